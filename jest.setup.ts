@@ -1,0 +1,13 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock'));
+jest.mock('expo-audio', () => require('./jest/expoAudioMock'));
+
+beforeEach(async () => {
+  await mockAsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});

@@ -1,0 +1,174 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Every quantity held in a Beer is for this reference pot; scaling happens only when shown.
+export const DEFAULT_POT_AMOUNT_LITTERS = 10;
+
+export const HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE = 'heat-amount-of-water-to-temperature';
+export const ADD_MALT_IN_BAG = 'add-malt-in-bag';
+export const BREW_MALT_AT_TEMPERATURE_FOR_DURATION = 'brew-malt-at-temperature-for-duration';
+export const POUR_MASH_AND_FLUSH_THE_MALT = 'pour-mash-and-flush-the-malt';
+export const BOIL_MASH_FOR_DURATION = 'boil-mash-for-duration';
+export const ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION =
+  'add-ingredients-and-boil-mash-for-duration';
+export const COOL_MASH_TO_TEMPERATURE = 'cool-mash-to-temperature';
+export const FREEZE_AMOUNT_OF_MASH = 'freeze-amount-of-mash';
+export const POUR_REST_TO_FERMENTER_AND_ADD_YEAST = 'pour-rest-to-fermenter-and-add-yeast';
+export const FERMENT_FOR_DURATION = 'ferment-for-duration';
+export const BOIL_FROZEN_MASH = 'boil-frozen-mash';
+export const BOTTLE_A_BEER = 'bottle-a-beer';
+// The stored value says "carbonate" although the constant says "carbonize": stored data relies on it.
+export const CARBONIZE_FOR_DURATION = 'carbonate-for-duration';
+export const PLACE_BOTTLES_IN_COLD_PLACE_FOR_DURATION = 'place-bottles-in-cold-place-for-duration';
+export const ENJOY_YOUR_BEER = 'enjoy-your-beer';
+
+export type RecipeStepId =
+  | typeof HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE
+  | typeof ADD_MALT_IN_BAG
+  | typeof BREW_MALT_AT_TEMPERATURE_FOR_DURATION
+  | typeof POUR_MASH_AND_FLUSH_THE_MALT
+  | typeof BOIL_MASH_FOR_DURATION
+  | typeof ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION
+  | typeof COOL_MASH_TO_TEMPERATURE
+  | typeof FREEZE_AMOUNT_OF_MASH
+  | typeof POUR_REST_TO_FERMENTER_AND_ADD_YEAST
+  | typeof FERMENT_FOR_DURATION
+  | typeof BOIL_FROZEN_MASH
+  | typeof BOTTLE_A_BEER
+  | typeof CARBONIZE_FOR_DURATION
+  | typeof PLACE_BOTTLES_IN_COLD_PLACE_FOR_DURATION
+  | typeof ENJOY_YOUR_BEER;
+
+export const MASHING = 'mashing';
+export const BOILING = 'boiling';
+export const FERMENTATION = 'fermentation';
+export const CARBONIZATION = 'carbonization';
+export type RecipeStepCategory =
+  | typeof MASHING
+  | typeof BOILING
+  | typeof FERMENTATION
+  | typeof CARBONIZATION;
+// Screens that group steps show the stages in this order.
+export const RECIPE_STEP_CATEGORIES: readonly RecipeStepCategory[] = [
+  MASHING,
+  BOILING,
+  FERMENTATION,
+  CARBONIZATION,
+];
+
+export const WATER = 'water';
+export const GRAINS = 'grains';
+export const SUGARS = 'sugars';
+export const HOPS = 'hops';
+export const OTHER_BOIL = 'other_boil';
+export const YEAST = 'yeast';
+export type IngredientType =
+  | typeof WATER
+  | typeof GRAINS
+  | typeof SUGARS
+  | typeof HOPS
+  | typeof OTHER_BOIL
+  | typeof YEAST;
+
+export const WEIGHT = { KG: 'kg', G: 'g' } as const;
+export const VOLUME = { LITTERS: 'l', MIL_LITTERS: 'ml' } as const;
+export const TIME = { MINUTES: 'm', HOURS: 'h', DAYS: 'days' } as const;
+
+export const BEER_JSON_UNITS_IN_MINUTES: Readonly<Record<string, number>> = {
+  sec: 1 / 60,
+  min: 1,
+  hr: 60,
+  day: 1440,
+  week: 10080,
+};
+
+export const UNITS_IN_SECONDS = {
+  SEC: 1,
+  MIN: 60,
+  HOUR: 3600,
+  DAY: 86400,
+  WEEK: 604800,
+} as const;
+
+// Font Awesome 5 Free glyph names.
+const NO_TYPE_ICON = 'cookie';
+export const INGREDIENT_TYPE_ICONS: Readonly<Record<string, string>> = {
+  [WATER]: 'tint',
+  [GRAINS]: 'seedling',
+  [SUGARS]: 'cube',
+  [HOPS]: 'spa',
+  [YEAST]: 'bacteria',
+};
+
+const NO_STEP_ID_ICON = 'fire-alt';
+export const RECIPE_STEP_ID_ICONS: Readonly<Record<string, string>> = {
+  [HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE]: 'water',
+  [BREW_MALT_AT_TEMPERATURE_FOR_DURATION]: 'fire-alt',
+  [POUR_MASH_AND_FLUSH_THE_MALT]: 'glass-whiskey',
+  [BOIL_MASH_FOR_DURATION]: 'fire-alt',
+  [COOL_MASH_TO_TEMPERATURE]: 'fan',
+  [FREEZE_AMOUNT_OF_MASH]: 'snowflake',
+  [POUR_REST_TO_FERMENTER_AND_ADD_YEAST]: 'flask',
+  [FERMENT_FOR_DURATION]: 'soap',
+  [BOIL_FROZEN_MASH]: 'fire-alt',
+  [BOTTLE_A_BEER]: 'wine-bottle',
+  [CARBONIZE_FOR_DURATION]: 'soap',
+  [PLACE_BOTTLES_IN_COLD_PLACE_FOR_DURATION]: 'fan',
+  [ENJOY_YOUR_BEER]: 'flag-checkered',
+};
+
+export function getIngredientTypeIcon(type?: string): string {
+  return (type !== undefined && Object.hasOwn(INGREDIENT_TYPE_ICONS, type)
+    ? INGREDIENT_TYPE_ICONS[type]
+    : undefined) ?? NO_TYPE_ICON;
+}
+
+export function hasRecipeStepIcon(id?: string): boolean {
+  return id !== undefined && Object.hasOwn(RECIPE_STEP_ID_ICONS, id);
+}
+
+export function getRecipeStepIcon(id?: string): string {
+  return (hasRecipeStepIcon(id) ? RECIPE_STEP_ID_ICONS[id as string] : undefined) ?? NO_STEP_ID_ICON;
+}
+
+export type BeerJsonTiming = {
+  duration?: { unit: string; value: number };
+  use?: string;
+  [member: string]: unknown;
+};
+
+export type Ingredient = {
+  name: string;
+  type?: IngredientType | string;
+  amount: number;
+  unit: string;
+  timing?: BeerJsonTiming;
+};
+
+export type RecipeStep = {
+  id?: RecipeStepId | string;
+  amount?: number;
+  temperature: number;
+  start_date_number: number;
+  duration?: number;
+  duration_unit?: string;
+  ingredients?: Ingredient[];
+  // Added by translateBeer.
+  name?: string;
+  category?: RecipeStepCategory;
+  actions?: string[];
+};
+
+export type Beer = {
+  id: string;
+  name: string;
+  style?: string;
+  author?: string;
+  createdAt?: string;
+  description: string;
+  image: ImageSourcePropType;
+  backgroundColor: string;
+  color: string;
+  gravity?: { original?: number; final?: number };
+  recipe: RecipeStep[];
+  ingredients: Ingredient[];
+};

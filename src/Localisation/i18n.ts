@@ -1,0 +1,96 @@
+import { createInstance, type TOptions } from 'i18next';
+import { getLocales } from 'expo-localization';
+
+import { storage, LANGUAGE_KEY } from '../Storage/storage';
+import { en, type TranslationKey, type TranslationTable } from './en';
+import { ua } from './ua';
+
+export type LanguageCode = string;
+
+// The nested tutorial group is flattened to "tutorial.<member>" keys, so that no other key
+// (the descriptions hold commas, the step texts hold dots and colons) is ever split.
+function flatten(table: TranslationTable): Record<string, string> {
+  const { tutorial, ...topLevel } = table;
+  const flat: Record<string, string> = { ...topLevel };
+  for (const [member, text] of Object.entries(tutorial)) flat[`tutorial.${member}`] = text;
+  return flat;
+}
+
+const i18n = createInstance();
+
+void i18n.init({
+  initAsync: false,
+  lng: 'en',
+  fallbackLng: 'en',
+  resources: {
+    en: { translation: flatten(en) },
+    ua: { translation: flatten(ua) },
+  },
+  keySeparator: false,
+  nsSeparator: false,
+  returnNull: false,
+  returnEmptyString: true,
+  interpolation: { escapeValue: false },
+});
+
+type Values = Record<string, string | number | undefined>;
+
+function lookUp(key: string, values?: Values): string {
+  if (key === '') return '';
+  return i18n.t(key, { ...(values as TOptions), defaultValue: key });
+}
+
+export function t(key: TranslationKey, values?: Values): string {
+  return lookUp(key, values);
+}
+
+// For keys made at run time (unit labels) and keys that no table holds ("Step Ended").
+export function tDynamic(key: string, values?: Values): string {
+  return lookUp(key, values);
+}
+
+export function language(): LanguageCode {
+  return i18n.language;
+}
+
+export async function changeLanguage(code: LanguageCode): Promise<void> {
+  await i18n.changeLanguage(code);
+}
+
+export type LanguageEvent = 'languageChanged' | 'initialized';
+
+export function subscribe(event: LanguageEvent, listener: (code: LanguageCode) => void): () => void {
+  const handler = (code?: unknown) => listener(typeof code === 'string' ? code : i18n.language);
+  i18n.on(event, handler);
+  return () => i18n.off(event, handler);
+}
+
+export function getLanguages(): { code: LanguageCode; title: string }[] {
+  return [
+    { code: 'en', title: t('English') },
+    { code: 'ua', title: t('Ukrainian') },
+  ];
+}
+
+// "ru" and "ua" both mean the Ukrainian table; any other code is taken as it is.
+export function chooseStartLanguage(stored: string | null, deviceLocale: string): LanguageCode {
+  const candidate = stored !== null && stored !== '' ? stored : deviceLocale;
+  return candidate === 'ru' || candidate === 'ua' ? 'ua' : candidate;
+}
+
+// The language part of the device locale ("ru" on a Russian phone), or the full tag without one.
+function getDeviceLocaleIdentifier(): string {
+  const locale = getLocales()[0];
+  return locale?.languageCode ?? locale?.languageTag ?? 'en';
+}
+
+export async function startLocalisation(): Promise<void> {
+  let stored: string | null;
+  try {
+    stored = await storage.getItem(LANGUAGE_KEY);
+  } catch {
+    // An unreadable store leaves the texts in English.
+    return;
+  }
+  await changeLanguage(chooseStartLanguage(stored, getDeviceLocaleIdentifier()));
+}

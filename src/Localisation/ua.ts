@@ -1,0 +1,189 @@
+import type { TranslationTable } from './en';
+
+// TODO(localisation helper): Ukrainian values.
+export const ua: TranslationTable = {
+  // Beer names
+  'American IPA': 'American IPA',
+  'Irish Red Ale': 'Irish Red Ale',
+  'Milk Stout': 'Milk Stout',
+  // Beer descriptions
+  'Creamy and velvety, with roasted coffee and dark chocolate notes softened by the gentle sweetness of lactose':
+    'Creamy and velvety, with roasted coffee and dark chocolate notes softened by the gentle sweetness of lactose',
+  'Bold and bitter, bursting with citrus and pine hops over a caramel malt backbone and a dry finish':
+    'Bold and bitter, bursting with citrus and pine hops over a caramel malt backbone and a dry finish',
+  'Smooth and malty, with toffee and a light roast, a deep ruby colour and a clean, slightly dry finish':
+    'Smooth and malty, with toffee and a light roast, a deep ruby colour and a clean, slightly dry finish',
+  'Crisp and refreshing, with a soft bready malt body, a hint of tropical hops and a clean finish':
+    'Crisp and refreshing, with a soft bready malt body, a hint of tropical hops and a clean finish',
+  'Light and golden, with honeyed malt, earthy English hops and a gentle, lingering bitterness':
+    'Light and golden, with honeyed malt, earthy English hops and a gentle, lingering bitterness',
+  'Hazy and juicy, packed with tropical fruit and citrus aromas over a silky oat body and a soft bitterness':
+    'Hazy and juicy, packed with tropical fruit and citrus aromas over a silky oat body and a soft bitterness',
+  'Rich and dark, with roasted malt, dried fruit and caramel lifted by fruity hops and a warming finish':
+    'Rich and dark, with roasted malt, dried fruit and caramel lifted by fruity hops and a warming finish',
+  'Strong and resinous, with a firm malt base, orange and grapefruit hop flavours and a long bitter finish':
+    'Strong and resinous, with a firm malt base, orange and grapefruit hop flavours and a long bitter finish',
+  // Ingredient names of the native recipes
+  'Pale Ale (Finland)': 'Pale Ale (Finland)',
+  'Munich (Finland)': 'Munich (Finland)',
+  'Caramel 30 (USA)': 'Caramel 30 (USA)',
+  'Roasted Barley Chateau (Belgium)': 'Roasted Barley Chateau (Belgium)',
+  'Chocolate Chateau (Belgium)': 'Chocolate Chateau (Belgium)',
+  Lactose: 'Lactose',
+  'Furry Bumblebee Hops (USA)': 'Furry Bumblebee Hops (USA)',
+  'Mangrove Jack\u2019s - Imperial Yeast M15': 'Mangrove Jack\u2019s - Imperial Yeast M15',
+  'Crisp British Pale Ale': 'Crisp British Pale Ale',
+  'Great Western 40°L Crystal Malt': 'Great Western 40°L Crystal Malt',
+  'Great Western 120°L Crystal Malt': 'Great Western 120°L Crystal Malt',
+  'Roasted Barley 300°L': 'Roasted Barley 300°L',
+  'Kent Golding Pellet Hops': 'Kent Golding Pellet Hops',
+  'White Labs WLP004, Wyeast 1084, or Fermentis Safale US-05':
+    'White Labs WLP004, Wyeast 1084, or Fermentis Safale US-05',
+  'Bullion (UK)': 'Bullion (UK)',
+  'Irish moss': 'Irish moss',
+  'Mangrove Jacks - Imperial Ale M15': 'Mangrove Jacks - Imperial Ale M15',
+  'Yarilo (USA)': 'Yarilo (USA)',
+  // Quantity units
+  kg: 'kg',
+  g: 'g',
+  l: 'l',
+  ml: 'ml',
+  // Step names and actions
+  'Heat {{amount}}L of water to {{temperature}}°C and add the malt':
+    'Heat {{amount}}L of water to {{temperature}}°C and add the malt',
+  'Measure {{amount}}L of water to the pot': 'Measure {{amount}}L of water to the pot',
+  'Heat water to {{temperature}}°C': 'Heat water to {{temperature}}°C',
+  'Add malt in the bag': 'Add malt in the bag',
+  'Press check icon when done': 'Press check icon when done',
+  'Brew malt at {{temperature}}°C for {{duration}} min':
+    'Brew malt at {{temperature}}°C for {{duration}} min',
+  'Keep temperature at {{temperature}}°C for {{duration}} min':
+    'Keep temperature at {{temperature}}°C for {{duration}} min',
+  'Stir occasionally (5-7 times is enough)': 'Stir occasionally (5-7 times is enough)',
+  'Next stage will start automatically': 'Next stage will start automatically',
+  'Pour mash and flush the malt': 'Pour mash and flush the malt',
+  'Leaving malt, pour mash into the second (boiling) pot or any temporary container':
+    'Leaving malt, pour mash into the second (boiling) pot or any temporary container',
+  'Heat {{amount}}L of water to {{temperature}}°C': 'Heat {{amount}}L of water to {{temperature}}°C',
+  'Flush grains with 1/4 of hot water': 'Flush grains with 1/4 of hot water',
+  'Pour mash into the boiling pot': 'Pour mash into the boiling pot',
+  'Repeat with the rest of the water': 'Repeat with the rest of the water',
+  'Boil mash for {{duration}} min': 'Boil mash for {{duration}} min',
+  'Boil mash at {{temperature}}°C for {{duration}} min':
+    'Boil at {{temperature}}°C for {{duration}} minutes',
+  'Add ingredients and boil mash for {{duration}} min':
+    'Add ingredients and boil mash for {{duration}} min',
+  'Add ingredient(s)': 'Add ingredient(s)',
+  'Cool mash to {{temperature}}°C': 'Cool mash to {{temperature}}°C',
+  'Observe sterility from that moment': 'Observe sterility from that moment',
+  'Cool the pot to {{temperature}}°C': 'Cool pot to {{temperature}}°C',
+  'Freeze 10% of mash': 'Freeze 10% of mash',
+  'Pour 10% into any plastic bottle (sterility is not required)':
+    'Pour 10% into any plastic bottle (sterility is not required)',
+  'Put the bottle in the refrigerator': 'Put bottle in the refrigerator',
+  'Pour the rest into the fermenter and add yeast': 'Pour the rest into the fermenter and add yeast',
+  'Pour the rest of mash into the fermentation container':
+    'Pour the rest of mash into the fermentation container',
+  'Add "Mangrove Jacks - Imperial Ale M15" yeast to the fermenter, no mixing':
+    'Add "Mangrove Jacks - Imperial Ale M15" yeast to the fermenter, no mixing',
+  'Ferment for {{duration}} days': 'Ferment for {{duration}} days',
+  'Mix the yeast in the fermenter': 'Mix the yeast in the fermenter',
+  'Place the water seal on the fermenter': 'Place water seal on the fermenter',
+  'Let it ferment for {{duration}} days': 'Let it ferment for {{duration}} days',
+  'Boil the frozen mash': 'Boil the frozen mash',
+  'Take out and defrost the bottle with mash from the refrigerator':
+    'Take out and defrost the bottle with mash from the refrigerator',
+  'Boil it for 5-10 minutes': 'Boil it for 5-10 minutes',
+  'Cool it to {{temperature}}°C': 'Cool it to {{temperature}}°C',
+  'Bottle the beer': 'Bottle the beer',
+  'Sterilize beer bottles and bailer with boiled water':
+    'Sterilize beer bottles and bailer with boiled water',
+  'Remove the water seal from the fermenter': 'Remove the water seal from the fermenter',
+  'Fill the bottles leaving 15-20% free space carefully to reduce sediment':
+    'Fill the bottles leaving 15-20% free space carefully to reduce sediment',
+  'Add the cooled mash to each bottle': 'Add the cooled mash to each bottle',
+  'Carbonate for {{duration}} days': 'Carbonate for {{duration}} days',
+  'Close the bottles and place them in a dark place':
+    'Close the bottles and place them in a dark place',
+  'Let them carbonate for at least {{duration}} days':
+    'Let them carbonate for at least {{duration}} days',
+  'Place the bottles in a cold place for {{duration}}+ days':
+    'Place the bottles in a cold place for {{duration}}+ days',
+  'Place the bottles in the refrigerator or cellar': 'Place bottles in the refrigerator or cellar',
+  'Let them age for at least {{duration}} days': 'Let them age for at least {{duration}} days',
+  'Enjoy your beer!': 'Enjoy your beer!',
+  // Brew timer
+  'Step {{currentStepNumber}} / {{stepsCount}}': 'Step {{currentStepNumber}} / {{stepsCount}}',
+  'Cancel brewing': 'Cancel brewing',
+  d: 'd',
+  h: 'h',
+  m: 'm',
+  s: 's',
+  // Beer list
+  'Brewing started at {{date}}': 'Brewing started at {{date}}',
+  Tutorial: 'Tutorial',
+  'Return to tutorial': 'Return to tutorial',
+  'Search by name, style, or author': 'Search by name, style, or author',
+  'Filter by style': 'Filter by style',
+  'No search results': 'No search results',
+  'Select another filter or search query': 'Select another filter or search query',
+  'More recipes coming soon': 'More recipes coming soon..',
+  // Beer detail
+  'Ingredients for {{amount}}L': 'Ingredients for {{amount}}L',
+  '{{beerName}} buy beer ingredients kit all grains':
+    '{{beerName}} buy beer ingredients kit all grains',
+  '{{beerName}} buy beer ingredients kit extract': '{{beerName}} buy beer ingredients kit extract',
+  '{{beerName}} buy beer ingredients kit': '{{beerName}} buy beer ingredients kit',
+  'Beer search': 'Beer search',
+  'Return to Beer search': 'Return to Beer search',
+  'You can experiment with the ingredients': 'You can experiment with the ingredients',
+  'Buy Ingredients': 'Buy Ingredients',
+  'Google search will be open': 'Google search will be open',
+  OR: 'OR',
+  '{{amount}} ingredient(s) copied': '{{amount}} ingredient(s) copied..',
+  'Copy to clipboard': 'Copy to clipboard',
+  'Equipment, you need': 'Equipment, you need',
+  'Nylon bags for mash and hops': 'Nylon bags for mash and hops',
+  'Fermentation container with water seal': 'Fermentation container with water seal',
+  'The 100°C kitchen thermometer': 'The 100°C kitchen thermometer',
+  'Large pot to boil': 'Large pot to boil',
+  'Refrigerator with freezer': 'Refrigerator with freezer',
+  'Craft beer bottles (around 70% of a pot in total)':
+    'Craft beer bottles (around 70% of a pot in total)',
+  'You can buy most of them in a same homebrewing store':
+    'You can buy most of them in a same homebrewing store',
+  'Continue Brewing': 'Continue Brewing',
+  'Start brewing': 'Start brewing',
+  'Open brew timer': 'Open brew timer',
+  Mashing: 'Mashing',
+  Boiling: 'Boiling',
+  Fermentation: 'Fermentation',
+  Carbonization: 'Carbonization',
+  days: 'days',
+  // Language selection
+  English: 'English',
+  Ukrainian: 'Ukrainian',
+  'Choose language': 'Choose language',
+  // Pot volume
+  'Pot volume': 'Pot volume',
+  'Specify your boiling pot volume, L': 'Specify your boiling pot volume, L',
+  'Litters amount': 'Litters amount',
+  '{{amount}}L': '{{amount}}L',
+  Save: 'Save',
+  'and Navigate to BrewTimer': 'and Navigate to BrewTimer',
+  // Tutorial
+  tutorial: {
+    howToBrew: 'How brewing looks like?',
+    howToBrewDescription: '',
+    howMuchTime: 'Brewing Timings',
+    howMuchTimeDescription: '',
+    whatToBuy: 'What to buy?',
+    whatToBuyDescription: '',
+    howToUseApp: 'How to use an app?',
+    howToUseAppDescription: '',
+  },
+  'I\u02bcm ready': 'I\u02bcm ready',
+  'Navigate to Recipes': 'Navigate to Recipes',
+  Next: 'Next',
+};
+

@@ -1,0 +1,34 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+// Every route name and its parameters, in registration order.
+export type RootStackParamList = {
+  LanguageSelection: undefined;
+  Tutorial: undefined;
+  BeerList: { beerStyle?: string; searchQuery?: string } | undefined;
+  Beer: { beerId: string };
+  PotVolumeSelection: { beerId?: string } | undefined;
+  BeerBrewingProcess: { beerId: string };
+  BeerEdit: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export const ROUTE_NAMES: readonly RouteName[] = [
+  'LanguageSelection',
+  'Tutorial',
+  'BeerList',
+  'Beer',
+  'PotVolumeSelection',
+  'BeerBrewingProcess',
+  'BeerEdit',
+];
+
+export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
