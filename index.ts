@@ -1,8 +1,12 @@
+import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import App from './App';
+// The localisation loads before the root component is registered.
+import { startLocalisation } from './src/Localisation/i18n';
+import { App } from './src/App';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
+void startLocalisation();
+
+AppRegistry.registerComponent('Mashwick', () => App);
+// Expo Go and the web build look for the default name.
 registerRootComponent(App);

@@ -1,7 +1,11 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock'));
+// The mock module's members sit on its default export.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('expo-audio', () => require('./jest/expoAudioMock'));
 
 beforeEach(async () => {

@@ -62,7 +62,8 @@ export const en = {
   'Pour mash and flush the malt': 'Pour mash and flush the malt',
   'Leaving malt, pour mash into the second (boiling) pot or any temporary container':
     'Leaving malt, pour mash into the second (boiling) pot or any temporary container',
-  'Heat {{amount}}L of water to {{temperature}}°C': 'Heat {{amount}}L of water to {{temperature}}°C',
+  'Heat {{amount}}L of water to {{temperature}}°C':
+    'Heat {{amount}}L of water to {{temperature}}°C',
   'Flush grains with 1/4 of hot water': 'Flush grains with 1/4 of hot water',
   'Pour mash into the boiling pot': 'Pour mash into the boiling pot',
   'Repeat with the rest of the water': 'Repeat with the rest of the water',
@@ -79,7 +80,8 @@ export const en = {
   'Pour 10% into any plastic bottle (sterility is not required)':
     'Pour 10% into any plastic bottle (sterility is not required)',
   'Put the bottle in the refrigerator': 'Put bottle in the refrigerator',
-  'Pour the rest into the fermenter and add yeast': 'Pour the rest into the fermenter and add yeast',
+  'Pour the rest into the fermenter and add yeast':
+    'Pour the rest into the fermenter and add yeast',
   'Pour the rest of mash into the fermentation container':
     'Pour the rest of mash into the fermentation container',
   'Add "Mangrove Jacks - Imperial Ale M15" yeast to the fermenter, no mixing':
@@ -172,13 +174,17 @@ export const en = {
   // Tutorial
   tutorial: {
     howToBrew: 'How brewing looks like?',
-    howToBrewDescription: '',
+    howToBrewDescription:
+      "Brewing beer at home takes a few simple steps.\nFirst you brew the malt in hot water and then boil the mash with hops.\n\nNext you cool the mash, add brewer's yeast and let it ferment. Finally, you pour the beer into bottles, where it becomes sparkling and ages until it is ready to drink.",
     howMuchTime: 'Brewing Timings',
-    howMuchTimeDescription: '',
+    howMuchTimeDescription:
+      'The brewing day takes about 4-5 hours: brewing the malt takes around an hour and a half, boiling the mash with hops one more hour, plus the time to heat and cool everything.\n\nFermentation then takes at least 7 days, and carbonization in the bottles another 7 days.\n\nFinally, the beer ages in a cold place for 5 days or more. All in all, your first beer is ready in about three weeks.',
     whatToBuy: 'What to buy?',
-    whatToBuyDescription: '',
+    whatToBuyDescription:
+      '1. Malt, hops and yeast for the chosen recipe\n2. Nylon bags for the malt and hops\n3. A fermentation container with a water seal\n4. A kitchen thermometer up to 100°C\n5. A large pot to boil, usually 10 to 20 litres\n6. Beer bottles, usually 15 to 30 bottles of 0.5 L\n\nYou can find most of them in one homebrewing store.',
     howToUseApp: 'How to use an app?',
-    howToUseAppDescription: '',
+    howToUseAppDescription:
+      "Pick a beer from the list, set the volume of your pot and prepare the ingredients from the beer's shopping list.\n\nOn the brewing day, open the brew timer and follow its steps. Each step tells you what to do, and the timer plays a sound when the next step starts.\n\nGive the first day entirely to the brew and do not worry about timings: the app counts the minutes and days for you.",
   },
   'I\u02bcm ready': 'I\u02bcm ready',
   'Navigate to Recipes': 'Navigate to Recipes',
@@ -190,5 +196,4 @@ export type TranslationTable = {
 } & { tutorial: { [Member in keyof (typeof en)['tutorial']]: string } };
 
 export type TranslationKey =
-  | Exclude<keyof typeof en, 'tutorial'>
-  | `tutorial.${keyof (typeof en)['tutorial']}`;
+  Exclude<keyof typeof en, 'tutorial'> | `tutorial.${keyof (typeof en)['tutorial']}`;

@@ -1,0 +1,73 @@
+// Shared pieces of the browser tests: Debian's chromium driven by playwright-core, a page on the
+// served web export, and a store seeded before the app starts.
+import { execSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+export const BASE_URL = process.env.BASE_URL ?? 'http://127.0.0.1:8080';
+export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 820, height: 1180 };
+export const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
+mkdirSync(ARTIFACTS, { recursive: true });
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH: apt-get install -y chromium');
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+/**
+ * A new page with its own store. `storage` maps keys to the exact stored texts; it is written
+ * once before the app first loads, so a reload keeps what the app wrote since.
+ */
+export async function openApp(browser, { storage = {}, viewport = PHONE, permissions = [], clock } = {}) {
+  const context = await browser.newContext({ viewport, permissions });
+  // Nothing leaves the machine: only the served export is reachable.
+  await context.route((url) => !url.href.startsWith(BASE_URL), (route) => route.abort());
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded') === null) {
+      localStorage.clear();
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('__seeded', '1');
+    }
+  }, storage);
+  const page = await context.newPage();
+  if (clock) await page.clock.install(clock === true ? {} : clock);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(BASE_URL);
+  return { context, page, errors };
+}
+
+export function readStored(page, key) {
+  return page.evaluate((storedKey) => localStorage.getItem(storedKey), key);
+}
+
+export function screenshot(page, name) {
+  return page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}

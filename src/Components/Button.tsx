@@ -1,0 +1,144 @@
+import { memo, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+
+import { colors, fontSize, radius, spacing } from './theme';
+
+export type ButtonType = 'primary' | 'secondary' | 'link' | 'secondaryLink';
+export type FontAwesome4Glyph = ComponentProps<typeof FontAwesome>['name'];
+
+export type ButtonProps = {
+  title: string;
+  description?: string;
+  iconName?: FontAwesome4Glyph;
+  // Any other text falls back to the "primary" look.
+  type?: ButtonType | (string & {});
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  // A beer's colour: the fill of filled buttons, the text colour of link buttons.
+  color?: string;
+  testID?: string;
+};
+
+type Look = { filled: boolean; fill: string; text: string };
+
+function getLook(type: ButtonProps['type']): Look {
+  switch (type) {
+    case 'secondary':
+      return { filled: true, fill: colors.secondary, text: colors.white };
+    case 'link':
+      return { filled: false, fill: colors.transparent, text: colors.link };
+    case 'secondaryLink':
+      return { filled: false, fill: colors.transparent, text: colors.grey };
+    default:
+      return { filled: true, fill: colors.primary, text: colors.white };
+  }
+}
+
+export const Button = memo(function Button({
+  title,
+  description,
+  iconName,
+  type = 'primary',
+  onPress,
+  style,
+  color,
+  testID,
+}: ButtonProps) {
+  const look = getLook(type);
+  const fill = look.filled ? (color ?? look.fill) : colors.transparent;
+  const textColor = look.filled ? look.text : (color ?? look.text);
+  const descriptionColor = look.filled || color === undefined ? colors.textMuted : color;
+  const hasDescription = description !== undefined && description !== '';
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.block,
+        look.filled ? styles.filledBlock : styles.linkBlock,
+        { backgroundColor: fill },
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <View style={styles.titleLine}>
+        {iconName !== undefined && (
+          <FontAwesome
+            name={iconName}
+            size={look.filled ? 18 : 15}
+            color={textColor}
+            style={styles.glyph}
+          />
+        )}
+        <Text
+          style={[look.filled ? styles.filledTitle : styles.linkTitle, { color: textColor }]}
+          numberOfLines={2}
+        >
+          {title}
+        </Text>
+      </View>
+      {hasDescription && (
+        <Text
+          style={[
+            look.filled ? styles.filledDescription : styles.linkDescription,
+            { color: descriptionColor },
+          ]}
+        >
+          {description}
+        </Text>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filledBlock: {
+    minHeight: 52,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.xl,
+    borderRadius: radius.m,
+  },
+  linkBlock: {
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.m,
+  },
+  pressed: {
+    opacity: 0.75,
+  },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyph: {
+    marginRight: spacing.s,
+  },
+  filledTitle: {
+    fontSize: fontSize.m + 1,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  linkTitle: {
+    fontSize: fontSize.s + 1,
+    fontWeight: 'normal',
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+  },
+  filledDescription: {
+    marginTop: spacing.xxs,
+    fontSize: fontSize.s,
+    textAlign: 'center',
+  },
+  linkDescription: {
+    marginTop: spacing.xxs,
+    fontSize: fontSize.xs,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,77 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+
+import type { Ingredient } from '../Domain/recipeVocabulary';
+import { getPotAmountOrDefault } from '../Domain/quantityScaling';
+import { useStoredValue } from '../Hooks/useStoredValue';
+import { t } from '../Localisation/i18n';
+import { IngredientRow } from './IngredientRow';
+import { colors, fontSize, spacing } from './theme';
+
+export type IngredientsProps = {
+  ingredients: Ingredient[];
+  // Without it the list is read-only: no pencil and no press target.
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const NO_BREAK_SPACE = '\u00A0';
+
+export const Ingredients = memo(function Ingredients({
+  ingredients,
+  onPress,
+  style,
+}: IngredientsProps) {
+  const [potAmount] = useStoredValue('potAmount');
+  const selectedPotAmount = potAmount ?? undefined;
+
+  const content: ReactNode = (
+    <>
+      <Text style={styles.heading}>
+        {`${t('Ingredients for {{amount}}L', { amount: getPotAmountOrDefault(potAmount) })}:`}
+        {onPress !== undefined && NO_BREAK_SPACE}
+        {onPress !== undefined && <FontAwesome5 name="pencil-alt" size={12} color={colors.link} />}
+      </Text>
+      {ingredients.map((ingredient, index) => (
+        <IngredientRow
+          key={`${index}-${ingredient.name}`}
+          name={ingredient.name}
+          type={ingredient.type}
+          amount={ingredient.amount}
+          unit={ingredient.unit}
+          selectedPotAmount={selectedPotAmount}
+        />
+      ))}
+    </>
+  );
+
+  if (onPress === undefined) return <View style={[styles.block, style]}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.block, pressed && styles.pressed, style]}
+    >
+      {content}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: {
+    width: '100%',
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  heading: {
+    marginBottom: spacing.s,
+    color: colors.grey,
+    fontSize: fontSize.s,
+    fontWeight: 'bold',
+    letterSpacing: 1,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
+});

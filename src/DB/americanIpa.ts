@@ -1,0 +1,150 @@
+import { t } from '../Localisation/i18n';
+import {
+  ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
+  BOIL_FROZEN_MASH,
+  BOIL_MASH_FOR_DURATION,
+  BOTTLE_A_BEER,
+  BREW_MALT_AT_TEMPERATURE_FOR_DURATION,
+  CARBONIZE_FOR_DURATION,
+  COOL_MASH_TO_TEMPERATURE,
+  ENJOY_YOUR_BEER,
+  FERMENT_FOR_DURATION,
+  FREEZE_AMOUNT_OF_MASH,
+  GRAINS,
+  HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE,
+  HOPS,
+  PLACE_BOTTLES_IN_COLD_PLACE_FOR_DURATION,
+  POUR_MASH_AND_FLUSH_THE_MALT,
+  POUR_REST_TO_FERMENTER_AND_ADD_YEAST,
+  SUGARS,
+  TIME,
+  WEIGHT,
+  YEAST,
+  type Beer,
+  type Ingredient,
+} from '../Domain/recipeVocabulary';
+
+// Quantities are for the 10-litre reference pot. Texts are looked up on every call so that the
+// record follows the current language.
+export function getAmericanIpa(): Beer {
+  const grains = (): Ingredient[] => [
+    { name: t('Pale Ale (Finland)'), type: GRAINS, amount: 1.5, unit: WEIGHT.KG },
+    { name: t('Munich (Finland)'), type: GRAINS, amount: 0.6, unit: WEIGHT.KG },
+    { name: t('Caramel 30 (USA)'), type: GRAINS, amount: 0.2, unit: WEIGHT.KG },
+    { name: t('Roasted Barley Chateau (Belgium)'), type: GRAINS, amount: 0.1, unit: WEIGHT.KG },
+    { name: t('Chocolate Chateau (Belgium)'), type: GRAINS, amount: 0.1, unit: WEIGHT.KG },
+  ];
+  return {
+    id: 'american-ipa',
+    name: t('American IPA'),
+    style: 'American IPA',
+    description: t(
+      'Bold and bitter, bursting with citrus and pine hops over a caramel malt backbone and a dry finish',
+    ),
+    image: require('./american-ipa.jpg'),
+    backgroundColor: '#062338',
+    color: '#E34234',
+    ingredients: [
+      ...grains(),
+      { name: t('Lactose'), type: SUGARS, amount: 0.2, unit: WEIGHT.KG },
+      { name: t('Furry Bumblebee Hops (USA)'), type: HOPS, amount: 10, unit: WEIGHT.G },
+      {
+        name: t('Mangrove Jack\u2019s - Imperial Yeast M15'),
+        type: YEAST,
+        amount: 7,
+        unit: WEIGHT.G,
+      },
+    ],
+    recipe: [
+      {
+        id: HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE,
+        amount: 10,
+        temperature: 58,
+        start_date_number: 0,
+        ingredients: grains(),
+      },
+      {
+        id: BREW_MALT_AT_TEMPERATURE_FOR_DURATION,
+        temperature: 58,
+        start_date_number: 0,
+        duration: 40,
+      },
+      {
+        id: BREW_MALT_AT_TEMPERATURE_FOR_DURATION,
+        temperature: 68,
+        start_date_number: 0,
+        duration: 20,
+      },
+      {
+        id: BREW_MALT_AT_TEMPERATURE_FOR_DURATION,
+        temperature: 78,
+        start_date_number: 0,
+        duration: 10,
+      },
+      { id: POUR_MASH_AND_FLUSH_THE_MALT, amount: 2, temperature: 78, start_date_number: 0 },
+      { id: BOIL_MASH_FOR_DURATION, temperature: 95, start_date_number: 0, duration: 10 },
+      {
+        id: ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
+        temperature: 95,
+        start_date_number: 0,
+        duration: 10,
+        ingredients: [{ name: t('Lactose'), type: SUGARS, amount: 0.2, unit: WEIGHT.KG }],
+      },
+      {
+        id: ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
+        temperature: 95,
+        start_date_number: 0,
+        duration: 5,
+        ingredients: [
+          { name: t('Furry Bumblebee Hops (USA)'), type: HOPS, amount: 10, unit: WEIGHT.G },
+        ],
+      },
+      // The last boil adds nothing: no ingredient list at all.
+      {
+        id: ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
+        temperature: 95,
+        start_date_number: 0,
+        duration: 10,
+      },
+      { id: COOL_MASH_TO_TEMPERATURE, temperature: 20, start_date_number: 0 },
+      { id: FREEZE_AMOUNT_OF_MASH, temperature: -5, start_date_number: 0 },
+      {
+        id: POUR_REST_TO_FERMENTER_AND_ADD_YEAST,
+        temperature: 20,
+        start_date_number: 0,
+        ingredients: [
+          {
+            name: t('Mangrove Jack\u2019s - Imperial Yeast M15'),
+            type: YEAST,
+            amount: 7,
+            unit: WEIGHT.G,
+          },
+        ],
+      },
+      {
+        id: FERMENT_FOR_DURATION,
+        temperature: 20,
+        start_date_number: 0,
+        duration: 7,
+        duration_unit: TIME.DAYS,
+      },
+      { id: BOIL_FROZEN_MASH, temperature: 20, start_date_number: 7, duration: 10 },
+      { id: BOTTLE_A_BEER, temperature: 20, start_date_number: 7 },
+      {
+        id: CARBONIZE_FOR_DURATION,
+        temperature: 15,
+        start_date_number: 7,
+        duration: 7,
+        duration_unit: TIME.DAYS,
+      },
+      {
+        id: PLACE_BOTTLES_IN_COLD_PLACE_FOR_DURATION,
+        temperature: 10,
+        start_date_number: 14,
+        duration: 5,
+        duration_unit: TIME.DAYS,
+      },
+      { id: ENJOY_YOUR_BEER, temperature: 10, start_date_number: 19 },
+    ],
+  };
+}

@@ -1,0 +1,58 @@
+import { tDynamic } from '../Localisation/i18n';
+import { DEFAULT_POT_AMOUNT_LITTERS, VOLUME, WEIGHT } from './recipeVocabulary';
+
+// A missing, zero or unusable pot volume means the reference pot.
+export function getPotAmountOrDefault(potAmount?: number | null): number {
+  return typeof potAmount === 'number' && Number.isFinite(potAmount) && potAmount !== 0
+    ? potAmount
+    : DEFAULT_POT_AMOUNT_LITTERS;
+}
+
+// Shortest decimal text of a number (20, 0.6, -5), never in exponent form.
+export function formatNumber(n: number): string {
+  const text = String(n);
+  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (match === null) return text;
+  const [, sign = '', leading = '', fraction = '', exponentText = '0'] = match;
+  const digits = leading + fraction;
+  const pointAt = 1 + Number(exponentText);
+  if (pointAt <= 0) return `${sign}0.${'0'.repeat(-pointAt)}${digits}`;
+  if (pointAt >= digits.length) return sign + digits + '0'.repeat(pointAt - digits.length);
+  return `${sign}${digits.slice(0, pointAt)}.${digits.slice(pointAt)}`;
+}
+
+// Half up to two decimals. Rounding the hundredfold value to 15 significant digits first removes
+// the binary noise that would otherwise turn 1.005 into 1.00.
+export function roundToHundredths(amount: number): number {
+  const hundredfold = Number((amount * 100).toPrecision(15));
+  return Math.floor(hundredfold + 0.5) / 100;
+}
+
+// How every screen shows an ingredient amount: absent or non-numeric amounts show as 0.
+export function formatShownAmount(amount: unknown): string {
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return '0';
+  const rounded = roundToHundredths(amount);
+  return formatNumber(rounded === 0 ? 0 : rounded);
+}
+
+export type AmountAndUnit = { amount?: number; unit?: string };
+
+// Scales a reference-pot amount to the user's pot and switches kg/g and l/ml for readability.
+export function formatAndTranslateAmountAndUnit(
+  { amount, unit }: AmountAndUnit,
+  potAmount?: number | null,
+): { amount: number; unit: string } {
+  const scaled =
+    ((amount as number) * getPotAmountOrDefault(potAmount)) / DEFAULT_POT_AMOUNT_LITTERS;
+  if (unit === WEIGHT.G && scaled > 500)
+    return { amount: scaled / 1000, unit: tDynamic(WEIGHT.KG) };
+  if (unit === WEIGHT.KG && scaled < 0.5)
+    return { amount: scaled * 1000, unit: tDynamic(WEIGHT.G) };
+  if (unit === VOLUME.MIL_LITTERS && scaled > 500) {
+    return { amount: scaled / 1000, unit: tDynamic(VOLUME.LITTERS) };
+  }
+  if (unit === VOLUME.LITTERS && scaled < 0.5) {
+    return { amount: scaled * 1000, unit: tDynamic(VOLUME.MIL_LITTERS) };
+  }
+  return { amount: scaled, unit: tDynamic((unit ?? '').toLowerCase()) };
+}

@@ -1,0 +1,48 @@
+import type { BeerProgress } from './beerProgress';
+import { TIME, UNITS_IN_SECONDS, type Beer, type RecipeStep } from './recipeVocabulary';
+
+/** Length of a step in seconds; undefined for an untimed step (duration 0 or absent). */
+export function getDurationSeconds(
+  step: Pick<RecipeStep, 'duration' | 'duration_unit'>,
+): number | undefined {
+  if (!step.duration) return undefined;
+  // Anything not counted in days is counted in minutes, including a missing unit.
+  const unit = step.duration_unit === TIME.DAYS ? UNITS_IN_SECONDS.DAY : UNITS_IN_SECONDS.MIN;
+  return step.duration * unit;
+}
+
+/** Whole seconds from one instant to another, truncated toward zero (2.9 s count as 2). */
+export function getWholeSecondsBetween(fromMs: number, toMs: number): number {
+  return Math.trunc((toMs - fromMs) / 1000);
+}
+
+function parseInstant(text: string | null | undefined): number | undefined {
+  if (!text) return undefined;
+  const ms = Date.parse(text);
+  return Number.isNaN(ms) ? undefined : ms;
+}
+
+/**
+ * Seconds left in the current step, zero or below once its time has passed; undefined when there
+ * is no timed current step. Each interval is truncated by itself, so a paused value stays put.
+ */
+export function getTimeRemainingSeconds(
+  beer: Pick<Beer, 'recipe'>,
+  progress: BeerProgress | null | undefined,
+  now: Date = new Date(),
+): number | undefined {
+  if (!progress) return undefined;
+  const index = progress.currentStepIndex;
+  if (index === null || index === undefined) return undefined;
+  const step = beer.recipe[index];
+  const startedAt = parseInstant(progress.currentStepStartedAt);
+  if (step === undefined || startedAt === undefined) return undefined;
+  const duration = getDurationSeconds(step);
+  if (duration === undefined) return undefined;
+
+  const nowMs = now.getTime();
+  const running = getWholeSecondsBetween(startedAt, nowMs);
+  const pausedAt = parseInstant(progress.pausedAt);
+  const paused = pausedAt === undefined ? 0 : getWholeSecondsBetween(pausedAt, nowMs);
+  return duration - running + paused;
+}

@@ -1,0 +1,204 @@
+import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+
+import {
+  DEFAULT_BEER_PROGRESS,
+  fetchBeer,
+  fetchBeerProgress,
+  isCorruptBeerProgressError,
+  patchBeerProgress,
+  type BeerProgress,
+} from '../Domain/beerProgress';
+import type { Beer } from '../Domain/recipeVocabulary';
+import { getTimeRemainingSeconds } from '../Domain/stepTiming';
+import { translateBeer } from '../Domain/stepTexts';
+import { logError, logInfo } from '../log';
+import { useStoredValue } from './useStoredValue';
+
+/** undefined: not loaded yet; null: the stored record has no step yet. */
+export type CurrentStepIndex = number | null | undefined;
+
+export type TimeRemainingSeconds = number | undefined;
+
+export type SetTimeRemainingSeconds = (
+  value: TimeRemainingSeconds | ((old: TimeRemainingSeconds) => TimeRemainingSeconds),
+) => void;
+
+export type BeerProgressState = {
+  beer: Beer | undefined;
+  progress: BeerProgress | undefined;
+  currentStepIndex: CurrentStepIndex;
+  timeRemainingSeconds: TimeRemainingSeconds;
+  isPlaying: boolean;
+  setCurrentStepIndex: (index: number | null) => void;
+  setTimeRemainingSeconds: SetTimeRemainingSeconds;
+  setIsPlaying: (isPlaying: boolean) => void;
+};
+
+type IssuedPatch = { beerId: string; stepIndex: number | null; playing: boolean };
+
+// Lets the step navigation of the same screen stop its write-back while the brew is being
+// removed, so the screen cannot bring the record back before it closes. Keyed by the screen's
+// own setCurrentStepIndex, which is stable for the life of the screen.
+const writeBackHolds = new WeakMap<object, (held: boolean) => void>();
+
+export function holdWriteBack(setCurrentStepIndex: object, held: boolean): void {
+  writeBackHolds.get(setCurrentStepIndex)?.(held);
+}
+
+/**
+ * The state of one beer's brew on a screen: loads the beer and its stored progress while the
+ * screen has focus, keeps the step texts at the stored pot volume and writes every change of
+ * step or playing flag back until the store holds the screen's pair.
+ */
+export function useBeerProgress(beerId: string | undefined): BeerProgressState {
+  const [beer, setBeer] = useState<Beer | undefined>(undefined);
+  const [progress, setProgress] = useState<BeerProgress | undefined>(undefined);
+  const [currentStepIndex, setCurrentStepIndex] = useState<CurrentStepIndex>(undefined);
+  const [timeRemainingSeconds, setTimeRemainingSeconds] = useState<TimeRemainingSeconds>(undefined);
+  const [isPlaying, setIsPlaying] = useState(false);
+  const [potAmount] = useStoredValue('potAmount');
+  const hasFocus = useHasFocus();
+
+  const loadedBeerId = beer?.id;
+  const wantedBeerId = useRef(beerId);
+  const appliedBeerId = useRef<string | undefined>(undefined);
+  const potAmountNow = useRef(potAmount);
+  const translatedWith = useRef<number | null | undefined>(undefined);
+  const issuedPatch = useRef<IssuedPatch | null>(null);
+  const writeBackHeld = useRef(false);
+  const [writeBackRelease, setWriteBackRelease] = useState(0);
+
+  useEffect(() => {
+    wantedBeerId.current = beerId;
+    potAmountNow.current = potAmount;
+  });
+
+  useEffect(() => {
+    writeBackHolds.set(setCurrentStepIndex, (held) => {
+      writeBackHeld.current = held;
+      if (!held) setWriteBackRelease((n) => n + 1);
+    });
+    return () => {
+      writeBackHolds.delete(setCurrentStepIndex);
+    };
+  }, []);
+
+  // Load: after every update while focused, until the wanted beer is in place.
+  useEffect(() => {
+    if (!hasFocus || beerId === undefined || loadedBeerId === beerId) return;
+    const id = beerId;
+    logInfo('loadBeerAndProgress()', id);
+    const storedProgress = fetchBeerProgress(id).catch((error: unknown) => {
+      if (!isCorruptBeerProgressError(error)) throw error;
+      // A broken record must not block the beer: show it as never brewed; the next write repairs it.
+      logError('loadBeerInfoAndProgress', error);
+      return { ...DEFAULT_BEER_PROGRESS };
+    });
+    Promise.all([fetchBeer(id), storedProgress])
+      .then(([fetchedBeer, stored]) => {
+        // Loads overlap; only the first result for the wanted beer counts, later ones are older.
+        if (wantedBeerId.current !== id || appliedBeerId.current === id) return;
+        if (fetchedBeer === undefined) {
+          logError('loadBeerInfoAndProgress', `no fetchedBeer found #${id}`);
+          return;
+        }
+        const now = new Date();
+        const record: BeerProgress = { ...stored };
+        if (!record.currentStepStartedAt) {
+          record.currentStepStartedAt = now.toISOString();
+          setIsPlaying(false);
+        }
+        const pot = potAmountNow.current;
+        const translated = translateBeer(fetchedBeer, pot);
+        appliedBeerId.current = id;
+        translatedWith.current = pot;
+        setCurrentStepIndex(record.currentStepIndex);
+        setTimeRemainingSeconds(getTimeRemainingSeconds(fetchedBeer, record, now));
+        setProgress(record);
+        setBeer(translated);
+      })
+      .catch((error: unknown) => logError('loadBeerInfoAndProgress', error));
+  });
+
+  // Step texts follow the pot volume.
+  useEffect(() => {
+    if (loadedBeerId === undefined || typeof potAmount !== 'number' || potAmount === 0) return;
+    if (translatedWith.current === potAmount) return;
+    translatedWith.current = potAmount;
+    setBeer((loaded) => loaded && translateBeer(loaded, potAmount));
+  }, [potAmount, loadedBeerId]);
+
+  // Write-back: patch until the store holds the screen's (step index, playing flag).
+  useEffect(() => {
+    if (loadedBeerId === undefined || currentStepIndex === undefined) return;
+    logInfo('compareBeerProgress', currentStepIndex, isPlaying, progress);
+    if (
+      progress !== undefined &&
+      progress.currentStepIndex === currentStepIndex &&
+      progress.isPlaying === isPlaying
+    ) {
+      return;
+    }
+    if (writeBackHeld.current) return;
+    const issued = issuedPatch.current;
+    // The patch under way already carries this pair and will report back.
+    if (
+      issued !== null &&
+      issued.beerId === loadedBeerId &&
+      issued.stepIndex === currentStepIndex &&
+      issued.playing === isPlaying
+    ) {
+      return;
+    }
+    const patch: IssuedPatch = {
+      beerId: loadedBeerId,
+      stepIndex: currentStepIndex,
+      playing: isPlaying,
+    };
+    issuedPatch.current = patch;
+    const settle = () => {
+      if (issuedPatch.current === patch) issuedPatch.current = null;
+    };
+    patchBeerProgress(patch.beerId, patch.stepIndex, patch.playing).then(
+      (written) => {
+        settle();
+        if (appliedBeerId.current === patch.beerId) setProgress(written);
+      },
+      (error: unknown) => {
+        settle();
+        logError('patchBeerProgress Error', error);
+      },
+    );
+  }, [loadedBeerId, currentStepIndex, isPlaying, progress, writeBackRelease]);
+
+  return {
+    beer,
+    progress,
+    currentStepIndex,
+    timeRemainingSeconds,
+    isPlaying,
+    setCurrentStepIndex,
+    setTimeRemainingSeconds,
+    setIsPlaying,
+  };
+}
+
+// Focus of the surrounding screen; without a navigator (a lone test render) it counts as focused.
+function useHasFocus(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const isFocused = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, isFocused, isFocused);
+}

@@ -1,0 +1,33 @@
+import { useCallback } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { encodeLastRouteData } from '../Navigation/lastRouteData';
+import type { RouteName } from '../Navigation/routes';
+import { LAST_ROUTE_DATA_KEY, storage } from '../Storage/storage';
+import { logError } from '../log';
+
+type Route = { name: RouteName; params?: object };
+
+/** Remembers the route each time its screen gains focus, and when its parameters change. */
+export function useSaveLastRouteData(route: Route): () => Promise<void> {
+  const { name } = route;
+  // The params object is new after every navigate; its text tells a real change.
+  const paramsText = route.params === undefined ? undefined : JSON.stringify(route.params);
+
+  const save = useCallback(async () => {
+    try {
+      const params = paramsText === undefined ? undefined : (JSON.parse(paramsText) as object);
+      await storage.setItem(LAST_ROUTE_DATA_KEY, encodeLastRouteData(name, params));
+    } catch (error) {
+      logError('Error saving lastRouteData:', error);
+    }
+  }, [name, paramsText]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void save();
+    }, [save]),
+  );
+
+  return save;
+}

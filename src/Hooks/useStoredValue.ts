@@ -1,0 +1,54 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+
+import { storage, type StoredJsonKey, type StoredJsonValues } from '../Storage/storage';
+
+// undefined: not yet loaded; null: absent (the store has no entry); otherwise present.
+export type HeldValue<T> = T | null | undefined;
+
+export type SetStoredValue<T> = (value: T) => Promise<void>;
+
+/**
+ * A screen's binding to one JSON-valued key. Reads when first shown and again each time the
+ * screen regains focus, so a value written by a screen above is picked up on return.
+ */
+export function useStoredValue<Key extends StoredJsonKey>(
+  key: Key,
+  defaultValue?: StoredJsonValues[Key] | null,
+): [HeldValue<StoredJsonValues[Key]>, SetStoredValue<StoredJsonValues[Key]>] {
+  type Value = StoredJsonValues[Key];
+  const [held, setHeld] = useState<HeldValue<Value>>(defaultValue);
+  const navigation = useContext(NavigationContext);
+  const mounted = useRef(true);
+
+  const read = useCallback(async () => {
+    try {
+      const text = await storage.getItem(key);
+      if (!mounted.current) return;
+      // JSON.parse throws on the empty text, which then counts as a failed read.
+      setHeld(text === null ? null : (JSON.parse(text) as Value));
+    } catch {
+      // A failed read keeps the held value.
+    }
+  }, [key]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void read();
+    const unsubscribe = navigation?.addListener('focus', () => void read());
+    return () => {
+      mounted.current = false;
+      unsubscribe?.();
+    };
+  }, [navigation, read]);
+
+  const setStoredValue = useCallback(
+    async (value: Value) => {
+      await storage.setItem(key, JSON.stringify(value));
+      if (mounted.current) setHeld(value);
+    },
+    [key],
+  );
+
+  return [held, setStoredValue];
+}

@@ -1,0 +1,254 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { BeerProgress } from '../../Domain/beerProgress';
+import { getBeerProgressKey, storage } from '../../Storage/storage';
+import { renderWithNavigation } from '../../testing/renderWithNavigation';
+import { BeerBrewingProcessScreen } from './BeerBrewingProcessScreen';
+
+// Milk Stout: 18 steps. 0 heat (untimed) -> 1 brew 60 min; 2 brew 10 min; 3 brew 5 min;
+// 9 cool (untimed) -> 10 freeze (untimed); 17 enjoy your beer (untimed, last).
+const BEER_ID = 'milk-stout';
+const PROGRESS_KEY = getBeerProgressKey(BEER_ID);
+const MINUTE_MS = 60_000;
+
+function pausedAt(stepIndex: number, runningMs = 0): BeerProgress {
+  const now = Date.now();
+  return {
+    brewingStartedAt: new Date(now - 3_600_000).toISOString(),
+    currentStepIndex: stepIndex,
+    currentStepStartedAt: new Date(now - runningMs).toISOString(),
+    isPlaying: false,
+    pausedAt: new Date(now).toISOString(),
+  };
+}
+
+async function seed({ pot = 10, progress }: { pot?: number | null; progress?: BeerProgress }) {
+  if (pot !== null) await storage.setItem('potAmount', JSON.stringify(pot));
+  if (progress) await storage.setItem(PROGRESS_KEY, JSON.stringify(progress));
+}
+
+async function readProgress(): Promise<BeerProgress | null> {
+  const text = await storage.getItem(PROGRESS_KEY);
+  return text === null ? null : (JSON.parse(text) as BeerProgress);
+}
+
+function renderScreen() {
+  return renderWithNavigation({
+    screens: { BeerBrewingProcess: BeerBrewingProcessScreen },
+    initialRouteName: 'BeerBrewingProcess',
+    initialParams: { beerId: BEER_ID },
+  });
+}
+
+async function openAtStep(stepNumber: number) {
+  const rendered = renderScreen();
+  expect(await screen.findByText(`Step ${stepNumber} / 18:`)).toBeOnTheScreen();
+  return rendered;
+}
+
+function button(label: string) {
+  return screen.getByRole('button', { name: label });
+}
+
+function timerLabel(): string | undefined {
+  return screen.getByTestId('timer').props.accessibilityLabel;
+}
+
+// One countdown tick at a time: each tick schedules the next one only once React has rendered.
+async function passSeconds(seconds: number) {
+  for (let i = 0; i < seconds; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+}
+
+function glyphShown(name: string): boolean {
+  return screen.UNSAFE_queryAllByProps({ name }).length > 0;
+}
+
+beforeEach(() => {
+  // Progress loads and writes log info lines; they carry no behaviour.
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('BeerBrewingProcessScreen', () => {
+  it('opens a never brewed beer at its first step, untimed, and creates its record', async () => {
+    await seed({});
+    await openAtStep(1);
+
+    expect(screen.getByText('Heat 10L of water to 65°C and add the malt')).toBeOnTheScreen();
+    expect(screen.getByTestId('timer')).toHaveTextContent('-- --');
+    expect(button('Done')).toBeOnTheScreen();
+    expect(button('Previous step')).toBeDisabled();
+    expect(button('Next step')).toBeEnabled();
+    expect(screen.getByText('Cancel brewing')).toBeOnTheScreen();
+    await waitFor(async () =>
+      expect(await readProgress()).toMatchObject({ currentStepIndex: 0, isPlaying: false }),
+    );
+  });
+
+  it('shows the step actions numbered and the step ingredients without a pencil', async () => {
+    await seed({});
+    await openAtStep(1);
+    expect(screen.getByText('Measure 10L of water to the pot')).toBeOnTheScreen();
+    expect(screen.getByText('4')).toBeOnTheScreen();
+    expect(screen.getByText('Ingredients for 10L:')).toBeOnTheScreen();
+    expect(screen.getByText('Pale Ale (Finland)')).toBeOnTheScreen();
+    expect(glyphShown('pencil-alt')).toBe(false);
+  });
+
+  it('opens the pot volume screen with the beer id when no pot volume is stored', async () => {
+    await seed({ pot: null });
+    const { navigation } = renderScreen();
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'PotVolumeSelection',
+        params: { beerId: BEER_ID },
+      }),
+    );
+  });
+
+  it('the check button before a timed step starts its countdown at once', async () => {
+    await seed({});
+    await openAtStep(1);
+    jest.useFakeTimers({ now: Date.now() });
+
+    fireEvent.press(button('Done'));
+    expect(await screen.findByText('Step 2 / 18:')).toBeOnTheScreen();
+    expect(button('Pause')).toBeOnTheScreen();
+    expect(timerLabel()).toBe('01h 00m 00s');
+
+    await passSeconds(1);
+    expect(timerLabel()).toBe('00h 59m 59s');
+    await waitFor(async () =>
+      expect(await readProgress()).toMatchObject({ currentStepIndex: 1, isPlaying: true }),
+    );
+  });
+
+  it('the check button before an untimed step moves on, stopped', async () => {
+    await seed({ progress: pausedAt(9) });
+    await openAtStep(10);
+
+    fireEvent.press(button('Done'));
+    expect(await screen.findByText('Step 11 / 18:')).toBeOnTheScreen();
+    expect(button('Done')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Pause' })).toBeNull();
+  });
+
+  it('reopens a paused timed step with the time frozen and plays and pauses it', async () => {
+    await seed({ progress: pausedAt(2, 7 * MINUTE_MS) });
+    await openAtStep(3);
+    jest.useFakeTimers({ now: Date.now() });
+    expect(timerLabel()).toBe('03m 00s');
+
+    fireEvent.press(button('Play'));
+    await passSeconds(2);
+    expect(timerLabel()).toBe('02m 58s');
+
+    fireEvent.press(button('Pause'));
+    await passSeconds(5);
+    expect(timerLabel()).toBe('02m 58s');
+    expect(button('Play')).toBeOnTheScreen();
+  });
+
+  it('a running step that runs out moves on by itself, still running', async () => {
+    await seed({ progress: pausedAt(3, 5 * MINUTE_MS - 2000) });
+    await openAtStep(4);
+    jest.useFakeTimers({ now: Date.now() });
+    expect(timerLabel()).toBe('00m 02s');
+
+    fireEvent.press(button('Play'));
+    await passSeconds(2);
+    expect(await screen.findByText('Step 5 / 18:')).toBeOnTheScreen();
+    expect(screen.getByTestId('timer')).toHaveTextContent('-- --');
+    expect(button('Pause')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['forward', 'Next step', 'Step 4 / 18:', '05m 00s'],
+    ['back', 'Previous step', 'Step 2 / 18:', '01h 00m 00s'],
+  ])(
+    '%s stops the countdown first and shows the full length of the step reached',
+    async (_case, label, title, full) => {
+      await seed({ progress: pausedAt(2, 7 * MINUTE_MS) });
+      await openAtStep(3);
+      fireEvent.press(button('Play'));
+      expect(button('Pause')).toBeOnTheScreen();
+
+      fireEvent.press(button(label));
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      expect(timerLabel()).toBe(full);
+      expect(button('Play')).toBeOnTheScreen();
+      await waitFor(async () => expect(await readProgress()).toMatchObject({ isPlaying: false }));
+    },
+  );
+
+  it('the last step shows the beer picture, no cancel, forward disabled', async () => {
+    await seed({ progress: pausedAt(17) });
+    await openAtStep(18);
+    expect(screen.getByText('Enjoy your beer!')).toBeOnTheScreen();
+    expect(screen.getByTestId('beer-picture')).toBeOnTheScreen();
+    expect(screen.queryByText('Cancel brewing')).toBeNull();
+    expect(button('Next step')).toBeDisabled();
+    expect(button('Previous step')).toBeEnabled();
+  });
+
+  it('the check button on the last step removes the record and leaves the screen', async () => {
+    await seed({ progress: pausedAt(17) });
+    const { navigation } = await openAtStep(18);
+
+    fireEvent.press(button('Done'));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()).toMatchObject({
+        name: 'Beer',
+        params: { beerId: BEER_ID },
+      }),
+    );
+    expect(await readProgress()).toBeNull();
+  });
+
+  it('cancel brewing removes the record and leaves the screen', async () => {
+    await seed({ progress: pausedAt(4) });
+    const { navigation } = await openAtStep(5);
+
+    fireEvent.press(screen.getByText('Cancel brewing'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Beer'));
+    expect(await readProgress()).toBeNull();
+  });
+
+  it('the header leaves the screen and keeps the progress', async () => {
+    await seed({ progress: pausedAt(4) });
+    const { navigation } = await openAtStep(5);
+
+    fireEvent.press(button('Milk Stout'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Beer'));
+    expect(await readProgress()).toMatchObject({ currentStepIndex: 4 });
+  });
+
+  it('the mute toggle stores true when nothing was stored and then shows volume-mute', async () => {
+    await seed({});
+    await openAtStep(1);
+    expect(glyphShown('volume-up')).toBe(true);
+
+    fireEvent.press(button('Mute sounds'));
+    expect(await screen.findByRole('button', { name: 'Unmute sounds' })).toBeOnTheScreen();
+    expect(glyphShown('volume-mute')).toBe(true);
+    expect(await storage.getItem('isMuted')).toBe('true');
+
+    fireEvent.press(button('Unmute sounds'));
+    expect(await screen.findByRole('button', { name: 'Mute sounds' })).toBeOnTheScreen();
+    expect(await storage.getItem('isMuted')).toBe('false');
+  });
+
+  it('shows an empty dark brown screen until the beer is loaded', async () => {
+    await seed({});
+    renderScreen();
+    expect(screen.queryByText(/Step/)).toBeNull();
+    expect(await screen.findByText('Step 1 / 18:')).toBeOnTheScreen();
+  });
+});

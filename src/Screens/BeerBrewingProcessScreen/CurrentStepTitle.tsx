@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize, spacing } from '../../Components/theme';
+import { t } from '../../Localisation/i18n';
+
+export type CurrentStepTitleProps = {
+  stepNumber: number;
+  stepsCount: number;
+  name?: string;
+};
+
+export const CurrentStepTitle = memo(function CurrentStepTitle({
+  stepNumber,
+  stepsCount,
+  name,
+}: CurrentStepTitleProps) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.counter}>
+        {`${t('Step {{currentStepNumber}} / {{stepsCount}}', {
+          currentStepNumber: stepNumber,
+          stepsCount,
+        })}:`}
+      </Text>
+      <Text style={styles.name} accessibilityRole="header">
+        {name ?? ''}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: {
+    alignItems: 'center',
+    paddingTop: spacing.xl,
+  },
+  counter: {
+    color: colors.grey,
+    fontSize: fontSize.s,
+    fontWeight: '600',
+    letterSpacing: 1.5,
+    textTransform: 'uppercase',
+  },
+  name: {
+    marginTop: spacing.s,
+    color: colors.white,
+    fontSize: fontSize.xl + 2,
+    lineHeight: 34,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+});

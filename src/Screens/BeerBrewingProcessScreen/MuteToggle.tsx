@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+
+import { colors, spacing } from '../../Components/theme';
+
+export type MuteToggleProps = {
+  isMuted: boolean;
+  onPress: () => void;
+};
+
+export const MuteToggle = memo(function MuteToggle({ isMuted, onPress }: MuteToggleProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={isMuted ? 'Unmute sounds' : 'Mute sounds'}
+      accessibilityState={{ disabled: false }}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+    >
+      <FontAwesome5
+        name={isMuted ? 'volume-mute' : 'volume-up'}
+        size={20}
+        color={isMuted ? colors.grey : colors.white}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  toggle: {
+    width: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.m,
+    // Continues the header strip beside it.
+    backgroundColor: colors.headerBackground,
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+});

@@ -1,0 +1,98 @@
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Player, type PlayerProps } from './Player';
+
+function renderPlayer(overrides: Partial<PlayerProps>) {
+  const actions = {
+    onBackwardPress: jest.fn(),
+    onPausePress: jest.fn(),
+    onPlayPress: jest.fn(),
+    onForwardPress: jest.fn(),
+  };
+  render(
+    <Player
+      isPlaying={false}
+      hasTimeLeft={false}
+      hasPreviousStep
+      hasNextStep
+      {...actions}
+      {...overrides}
+    />,
+  );
+  return actions;
+}
+
+function glyphOf(label: string): string {
+  const [glyph] = screen
+    .getByRole('button', { name: label })
+    .findAll((node: { props: { name?: unknown } }) => typeof node.props.name === 'string');
+  return glyph?.props.name as string;
+}
+
+describe('Player', () => {
+  afterEach(async () => {
+    // Icons finish loading their font after the test body.
+    await act(async () => {});
+  });
+
+  it.each([
+    ['playing', 'Pause', 'pause', { isPlaying: true, hasTimeLeft: true }, 'onPausePress'],
+    ['stopped on a timed step', 'Play', 'play', { hasTimeLeft: true }, 'onPlayPress'],
+    ['stopped on an untimed step', 'Done', 'check', { hasTimeLeft: false }, 'onPlayPress'],
+    ['running on an untimed step', 'Pause', 'pause', { isPlaying: true }, 'onPausePress'],
+  ] as const)(
+    '%s: the middle button is %s with the %s glyph',
+    (_case, label, glyph, props, action) => {
+      const actions = renderPlayer(props);
+      expect(glyphOf(label)).toBe(glyph);
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(actions[action]).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('fills the middle button blue only while stopped', () => {
+    renderPlayer({ hasTimeLeft: true });
+    const fill = StyleSheet.flatten(screen.getByRole('button', { name: 'Play' }).props.style);
+    expect(fill.backgroundColor).toBe('#286cde');
+    screen.rerender(
+      <Player
+        isPlaying
+        hasTimeLeft
+        hasPreviousStep
+        hasNextStep
+        onBackwardPress={jest.fn()}
+        onPausePress={jest.fn()}
+        onPlayPress={jest.fn()}
+        onForwardPress={jest.fn()}
+      />,
+    );
+    const pause = StyleSheet.flatten(screen.getByRole('button', { name: 'Pause' }).props.style);
+    expect(pause.backgroundColor).not.toBe('#286cde');
+  });
+
+  it('back and forward run their actions while there are steps on both sides', () => {
+    const actions = renderPlayer({});
+    expect(glyphOf('Previous step')).toBe('step-backward');
+    expect(glyphOf('Next step')).toBe('step-forward');
+    fireEvent.press(screen.getByRole('button', { name: 'Previous step' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next step' }));
+    expect(actions.onBackwardPress).toHaveBeenCalledTimes(1);
+    expect(actions.onForwardPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Previous step', { hasPreviousStep: false }, 'onBackwardPress'],
+    ['Next step', { hasNextStep: false }, 'onForwardPress'],
+  ] as const)(
+    '%s without a step there is disabled, dark grey and inert',
+    (label, props, action) => {
+      const actions = renderPlayer(props);
+      const control = screen.getByRole('button', { name: label });
+      expect(control).toBeDisabled();
+      expect(StyleSheet.flatten(control.props.style).backgroundColor).toBe('#3a3a3a');
+      fireEvent.press(control);
+      expect(actions[action]).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -1,0 +1,63 @@
+import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { changeLanguage } from '../../Localisation/i18n';
+import { Timer } from './Timer';
+
+const MINUTE = 60;
+const HOUR = 3600;
+const DAY = 86400;
+
+// The visible digits and units, and the spoken label that joins them with spaces.
+function expectTimerToShow(expected: string) {
+  const timer = screen.getByTestId('timer');
+  expect(timer).toHaveTextContent(expected.replace(/(\d|\S)\s(?=\d)/g, '$1'), { exact: true });
+  if (/\d/.test(expected)) expect(timer).toHaveProp('accessibilityLabel', expected);
+}
+
+describe('Timer', () => {
+  afterEach(async () => {
+    await changeLanguage('en');
+  });
+
+  it.each([
+    ['a 10-minute step with 425 s left', '07m 05s', 10 * MINUTE, 425],
+    ['a 10-minute step with 1 s left', '00m 01s', 10 * MINUTE, 1],
+    ['a 60-minute step at its start shows hours', '01h 00m 00s', 60 * MINUTE, HOUR],
+    ['a 45-minute step never shows hours', '45m 00s', 45 * MINUTE, 45 * MINUTE],
+    ['a 90-minute step below an hour still shows hours', '00h 59m 00s', 90 * MINUTE, 59 * MINUTE],
+    ['a 7-day step shows days and hours', '06d 23h', 7 * DAY, 7 * DAY - 1],
+    ['a 7-day step with exactly one day left', '01d 00h', 7 * DAY, DAY],
+    ['a 7-day step below a day shows hours, minutes and seconds', '23h 59m 59s', 7 * DAY, DAY - 1],
+    ['days keep at least two digits and may have more', '100d 00h', 120 * DAY, 100 * DAY],
+  ])('%s: %s', (_case, expected, duration, left) => {
+    render(<Timer durationSeconds={duration} timeRemainingSeconds={left} />);
+    expectTimerToShow(expected);
+  });
+
+  it.each([
+    ['an untimed step', '-- --', undefined, undefined],
+    ['a step whose time is up', 'Step Ended', 10 * MINUTE, 0],
+    ['a step whose time passed while the app was closed', 'Step Ended', 10 * MINUTE, -120],
+  ])('%s shows %s', (_case, expected, duration, left) => {
+    render(<Timer durationSeconds={duration} timeRemainingSeconds={left} />);
+    expect(screen.getByTestId('timer')).toHaveTextContent(expected, { exact: true });
+  });
+
+  it.each([
+    ['06д 23г', 7 * DAY, 7 * DAY - 1],
+    ['07хв 05с', 10 * MINUTE, 425],
+  ])('translates the units into Ukrainian: %s', async (expected, duration, left) => {
+    await changeLanguage('ua');
+    render(<Timer durationSeconds={duration} timeRemainingSeconds={left} />);
+    expectTimerToShow(expected);
+  });
+
+  it('draws the units smaller than the digits', () => {
+    render(<Timer durationSeconds={10 * MINUTE} timeRemainingSeconds={425} />);
+    const digits = StyleSheet.flatten(screen.getByText('07').props.style);
+    const unit = StyleSheet.flatten(screen.getByText('m').props.style);
+    expect(unit.fontSize).toBeLessThan(digits.fontSize as number);
+    expect(unit.marginTop).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,93 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, spacing } from '../../Components/theme';
+import { t, tDynamic } from '../../Localisation/i18n';
+import { formatTimeLeft, joinTimeParts, type TimeUnit } from './timerFormat';
+
+export type TimerProps = {
+  timeRemainingSeconds?: number | null;
+  // The current step's full length; decides whether hours show.
+  durationSeconds?: number | null;
+};
+
+function unitLabel(unit: TimeUnit): string {
+  return t(unit);
+}
+
+// The only piece of the brew timer that changes every second.
+export const Timer = memo(function Timer({ timeRemainingSeconds, durationSeconds }: TimerProps) {
+  const shown = formatTimeLeft(timeRemainingSeconds, durationSeconds);
+
+  if (shown.kind === 'untimed') {
+    return (
+      <View style={styles.box} testID="timer">
+        <Text style={[styles.digits, styles.untimed]}>-- --</Text>
+      </View>
+    );
+  }
+  if (shown.kind === 'ended') {
+    return (
+      <View style={styles.box} testID="timer">
+        <Text style={styles.ended}>{tDynamic('Step Ended')}</Text>
+      </View>
+    );
+  }
+  return (
+    <View
+      style={styles.box}
+      testID="timer"
+      accessible
+      accessibilityRole="timer"
+      accessibilityLabel={joinTimeParts(shown.parts, unitLabel)}
+    >
+      {shown.parts.map((part, index) => (
+        <View key={part.unit} style={[styles.part, index > 0 && styles.partGap]}>
+          <Text style={styles.digits}>{part.digits}</Text>
+          <Text style={styles.unit}>{unitLabel(part.unit)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    minHeight: 84,
+    marginVertical: spacing.l,
+  },
+  part: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  partGap: {
+    marginLeft: spacing.m,
+  },
+  digits: {
+    color: colors.white,
+    fontSize: 64,
+    lineHeight: 76,
+    fontWeight: '200',
+    fontVariant: ['tabular-nums'],
+    letterSpacing: 1,
+  },
+  untimed: {
+    color: 'rgba(255, 255, 255, 0.35)',
+  },
+  unit: {
+    color: 'rgba(255, 255, 255, 0.7)',
+    fontSize: 18,
+    fontWeight: '600',
+    marginTop: spacing.s + 2,
+    marginLeft: spacing.xxs,
+  },
+  ended: {
+    color: colors.white,
+    fontSize: 40,
+    lineHeight: 76,
+    fontWeight: '300',
+  },
+});

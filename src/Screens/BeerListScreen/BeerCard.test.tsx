@@ -1,0 +1,188 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import type { Beer, RecipeStep } from '../../Domain/recipeVocabulary';
+import { getBeerProgressKey, storage } from '../../Storage/storage';
+import { BeerCard } from './BeerCard';
+
+const STARTED_AT = '2021-06-11T09:00:00.000Z';
+const step: RecipeStep = { temperature: 20, start_date_number: 0 };
+
+function makeBeer(overrides: Partial<Beer> = {}): Beer {
+  return {
+    id: 'test-stout',
+    name: 'Test Stout',
+    style: 'Sweet (Milk) Stout',
+    description: 'Dark and creamy',
+    image: 1,
+    backgroundColor: '#150701',
+    color: '#2D1E2F',
+    recipe: [step, step, step],
+    ingredients: [],
+    ...overrides,
+  };
+}
+
+// The day of an instant in the machine's time zone, read without the date library under test.
+function localDate(instant: string): string {
+  const date = new Date(instant);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
+}
+
+async function storeProgress(beerId: string, record: object) {
+  await storage.setItem(getBeerProgressKey(beerId), JSON.stringify(record));
+}
+
+async function renderCard(beer: Beer, onPress = jest.fn()) {
+  const view = render(<BeerCard beer={beer} onPress={onPress} />);
+  // Let the progress read and the icon font settle.
+  await act(async () => {});
+  return view;
+}
+
+const ORIGINAL_WINDOW = Dimensions.get('window');
+function setWindowWidth(width: number) {
+  act(() => {
+    Dimensions.set({
+      window: { ...ORIGINAL_WINDOW, width },
+      screen: { ...ORIGINAL_WINDOW, width },
+    });
+  });
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  Dimensions.set({ window: ORIGINAL_WINDOW, screen: ORIGINAL_WINDOW });
+});
+
+describe('BeerCard', () => {
+  it('shows name and style and calls onPress when pressed', async () => {
+    const onPress = jest.fn();
+    await renderCard(makeBeer(), onPress);
+    expect(screen.getByText('Sweet (Milk) Stout')).toBeTruthy();
+    fireEvent.press(screen.getByText('Test Stout'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws its bottom border in the beer colour', async () => {
+    await renderCard(makeBeer({ color: '#FFA500' }));
+    expect(screen.getByRole('button', { name: 'Test Stout' })).toHaveStyle({
+      borderBottomColor: '#FFA500',
+    });
+  });
+
+  describe('author line', () => {
+    it('is missing for a beer in the native form', async () => {
+      await renderCard(makeBeer());
+      expect(screen.queryByText(/@/)).toBeNull();
+    });
+
+    it.each([
+      [
+        'author and date',
+        { author: 'Ann Smith', createdAt: '2021-06-12' },
+        '@Ann Smith - 12-06-2021',
+      ],
+      ['author only', { author: 'Ann Smith' }, '@Ann Smith'],
+    ])('shows %s', async (_case, overrides, line) => {
+      await renderCard(makeBeer(overrides));
+      expect(screen.getByText(line)).toBeTruthy();
+    });
+
+    it('shows no date without an author', async () => {
+      await renderCard(makeBeer({ createdAt: '2021-06-12' }));
+      expect(screen.queryByText(/2021/)).toBeNull();
+    });
+  });
+
+  describe('description', () => {
+    it.each([
+      [481, true],
+      [480, false],
+      [390, false],
+    ])('on a window %p wide is shown: %p', async (width, shown) => {
+      setWindowWidth(width);
+      await renderCard(makeBeer());
+      expect(screen.queryByText('Dark and creamy..') !== null).toBe(shown);
+    });
+
+    it('follows a change of the window width', async () => {
+      setWindowWidth(390);
+      await renderCard(makeBeer());
+      setWindowWidth(820);
+      expect(screen.getByText('Dark and creamy..')).toBeTruthy();
+    });
+  });
+
+  describe('brewing line', () => {
+    it('shows the start date in local time while a step before the last is current', async () => {
+      // Close to midnight UTC, so that the day differs in most time zones east or west of it.
+      const instant = '2021-06-11T23:30:00.000Z';
+      await storeProgress('test-stout', {
+        brewingStartedAt: instant,
+        currentStepIndex: 1,
+        currentStepStartedAt: instant,
+        isPlaying: true,
+      });
+      await renderCard(makeBeer());
+      expect(screen.getByText(`Brewing started at ${localDate(instant)}`)).toBeTruthy();
+    });
+
+    it.each([
+      ['a beer never brewed', undefined],
+      [
+        'a brew at its last step',
+        {
+          brewingStartedAt: '2021-06-11T09:00:00.000Z',
+          currentStepIndex: 2,
+          currentStepStartedAt: '2021-06-11T09:00:00.000Z',
+          isPlaying: false,
+          pausedAt: '2021-06-11T09:00:00.000Z',
+        },
+      ],
+    ])('is missing for %s', async (_case, record) => {
+      if (record !== undefined) await storeProgress('test-stout', record);
+      await renderCard(makeBeer());
+      expect(screen.queryByText(/Brewing started at/)).toBeNull();
+    });
+
+    it('is missing, and the failure logged, when the read fails', async () => {
+      const failure = new Error('store unavailable');
+      jest.spyOn(storage, 'getItem').mockRejectedValueOnce(failure);
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+      await renderCard(makeBeer());
+      expect(screen.queryByText(/Brewing started at/)).toBeNull();
+      expect(logged).toHaveBeenCalledWith('fetchBeerProgress', failure);
+    });
+
+    it('reads once per beer id, and again for another beer', async () => {
+      const started = {
+        brewingStartedAt: STARTED_AT,
+        currentStepIndex: 0,
+        currentStepStartedAt: STARTED_AT,
+        isPlaying: true,
+      };
+      await storeProgress('test-stout', started);
+      const reads = jest.spyOn(storage, 'getItem');
+      const onPress = jest.fn();
+      const view = await renderCard(makeBeer(), onPress);
+      expect(screen.getByText(`Brewing started at ${localDate(STARTED_AT)}`)).toBeTruthy();
+
+      // Same id: no second read, even when the stored record has changed meanwhile.
+      await storage.removeItem(getBeerProgressKey('test-stout'));
+      view.rerender(<BeerCard beer={makeBeer({ name: 'Renamed' })} onPress={onPress} />);
+      await act(async () => {});
+      expect(screen.getByText(`Brewing started at ${localDate(STARTED_AT)}`)).toBeTruthy();
+
+      // Another id: the old line goes and the new beer's record is read.
+      view.rerender(<BeerCard beer={makeBeer({ id: 'other' })} onPress={onPress} />);
+      await act(async () => {});
+      expect(screen.queryByText(/Brewing started at/)).toBeNull();
+      expect(reads.mock.calls.map(([key]) => key)).toEqual([
+        getBeerProgressKey('test-stout'),
+        getBeerProgressKey('other'),
+      ]);
+    });
+  });
+});

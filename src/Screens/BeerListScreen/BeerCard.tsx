@@ -1,0 +1,174 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import dayjs from 'dayjs';
+
+import { colors, fontSize, radius, spacing } from '../../Components/theme';
+import { fetchBeerProgress, type BeerProgress } from '../../Domain/beerProgress';
+import type { Beer } from '../../Domain/recipeVocabulary';
+import { t } from '../../Localisation/i18n';
+import { logError } from '../../log';
+
+// Narrow windows (phones) keep the cards short: no description.
+export const DESCRIPTION_MIN_WINDOW_WIDTH = 480;
+
+export type BeerCardProps = {
+  beer: Beer;
+  onPress: () => void;
+};
+
+export function getCardAuthorLine(beer: Pick<Beer, 'author' | 'createdAt'>): string | undefined {
+  if (!beer.author) return undefined;
+  const date = beer.createdAt ? ' - ' + dayjs(beer.createdAt).format('DD-MM-YYYY') : '';
+  return '@' + beer.author + date;
+}
+
+// A brew standing at its last step is finished and no longer worth a mention.
+export function getBrewingStartedLine(
+  beer: Pick<Beer, 'recipe'>,
+  progress: Pick<BeerProgress, 'brewingStartedAt' | 'currentStepIndex'> | undefined,
+): string | undefined {
+  if (!progress?.brewingStartedAt) return undefined;
+  if (progress.currentStepIndex === beer.recipe.length - 1) return undefined;
+  return t('Brewing started at {{date}}', {
+    date: dayjs(progress.brewingStartedAt).format('DD.MM.YYYY'),
+  });
+}
+
+// The progress read belongs to one beer id; a card given another beer reads again.
+function useCardProgress(beerId: string): BeerProgress | undefined {
+  const [read, setRead] = useState<{ beerId: string; progress: BeerProgress }>();
+
+  useEffect(() => {
+    let current = true;
+    fetchBeerProgress(beerId).then(
+      (progress) => {
+        if (current) setRead({ beerId, progress });
+      },
+      (error: unknown) => logError('fetchBeerProgress', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [beerId]);
+
+  return read?.beerId === beerId ? read.progress : undefined;
+}
+
+export function BeerCard({ beer, onPress }: BeerCardProps) {
+  const { width } = useWindowDimensions();
+  const progress = useCardProgress(beer.id);
+  const authorLine = getCardAuthorLine(beer);
+  const brewingLine = getBrewingStartedLine(beer, progress);
+  const showDescription = width > DESCRIPTION_MIN_WINDOW_WIDTH && !!beer.description;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={beer.name}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.card,
+        { borderBottomColor: beer.color },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Image source={beer.image} style={styles.image} resizeMode="cover" />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={2}>
+          {beer.name}
+        </Text>
+        {!!beer.style && (
+          <Text style={styles.style} numberOfLines={2}>
+            {beer.style}
+          </Text>
+        )}
+        {authorLine !== undefined && (
+          <Text style={styles.author} numberOfLines={1}>
+            {authorLine}
+          </Text>
+        )}
+        {showDescription && (
+          <View style={styles.description}>
+            <FontAwesome5 name="quote-right" size={10} color={colors.grey} style={styles.quote} />
+            <Text style={styles.descriptionText} numberOfLines={3}>
+              {beer.description + '..'}
+            </Text>
+          </View>
+        )}
+        {brewingLine !== undefined && (
+          <View style={styles.brewing}>
+            <FontAwesome5 name="clock" size={11} color={colors.link} style={styles.quote} />
+            <Text style={styles.brewingText}>{brewingLine}</Text>
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.l,
+    marginBottom: spacing.m,
+    padding: spacing.m,
+    borderRadius: radius.m,
+    borderBottomWidth: 3,
+    backgroundColor: colors.surface,
+  },
+  pressed: {
+    opacity: 0.75,
+  },
+  image: {
+    width: 120,
+    height: 120,
+    borderRadius: radius.s,
+    backgroundColor: colors.black,
+  },
+  texts: {
+    flex: 1,
+    marginLeft: spacing.l,
+  },
+  name: {
+    color: colors.text,
+    fontSize: fontSize.l,
+    fontWeight: 'bold',
+  },
+  style: {
+    marginTop: spacing.xxs,
+    color: colors.textMuted,
+    fontSize: fontSize.s,
+  },
+  author: {
+    marginTop: spacing.xs,
+    color: colors.grey,
+    fontSize: fontSize.xs,
+  },
+  description: {
+    flexDirection: 'row',
+    marginTop: spacing.s,
+  },
+  quote: {
+    marginTop: 2,
+    marginRight: spacing.xs + 2,
+  },
+  descriptionText: {
+    flexShrink: 1,
+    color: colors.textMuted,
+    fontSize: fontSize.s,
+    fontStyle: 'italic',
+    lineHeight: 18,
+  },
+  brewing: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing.s,
+  },
+  brewingText: {
+    color: colors.link,
+    fontSize: fontSize.xs,
+    fontWeight: 'bold',
+  },
+});

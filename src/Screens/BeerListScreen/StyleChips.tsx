@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+
+import { colors, fontSize, radius, spacing } from '../../Components/theme';
+
+// The selected chip lands this far in from the start of the row.
+export const CHIP_SCROLL_INSET = 20;
+
+export type StyleChipsProps = {
+  beerStyles: readonly string[];
+  selectedStyle?: string;
+  onToggle: (style: string) => void;
+  // A change of the route's style scrolls even when the selection itself stays the same.
+  routeBeerStyle?: string;
+};
+
+export function StyleChips({
+  beerStyles,
+  selectedStyle,
+  onToggle,
+  routeBeerStyle,
+}: StyleChipsProps) {
+  const scrollView = useRef<ScrollView>(null);
+  const chipOffsets = useRef(new Map<string, number>());
+  // The chip to scroll to once its place in the row is known.
+  const pendingStyle = useRef<string | undefined>(undefined);
+
+  const scrollToPending = useCallback(() => {
+    const style = pendingStyle.current;
+    const offset = style === undefined ? undefined : chipOffsets.current.get(style);
+    if (offset === undefined) return;
+    pendingStyle.current = undefined;
+    scrollView.current?.scrollTo({ x: Math.max(0, offset - CHIP_SCROLL_INSET), animated: true });
+  }, []);
+
+  useEffect(() => {
+    pendingStyle.current = selectedStyle;
+    scrollToPending();
+  }, [selectedStyle, routeBeerStyle, scrollToPending]);
+
+  const onChipLayout = (style: string) => (event: LayoutChangeEvent) => {
+    chipOffsets.current.set(style, event.nativeEvent.layout.x);
+    if (pendingStyle.current === style) scrollToPending();
+  };
+
+  return (
+    <ScrollView
+      ref={scrollView}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="style-chips"
+    >
+      {beerStyles.map((style) => {
+        const selected = style === selectedStyle;
+        return (
+          <Pressable
+            key={style}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            onPress={() => onToggle(style)}
+            onLayout={onChipLayout(style)}
+            style={({ pressed }) => [
+              styles.chip,
+              selected && styles.selectedChip,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={[styles.label, selected && styles.selectedLabel]} numberOfLines={1}>
+              {style}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xs,
+    gap: spacing.s,
+  },
+  chip: {
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.m + 2,
+    borderRadius: radius.round,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.16)',
+    backgroundColor: colors.surface,
+  },
+  selectedChip: {
+    borderColor: colors.secondary,
+    backgroundColor: colors.secondary,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  label: {
+    color: colors.text,
+    fontSize: fontSize.s,
+  },
+  selectedLabel: {
+    color: colors.white,
+    fontWeight: 'bold',
+  },
+});

@@ -1,0 +1,113 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import dayjs from 'dayjs';
+
+import { colors, fontSize, radius, spacing } from '../../Components/theme';
+import type { Beer } from '../../Domain/recipeVocabulary';
+
+export type BeerInfoProps = {
+  beer: Beer;
+  onStylePress: () => void;
+  onAuthorPress: () => void;
+};
+
+// "@author - 12.06.2021", with whichever of the two parts the beer has.
+export function getAuthorLine(beer: Pick<Beer, 'author' | 'createdAt'>): string | undefined {
+  const parts: string[] = [];
+  if (beer.author) parts.push('@' + beer.author);
+  if (beer.createdAt) parts.push(dayjs(beer.createdAt).format('DD.MM.YYYY'));
+  return parts.length === 0 ? undefined : parts.join(' - ');
+}
+
+// The head of a beer's page: picture, name, style and who wrote the recipe.
+export function BeerInfo({ beer, onStylePress, onAuthorPress }: BeerInfoProps) {
+  const authorLine = getAuthorLine(beer);
+  return (
+    <View style={styles.block}>
+      <Image source={beer.image} style={styles.image} resizeMode="cover" />
+      <Text style={styles.name} accessibilityRole="header">
+        {beer.name}
+      </Text>
+      {!!beer.style && (
+        <Pressable accessibilityRole="link" onPress={onStylePress} hitSlop={8}>
+          {({ pressed }) => (
+            <Text style={[styles.style, pressed && styles.pressed]}>{beer.style}</Text>
+          )}
+        </Pressable>
+      )}
+      {authorLine !== undefined && (
+        <Pressable accessibilityRole="link" onPress={onAuthorPress} hitSlop={8}>
+          {({ pressed }) => (
+            <Text style={[styles.author, pressed && styles.pressed]}>{authorLine}</Text>
+          )}
+        </Pressable>
+      )}
+      <View style={[styles.bar, { backgroundColor: beer.color }]} />
+      {!!beer.description && (
+        <View style={styles.description}>
+          <FontAwesome5 name="quote-right" size={14} color={colors.grey} style={styles.quote} />
+          <Text style={styles.descriptionText}>{beer.description + '..'}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    alignItems: 'center',
+    paddingTop: spacing.xl,
+  },
+  image: {
+    width: 250,
+    height: 250,
+    borderRadius: radius.l,
+    backgroundColor: colors.surface,
+  },
+  name: {
+    marginTop: spacing.l,
+    color: colors.text,
+    fontSize: fontSize.xxl,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  style: {
+    marginTop: spacing.xs,
+    color: colors.text,
+    fontSize: fontSize.m,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+  },
+  author: {
+    marginTop: spacing.xs,
+    color: colors.grey,
+    fontSize: fontSize.s,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+  bar: {
+    width: 200,
+    height: 3,
+    marginVertical: spacing.l,
+    borderRadius: 2,
+  },
+  description: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: spacing.s,
+  },
+  quote: {
+    marginTop: 2,
+    marginRight: spacing.s,
+  },
+  descriptionText: {
+    flexShrink: 1,
+    color: colors.textMuted,
+    fontSize: fontSize.m,
+    fontStyle: 'italic',
+    lineHeight: 22,
+  },
+});

@@ -1,0 +1,218 @@
+import { useState, type ComponentProps } from 'react';
+import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import * as Clipboard from 'expo-clipboard';
+
+import { BackNavigation } from '../../Components/BackNavigation';
+import { BottomOverlay } from '../../Components/BottomOverlay';
+import { Button } from '../../Components/Button';
+import { Ingredients } from '../../Components/Ingredients';
+import { CONTENT_MAX_WIDTH, colors, fontSize, spacing } from '../../Components/theme';
+import { useBeerProgress } from '../../Hooks/useBeerProgress';
+import { useGoBack } from '../../Hooks/useGoBack';
+import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
+import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
+import { useStepNavigation } from '../../Hooks/useStepNavigation';
+import { useStoredValue } from '../../Hooks/useStoredValue';
+import type { TranslationKey } from '../../Localisation/en';
+import { t } from '../../Localisation/i18n';
+import type { ScreenProps } from '../../Navigation/routes';
+import { logError } from '../../log';
+import { BeerInfo } from './BeerInfo';
+import { getBrewButtonState } from './brewButtonState';
+import { getBuySearchUrl, getIngredientsClipboardText } from './beerShopping';
+import { RecipeSteps } from './RecipeSteps';
+
+type Glyph = ComponentProps<typeof FontAwesome5>['name'];
+
+const EQUIPMENT: { glyph: Glyph; text: TranslationKey }[] = [
+  { glyph: 'tag', text: 'Nylon bags for mash and hops' },
+  { glyph: 'vial', text: 'Fermentation container with water seal' },
+  { glyph: 'thermometer-half', text: 'The 100°C kitchen thermometer' },
+  { glyph: 'fill', text: 'Large pot to boil' },
+  { glyph: 'snowflake', text: 'Refrigerator with freezer' },
+  { glyph: 'wine-bottle', text: 'Craft beer bottles (around 70% of a pot in total)' },
+];
+
+export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
+  useLanguageRefresh();
+  useSaveLastRouteData({ name: route.name, params: route.params });
+  const goBack = useGoBack('BeerList');
+  const { beerId } = route.params;
+
+  const { beer, progress, currentStepIndex, setCurrentStepIndex, setTimeRemainingSeconds } =
+    useBeerProgress(beerId);
+  const { restartBrewing } = useStepNavigation({
+    beer,
+    currentStepIndex,
+    setCurrentStepIndex,
+    setTimeRemainingSeconds,
+  });
+  const [potAmount] = useStoredValue('potAmount');
+  const [copiedCount, setCopiedCount] = useState(0);
+
+  if (beer === undefined) return <View style={styles.empty} />;
+
+  const navigateToBeerBrewingProcess = () => navigation.navigate('BeerBrewingProcess', { beerId });
+
+  const openBuySearch = () => {
+    // Nothing to tell the user when no browser can take the page.
+    Linking.openURL(getBuySearchUrl(beer)).catch(() => {});
+  };
+
+  const copyIngredientsToClipboard = () => {
+    Clipboard.setStringAsync(getIngredientsClipboardText(beer.ingredients, potAmount)).catch(
+      (error: unknown) => logError('copyIngredientsToClipboard', error),
+    );
+    setCopiedCount(beer.ingredients.length);
+  };
+
+  const brewButton = getBrewButtonState(beer, progress, currentStepIndex);
+  const onBrewPress = () => {
+    if (brewButton.action === 'openBrewTimer') {
+      navigateToBeerBrewingProcess();
+      return;
+    }
+    // The timer opens only on a fresh record; a failed removal keeps the user here.
+    restartBrewing().then(navigateToBeerBrewingProcess, (error: unknown) =>
+      logError('restartBrewing', error),
+    );
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: beer.backgroundColor }]}>
+      <BackNavigation
+        iconName="search"
+        title={t('Beer search')}
+        description={t('Return to Beer search')}
+        onPress={goBack}
+      />
+      <ScrollView contentContainerStyle={styles.scrollContent}>
+        <View style={styles.column}>
+          <BeerInfo
+            beer={beer}
+            onStylePress={() => navigation.navigate('BeerList', { beerStyle: beer.style })}
+            onAuthorPress={() => navigation.navigate('BeerList', { searchQuery: beer.author })}
+          />
+          <Ingredients
+            style={styles.ingredients}
+            ingredients={beer.ingredients}
+            onPress={() => navigation.navigate('PotVolumeSelection', { beerId })}
+          />
+          <Text style={styles.note}>{'* ' + t('You can experiment with the ingredients')}</Text>
+          <Button
+            style={styles.buyButton}
+            type="secondary"
+            color={beer.color}
+            iconName="search"
+            title={t('Buy Ingredients')}
+            description={t('Google search will be open')}
+            onPress={openBuySearch}
+          />
+          <Text style={styles.or}>{t('OR')}</Text>
+          <Button
+            type={copiedCount > 0 ? 'secondaryLink' : 'link'}
+            color={beer.color}
+            iconName="copy"
+            title={
+              copiedCount > 0
+                ? t('{{amount}} ingredient(s) copied', { amount: copiedCount })
+                : t('Copy to clipboard')
+            }
+            onPress={copyIngredientsToClipboard}
+          />
+
+          <Text style={styles.sectionHeading}>{t('Equipment, you need') + ':'}</Text>
+          {EQUIPMENT.map(({ glyph, text }) => (
+            <View key={glyph} style={styles.equipmentRow}>
+              <View style={styles.equipmentGlyph}>
+                <FontAwesome5 name={glyph} size={15} color={colors.text} />
+              </View>
+              <Text style={styles.equipmentText}>{t(text)}</Text>
+            </View>
+          ))}
+          <Text style={styles.note}>
+            {'* ' + t('You can buy most of them in a same homebrewing store')}
+          </Text>
+
+          <RecipeSteps steps={beer.recipe} />
+        </View>
+      </ScrollView>
+      <BottomOverlay>
+        <Button
+          style={styles.brewButton}
+          iconName="clock-o"
+          title={brewButton.title}
+          description={brewButton.description}
+          onPress={onBrewPress}
+        />
+      </BottomOverlay>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  screen: {
+    flex: 1,
+  },
+  scrollContent: {
+    alignItems: 'center',
+    // Room for the brew button that floats over the end of the page.
+    paddingBottom: 160,
+  },
+  column: {
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    paddingHorizontal: spacing.l,
+  },
+  ingredients: {
+    marginTop: spacing.xl,
+  },
+  note: {
+    marginTop: spacing.m,
+    color: colors.grey,
+    fontSize: fontSize.s,
+    fontStyle: 'italic',
+    textAlign: 'center',
+  },
+  buyButton: {
+    marginTop: spacing.xl,
+  },
+  or: {
+    marginTop: spacing.s,
+    color: colors.grey,
+    fontSize: fontSize.s,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  sectionHeading: {
+    marginTop: spacing.xxl,
+    marginBottom: spacing.s,
+    color: colors.text,
+    fontSize: fontSize.l,
+    fontWeight: 'bold',
+  },
+  equipmentRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.s,
+  },
+  equipmentGlyph: {
+    width: 32,
+    alignItems: 'center',
+    marginRight: spacing.s,
+  },
+  equipmentText: {
+    flex: 1,
+    color: colors.text,
+    fontSize: fontSize.m,
+  },
+  brewButton: {
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH - 2 * spacing.l,
+  },
+});

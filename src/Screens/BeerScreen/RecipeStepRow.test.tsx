@@ -1,0 +1,108 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+
+import {
+  BOIL_MASH_FOR_DURATION,
+  FERMENT_FOR_DURATION,
+  TIME,
+  type Ingredient,
+} from '../../Domain/recipeVocabulary';
+import { RecipeStepRow, type RecipeStepRowProps } from './RecipeStepRow';
+
+const BASE: RecipeStepRowProps = { id: BOIL_MASH_FOR_DURATION, name: 'Boil mash', temperature: 95 };
+
+// The icon font loads asynchronously; let it settle so the glyphs are drawn.
+async function renderRow(props: Partial<RecipeStepRowProps>) {
+  render(<RecipeStepRow {...BASE} {...props} />);
+  await act(async () => {});
+}
+
+function column(testID: string) {
+  const view = screen.getByTestId(testID);
+  const glyphs = within(view).UNSAFE_queryAllByType(FontAwesome5);
+  const glyph = glyphs[0];
+  return {
+    glyph: glyph?.props.name as string | undefined,
+    opacity: (glyph?.props.style as { opacity?: number } | undefined)?.opacity,
+    text: within(view).queryByTestId(`${testID}-text`)?.props.children as string | undefined,
+  };
+}
+
+const hop = (name: string): Ingredient => ({ name, type: 'hops', amount: 10, unit: 'g' });
+
+describe('RecipeStepRow', () => {
+  it('shows the step name', async () => {
+    await renderRow({ name: 'Boil mash for 10 min' });
+    expect(screen.getByText('Boil mash for 10 min')).toBeTruthy();
+  });
+
+  describe('ingredients or step kind', () => {
+    it('counts the ingredients beside the glyph of the first one, at full strength', async () => {
+      await renderRow({
+        ingredients: [
+          { name: 'Lactose', type: 'sugars', amount: 1, unit: 'kg' },
+          hop('a'),
+          hop('b'),
+        ],
+      });
+      expect(column('recipe-step-kind')).toEqual({ glyph: 'cube', opacity: 1, text: 'x3' });
+    });
+
+    it('uses the no-type glyph for a first ingredient without type', async () => {
+      await renderRow({ ingredients: [{ name: 'Irish moss', amount: 2, unit: 'g' }] });
+      expect(column('recipe-step-kind')).toMatchObject({ glyph: 'cookie', text: 'x1' });
+    });
+
+    it.each([
+      ['an id with a glyph of its own is dimmed', FERMENT_FOR_DURATION, 'soap', 0.5],
+      ['an unknown id gets the fallback at full strength', 'stir-the-pot', 'fire-alt', 1],
+      ['a missing id gets the fallback at full strength', undefined, 'fire-alt', 1],
+    ])('without ingredients, %s', async (_case, id, glyph, opacity) => {
+      await renderRow({ id, ingredients: [] });
+      expect(column('recipe-step-kind')).toEqual({ glyph, opacity, text: undefined });
+    });
+  });
+
+  describe('temperature', () => {
+    it('is empty for 0', async () => {
+      await renderRow({ temperature: 0 });
+      expect(column('recipe-step-temperature')).toEqual({
+        glyph: undefined,
+        opacity: undefined,
+        text: undefined,
+      });
+    });
+
+    it.each([
+      [-5, '-5 °C'],
+      [65, '65 °C'],
+    ])('shows %p as %p', async (temperature, text) => {
+      await renderRow({ temperature });
+      expect(column('recipe-step-temperature')).toEqual({
+        glyph: 'thermometer-half',
+        opacity: 1,
+        text,
+      });
+    });
+  });
+
+  describe('duration', () => {
+    it.each([
+      ['7 days', 7, TIME.DAYS, '7\u00A0days'],
+      ['60 minutes', 60, undefined, '60\u00A0m'],
+      ['a unit other than days as minutes', 10, TIME.MINUTES, '10\u00A0m'],
+    ])('shows %s with a no-break space', async (_case, duration, duration_unit, text) => {
+      await renderRow({ duration, duration_unit });
+      expect(column('recipe-step-duration')).toEqual({ glyph: 'clock', opacity: 1, text });
+    });
+
+    it.each([0, undefined])('shows a dimmed user-clock for a duration of %p', async (duration) => {
+      await renderRow({ duration });
+      expect(column('recipe-step-duration')).toEqual({
+        glyph: 'user-clock',
+        opacity: 0.5,
+        text: undefined,
+      });
+    });
+  });
+});

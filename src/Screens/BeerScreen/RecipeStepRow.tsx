@@ -1,0 +1,124 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+
+import { colors, fontSize, spacing } from '../../Components/theme';
+import { formatNumber } from '../../Domain/quantityScaling';
+import {
+  TIME,
+  getIngredientTypeIcon,
+  getRecipeStepIcon,
+  hasRecipeStepIcon,
+  type RecipeStep,
+} from '../../Domain/recipeVocabulary';
+import { t } from '../../Localisation/i18n';
+
+type Glyph = ComponentProps<typeof FontAwesome5>['name'];
+
+export type RecipeStepRowProps = Pick<
+  RecipeStep,
+  'id' | 'name' | 'ingredients' | 'temperature' | 'duration' | 'duration_unit'
+>;
+
+const NO_BREAK_SPACE = '\u00A0';
+const DIMMED = 0.5;
+
+function Column({
+  glyph,
+  text,
+  dimmed = false,
+  testID,
+}: {
+  glyph?: string;
+  text?: string;
+  dimmed?: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={styles.column} testID={testID}>
+      {glyph !== undefined && (
+        <FontAwesome5
+          name={glyph as Glyph}
+          size={16}
+          color={colors.text}
+          style={{ opacity: dimmed ? DIMMED : 1 }}
+        />
+      )}
+      {text !== undefined && (
+        <Text style={styles.columnText} numberOfLines={1} testID={`${testID}-text`}>
+          {text}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+// One step of the recipe overview: its title, then what goes in, how hot and how long.
+export function RecipeStepRow({
+  id,
+  name,
+  ingredients,
+  temperature,
+  duration,
+  duration_unit,
+}: RecipeStepRowProps) {
+  const firstIngredient = ingredients?.[0];
+  const kind =
+    firstIngredient !== undefined
+      ? { glyph: getIngredientTypeIcon(firstIngredient.type), text: `x${ingredients?.length}` }
+      : // The fallback glyph says nothing about the step, so it is the one not dimmed.
+        { glyph: getRecipeStepIcon(id), dimmed: hasRecipeStepIcon(id) };
+  const unit = duration_unit === TIME.DAYS ? t('days') : t('m');
+
+  return (
+    <View style={styles.row}>
+      <Text style={styles.name}>{name}</Text>
+      <Column testID="recipe-step-kind" {...kind} />
+      {temperature ? (
+        <Column
+          testID="recipe-step-temperature"
+          glyph="thermometer-half"
+          text={`${formatNumber(temperature)} °C`}
+        />
+      ) : (
+        <Column testID="recipe-step-temperature" />
+      )}
+      {duration ? (
+        <Column
+          testID="recipe-step-duration"
+          glyph="clock"
+          text={`${formatNumber(duration)}${NO_BREAK_SPACE}${unit}`}
+        />
+      ) : (
+        <Column testID="recipe-step-duration" glyph="user-clock" dimmed />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.m,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255, 255, 255, 0.12)',
+  },
+  name: {
+    flex: 1,
+    color: colors.text,
+    fontSize: fontSize.m,
+    lineHeight: 20,
+    paddingRight: spacing.s,
+  },
+  column: {
+    width: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  columnText: {
+    marginTop: spacing.xs,
+    color: colors.textMuted,
+    fontSize: fontSize.xs,
+  },
+});

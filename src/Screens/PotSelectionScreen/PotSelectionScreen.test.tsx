@@ -1,0 +1,177 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { POT_AMOUNT_KEY, storage } from '../../Storage/storage';
+import { renderWithNavigation } from '../../testing/renderWithNavigation';
+import { PotSelectionScreen } from './PotSelectionScreen';
+
+const MILK_STOUT_COLOR = '#2D1E2F';
+
+async function settle() {
+  await act(async () => {});
+}
+
+const MILK_STOUT = { beerId: 'milk-stout' };
+
+async function renderPotScreen(params: { beerId?: string } | undefined) {
+  const view = renderWithNavigation({
+    screens: { PotVolumeSelection: PotSelectionScreen },
+    initialRouteName: 'PotVolumeSelection',
+    initialParams: params,
+  });
+  await settle();
+  return view;
+}
+
+const storedPotAmount = () => storage.getItem(POT_AMOUNT_KEY);
+const field = () => screen.getByTestId('pot-amount-field');
+const preset = (amount: number) => screen.getByTestId(`pot-preset-${amount}`);
+
+async function typeAndLeave(text: string) {
+  fireEvent.changeText(field(), text);
+  fireEvent(field(), 'blur');
+  await settle();
+}
+
+function expectSelectedPreset(amount: number) {
+  for (const other of [3, 5, 10, 20]) {
+    if (other === amount) expect(preset(other)).toHaveStyle({ borderColor: '#ffffff' });
+    else expect(preset(other)).not.toHaveStyle({ borderColor: '#ffffff' });
+  }
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('PotSelectionScreen', () => {
+  it('starts at 10 with nothing stored, and Save stores 10 and goes back', async () => {
+    await renderPotScreen(MILK_STOUT);
+    expect(field()).toHaveDisplayValue('10');
+    expectSelectedPreset(10);
+    expect(await storedPotAmount()).toBeNull();
+
+    fireEvent.press(screen.getByText('Save'));
+    await settle();
+    expect(await storedPotAmount()).toBe('10');
+    // Alone in the stack, so back replaces the screen by the beer's detail.
+    expect(screen.getByText('Stub Beer {"beerId":"milk-stout"}')).toBeTruthy();
+  });
+
+  it('shows the texts, the beer header and the presets in the beer colour', async () => {
+    await renderPotScreen(MILK_STOUT);
+    expect(screen.getByText('Pot volume')).toBeTruthy();
+    expect(screen.getByText('Specify your boiling pot volume, L:')).toBeTruthy();
+    expect(screen.getByText('..and Navigate to BrewTimer')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Litters amount')).toBeTruthy();
+    expect(screen.getByText('Sweet (Milk) Stout')).toBeTruthy();
+    expect(preset(3)).toHaveStyle({ backgroundColor: MILK_STOUT_COLOR });
+    expect(preset(10)).toHaveStyle({ backgroundColor: '#286cde' });
+    expect(['3L', '5L', '10L', '20L'].every((title) => screen.getByText(title))).toBe(true);
+  });
+
+  it('goes back when the beer header is pressed', async () => {
+    await renderPotScreen(MILK_STOUT);
+    fireEvent.press(screen.getByRole('button', { name: 'Milk Stout' }));
+    await settle();
+    expect(screen.getByText('Stub Beer {"beerId":"milk-stout"}')).toBeTruthy();
+  });
+
+  it('shows no header without a beer id', async () => {
+    await renderPotScreen(undefined);
+    expect(screen.queryByText('Sweet (Milk) Stout')).toBeNull();
+    expect(preset(3)).toHaveStyle({ backgroundColor: '#d95a0b' });
+  });
+
+  it('takes over a stored volume once it has been read', async () => {
+    await storage.setItem(POT_AMOUNT_KEY, '20');
+    await renderPotScreen(MILK_STOUT);
+    expect(field()).toHaveDisplayValue('20');
+    expectSelectedPreset(20);
+  });
+
+  it('does not take over a stored 0', async () => {
+    await storage.setItem(POT_AMOUNT_KEY, '0');
+    await renderPotScreen(MILK_STOUT);
+    expect(field()).toHaveDisplayValue('10');
+    expectSelectedPreset(10);
+  });
+
+  it('stores a pressed preset at once', async () => {
+    await renderPotScreen(MILK_STOUT);
+    fireEvent.press(preset(5));
+    await settle();
+    expect(await storedPotAmount()).toBe('5');
+    expect(field()).toHaveDisplayValue('5');
+    expectSelectedPreset(5);
+  });
+
+  describe('the entry field, on losing focus', () => {
+    it.each([
+      ['12.5', '12', '12'],
+      ['7abc', '7', '7'],
+      ['+7', '7', '7'],
+      ['0', '0', '0'],
+    ])('stores %j as %s and shows %j', async (typed, stored, shown) => {
+      await renderPotScreen(MILK_STOUT);
+      await typeAndLeave(typed);
+      expect(await storedPotAmount()).toBe(stored);
+      expect(field()).toHaveDisplayValue(shown);
+    });
+
+    it('marks the preset that the typed amount equals', async () => {
+      await renderPotScreen(MILK_STOUT);
+      await typeAndLeave('  3');
+      expectSelectedPreset(3);
+    });
+
+    it.each(['abc', ''])('empties the field for %j and stores nothing', async (typed) => {
+      await renderPotScreen(MILK_STOUT);
+      fireEvent.press(preset(20));
+      await settle();
+      await typeAndLeave(typed);
+      expect(field()).toHaveDisplayValue('');
+      expect(await storedPotAmount()).toBe('20');
+      expectSelectedPreset(20);
+    });
+
+    it('refuses a negative volume: the selection comes back and nothing is stored', async () => {
+      await renderPotScreen(MILK_STOUT);
+      fireEvent.press(preset(5));
+      await settle();
+      await typeAndLeave('-5');
+      expect(field()).toHaveDisplayValue('5');
+      expect(await storedPotAmount()).toBe('5');
+      expectSelectedPreset(5);
+    });
+
+    it('is stored by Save only once it has been applied', async () => {
+      await renderPotScreen(MILK_STOUT);
+      fireEvent.changeText(field(), '7');
+      fireEvent(field(), 'blur');
+      fireEvent.press(screen.getByText('Save'));
+      await settle();
+      expect(await storedPotAmount()).toBe('7');
+    });
+  });
+
+  describe('when the store cannot be written', () => {
+    it('keeps the selection and the field, logs, and Save stays on the screen', async () => {
+      await renderPotScreen(MILK_STOUT);
+      const failure = new Error('disk full');
+      jest.spyOn(storage, 'setItem').mockRejectedValue(failure);
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+
+      fireEvent.press(preset(20));
+      await settle();
+      expect(field()).toHaveDisplayValue('10');
+      expectSelectedPreset(10);
+
+      fireEvent.press(screen.getByText('Save'));
+      await settle();
+      expect(screen.getByText('Pot volume')).toBeTruthy();
+      expect(screen.queryByText(/Stub Beer/)).toBeNull();
+      expect(logged).toHaveBeenCalledTimes(2);
+      expect(logged).toHaveBeenCalledWith('setPotAmount', failure);
+    });
+  });
+});

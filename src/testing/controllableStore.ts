@@ -1,0 +1,107 @@
+import { storage } from '../Storage/storage';
+
+// An in-memory stand-in for the key-value store whose operations can be held back, delayed
+// and failed one by one, to test callers against a slow or broken store.
+
+export type StoreOperationName = 'getItem' | 'setItem' | 'removeItem';
+
+export type StoreCall = { operation: StoreOperationName; key: string; value?: string };
+
+/** An operation held back by `holding`; the test completes or fails it when it likes. */
+export type PendingStoreCall = StoreCall & {
+  complete: () => void;
+  fail: (error?: Error) => void;
+};
+
+/** How one operation behaves, decided when it is issued. */
+export type StoreCallPlan = { delayMs?: number; error?: Error; hold?: boolean };
+
+export type ControllableStore = {
+  entries: Map<string, string>;
+  /** Every operation in the order it was issued. */
+  calls: StoreCall[];
+  pending: PendingStoreCall[];
+  /** While true, new operations wait in `pending`. */
+  holding: boolean;
+  /** Operations of these kinds fail with the given error (checked when they complete). */
+  failing: Partial<Record<StoreOperationName, Error>>;
+  /** Optional per-call plan (delays run on timers, so fake timers control them). */
+  plan: ((call: StoreCall) => StoreCallPlan | undefined) | undefined;
+  count: (operation: StoreOperationName, key?: string) => number;
+  /** Completes every held operation, in issue order unless told otherwise. */
+  releaseAll: (order?: 'issued' | 'reversed') => void;
+  restore: () => void;
+};
+
+export const storeFailure = (operation: string) => new Error(`store ${operation} failed`);
+
+export function installControllableStore(initial: Record<string, string> = {}): ControllableStore {
+  const store: ControllableStore = {
+    entries: new Map(Object.entries(initial)),
+    calls: [],
+    pending: [],
+    holding: false,
+    failing: {},
+    plan: undefined,
+    count: (operation, key) =>
+      store.calls.filter((c) => c.operation === operation && (key === undefined || c.key === key))
+        .length,
+    releaseAll: (order = 'issued') => {
+      const held = store.pending.splice(0);
+      if (order === 'reversed') held.reverse();
+      held.forEach((call) => call.complete());
+    },
+    restore: () => spies.forEach((spy) => spy.mockRestore()),
+  };
+
+  function run<T>(call: StoreCall, effect: () => T): Promise<T> {
+    store.calls.push(call);
+    const plan = store.plan?.(call) ?? {};
+    return new Promise<T>((resolve, reject) => {
+      let done = false;
+      const fail = (error?: Error) => {
+        if (done) return;
+        done = true;
+        reject(error ?? storeFailure(call.operation));
+      };
+      const complete = () => {
+        if (done) return;
+        const error = plan.error ?? store.failing[call.operation];
+        if (error) {
+          fail(error);
+          return;
+        }
+        done = true;
+        resolve(effect());
+      };
+      if (store.holding || plan.hold) {
+        store.pending.push({ ...call, complete, fail });
+      } else if (plan.delayMs !== undefined) {
+        setTimeout(complete, plan.delayMs);
+      } else {
+        // Completes later, as the real store does.
+        void Promise.resolve().then(complete);
+      }
+    });
+  }
+
+  const spies = [
+    jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation((key) =>
+        run({ operation: 'getItem', key }, () => store.entries.get(key) ?? null),
+      ),
+    jest.spyOn(storage, 'setItem').mockImplementation((key, value) =>
+      run({ operation: 'setItem', key, value }, () => {
+        store.entries.set(key, value);
+      }),
+    ),
+    jest.spyOn(storage, 'removeItem').mockImplementation((key) =>
+      run({ operation: 'removeItem', key }, () => {
+        store.entries.delete(key);
+      }),
+    ),
+  ];
+
+  return store;
+}
