@@ -33,7 +33,12 @@ beforeEach(() => {
   info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Answer whatever a test left waiting, so the next test finds the beer's queue free.
+  store.holding = false;
+  store.plan = undefined;
+  store.releaseAll();
+  await settle();
   store.restore();
   info.mockRestore();
 });
@@ -167,6 +172,7 @@ describe('patchBeerProgress', () => {
     jest.useFakeTimers({ now: T0, doNotFake: ['setImmediate', 'nextTick'] });
     store.holding = true;
     const patched = patchBeerProgress(ID, 0, false);
+    await settle();
     jest.setSystemTime(at(3));
     store.releaseAll(); // the read answers 3 s after the call
     await settle();

@@ -21,26 +21,29 @@ export function useStoredValue<Key extends StoredJsonKey>(
   const navigation = useContext(NavigationContext);
   const mounted = useRef(true);
 
-  const read = useCallback(async () => {
-    try {
-      const text = await storage.getItem(key);
-      if (!mounted.current) return;
-      // JSON.parse throws on the empty text, which then counts as a failed read.
-      setHeld(text === null ? null : (JSON.parse(text) as Value));
-    } catch {
-      // A failed read keeps the held value.
-    }
-  }, [key]);
-
   useEffect(() => {
     mounted.current = true;
-    void read();
-    const unsubscribe = navigation?.addListener('focus', () => void read());
+    const read = () => {
+      storage
+        .getItem(key)
+        // JSON.parse throws on the empty text, which then counts as a failed read.
+        .then((text) => (text === null ? null : (JSON.parse(text) as Value)))
+        .then(
+          (value) => {
+            if (mounted.current) setHeld(value);
+          },
+          () => {
+            // A failed read keeps the held value.
+          },
+        );
+    };
+    read();
+    const unsubscribe = navigation?.addListener('focus', read);
     return () => {
       mounted.current = false;
       unsubscribe?.();
     };
-  }, [navigation, read]);
+  }, [navigation, key]);
 
   const setStoredValue = useCallback(
     async (value: Value) => {

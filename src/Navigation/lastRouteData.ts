@@ -60,5 +60,7 @@ export function chooseInitialRoute(
       params: lastRouteData.routeParams as RootStackParamList[RouteName],
     };
   }
-  return { name: storedLanguage !== null && storedLanguage !== '' ? 'BeerList' : 'LanguageSelection' };
+  return {
+    name: storedLanguage !== null && storedLanguage !== '' ? 'BeerList' : 'LanguageSelection',
+  };
 }

@@ -26,7 +26,6 @@ export const ROUTE_NAMES: readonly RouteName[] = [
 export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

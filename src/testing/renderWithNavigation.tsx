@@ -11,7 +11,7 @@ import { render } from '@testing-library/react-native';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../Navigation/routes';
 
 // Any screen component of the app; each takes the props of its own route.
-type AnyScreen = ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
 
 export type RenderWithNavigationOptions<Name extends RouteName> = {
   // Screens under test; every other route gets a stub that shows its name and parameters.

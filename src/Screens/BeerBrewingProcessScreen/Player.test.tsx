@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Player, type PlayerProps } from './Player';
 
-function renderPlayer(overrides: Partial<PlayerProps>) {
+async function renderPlayer(overrides: Partial<PlayerProps>) {
   const actions = {
     onBackwardPress: jest.fn(),
     onPausePress: jest.fn(),
@@ -20,6 +20,8 @@ function renderPlayer(overrides: Partial<PlayerProps>) {
       {...overrides}
     />,
   );
+  // Icons finish loading their font after the first render.
+  await act(async () => {});
   return actions;
 }
 
@@ -31,11 +33,6 @@ function glyphOf(label: string): string {
 }
 
 describe('Player', () => {
-  afterEach(async () => {
-    // Icons finish loading their font after the test body.
-    await act(async () => {});
-  });
-
   it.each([
     ['playing', 'Pause', 'pause', { isPlaying: true, hasTimeLeft: true }, 'onPausePress'],
     ['stopped on a timed step', 'Play', 'play', { hasTimeLeft: true }, 'onPlayPress'],
@@ -43,16 +40,16 @@ describe('Player', () => {
     ['running on an untimed step', 'Pause', 'pause', { isPlaying: true }, 'onPausePress'],
   ] as const)(
     '%s: the middle button is %s with the %s glyph',
-    (_case, label, glyph, props, action) => {
-      const actions = renderPlayer(props);
+    async (_case, label, glyph, props, action) => {
+      const actions = await renderPlayer(props);
       expect(glyphOf(label)).toBe(glyph);
       fireEvent.press(screen.getByRole('button', { name: label }));
       expect(actions[action]).toHaveBeenCalledTimes(1);
     },
   );
 
-  it('fills the middle button blue only while stopped', () => {
-    renderPlayer({ hasTimeLeft: true });
+  it('fills the middle button blue only while stopped', async () => {
+    await renderPlayer({ hasTimeLeft: true });
     const fill = StyleSheet.flatten(screen.getByRole('button', { name: 'Play' }).props.style);
     expect(fill.backgroundColor).toBe('#286cde');
     screen.rerender(
@@ -67,12 +64,13 @@ describe('Player', () => {
         onForwardPress={jest.fn()}
       />,
     );
+    await act(async () => {});
     const pause = StyleSheet.flatten(screen.getByRole('button', { name: 'Pause' }).props.style);
     expect(pause.backgroundColor).not.toBe('#286cde');
   });
 
-  it('back and forward run their actions while there are steps on both sides', () => {
-    const actions = renderPlayer({});
+  it('back and forward run their actions while there are steps on both sides', async () => {
+    const actions = await renderPlayer({});
     expect(glyphOf('Previous step')).toBe('step-backward');
     expect(glyphOf('Next step')).toBe('step-forward');
     fireEvent.press(screen.getByRole('button', { name: 'Previous step' }));
@@ -86,8 +84,8 @@ describe('Player', () => {
     ['Next step', { hasNextStep: false }, 'onForwardPress'],
   ] as const)(
     '%s without a step there is disabled, dark grey and inert',
-    (label, props, action) => {
-      const actions = renderPlayer(props);
+    async (label, props, action) => {
+      const actions = await renderPlayer(props);
       const control = screen.getByRole('button', { name: label });
       expect(control).toBeDisabled();
       expect(StyleSheet.flatten(control.props.style).backgroundColor).toBe('#3a3a3a');

@@ -51,7 +51,8 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
 
   const clearSearchQuery = () => {
     setSearchText('');
-    navigation.navigate('BeerList', { beerStyle: route.params?.beerStyle });
+    // Named as undefined, so that initial parameters of the route cannot bring the search back.
+    navigation.navigate('BeerList', { beerStyle: route.params?.beerStyle, searchQuery: undefined });
   };
 
   // Rebuilt on every display so names and descriptions follow the current language.

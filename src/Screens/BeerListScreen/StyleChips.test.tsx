@@ -32,6 +32,9 @@ describe('StyleChips', () => {
       true,
       false,
     ]);
+    // Highlighted means a fill of its own, not only a flag for screen readers.
+    expect(chips[2]).toHaveStyle({ backgroundColor: '#d95a0b' });
+    expect(chips[1]).not.toHaveStyle({ backgroundColor: '#d95a0b' });
   });
 
   it('hands the pressed chip to onToggle', () => {

@@ -23,9 +23,8 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
 
   const [selectedAmount, setSelectedAmount] = useState<number>(DEFAULT_POT_AMOUNT_LITTERS);
   const [fieldText, setFieldText] = useState(String(DEFAULT_POT_AMOUNT_LITTERS));
-  // Save must see a choice made by the field's blur that is still being stored.
-  const selectedAmountNow = useRef<number>(DEFAULT_POT_AMOUNT_LITTERS);
-  const choiceUnderWay = useRef<Promise<boolean>>(Promise.resolve(true));
+  // The choice still being stored, such as the one the field makes when Save takes its focus.
+  const choiceUnderWay = useRef<{ amount: number; stored: Promise<boolean> } | null>(null);
 
   // A stored volume becomes the selection; 0 stands for "none chosen" and is not taken over,
   // nor is a negative one that an older version may have stored.
@@ -35,15 +34,13 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
     if (typeof storedPotAmount === 'number' && storedPotAmount > 0) {
       setSelectedAmount(storedPotAmount);
       setFieldText(String(storedPotAmount));
-      selectedAmountNow.current = storedPotAmount;
     }
   }
 
   // Stores the amount; the selection follows only once the write has succeeded.
   const chooseAmount = (amount: number): Promise<boolean> => {
-    const choice = setStoredPotAmount(amount).then(
+    const stored = setStoredPotAmount(amount).then(
       () => {
-        selectedAmountNow.current = amount;
         setSelectedAmount(amount);
         setFieldText(String(amount));
         return true;
@@ -53,21 +50,27 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
         return false;
       },
     );
+    const choice = { amount, stored };
     choiceUnderWay.current = choice;
-    return choice;
+    void stored.then(() => {
+      if (choiceUnderWay.current === choice) choiceUnderWay.current = null;
+    });
+    return stored;
   };
 
   const applyField = () => {
     const reading = readPotAmountField(fieldText);
     if (reading.kind === 'empty') setFieldText('');
     // A negative volume is refused: the field shows the selection again.
-    else if (reading.kind === 'negative') setFieldText(String(selectedAmountNow.current));
+    else if (reading.kind === 'negative') setFieldText(String(selectedAmount));
     else void chooseAmount(reading.amount);
   };
 
   const save = async () => {
-    await choiceUnderWay.current;
-    if (await chooseAmount(selectedAmountNow.current)) goBack();
+    let amount = selectedAmount;
+    const pending = choiceUnderWay.current;
+    if (pending !== null && (await pending.stored)) amount = pending.amount;
+    if (await chooseAmount(amount)) goBack();
   };
 
   return (

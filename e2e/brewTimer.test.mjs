@@ -1,0 +1,210 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { PHONE, TABLET, launchBrowser, openApp, readStored, screenshot } from './harness.mjs';
+
+// Milk Stout: 18 steps; step 1 heats water (untimed), step 2 brews malt for 60 minutes,
+// step 18 is "Enjoy your beer!".
+const BEER_ID = 'milk-stout';
+const PROGRESS_KEY = `beerProgress#${BEER_ID}`;
+const START = new Date('2025-03-01T09:00:00.000Z');
+
+function brewTimerStore(progress) {
+  const store = {
+    language: 'en',
+    potAmount: '10',
+    lastRouteData: JSON.stringify({
+      routeName: 'BeerBrewingProcess',
+      routeParams: { beerId: BEER_ID },
+    }),
+  };
+  if (progress) store[PROGRESS_KEY] = JSON.stringify(progress);
+  return store;
+}
+
+function pausedRecord(stepIndex, at = START) {
+  const instant = at.toISOString();
+  return {
+    brewingStartedAt: instant,
+    currentStepIndex: stepIndex,
+    currentStepStartedAt: instant,
+    isPlaying: false,
+    pausedAt: instant,
+  };
+}
+
+function control(page, label) {
+  return page.getByRole('button', { name: label, exact: true });
+}
+
+function timerLabel(page) {
+  return page.getByTestId('timer').getAttribute('aria-label');
+}
+
+async function readProgress(page) {
+  const text = await readStored(page, PROGRESS_KEY);
+  return text === null ? null : JSON.parse(text);
+}
+
+async function waitForProgress(page, predicate) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const progress = await readProgress(page);
+    if (predicate(progress)) return progress;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`stored progress never matched: ${JSON.stringify(await readProgress(page))}`);
+}
+
+// Ticks are chained: each one is scheduled after the previous has rendered.
+async function passSeconds(page, seconds) {
+  for (let i = 0; i < seconds; i += 1) {
+    await page.clock.runFor(1000);
+  }
+}
+
+describe('brew timer', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  async function open(progress, viewport = PHONE) {
+    const opened = await openApp(browser, {
+      storage: brewTimerStore(progress),
+      viewport,
+      clock: { time: START },
+    });
+    await opened.page.getByText(/^Step \d+ \/ 18:$/).waitFor();
+    return opened;
+  }
+
+  it('walks a never brewed beer from its first step into a running countdown', async () => {
+    const { context, page, errors } = await open();
+    try {
+      await page.getByText('Step 1 / 18:').waitFor();
+      assert.equal(await page.getByTestId('timer').innerText(), '-- --');
+      await control(page, 'Done').waitFor();
+      assert.equal(await control(page, 'Previous step').getAttribute('aria-disabled'), 'true');
+      assert.notEqual(await control(page, 'Next step').getAttribute('aria-disabled'), 'true');
+      await page.getByText('Cancel brewing').waitFor();
+      const created = await waitForProgress(page, (p) => p?.currentStepIndex === 0);
+      assert.equal(created.isPlaying, false);
+      await screenshot(page, 'brew-timer-phone-first-step');
+
+      await control(page, 'Done').click();
+      await page.getByText('Step 2 / 18:').waitFor();
+      await control(page, 'Pause').waitFor();
+      assert.equal(await timerLabel(page), '01h 00m 00s');
+
+      await passSeconds(page, 3);
+      assert.equal(await timerLabel(page), '00h 59m 57s');
+      await screenshot(page, 'brew-timer-phone-running');
+
+      await control(page, 'Pause').click();
+      await control(page, 'Play').waitFor();
+      await passSeconds(page, 5);
+      assert.equal(await timerLabel(page), '00h 59m 57s');
+      await waitForProgress(page, (p) => p?.currentStepIndex === 1 && p.isPlaying === false);
+
+      await control(page, 'Play').click();
+      await control(page, 'Pause').waitFor();
+      await passSeconds(page, 2);
+      assert.equal(await timerLabel(page), '00h 59m 55s');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('reopens stopped after a reload mid-step, with the time left from the stored instants', async () => {
+    // Step 2 began 10 minutes ago and is running.
+    const startedAt = new Date(START.getTime() - 10 * 60_000).toISOString();
+    const running = {
+      brewingStartedAt: startedAt,
+      currentStepIndex: 1,
+      currentStepStartedAt: startedAt,
+      isPlaying: true,
+    };
+    const { context, page, errors } = await open(running);
+    try {
+      // Opening writes a pause at once; the time that passed while closed counts.
+      await control(page, 'Play').waitFor();
+      assert.equal(await timerLabel(page), '00h 50m 00s');
+      await control(page, 'Play').click();
+      await control(page, 'Pause').waitFor();
+      await passSeconds(page, 30);
+      assert.equal(await timerLabel(page), '00h 49m 30s');
+      await waitForProgress(page, (p) => p?.isPlaying === true);
+
+      await page.reload();
+      await page.getByText('Step 2 / 18:').waitFor();
+      await control(page, 'Play').waitFor();
+      const paused = await waitForProgress(page, (p) => p?.isPlaying === false);
+      const ranSeconds = Math.trunc(
+        (Date.parse(paused.pausedAt) - Date.parse(paused.currentStepStartedAt)) / 1000,
+      );
+      const left = 3600 - ranSeconds;
+      const expected = `00h ${String(Math.floor(left / 60)).padStart(2, '0')}m ${String(left % 60).padStart(2, '0')}s`;
+      assert.equal(await timerLabel(page), expected);
+      assert.ok(left <= 49 * 60 + 30, `time left ${left} s did not fall below the reload point`);
+      await passSeconds(page, 3);
+      assert.equal(await timerLabel(page), expected, 'the countdown resumed by itself');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('mutes and unmutes the step sounds', async () => {
+    const { context, page } = await open(pausedRecord(0));
+    try {
+      await control(page, 'Mute sounds').click();
+      await control(page, 'Unmute sounds').waitFor();
+      assert.equal(await readStored(page, 'isMuted'), 'true');
+      await control(page, 'Unmute sounds').click();
+      await control(page, 'Mute sounds').waitFor();
+      assert.equal(await readStored(page, 'isMuted'), 'false');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('finishes the brew on the last step: beer picture, then the record is removed', async () => {
+    const { context, page, errors } = await open(pausedRecord(17));
+    try {
+      await page.getByText('Step 18 / 18:').waitFor();
+      await page.getByText('Enjoy your beer!').waitFor();
+      await page.getByTestId('beer-picture').waitFor();
+      assert.equal(await page.getByText('Cancel brewing').count(), 0);
+      assert.equal(await control(page, 'Next step').getAttribute('aria-disabled'), 'true');
+      await screenshot(page, 'brew-timer-phone-last-step');
+
+      await control(page, 'Done').click();
+      await page.getByText('Step 18 / 18:').waitFor({ state: 'detached' });
+      assert.equal(await readProgress(page), null);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('keeps a readable centred column on a tablet', async () => {
+    const { context, page } = await open(pausedRecord(0), TABLET);
+    try {
+      await page.getByText('Step 1 / 18:').waitFor();
+      const title = await page.getByText('Heat 10L of water to 65°C and add the malt').boundingBox();
+      assert.ok(title && title.width <= 480, `the step title is ${title?.width} wide`);
+      const centre = title.x + title.width / 2;
+      assert.ok(Math.abs(centre - TABLET.width / 2) < 2, `the column is off centre at ${centre}`);
+      await screenshot(page, 'brew-timer-tablet-first-step');
+      await control(page, 'Done').click();
+      await control(page, 'Pause').waitFor();
+      await screenshot(page, 'brew-timer-tablet-running');
+    } finally {
+      await context.close();
+    }
+  });
+});

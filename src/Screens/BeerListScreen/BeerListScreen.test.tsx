@@ -1,0 +1,181 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { RootStackParamList } from '../../Navigation/routes';
+import { LAST_ROUTE_DATA_KEY, storage } from '../../Storage/storage';
+import { renderWithNavigation } from '../../testing/renderWithNavigation';
+import { BeerListScreen } from './BeerListScreen';
+
+const ALL_BEERS = [
+  'Milk Stout',
+  'American IPA',
+  'Irish Red Ale',
+  'Blonde Ale',
+  'British Golden Ale',
+  'Sun Never Sets',
+  'Tropical Stout',
+  'Xi IPA',
+];
+
+async function settle() {
+  await act(async () => {});
+}
+
+async function renderList(params?: RootStackParamList['BeerList']) {
+  const view = renderWithNavigation({
+    screens: { BeerList: BeerListScreen },
+    initialRouteName: 'BeerList',
+    initialParams: params,
+  });
+  await settle();
+  return view;
+}
+
+// Card buttons are labelled with the beer name; chips are labelled with their style only.
+function shownBeers(): string[] {
+  return screen
+    .getAllByRole('button')
+    .map((node) => node.props.accessibilityLabel as string | undefined)
+    .filter((label): label is string => label !== undefined && ALL_BEERS.includes(label));
+}
+
+// Styles also stand on the cards, so chips are looked up inside their row.
+const chip = (style: string) => within(screen.getByTestId('style-chips')).getByText(style);
+const searchField = () => screen.getByPlaceholderText('Search by name, style, or author...');
+
+describe('BeerListScreen', () => {
+  it('shows every beer in catalogue order, then the note about more recipes', async () => {
+    await renderList();
+    expect(shownBeers()).toEqual(ALL_BEERS);
+    expect(screen.getByText('More recipes coming soon..')).toBeTruthy();
+    expect(screen.getByText('Filter by style:')).toBeTruthy();
+    expect(screen.queryByTestId('clear-search')).toBeNull();
+  });
+
+  it('offers one chip per catalogue style, in catalogue order', async () => {
+    await renderList();
+    const styles = screen.getByTestId('style-chips');
+    expect(styles).toHaveTextContent(
+      [
+        'Sweet (Milk) Stout',
+        'American IPA',
+        'Irish Ale',
+        'Blonde Ale',
+        'British Golden Ale',
+        'Specialty IPA: New England IPA',
+        'Tropical Stout',
+        'English IPA',
+      ].join(''),
+    );
+  });
+
+  it('narrows the list with every edit of the search text', async () => {
+    await renderList();
+    fireEvent.changeText(searchField(), 'ALE');
+    expect(shownBeers()).toEqual(['Irish Red Ale', 'Blonde Ale', 'British Golden Ale']);
+    expect(screen.queryByText('More recipes coming soon..')).toBeNull();
+    expect(screen.getByTestId('clear-search')).toBeTruthy();
+  });
+
+  describe('style chips', () => {
+    it('highlights the pressed chip and shows only beers of its style', async () => {
+      await renderList();
+      fireEvent.press(chip('Irish Ale'));
+      expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+      expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Irish Ale');
+      expect(shownBeers()).toEqual(['Irish Red Ale']);
+      expect(screen.queryByText('More recipes coming soon..')).toBeNull();
+    });
+
+    it('clears the selection when the selected chip is pressed again', async () => {
+      await renderList();
+      fireEvent.changeText(searchField(), 'stout');
+      fireEvent.press(chip('Tropical Stout'));
+      expect(shownBeers()).toEqual(['Tropical Stout']);
+      fireEvent.press(screen.getByRole('button', { selected: true }));
+      expect(screen.queryByRole('button', { selected: true })).toBeNull();
+      expect(shownBeers()).toEqual(['Milk Stout', 'Tropical Stout']);
+    });
+
+    it('shows the empty-result notice when style and search match no beer', async () => {
+      await renderList();
+      fireEvent.changeText(searchField(), 'xyz');
+      expect(shownBeers()).toEqual([]);
+      expect(screen.getByText('No search results')).toBeTruthy();
+      expect(screen.getByText('Select another filter or search query')).toBeTruthy();
+    });
+  });
+
+  describe('route presets', () => {
+    it('selects the style of the route', async () => {
+      await renderList({ beerStyle: 'English IPA' });
+      expect(screen.getByRole('button', { selected: true })).toHaveTextContent('English IPA');
+      expect(shownBeers()).toEqual(['Xi IPA']);
+      expect(screen.queryByText('More recipes coming soon..')).toBeNull();
+    });
+
+    it('shows no results for a style that no beer has', async () => {
+      await renderList({ beerStyle: 'Lambic' });
+      expect(screen.getByText('No search results')).toBeTruthy();
+    });
+
+    it('follows a change of the route style, but not a repeat of the same value', async () => {
+      const { navigation } = await renderList({ beerStyle: 'Irish Ale' });
+      fireEvent.press(screen.getByRole('button', { selected: true }));
+      expect(shownBeers()).toEqual(ALL_BEERS);
+
+      // The same value again leaves the user's deselection alone.
+      act(() => navigation.navigate('BeerList', { beerStyle: 'Irish Ale' }));
+      await settle();
+      expect(screen.queryByRole('button', { selected: true })).toBeNull();
+
+      act(() => navigation.navigate('BeerList', { beerStyle: 'Blonde Ale' }));
+      await settle();
+      expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Blonde Ale');
+      expect(shownBeers()).toEqual(['Blonde Ale']);
+    });
+
+    it('fills the search from the route, and clearing it keeps only the route style', async () => {
+      const { navigation } = await renderList({ beerStyle: 'Blonde Ale', searchQuery: 'blonde' });
+      expect(searchField()).toHaveDisplayValue('blonde');
+      expect(shownBeers()).toEqual(['Blonde Ale']);
+
+      fireEvent.press(screen.getByTestId('clear-search'));
+      await settle();
+      expect(searchField()).toHaveDisplayValue('');
+      expect(screen.queryByTestId('clear-search')).toBeNull();
+      expect(navigation.getCurrentRoute()?.params).toEqual({ beerStyle: 'Blonde Ale' });
+      expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Blonde Ale');
+      expect(JSON.parse((await storage.getItem(LAST_ROUTE_DATA_KEY)) ?? '{}')).toEqual({
+        routeName: 'BeerList',
+        routeParams: { beerStyle: 'Blonde Ale' },
+      });
+    });
+
+    it('takes a new search from the route', async () => {
+      const { navigation } = await renderList();
+      fireEvent.changeText(searchField(), 'ipa');
+      act(() => navigation.navigate('BeerList', { searchQuery: 'stout' }));
+      await settle();
+      expect(searchField()).toHaveDisplayValue('stout');
+      expect(shownBeers()).toEqual(['Milk Stout', 'Tropical Stout']);
+    });
+  });
+
+  it('remembers its route', async () => {
+    await renderList({ searchQuery: 'ale' });
+    expect(JSON.parse((await storage.getItem(LAST_ROUTE_DATA_KEY)) ?? '{}')).toEqual({
+      routeName: 'BeerList',
+      routeParams: { searchQuery: 'ale' },
+    });
+  });
+
+  it.each([
+    ['a card opens its beer', 'Sun Never Sets', 'Stub Beer {"beerId":"Sun Never Sets"}'],
+    ['the back bar opens the tutorial', 'Return to tutorial', 'Stub Tutorial'],
+  ])('%s', async (_case, pressed, shown) => {
+    await renderList();
+    fireEvent.press(screen.getByText(pressed));
+    await settle();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});

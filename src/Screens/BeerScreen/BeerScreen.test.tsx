@@ -1,0 +1,176 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { getBeerProgressKey, POT_AMOUNT_KEY, storage } from '../../Storage/storage';
+import { renderWithNavigation } from '../../testing/renderWithNavigation';
+import { BeerScreen } from './BeerScreen';
+
+async function settle() {
+  await act(async () => {});
+}
+
+async function renderBeerScreen(beerId: string) {
+  const view = renderWithNavigation({
+    screens: { Beer: BeerScreen },
+    initialRouteName: 'Beer',
+    initialParams: { beerId },
+  });
+  await settle();
+  return view;
+}
+
+async function storeProgress(beerId: string, currentStepIndex: number) {
+  const at = '2024-03-01T09:00:00.000Z';
+  await storage.setItem(
+    getBeerProgressKey(beerId),
+    JSON.stringify({
+      brewingStartedAt: at,
+      currentStepIndex,
+      currentStepStartedAt: at,
+      isPlaying: false,
+      pausedAt: at,
+    }),
+  );
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('BeerScreen', () => {
+  it('shows the beer, its ingredients, the equipment and the recipe by stage', async () => {
+    await renderBeerScreen('milk-stout');
+    expect(screen.getByText('Return to Beer search')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Milk Stout' })).toBeTruthy();
+    expect(screen.getByText(/^Ingredients for 10L:/)).toBeTruthy();
+    expect(screen.getByText('* You can experiment with the ingredients')).toBeTruthy();
+    expect(screen.getByText('Equipment, you need:')).toBeTruthy();
+    expect(screen.getByText('Craft beer bottles (around 70% of a pot in total)')).toBeTruthy();
+    expect(screen.getByText('1. Mashing:')).toBeTruthy();
+    expect(screen.getByText('Heat 10L of water to 65°C and add the malt')).toBeTruthy();
+    expect(screen.getByText('Enjoy your beer!')).toBeTruthy();
+  });
+
+  it('stays empty for an id that names no beer', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await renderBeerScreen('no-such-beer');
+    expect(screen.queryByText('Return to Beer search')).toBeNull();
+    expect(logged).toHaveBeenCalledWith(
+      'loadBeerInfoAndProgress',
+      'no fetchedBeer found #no-such-beer',
+    );
+  });
+
+  describe('navigation', () => {
+    it.each<[string, string | RegExp, string]>([
+      ['the back bar', 'Return to Beer search', 'Stub BeerList'],
+      ['the style', 'Sweet (Milk) Stout', 'Stub BeerList {"beerStyle":"Sweet (Milk) Stout"}'],
+      [
+        'the ingredients heading',
+        /^Ingredients for 10L:/,
+        'Stub PotVolumeSelection {"beerId":"milk-stout"}',
+      ],
+    ])('%s opens its screen', async (_case, pressed, shown) => {
+      await renderBeerScreen('milk-stout');
+      fireEvent.press(screen.getByText(pressed));
+      await settle();
+      expect(screen.getByText(shown)).toBeTruthy();
+    });
+
+    it('the author line of a BeerJSON beer opens the list searching for the author', async () => {
+      await renderBeerScreen('Blonde Ale');
+      const authorLine = screen.getByText(/^@.+ - 11\.06\.2021$/);
+      const author = String(authorLine.props.children).slice(1).split(' - ')[0];
+      fireEvent.press(authorLine);
+      await settle();
+      expect(
+        screen.getByText(`Stub BeerList ${JSON.stringify({ searchQuery: author })}`),
+      ).toBeTruthy();
+    });
+
+    it('a native beer has no author line', async () => {
+      await renderBeerScreen('milk-stout');
+      expect(screen.queryByText(/^@/)).toBeNull();
+    });
+  });
+
+  describe('shopping', () => {
+    it('copies the scaled list and counts the copied ingredients', async () => {
+      await storage.setItem(POT_AMOUNT_KEY, '20');
+      const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+      await renderBeerScreen('milk-stout');
+      fireEvent.press(screen.getByText('Copy to clipboard'));
+      await settle();
+
+      const text = copy.mock.calls[0]?.[0] ?? '';
+      expect(text.split('\n')).toHaveLength(7);
+      expect(text).toContain('Lactose - 400 g');
+      expect(text.startsWith('Pale Ale (Finland) - 3 kg\n')).toBe(true);
+      expect(text.endsWith('\n')).toBe(false);
+      expect(screen.getByText('7 ingredient(s) copied..')).toBeTruthy();
+      expect(screen.queryByText('Copy to clipboard')).toBeNull();
+    });
+
+    it('opens the kit search and ignores a failure to open it', async () => {
+      const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+      await renderBeerScreen('milk-stout');
+      fireEvent.press(screen.getByText('Buy Ingredients'));
+      await settle();
+      expect(open).toHaveBeenCalledWith(
+        'https://www.google.com/search?q=Milk%20Stout%20buy%20beer%20ingredients%20kit%20all%20grains',
+      );
+      expect(screen.getByText('Google search will be open')).toBeTruthy();
+    });
+  });
+
+  describe('brew button', () => {
+    it('starts a beer never brewed and opens the brew timer', async () => {
+      await renderBeerScreen('milk-stout');
+      expect(screen.getByText('Start brewing')).toBeTruthy();
+      expect(screen.getByText('Open brew timer')).toBeTruthy();
+      fireEvent.press(screen.getByText('Start brewing'));
+      await settle();
+      expect(screen.getByText('Stub BeerBrewingProcess {"beerId":"milk-stout"}')).toBeTruthy();
+      expect(await storage.getItem(getBeerProgressKey('milk-stout'))).toBeNull();
+    });
+
+    it('continues a started brew, naming its current step', async () => {
+      await storeProgress('milk-stout', 1);
+      await renderBeerScreen('milk-stout');
+      expect(screen.getByText('Continue Brewing..')).toBeTruthy();
+      expect(screen.getByText('"Brew malt at 65°C for 60 min"')).toBeTruthy();
+      fireEvent.press(screen.getByText('Continue Brewing..'));
+      await settle();
+      expect(screen.getByText('Stub BeerBrewingProcess {"beerId":"milk-stout"}')).toBeTruthy();
+    });
+
+    it('restarts a finished brew before it opens the brew timer', async () => {
+      await storeProgress('milk-stout', 17);
+      await renderBeerScreen('milk-stout');
+      expect(screen.getByText('Start brewing')).toBeTruthy();
+      expect(screen.getByText('Open brew timer')).toBeTruthy();
+
+      const remove = jest.spyOn(storage, 'removeItem');
+      fireEvent.press(screen.getByText('Start brewing'));
+      await settle();
+      expect(remove).toHaveBeenCalledWith(getBeerProgressKey('milk-stout'));
+      expect(screen.getByText('Stub BeerBrewingProcess {"beerId":"milk-stout"}')).toBeTruthy();
+      // The restarted brew stands at its first step again.
+      const stored = JSON.parse((await storage.getItem(getBeerProgressKey('milk-stout'))) ?? '{}');
+      expect(stored.currentStepIndex).toBe(0);
+    });
+
+    it('stays when the finished brew cannot be removed', async () => {
+      await storeProgress('milk-stout', 17);
+      await renderBeerScreen('milk-stout');
+      const failure = new Error('store locked');
+      jest.spyOn(storage, 'removeItem').mockRejectedValue(failure);
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+      fireEvent.press(screen.getByText('Start brewing'));
+      await settle();
+      expect(screen.queryByText(/Stub BeerBrewingProcess/)).toBeNull();
+      expect(logged).toHaveBeenCalledWith('restartBrewing', failure);
+    });
+  });
+});
