@@ -1,4 +1,4 @@
-import { createInstance, type TOptions } from 'i18next';
+import { createInstance } from 'i18next';
 import { getLocales } from 'expo-localization';
 
 import { storage, LANGUAGE_KEY } from '../Storage/storage';
@@ -16,6 +16,11 @@ function flatten(table: TranslationTable): Record<string, string> {
   return flat;
 }
 
+const TABLES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  en: flatten(en),
+  ua: flatten(ua),
+};
+
 const i18n = createInstance();
 
 void i18n.init({
@@ -23,8 +28,8 @@ void i18n.init({
   lng: 'en',
   fallbackLng: 'en',
   resources: {
-    en: { translation: flatten(en) },
-    ua: { translation: flatten(ua) },
+    en: { translation: TABLES.en },
+    ua: { translation: TABLES.ua },
   },
   keySeparator: false,
   nsSeparator: false,
@@ -35,9 +40,18 @@ void i18n.init({
 
 type Values = Record<string, string | number | undefined>;
 
+const PLACEHOLDER = /\{\{\s*([^{}\s]+)\s*\}\}/g;
+
+// i18next holds the language and sends its notifications; the lookup itself reads the tables
+// directly, because the catalogue makes hundreds of lookups on every keystroke of the beer list.
 function lookUp(key: string, values?: Values): string {
-  if (key === '') return '';
-  return i18n.t(key, { ...(values as TOptions), defaultValue: key });
+  const text = TABLES[i18n.language]?.[key] ?? TABLES.en?.[key] ?? key;
+  if (values === undefined) return text;
+  // Numbers are written in their shortest form (String gives "10" and "1.5"); nothing is escaped.
+  return text.replace(PLACEHOLDER, (_placeholder, name: string) => {
+    const value = values[name];
+    return value === undefined ? '' : String(value);
+  });
 }
 
 export function t(key: TranslationKey, values?: Values): string {

@@ -99,3 +99,8 @@ export function renderBrewTimer(beerId: string = TEST_BEER_ID) {
 export async function advance(ms = 0): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
+
+/** Lets a chain of store answers and the updates after them play out without moving the clock. */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 6; round++) await advance(0);
+}

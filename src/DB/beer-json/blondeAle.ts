@@ -35,7 +35,6 @@ export function getBlondeAleDocument(): BeerJsonDocument {
                 type: 'grain',
                 grain_group: 'base',
                 producer: 'Weyermann',
-                origin: 'Germany',
                 yield: { fine_grind: { unit: '%', value: 80 } },
                 color: { unit: 'EBC', value: 7 },
                 amount: { unit: 'g', value: 4500 },

@@ -1,0 +1,399 @@
+import { act } from '@testing-library/react-native';
+
+import type { BeerProgress } from '../Domain/beerProgress';
+import { getBeerProgressKey } from '../Storage/storage';
+import { STEP, TEST_BEER_ID } from '../testing/brewFixtures';
+import { advance, renderBrewTimer, settle } from '../testing/brewHarness';
+import { watchConsole } from '../testing/consoleWatch';
+import {
+  installControllableStore,
+  storeFailure,
+  type ControllableStore,
+} from '../testing/controllableStore';
+
+jest.mock('../DB/catalogue', () => {
+  const { makeTestBeer } = jest.requireActual('../testing/brewFixtures');
+  return { ...jest.requireActual('../DB/catalogue'), getBeers: () => [makeTestBeer()] };
+});
+
+const KEY = getBeerProgressKey(TEST_BEER_ID);
+const T0 = Date.parse('2024-03-01T08:00:00.000Z');
+const MIN = 60;
+const iso = (ms: number) => new Date(ms).toISOString();
+const secondsAgo = (seconds: number) => iso(Date.now() - seconds * 1000);
+
+const consoleWatch = watchConsole();
+let store: ControllableStore;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: T0 });
+});
+
+afterEach(() => store.restore());
+
+function storedRecord(): BeerProgress | undefined {
+  const text = store.entries.get(KEY);
+  return text === undefined ? undefined : (JSON.parse(text) as BeerProgress);
+}
+
+async function openBrewTimer(record?: BeerProgress | string, potAmount = 20) {
+  const entries: Record<string, string> = { potAmount: JSON.stringify(potAmount) };
+  if (record !== undefined) {
+    entries[KEY] = typeof record === 'string' ? record : JSON.stringify(record);
+  }
+  store = installControllableStore(entries);
+  const screen = renderBrewTimer();
+  await settle();
+  return screen;
+}
+
+const running = (step: number, startedSecondsAgo: number): BeerProgress => ({
+  brewingStartedAt: secondsAgo(86400),
+  currentStepIndex: step,
+  currentStepStartedAt: secondsAgo(startedSecondsAgo),
+  isPlaying: true,
+});
+
+const paused = (step: number, startedSecondsAgo: number, pausedSecondsAgo: number) => ({
+  ...running(step, startedSecondsAgo),
+  isPlaying: false,
+  pausedAt: secondsAgo(pausedSecondsAgo),
+});
+
+const shown = (screen: Awaited<ReturnType<typeof openBrewTimer>>) => {
+  const { currentStepIndex, timeRemainingSeconds, isPlaying } = screen.result.current;
+  return { currentStepIndex, timeRemainingSeconds, isPlaying };
+};
+
+describe('loading', () => {
+  it('opens a beer never brewed at step 0, stopped, and creates its record at that instant', async () => {
+    const screen = await openBrewTimer();
+    expect(shown(screen)).toEqual({
+      currentStepIndex: STEP.HEAT_UNTIMED,
+      timeRemainingSeconds: undefined,
+      isPlaying: false,
+    });
+    expect(storedRecord()).toEqual({
+      brewingStartedAt: iso(T0),
+      currentStepIndex: 0,
+      currentStepStartedAt: iso(T0),
+      isPlaying: false,
+      pausedAt: iso(T0),
+    });
+    expect(consoleWatch.info).toHaveBeenCalledWith('loadBeerAndProgress()', TEST_BEER_ID);
+  });
+
+  it('reopened 5 minutes after leaving a running 60-minute step with 30 left, shows 25 stopped and writes a pause', async () => {
+    const screen = await openBrewTimer(running(STEP.MASH_60_MIN, 35 * MIN));
+    expect(shown(screen)).toEqual({
+      currentStepIndex: STEP.MASH_60_MIN,
+      timeRemainingSeconds: 25 * MIN,
+      isPlaying: false,
+    });
+    expect(storedRecord()).toMatchObject({ isPlaying: false, pausedAt: iso(T0) });
+  });
+
+  it('shows a paused step frozen at the pause, however long ago, and keeps it frozen', async () => {
+    const screen = await openBrewTimer(paused(STEP.MASH_60_MIN, 40 * 86400, 40 * 86400 - 10 * MIN));
+    expect(shown(screen).timeRemainingSeconds).toBe(50 * MIN);
+    await advance(10 * MIN * 1000);
+    expect(shown(screen).timeRemainingSeconds).toBe(50 * MIN);
+    expect(store.count('setItem', KEY)).toBe(0);
+  });
+
+  it('moves a loaded step that is already over to the next step, stopped, at its full length', async () => {
+    const screen = await openBrewTimer(running(STEP.MASH_60_MIN, 3 * 3600));
+    expect(shown(screen)).toEqual({
+      currentStepIndex: STEP.BOIL_10_MIN,
+      timeRemainingSeconds: 10 * MIN,
+      isPlaying: false,
+    });
+    expect(storedRecord()).toMatchObject({
+      currentStepIndex: STEP.BOIL_10_MIN,
+      currentStepStartedAt: iso(T0),
+      pausedAt: iso(T0),
+      isPlaying: false,
+    });
+  });
+
+  it('scales the step texts to the stored pot volume and follows a new one on return', async () => {
+    const screen = await openBrewTimer(undefined, 20);
+    expect(screen.result.current.beer?.recipe[0]?.name).toContain('20L');
+    act(() => screen.navigationRef.navigate('PotVolumeSelection', { beerId: TEST_BEER_ID }));
+    store.entries.set('potAmount', '30');
+    act(() => screen.navigationRef.goBack());
+    await settle();
+    expect(screen.result.current.beer?.recipe[0]?.name).toContain('30L');
+    // Regaining focus with the beer loaded does not read the record again.
+    expect(store.count('getItem', KEY)).toBe(2);
+  });
+
+  it('with no such beer logs it, shows nothing and moves nothing', async () => {
+    consoleWatch.expectErrors('loadBeerInfoAndProgress');
+    store = installControllableStore();
+    const screen = renderBrewTimer('no-such-beer');
+    await settle();
+    expect(consoleWatch.error).toHaveBeenCalledWith(
+      'loadBeerInfoAndProgress',
+      'no fetchedBeer found #no-such-beer',
+    );
+    screen.press('forward');
+    screen.press('play');
+    act(() => screen.result.current.goToStep(1));
+    await settle();
+    expect(screen.result.current.beer).toBeUndefined();
+    expect(shown(screen)).toEqual({
+      currentStepIndex: undefined,
+      timeRemainingSeconds: undefined,
+      isPlaying: false,
+    });
+    expect(store.count('setItem')).toBe(0);
+  });
+
+  it('logs a failing store, keeps its state and loads at a later update once the store works', async () => {
+    consoleWatch.expectErrors('loadBeerInfoAndProgress');
+    store = installControllableStore({ [KEY]: JSON.stringify(paused(1, 600, 300)) });
+    store.plan = (call) => (call.key === KEY ? { error: storeFailure('getItem') } : undefined);
+    const screen = renderBrewTimer();
+    await settle();
+    expect(consoleWatch.errorsNamed('loadBeerInfoAndProgress')[0]?.[1]).toEqual(
+      storeFailure('getItem'),
+    );
+    expect(screen.result.current.beer).toBeUndefined();
+    store.plan = undefined;
+    screen.rerender({});
+    await settle();
+    expect(shown(screen)).toEqual({
+      currentStepIndex: 1,
+      timeRemainingSeconds: 60 * MIN - 300,
+      isPlaying: false,
+    });
+  });
+
+  it('goes on with the default record when the stored one is corrupt, and repairs it', async () => {
+    consoleWatch.expectErrors('loadBeerInfoAndProgress');
+    const screen = await openBrewTimer('{"currentStepIndex":"two"}');
+    expect(consoleWatch.errorsNamed('loadBeerInfoAndProgress')).toHaveLength(1);
+    expect(screen.result.current.beer?.id).toBe(TEST_BEER_ID);
+    expect(shown(screen).currentStepIndex).toBe(0);
+    expect(storedRecord()).toEqual({
+      brewingStartedAt: iso(T0),
+      currentStepIndex: 0,
+      currentStepStartedAt: iso(T0),
+      isPlaying: false,
+      pausedAt: iso(T0),
+    });
+  });
+
+  it('applies only the first load result when loads overlap and answer newest first', async () => {
+    store = installControllableStore({ [KEY]: JSON.stringify(paused(1, 600, 300)) });
+    store.plan = (call) => (call.key === KEY ? { hold: true } : undefined);
+    const screen = renderBrewTimer();
+    await settle();
+    screen.rerender({}); // a further update starts a second load
+    await settle();
+    const reads = store.pending.filter((call) => call.key === KEY);
+    expect(reads.length).toBeGreaterThanOrEqual(2);
+    store.plan = undefined;
+    reads[0]?.complete();
+    await settle();
+    screen.press('forward');
+    await settle();
+    store.releaseAll();
+    await settle();
+    expect(shown(screen).currentStepIndex).toBe(2);
+    expect(storedRecord()?.currentStepIndex).toBe(2);
+  });
+});
+
+describe('the transitions of a brew', () => {
+  it('play resumes a stopped timed step from its frozen time and the countdown falls each second', async () => {
+    const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 300, 60));
+    expect(shown(screen).timeRemainingSeconds).toBe(360);
+    screen.press('play');
+    await settle();
+    expect(storedRecord()).toMatchObject({ isPlaying: true });
+    expect(storedRecord()?.pausedAt).toBeUndefined();
+    await advance(3000);
+    expect(shown(screen)).toEqual({
+      currentStepIndex: 2,
+      timeRemainingSeconds: 357,
+      isPlaying: true,
+    });
+  });
+
+  it('pause freezes the time and writes a pause', async () => {
+    const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 0, 0));
+    screen.press('play');
+    await advance(5000);
+    screen.press('pause');
+    await settle();
+    await advance(60_000);
+    expect(shown(screen)).toEqual({
+      currentStepIndex: 2,
+      timeRemainingSeconds: 595,
+      isPlaying: false,
+    });
+    expect(storedRecord()).toMatchObject({ isPlaying: false, pausedAt: iso(T0 + 5000) });
+  });
+
+  it('a running step that runs out moves on running, into an untimed step with the flag still on', async () => {
+    const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 0, 0));
+    screen.press('play');
+    await advance(600_000);
+    await settle();
+    expect(shown(screen)).toEqual({
+      currentStepIndex: STEP.COOL_UNTIMED,
+      timeRemainingSeconds: undefined,
+      isPlaying: true,
+    });
+    expect(storedRecord()).toMatchObject({ currentStepIndex: STEP.COOL_UNTIMED, isPlaying: true });
+    // Pause, then check: on into the 7-day step, running.
+    screen.press('pause');
+    screen.press('play');
+    await settle();
+    expect(shown(screen)).toEqual({
+      currentStepIndex: STEP.FERMENT_7_DAYS,
+      timeRemainingSeconds: 7 * 86400,
+      isPlaying: true,
+    });
+  });
+
+  it('a running step that runs out into a timed step goes on at its full length', async () => {
+    const screen = await openBrewTimer(paused(STEP.MASH_60_MIN, 0, 0));
+    screen.press('play');
+    await advance(3600_000);
+    expect(shown(screen)).toEqual({
+      currentStepIndex: STEP.BOIL_10_MIN,
+      timeRemainingSeconds: 600,
+      isPlaying: true,
+    });
+    await advance(1000);
+    expect(shown(screen).timeRemainingSeconds).toBe(599);
+  });
+
+  it('check on an untimed step followed by an untimed one moves on, stopped', async () => {
+    const screen = await openBrewTimer(paused(STEP.FERMENT_7_DAYS, 0, 0));
+    screen.press('forward');
+    expect(shown(screen).currentStepIndex).toBe(STEP.ENJOY_LAST);
+    screen.press('back');
+    screen.press('back');
+    expect(shown(screen)).toEqual({
+      currentStepIndex: STEP.COOL_UNTIMED,
+      timeRemainingSeconds: undefined,
+      isPlaying: false,
+    });
+  });
+
+  it('forward with 3 of 10 minutes left and then back shows the full 10 minutes, stopped', async () => {
+    const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 7 * MIN, 0));
+    expect(shown(screen).timeRemainingSeconds).toBe(3 * MIN);
+    screen.press('play');
+    screen.press('forward');
+    screen.press('back');
+    await settle();
+    expect(shown(screen)).toEqual({
+      currentStepIndex: STEP.BOIL_10_MIN,
+      timeRemainingSeconds: 10 * MIN,
+      isPlaying: false,
+    });
+    expect(storedRecord()).toMatchObject({ currentStepIndex: STEP.BOIL_10_MIN, isPlaying: false });
+  });
+
+  it('check on the last step removes the record and leaves', async () => {
+    const screen = await openBrewTimer(paused(STEP.ENJOY_LAST, 0, 0));
+    screen.press('play');
+    await settle();
+    expect(store.entries.has(KEY)).toBe(false);
+    expect(screen.onStopBrewing).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, 'play' | 'pause' | 'forward' | 'back']>([
+    ['play', 'play'],
+    ['pause', 'pause'],
+    ['a step forward', 'forward'],
+    ['a step back', 'back'],
+  ])('%s reaches the store with exactly one read and one write', async (_title, action) => {
+    const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 60, 0));
+    if (action === 'pause') {
+      screen.press('play');
+      await settle();
+    }
+    const [reads, writes] = [store.count('getItem', KEY), store.count('setItem', KEY)];
+    screen.press(action);
+    await settle();
+    expect([store.count('getItem', KEY) - reads, store.count('setItem', KEY) - writes]).toEqual([
+      1, 1,
+    ]);
+  });
+});
+
+describe('write-back', () => {
+  it('after a failed write-back the next change writes the full current state', async () => {
+    consoleWatch.expectErrors('patchBeerProgress Error');
+    const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 0, 0));
+    const before = storedRecord();
+    store.failing.setItem = storeFailure('setItem');
+    screen.press('play');
+    await advance(2000);
+    expect(consoleWatch.errorsNamed('patchBeerProgress Error')).toHaveLength(1);
+    expect(shown(screen)).toEqual({
+      currentStepIndex: 2,
+      timeRemainingSeconds: 598,
+      isPlaying: true,
+    });
+    expect(screen.result.current.progress).toMatchObject({ isPlaying: false });
+    expect(storedRecord()).toEqual(before);
+
+    delete store.failing.setItem;
+    screen.press('forward');
+    await settle();
+    expect(storedRecord()).toMatchObject({
+      currentStepIndex: STEP.COOL_UNTIMED,
+      isPlaying: false,
+      currentStepStartedAt: iso(T0 + 2000),
+    });
+  });
+
+  it('patches again until the store holds the screen pair when the state moves on meanwhile', async () => {
+    const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 0, 0));
+    store.plan = (call) => (call.key === KEY ? { delayMs: 300 } : undefined);
+    screen.press('play');
+    await advance(100);
+    screen.press('pause');
+    await advance(100);
+    screen.press('forward');
+    await advance(5000);
+    expect(storedRecord()).toMatchObject({ currentStepIndex: STEP.COOL_UNTIMED, isPlaying: false });
+    expect(screen.result.current.progress).toMatchObject({
+      currentStepIndex: STEP.COOL_UNTIMED,
+      isPlaying: false,
+    });
+  });
+
+  it('cancelling removes the record for good, even when the time runs out while the store is slow', async () => {
+    const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 10 * MIN - 2, 0));
+    screen.press('play');
+    await settle();
+    store.plan = (call) => (call.key === KEY ? { delayMs: 5000 } : undefined);
+    screen.press('cancel');
+    // The step ends before the removal is done: its move must not bring the record back.
+    await advance(3000);
+    expect(shown(screen).currentStepIndex).toBe(STEP.COOL_UNTIMED);
+    await advance(30_000);
+    expect(screen.onStopBrewing).toHaveBeenCalledTimes(1);
+    expect(store.entries.has(KEY)).toBe(false);
+  });
+
+  it('a failed removal keeps the screen, which goes on writing its changes', async () => {
+    const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 0, 0));
+    store.failing.removeItem = storeFailure('removeItem');
+    screen.press('cancel');
+    await settle();
+    expect(screen.onStopBrewing).not.toHaveBeenCalled();
+    delete store.failing.removeItem;
+    screen.press('forward');
+    await settle();
+    expect(storedRecord()).toMatchObject({ currentStepIndex: STEP.COOL_UNTIMED });
+  });
+});
