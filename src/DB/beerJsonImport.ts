@@ -55,8 +55,8 @@ const MINUTES_IN_DAY = BEER_JSON_UNITS_IN_MINUTES.day ?? 1440;
 const WATER_AGENT = 'water agent';
 
 // Litres per BeerJSON volume unit, so that a batch in gallons is not taken as litres.
+// Millilitres are divided by 1000 instead, which keeps 20000 ml at exactly 20 l.
 const BEER_JSON_VOLUME_UNITS_IN_LITERS: Readonly<Record<string, number>> = {
-  ml: 0.001,
   l: 1,
   tsp: 0.00492892159375,
   tbsp: 0.01478676478125,
@@ -120,16 +120,21 @@ function readOptionalText(value: unknown, what: string): string | undefined {
 
 function cloneJson<T>(value: T): T {
   if (Array.isArray(value)) return value.map(cloneJson) as T;
-  if (isRecord(value)) {
-    return Object.fromEntries(
-      Object.entries(value).map(([member, inner]) => [member, cloneJson(inner)]),
-    ) as T;
-  }
-  return value;
+  if (!isRecord(value)) return value;
+  const copy: JsonRecord = {};
+  for (const member of Object.keys(value)) copy[member] = cloneJson(value[member]);
+  return copy as T;
 }
 
 function copyIngredient(ingredient: Ingredient): Ingredient {
-  return cloneJson(ingredient);
+  const copy: Ingredient = {
+    name: ingredient.name,
+    amount: ingredient.amount,
+    unit: ingredient.unit,
+  };
+  if (ingredient.type !== undefined) copy.type = ingredient.type;
+  if (ingredient.timing !== undefined) copy.timing = cloneJson(ingredient.timing);
+  return copy;
 }
 
 // Temperatures are held in degrees Celsius; Fahrenheit is converted to one decimal.

@@ -43,10 +43,7 @@ export const BOILING = 'boiling';
 export const FERMENTATION = 'fermentation';
 export const CARBONIZATION = 'carbonization';
 export type RecipeStepCategory =
-  | typeof MASHING
-  | typeof BOILING
-  | typeof FERMENTATION
-  | typeof CARBONIZATION;
+  typeof MASHING | typeof BOILING | typeof FERMENTATION | typeof CARBONIZATION;
 // Screens that group steps show the stages in this order.
 export const RECIPE_STEP_CATEGORIES: readonly RecipeStepCategory[] = [
   MASHING,
@@ -62,12 +59,7 @@ export const HOPS = 'hops';
 export const OTHER_BOIL = 'other_boil';
 export const YEAST = 'yeast';
 export type IngredientType =
-  | typeof WATER
-  | typeof GRAINS
-  | typeof SUGARS
-  | typeof HOPS
-  | typeof OTHER_BOIL
-  | typeof YEAST;
+  typeof WATER | typeof GRAINS | typeof SUGARS | typeof HOPS | typeof OTHER_BOIL | typeof YEAST;
 
 export const WEIGHT = { KG: 'kg', G: 'g' } as const;
 export const VOLUME = { LITTERS: 'l', MIL_LITTERS: 'ml' } as const;
@@ -117,9 +109,11 @@ export const RECIPE_STEP_ID_ICONS: Readonly<Record<string, string>> = {
 };
 
 export function getIngredientTypeIcon(type?: string): string {
-  return (type !== undefined && Object.hasOwn(INGREDIENT_TYPE_ICONS, type)
-    ? INGREDIENT_TYPE_ICONS[type]
-    : undefined) ?? NO_TYPE_ICON;
+  return (
+    (type !== undefined && Object.hasOwn(INGREDIENT_TYPE_ICONS, type)
+      ? INGREDIENT_TYPE_ICONS[type]
+      : undefined) ?? NO_TYPE_ICON
+  );
 }
 
 export function hasRecipeStepIcon(id?: string): boolean {
@@ -127,7 +121,9 @@ export function hasRecipeStepIcon(id?: string): boolean {
 }
 
 export function getRecipeStepIcon(id?: string): string {
-  return (hasRecipeStepIcon(id) ? RECIPE_STEP_ID_ICONS[id as string] : undefined) ?? NO_STEP_ID_ICON;
+  return (
+    (hasRecipeStepIcon(id) ? RECIPE_STEP_ID_ICONS[id as string] : undefined) ?? NO_STEP_ID_ICON
+  );
 }
 
 export type BeerJsonTiming = {

@@ -214,12 +214,13 @@ describe('translateBeer', () => {
   });
 
   it('translating a translated beer again equals translating the catalogue record', async () => {
-    const once = translateBeer(getBeer('milk-stout'), 20);
-    expect(translateBeer(once, 3)).toEqual(translateBeer(getBeer('milk-stout'), 3));
+    const record = getBeer('milk-stout');
+    const once = translateBeer(record, 20);
+    expect(translateBeer(once, 3)).toEqual(translateBeer(record, 3));
     try {
       await changeLanguage('ua');
       const again = translateBeer(once, 3);
-      expect(again).toEqual(translateBeer(getBeer('milk-stout'), 3));
+      expect(again).toEqual(translateBeer(record, 3));
       expect(stepOf(again, ENJOY_YOUR_BEER).name).toBe(ua['Enjoy your beer!']);
     } finally {
       await changeLanguage('en');

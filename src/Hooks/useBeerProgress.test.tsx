@@ -29,7 +29,14 @@ beforeEach(() => {
   jest.useFakeTimers({ now: T0 });
 });
 
-afterEach(() => store.restore());
+afterEach(async () => {
+  // Answer whatever a test left waiting, so the next test finds the beer's queue free.
+  store.holding = false;
+  store.plan = undefined;
+  store.releaseAll();
+  await settle();
+  store.restore();
+});
 
 function storedRecord(): BeerProgress | undefined {
   const text = store.entries.get(KEY);
@@ -185,20 +192,25 @@ describe('loading', () => {
     });
   });
 
-  it('applies only the first load result when loads overlap and answer newest first', async () => {
+  it('applies only the first load result when loads overlap', async () => {
     store = installControllableStore({ [KEY]: JSON.stringify(paused(1, 600, 300)) });
     store.plan = (call) => (call.key === KEY ? { hold: true } : undefined);
     const screen = renderBrewTimer();
     await settle();
     screen.rerender({}); // a further update starts a second load
     await settle();
-    const reads = store.pending.filter((call) => call.key === KEY);
-    expect(reads.length).toBeGreaterThanOrEqual(2);
-    store.plan = undefined;
-    reads[0]?.complete();
+    store.pending[0]?.complete(); // the first load's read
     await settle();
+    expect(shown(screen).currentStepIndex).toBe(1);
     screen.press('forward');
     await settle();
+    // The later loads read the record before the move; they must not take the screen back.
+    expect(store.pending.length).toBeGreaterThan(0);
+    store.plan = undefined;
+    while (store.pending.length > 0) {
+      store.pending[0]?.complete();
+      await settle();
+    }
     store.releaseAll();
     await settle();
     expect(shown(screen).currentStepIndex).toBe(2);
@@ -278,6 +290,7 @@ describe('the transitions of a brew', () => {
     expect(shown(screen).currentStepIndex).toBe(STEP.ENJOY_LAST);
     screen.press('back');
     screen.press('back');
+    await settle();
     expect(shown(screen)).toEqual({
       currentStepIndex: STEP.COOL_UNTIMED,
       timeRemainingSeconds: undefined,
@@ -381,6 +394,23 @@ describe('write-back', () => {
     await advance(3000);
     expect(shown(screen).currentStepIndex).toBe(STEP.COOL_UNTIMED);
     await advance(30_000);
+    expect(screen.onStopBrewing).toHaveBeenCalledTimes(1);
+    expect(store.entries.has(KEY)).toBe(false);
+  });
+
+  it('a pause under way when the brew is cancelled cannot write after the removal', async () => {
+    const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 0, 0));
+    screen.press('play');
+    await settle();
+    store.holding = true;
+    screen.press('pause');
+    screen.press('cancel');
+    // The store answers newest first.
+    for (let round = 0; round < 8; round++) {
+      await settle();
+      store.releaseAll('reversed');
+    }
+    await settle();
     expect(screen.onStopBrewing).toHaveBeenCalledTimes(1);
     expect(store.entries.has(KEY)).toBe(false);
   });

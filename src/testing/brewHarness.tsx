@@ -95,9 +95,18 @@ export function renderBrewTimer(beerId: string = TEST_BEER_ID) {
   return { ...rendered, navigationRef, onStopBrewing, press };
 }
 
-/** Lets pending store answers and due timers run, the way the app's thread would. */
+/**
+ * Moves the fake clock on, letting store answers and due timers run the way the app's thread
+ * would. React renders only when an act ends, so the clock moves a second at a time: each
+ * countdown tick is then rendered, and the next one armed, before the following tick is due.
+ */
 export async function advance(ms = 0): Promise<void> {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
+  let left = ms;
+  do {
+    const step = Math.min(left, 1000);
+    await act(() => jest.advanceTimersByTimeAsync(step));
+    left -= step;
+  } while (left > 0);
 }
 
 /** Lets a chain of store answers and the updates after them play out without moving the clock. */

@@ -59,9 +59,14 @@ export function installControllableStore(initial: Record<string, string> = {}): 
     const plan = store.plan?.(call) ?? {};
     return new Promise<T>((resolve, reject) => {
       let done = false;
+      const leavePending = () => {
+        const index = store.pending.findIndex((held) => held.complete === complete);
+        if (index >= 0) store.pending.splice(index, 1);
+      };
       const fail = (error?: Error) => {
         if (done) return;
         done = true;
+        leavePending();
         reject(error ?? storeFailure(call.operation));
       };
       const complete = () => {
@@ -72,6 +77,7 @@ export function installControllableStore(initial: Record<string, string> = {}): 
           return;
         }
         done = true;
+        leavePending();
         resolve(effect());
       };
       if (store.holding || plan.hold) {

@@ -8,6 +8,7 @@ import { fetchBeerProgress, type BeerProgress } from '../../Domain/beerProgress'
 import type { Beer } from '../../Domain/recipeVocabulary';
 import { t } from '../../Localisation/i18n';
 import { logError } from '../../log';
+import { getReadableColor, SHAPE_CONTRAST } from '../BeerScreen/readableColor';
 
 // Narrow windows (phones) keep the cards short: no description.
 export const DESCRIPTION_MIN_WINDOW_WIDTH = 480;
@@ -69,7 +70,7 @@ export function BeerCard({ beer, onPress }: BeerCardProps) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
-        { borderBottomColor: beer.color },
+        { borderBottomColor: getReadableColor(beer.color, colors.surface, SHAPE_CONTRAST) },
         pressed && styles.pressed,
       ]}
     >

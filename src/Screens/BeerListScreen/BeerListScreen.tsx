@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { BackNavigation } from '../../Components/BackNavigation';
@@ -26,6 +34,7 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
   useLanguageRefresh();
   useSaveLastRouteData({ name: route.name, params: route.params });
   const goBack = useGoBack('Tutorial');
+  const { width } = useWindowDimensions();
 
   const routeBeerStyle = route.params?.beerStyle;
   const routeSearchQuery = route.params?.searchQuery;
@@ -93,13 +102,16 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
           )}
         </View>
         <Text style={styles.filterLabel}>{t('Filter by style') + ':'}</Text>
-        <StyleChips
-          beerStyles={BEER_STYLES}
-          selectedStyle={selectedStyle}
-          onToggle={toggleBeerStyle}
-          routeBeerStyle={routeBeerStyle}
-        />
       </View>
+      {/* The chip row scrolls across the whole window, its first chip in line with the column. */}
+      <StyleChips
+        beerStyles={BEER_STYLES}
+        selectedStyle={selectedStyle}
+        onToggle={toggleBeerStyle}
+        routeBeerStyle={routeBeerStyle}
+        sideInset={Math.max(0, (width - LIST_MAX_WIDTH) / 2)}
+      />
+      <View style={styles.divider} />
       {shownBeers.length > 0 ? (
         <FlatList
           style={styles.list}
@@ -140,7 +152,11 @@ const styles = StyleSheet.create({
     maxWidth: LIST_MAX_WIDTH,
     alignSelf: 'center',
     paddingTop: spacing.l,
-    paddingBottom: spacing.m,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginTop: spacing.m,
+    backgroundColor: 'rgba(255, 255, 255, 0.08)',
   },
   searchRow: {
     flexDirection: 'row',
@@ -175,7 +191,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: LIST_MAX_WIDTH,
     alignSelf: 'center',
-    paddingTop: spacing.s,
+    paddingTop: spacing.m,
     paddingBottom: spacing.xxl,
   },
   comingSoon: {

@@ -12,6 +12,8 @@ export type StyleChipsProps = {
   onToggle: (style: string) => void;
   // A change of the route's style scrolls even when the selection itself stays the same.
   routeBeerStyle?: string;
+  // Extra room before the first and after the last chip, to line the row up with the content.
+  sideInset?: number;
 };
 
 export function StyleChips({
@@ -19,6 +21,7 @@ export function StyleChips({
   selectedStyle,
   onToggle,
   routeBeerStyle,
+  sideInset = 0,
 }: StyleChipsProps) {
   const scrollView = useRef<ScrollView>(null);
   const chipOffsets = useRef(new Map<string, number>());
@@ -47,8 +50,9 @@ export function StyleChips({
     <ScrollView
       ref={scrollView}
       horizontal
+      style={styles.scroller}
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
+      contentContainerStyle={[styles.row, { paddingHorizontal: spacing.l + sideInset }]}
       testID="style-chips"
     >
       {beerStyles.map((style) => {
@@ -77,8 +81,11 @@ export function StyleChips({
 }
 
 const styles = StyleSheet.create({
+  // A horizontal row keeps its own height instead of taking the free height of the screen.
+  scroller: {
+    flexGrow: 0,
+  },
   row: {
-    paddingHorizontal: spacing.l,
     paddingVertical: spacing.xs,
     gap: spacing.s,
   },

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import type { Beer } from '../../Domain/recipeVocabulary';
+import { getReadableColor, SHAPE_CONTRAST } from './readableColor';
 
 export type BeerInfoProps = {
   beer: Beer;
@@ -42,7 +43,12 @@ export function BeerInfo({ beer, onStylePress, onAuthorPress }: BeerInfoProps) {
           )}
         </Pressable>
       )}
-      <View style={[styles.bar, { backgroundColor: beer.color }]} />
+      <View
+        style={[
+          styles.bar,
+          { backgroundColor: getReadableColor(beer.color, beer.backgroundColor, SHAPE_CONTRAST) },
+        ]}
+      />
       {!!beer.description && (
         <View style={styles.description}>
           <FontAwesome5 name="quote-right" size={14} color={colors.grey} style={styles.quote} />

@@ -21,6 +21,7 @@ import { logError } from '../../log';
 import { BeerInfo } from './BeerInfo';
 import { getBrewButtonState } from './brewButtonState';
 import { getBuySearchUrl, getIngredientsClipboardText } from './beerShopping';
+import { getReadableColor, SHAPE_CONTRAST, TEXT_CONTRAST } from './readableColor';
 import { RecipeSteps } from './RecipeSteps';
 
 type Glyph = ComponentProps<typeof FontAwesome5>['name'];
@@ -67,6 +68,8 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
     setCopiedCount(beer.ingredients.length);
   };
 
+  const buttonColor = getReadableColor(beer.color, beer.backgroundColor, SHAPE_CONTRAST);
+  const linkColor = getReadableColor(beer.color, beer.backgroundColor, TEXT_CONTRAST);
   const brewButton = getBrewButtonState(beer, progress, currentStepIndex);
   const onBrewPress = () => {
     if (brewButton.action === 'openBrewTimer') {
@@ -103,7 +106,7 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
           <Button
             style={styles.buyButton}
             type="secondary"
-            color={beer.color}
+            color={buttonColor}
             iconName="search"
             title={t('Buy Ingredients')}
             description={t('Google search will be open')}
@@ -112,7 +115,7 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
           <Text style={styles.or}>{t('OR')}</Text>
           <Button
             type={copiedCount > 0 ? 'secondaryLink' : 'link'}
-            color={beer.color}
+            color={linkColor}
             iconName="copy"
             title={
               copiedCount > 0

@@ -4,8 +4,6 @@ import { POT_AMOUNT_KEY, storage } from '../../Storage/storage';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { PotSelectionScreen } from './PotSelectionScreen';
 
-const MILK_STOUT_COLOR = '#2D1E2F';
-
 async function settle() {
   await act(async () => {});
 }
@@ -57,16 +55,22 @@ describe('PotSelectionScreen', () => {
     expect(screen.getByText('Stub Beer {"beerId":"milk-stout"}')).toBeTruthy();
   });
 
-  it('shows the texts, the beer header and the presets in the beer colour', async () => {
+  it('shows the texts and the beer header', async () => {
     await renderPotScreen(MILK_STOUT);
     expect(screen.getByText('Pot volume')).toBeTruthy();
     expect(screen.getByText('Specify your boiling pot volume, L:')).toBeTruthy();
     expect(screen.getByText('..and Navigate to BrewTimer')).toBeTruthy();
     expect(screen.getByPlaceholderText('Litters amount')).toBeTruthy();
     expect(screen.getByText('Sweet (Milk) Stout')).toBeTruthy();
-    expect(preset(3)).toHaveStyle({ backgroundColor: MILK_STOUT_COLOR });
-    expect(preset(10)).toHaveStyle({ backgroundColor: '#286cde' });
     expect(['3L', '5L', '10L', '20L'].every((title) => screen.getByText(title))).toBe(true);
+  });
+
+  it('fills the other presets with the beer colour, the selected one with the primary blue', async () => {
+    await renderPotScreen({ beerId: 'american-ipa' });
+    for (const amount of [3, 5, 20]) {
+      expect(preset(amount)).toHaveStyle({ backgroundColor: '#E34234' });
+    }
+    expect(preset(10)).toHaveStyle({ backgroundColor: '#286cde' });
   });
 
   it('goes back when the beer header is pressed', async () => {

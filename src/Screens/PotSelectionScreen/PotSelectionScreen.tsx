@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { BeerInfoBackHeader } from '../../Components/BeerInfoBackHeader';
 import { Button } from '../../Components/Button';
@@ -11,6 +12,7 @@ import { useStoredValue } from '../../Hooks/useStoredValue';
 import { t } from '../../Localisation/i18n';
 import type { ScreenProps } from '../../Navigation/routes';
 import { logError } from '../../log';
+import { getReadableColor, SHAPE_CONTRAST } from '../BeerScreen/readableColor';
 import { POT_AMOUNT_PRESETS, readPotAmountField } from './potAmountField';
 
 export { POT_AMOUNT_PRESETS };
@@ -73,11 +75,19 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
     if (await chooseAmount(amount)) goBack();
   };
 
+  const presetColor =
+    beer === undefined
+      ? undefined
+      : getReadableColor(beer.color, beer.backgroundColor, SHAPE_CONTRAST);
+
   return (
     <View style={[styles.screen, { backgroundColor: beer?.backgroundColor ?? colors.background }]}>
       {beer !== undefined && <BeerInfoBackHeader beer={beer} onPress={goBack} />}
       <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
+          <View style={styles.badge}>
+            <FontAwesome5 name="fill" size={30} color={colors.text} />
+          </View>
           <Text style={styles.title} accessibilityRole="header">
             {t('Pot volume')}
           </Text>
@@ -102,7 +112,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
                   key={amount}
                   style={[styles.preset, selected && styles.selectedPreset]}
                   type={selected ? 'primary' : 'secondary'}
-                  color={selected ? undefined : beer?.color}
+                  color={selected ? undefined : presetColor}
                   title={t('{{amount}}L', { amount })}
                   onPress={() => void chooseAmount(amount)}
                   testID={`pot-preset-${amount}`}
@@ -135,6 +145,16 @@ const styles = StyleSheet.create({
     maxWidth: CONTENT_MAX_WIDTH,
     paddingHorizontal: spacing.l,
     paddingTop: spacing.xxl,
+  },
+  badge: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: 72,
+    height: 72,
+    marginBottom: spacing.l,
+    borderRadius: radius.round,
+    backgroundColor: 'rgba(255, 255, 255, 0.08)',
   },
   title: {
     color: colors.text,
