@@ -24,6 +24,9 @@ import {
   type Ingredient,
 } from '../Domain/recipeVocabulary';
 
+// Resolved once; the catalogue is rebuilt on every keystroke of the beer list.
+const PICTURE = require('./american-ipa.jpg');
+
 // Quantities are for the 10-litre reference pot. Texts are looked up on every call so that the
 // record follows the current language.
 export function getAmericanIpa(): Beer {
@@ -41,7 +44,7 @@ export function getAmericanIpa(): Beer {
     description: t(
       'Bold and bitter, bursting with citrus and pine hops over a caramel malt backbone and a dry finish',
     ),
-    image: require('./american-ipa.jpg'),
+    image: PICTURE,
     backgroundColor: '#062338',
     color: '#E34234',
     ingredients: [

@@ -23,6 +23,9 @@ import {
   type Ingredient,
 } from '../Domain/recipeVocabulary';
 
+// Resolved once; the catalogue is rebuilt on every keystroke of the beer list.
+const PICTURE = require('./irish-red-ale.jpg');
+
 // Quantities are for the 10-litre reference pot. Texts are looked up on every call so that the
 // record follows the current language.
 export function getIrishRedAle(): Beer {
@@ -45,7 +48,7 @@ export function getIrishRedAle(): Beer {
     description: t(
       'Smooth and malty, with toffee and a light roast, a deep ruby colour and a clean, slightly dry finish',
     ),
-    image: require('./irish-red-ale.jpg'),
+    image: PICTURE,
     backgroundColor: '#2d0d03',
     color: '#A52A2A',
     ingredients: [

@@ -24,6 +24,9 @@ import {
   type Ingredient,
 } from '../Domain/recipeVocabulary';
 
+// Resolved once; the catalogue is rebuilt on every keystroke of the beer list.
+const PICTURE = require('./milk-stout.jpg');
+
 // Quantities are for the 10-litre reference pot. Texts are looked up on every call so that the
 // record follows the current language.
 export function getMilkStout(): Beer {
@@ -40,7 +43,7 @@ export function getMilkStout(): Beer {
     description: t(
       'Creamy and velvety, with roasted coffee and dark chocolate notes softened by the gentle sweetness of lactose',
     ),
-    image: require('./milk-stout.jpg'),
+    image: PICTURE,
     backgroundColor: '#150701',
     color: '#2D1E2F',
     ingredients: [

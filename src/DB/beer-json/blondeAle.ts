@@ -2,6 +2,9 @@ import { t } from '../../Localisation/i18n';
 import type { BeerJsonDocument } from '../beerJsonTypes';
 import { BEER_JSON_AUTHOR } from './author';
 
+// Resolved once; the catalogue is rebuilt on every keystroke of the beer list.
+const PICTURE = require('./blonde-ale.jpg');
+
 export function getBlondeAleDocument(): BeerJsonDocument {
   return {
     beerjson: {
@@ -182,7 +185,7 @@ export function getBlondeAleDocument(): BeerJsonDocument {
           description: t(
             'Crisp and refreshing, with a soft bready malt body, a hint of tropical hops and a clean finish',
           ),
-          image: require('./blonde-ale.jpg'),
+          image: PICTURE,
           backgroundColor: '#2b2c04',
           color: '#fcd746',
         },

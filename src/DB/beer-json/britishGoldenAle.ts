@@ -2,6 +2,9 @@ import { t } from '../../Localisation/i18n';
 import type { BeerJsonDocument } from '../beerJsonTypes';
 import { BEER_JSON_AUTHOR } from './author';
 
+// Resolved once; the catalogue is rebuilt on every keystroke of the beer list.
+const PICTURE = require('./british-golden-ale.jpg');
+
 export function getBritishGoldenAleDocument(): BeerJsonDocument {
   return {
     beerjson: {
@@ -176,7 +179,7 @@ export function getBritishGoldenAleDocument(): BeerJsonDocument {
           description: t(
             'Light and golden, with honeyed malt, earthy English hops and a gentle, lingering bitterness',
           ),
-          image: require('./british-golden-ale.jpg'),
+          image: PICTURE,
           backgroundColor: '#062338',
           color: '#DDBB00',
         },

@@ -2,6 +2,9 @@ import { t } from '../../Localisation/i18n';
 import type { BeerJsonDocument } from '../beerJsonTypes';
 import { BEER_JSON_AUTHOR } from './author';
 
+// Resolved once; the catalogue is rebuilt on every keystroke of the beer list.
+const PICTURE = require('./sun-never-sets.jpg');
+
 export function getSunNeverSetsDocument(): BeerJsonDocument {
   return {
     beerjson: {
@@ -212,7 +215,7 @@ export function getSunNeverSetsDocument(): BeerJsonDocument {
           description: t(
             'Hazy and juicy, packed with tropical fruit and citrus aromas over a silky oat body and a soft bitterness',
           ),
-          image: require('./sun-never-sets.jpg'),
+          image: PICTURE,
           backgroundColor: '#38242F',
           color: '#FFA500',
         },

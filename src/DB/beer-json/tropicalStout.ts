@@ -2,6 +2,9 @@ import { t } from '../../Localisation/i18n';
 import type { BeerJsonDocument } from '../beerJsonTypes';
 import { BEER_JSON_AUTHOR } from './author';
 
+// Resolved once; the catalogue is rebuilt on every keystroke of the beer list.
+const PICTURE = require('./tropical-stout.jpg');
+
 export function getTropicalStoutDocument(): BeerJsonDocument {
   return {
     beerjson: {
@@ -233,7 +236,7 @@ export function getTropicalStoutDocument(): BeerJsonDocument {
           description: t(
             'Rich and dark, with roasted malt, dried fruit and caramel lifted by fruity hops and a warming finish',
           ),
-          image: require('./tropical-stout.jpg'),
+          image: PICTURE,
           backgroundColor: '#042634',
           color: '#b02a0c',
         },

@@ -2,6 +2,9 @@ import { t } from '../../Localisation/i18n';
 import type { BeerJsonDocument } from '../beerJsonTypes';
 import { BEER_JSON_AUTHOR } from './author';
 
+// Resolved once; the catalogue is rebuilt on every keystroke of the beer list.
+const PICTURE = require('./xi-ipa.jpg');
+
 export function getXiIpaDocument(): BeerJsonDocument {
   return {
     beerjson: {
@@ -190,7 +193,7 @@ export function getXiIpaDocument(): BeerJsonDocument {
           description: t(
             'Strong and resinous, with a firm malt base, orange and grapefruit hop flavours and a long bitter finish',
           ),
-          image: require('./xi-ipa.jpg'),
+          image: PICTURE,
           backgroundColor: '#062338',
           color: '#FF7F00',
         },

@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
   name: {
     marginTop: spacing.s,
     color: colors.white,
-    fontSize: fontSize.xl + 2,
-    lineHeight: 34,
+    fontSize: fontSize.xl,
+    lineHeight: 31,
     fontWeight: 'bold',
     textAlign: 'center',
   },

@@ -76,6 +76,7 @@ const styles = StyleSheet.create({
   },
   untimed: {
     color: 'rgba(255, 255, 255, 0.35)',
+    letterSpacing: 4,
   },
   unit: {
     color: 'rgba(255, 255, 255, 0.7)',

@@ -21,7 +21,7 @@ import { logError } from '../../log';
 import { BeerInfo } from './BeerInfo';
 import { getBrewButtonState } from './brewButtonState';
 import { getBuySearchUrl, getIngredientsClipboardText } from './beerShopping';
-import { getReadableColor, SHAPE_CONTRAST, TEXT_CONTRAST } from './readableColor';
+import { getButtonFillColor, getReadableColor, TEXT_CONTRAST } from './readableColor';
 import { RecipeSteps } from './RecipeSteps';
 
 type Glyph = ComponentProps<typeof FontAwesome5>['name'];
@@ -68,7 +68,7 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
     setCopiedCount(beer.ingredients.length);
   };
 
-  const buttonColor = getReadableColor(beer.color, beer.backgroundColor, SHAPE_CONTRAST);
+  const buttonColor = getButtonFillColor(beer.color, beer.backgroundColor);
   const linkColor = getReadableColor(beer.color, beer.backgroundColor, TEXT_CONTRAST);
   const brewButton = getBrewButtonState(beer, progress, currentStepIndex);
   const onBrewPress = () => {

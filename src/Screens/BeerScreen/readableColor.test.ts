@@ -1,4 +1,11 @@
-import { getContrastRatio, getReadableColor, SHAPE_CONTRAST, TEXT_CONTRAST } from './readableColor';
+import {
+  FILL_TEXT_CONTRAST,
+  getButtonFillColor,
+  getContrastRatio,
+  getReadableColor,
+  SHAPE_CONTRAST,
+  TEXT_CONTRAST,
+} from './readableColor';
 
 // The Milk Stout's colours: dark purple on almost black.
 const MILK_STOUT = { color: '#2D1E2F', backgroundColor: '#150701' };
@@ -46,5 +53,21 @@ describe('getReadableColor', () => {
 
   it('reads three-digit colours', () => {
     expect(getContrastRatio('#fff', '#000')).toBeCloseTo(21);
+  });
+});
+
+describe('getButtonFillColor', () => {
+  it.each([
+    ['the Milk Stout purple', MILK_STOUT.color, MILK_STOUT.backgroundColor],
+    ['the Blonde Ale yellow', '#fcd746', '#2b2c04'],
+    ['the Xi IPA orange', '#FF7F00', '#062338'],
+  ])('makes %s a fill that is seen and carries white text', (_case, color, background) => {
+    const fill = getButtonFillColor(color, background);
+    expect(getContrastRatio(fill, background)).toBeGreaterThanOrEqual(SHAPE_CONTRAST);
+    expect(getContrastRatio('#ffffff', fill)).toBeGreaterThanOrEqual(FILL_TEXT_CONTRAST);
+  });
+
+  it('keeps a colour that already serves', () => {
+    expect(getButtonFillColor('#A52A2A', '#2d0d03')).toBe('#A52A2A');
   });
 });

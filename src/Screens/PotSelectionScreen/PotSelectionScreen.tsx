@@ -12,7 +12,7 @@ import { useStoredValue } from '../../Hooks/useStoredValue';
 import { t } from '../../Localisation/i18n';
 import type { ScreenProps } from '../../Navigation/routes';
 import { logError } from '../../log';
-import { getReadableColor, SHAPE_CONTRAST } from '../BeerScreen/readableColor';
+import { getButtonFillColor } from '../BeerScreen/readableColor';
 import { POT_AMOUNT_PRESETS, readPotAmountField } from './potAmountField';
 
 export { POT_AMOUNT_PRESETS };
@@ -76,9 +76,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
   };
 
   const presetColor =
-    beer === undefined
-      ? undefined
-      : getReadableColor(beer.color, beer.backgroundColor, SHAPE_CONTRAST);
+    beer === undefined ? undefined : getButtonFillColor(beer.color, beer.backgroundColor);
 
   return (
     <View style={[styles.screen, { backgroundColor: beer?.backgroundColor ?? colors.background }]}>
