@@ -1,10 +1,8 @@
-// Benchmarks run through jest so they share the app's transforms and platform mocks. They print
-// measurements and never fail on time.
-const base = require('../jest.config');
+// Benchmarks run under the app's jest setup, but only on demand: the main run never matches them.
+const base = require('../jest.config.js');
 
 module.exports = {
   ...base,
   rootDir: '..',
-  testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
-  testPathIgnorePatterns: ['/node_modules/'],
+  testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
 };

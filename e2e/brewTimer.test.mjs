@@ -159,11 +159,14 @@ describe('brew timer', () => {
   });
 
   it('mutes and unmutes the step sounds', async () => {
-    const { context, page } = await open(pausedRecord(0));
+    // Step 13 ferments for 7 days: the timer shows days and hours.
+    const { context, page } = await open(pausedRecord(12));
     try {
+      assert.equal(await timerLabel(page), '07d 00h');
       await control(page, 'Mute sounds').click();
       await control(page, 'Unmute sounds').waitFor();
       assert.equal(await readStored(page, 'isMuted'), 'true');
+      await screenshot(page, 'brew-timer-phone-muted-days');
       await control(page, 'Unmute sounds').click();
       await control(page, 'Mute sounds').waitFor();
       assert.equal(await readStored(page, 'isMuted'), 'false');
@@ -195,7 +198,9 @@ describe('brew timer', () => {
     const { context, page } = await open(pausedRecord(0), TABLET);
     try {
       await page.getByText('Step 1 / 18:').waitFor();
-      const title = await page.getByText('Heat 10L of water to 65°C and add the malt').boundingBox();
+      const title = await page
+        .getByText('Heat 10L of water to 65°C and add the malt')
+        .boundingBox();
       assert.ok(title && title.width <= 480, `the step title is ${title?.width} wide`);
       const centre = title.x + title.width / 2;
       assert.ok(Math.abs(centre - TABLET.width / 2) < 2, `the column is off centre at ${centre}`);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { App } from './App';
@@ -10,19 +10,24 @@ jest.mock('./Navigation/RootStack', () => {
   const { Text } = require('react-native');
   const { ROUTE_NAMES } = require('./Navigation/routes');
   const Stack = createNativeStackNavigator();
-  function Shown({ route }: { route: { name: string; params?: object } }) {
-    return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+  function Shown({
+    route,
+    navigation,
+  }: {
+    route: { name: string; params?: object };
+    navigation: { navigate: (name: string, params: object) => void };
+  }) {
+    return (
+      <Text onPress={() => navigation.navigate('BeerList', { beerStyle: 'Irish Ale' })}>
+        {`${route.name} ${JSON.stringify(route.params ?? null)}`}
+      </Text>
+    );
   }
   return {
-    RootStack: ({ initialRoute }: { initialRoute: { name: string; params?: object } }) => (
-      <Stack.Navigator initialRouteName={initialRoute.name} screenOptions={{ headerShown: false }}>
+    RootStack: () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
         {ROUTE_NAMES.map((name: string) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={Shown}
-            initialParams={name === initialRoute.name ? initialRoute.params : undefined}
-          />
+          <Stack.Screen key={name} name={name} component={Shown} />
         ))}
       </Stack.Navigator>
     ),
@@ -68,6 +73,16 @@ describe('start-up', () => {
     render(<App />);
     expect(await screen.findByText('BeerList null')).toBeTruthy();
     expect(logged).toHaveBeenCalledWith('Error getting lastRouteData:', expect.any(Error));
+  });
+
+  it('does not carry the remembered parameters into a later visit of the same route', async () => {
+    await AsyncStorage.setItem(
+      'lastRouteData',
+      '{"routeName":"BeerList","routeParams":{"searchQuery":"Oleh"}}',
+    );
+    render(<App />);
+    fireEvent.press(await screen.findByText('BeerList {"searchQuery":"Oleh"}'));
+    expect(await screen.findByText('BeerList {"beerStyle":"Irish Ale"}')).toBeTruthy();
   });
 
   it('still opens a screen when the store cannot be read at all', async () => {

@@ -1,13 +1,19 @@
 import { StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetLastRouteData } from './Hooks/useGetLastRouteData';
 import { useStoredLanguage } from './Hooks/useStoredLanguage';
-import { chooseInitialRoute } from './Navigation/lastRouteData';
+import { chooseInitialRoute, type InitialRoute } from './Navigation/lastRouteData';
 import { APP_BACKGROUND, navigationTheme } from './Navigation/navigationTheme';
 import { RootStack } from './Navigation/RootStack';
+
+// The stack starts with the single entry. Given as the first state rather than as a screen's
+// initial parameters, the remembered parameters do not follow later visits of the same route.
+function toInitialState(initialRoute: InitialRoute): InitialState {
+  return { routes: [{ name: initialRoute.name, params: initialRoute.params }] };
+}
 
 export function App() {
   const storedLanguage = useStoredLanguage();
@@ -20,8 +26,11 @@ export function App() {
     <SafeAreaProvider>
       <SafeAreaView style={styles.safeArea}>
         <StatusBar style="light" />
-        <NavigationContainer theme={navigationTheme}>
-          <RootStack initialRoute={chooseInitialRoute(storedLanguage, lastRouteData)} />
+        <NavigationContainer
+          theme={navigationTheme}
+          initialState={toInitialState(chooseInitialRoute(storedLanguage, lastRouteData))}
+        >
+          <RootStack />
         </NavigationContainer>
       </SafeAreaView>
     </SafeAreaProvider>

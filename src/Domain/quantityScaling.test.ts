@@ -95,6 +95,7 @@ describe('getPotAmountOrDefault', () => {
     [null, 10],
     [0, 10],
     [NaN, 10],
+    [-5, 10],
     [25, 25],
   ])('takes %p as %d litres', (pot, litres) => {
     expect(getPotAmountOrDefault(pot)).toBe(litres);

@@ -2,8 +2,10 @@ import { tDynamic } from '../Localisation/i18n';
 import { DEFAULT_POT_AMOUNT_LITTERS, VOLUME, WEIGHT } from './recipeVocabulary';
 
 // A missing, zero or unusable pot volume means the reference pot.
+// A pot of 0 means the reference pot; so does a negative one, which the pot screen refuses but a
+// store written by hand might still hold.
 export function getPotAmountOrDefault(potAmount?: number | null): number {
-  return typeof potAmount === 'number' && Number.isFinite(potAmount) && potAmount !== 0
+  return typeof potAmount === 'number' && Number.isFinite(potAmount) && potAmount > 0
     ? potAmount
     : DEFAULT_POT_AMOUNT_LITTERS;
 }

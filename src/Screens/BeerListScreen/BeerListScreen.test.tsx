@@ -92,6 +92,8 @@ describe('BeerListScreen', () => {
       fireEvent.press(chip('Tropical Stout'));
       expect(shownBeers()).toEqual(['Tropical Stout']);
       fireEvent.press(screen.getByRole('button', { selected: true }));
+      // The cards that come back read their progress anew.
+      await settle();
       expect(screen.queryByRole('button', { selected: true })).toBeNull();
       expect(shownBeers()).toEqual(['Milk Stout', 'Tropical Stout']);
     });
@@ -121,6 +123,7 @@ describe('BeerListScreen', () => {
     it('follows a change of the route style, but not a repeat of the same value', async () => {
       const { navigation } = await renderList({ beerStyle: 'Irish Ale' });
       fireEvent.press(screen.getByRole('button', { selected: true }));
+      await settle();
       expect(shownBeers()).toEqual(ALL_BEERS);
 
       // The same value again leaves the user's deselection alone.

@@ -26,12 +26,8 @@ describe('StyleChips', () => {
   it('marks only the selected chip as selected', () => {
     render(<StyleChips beerStyles={STYLES} selectedStyle="Irish Ale" onToggle={jest.fn()} />);
     const chips = screen.getAllByRole('button');
-    expect(chips.map((chip) => chip.props.accessibilityState?.selected)).toEqual([
-      false,
-      false,
-      true,
-      false,
-    ]);
+    expect(screen.getByRole('button', { selected: true })).toBe(chips[2]);
+    expect(screen.getAllByRole('button', { selected: false })).toHaveLength(3);
     // Highlighted means a fill of its own, not only a flag for screen readers.
     expect(chips[2]).toHaveStyle({ backgroundColor: '#d95a0b' });
     expect(chips[1]).not.toHaveStyle({ backgroundColor: '#d95a0b' });

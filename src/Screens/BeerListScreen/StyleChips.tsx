@@ -61,7 +61,7 @@ export function StyleChips({
           <Pressable
             key={style}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onToggle(style)}
             onLayout={onChipLayout(style)}
             style={({ pressed }) => [

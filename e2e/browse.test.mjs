@@ -1,0 +1,198 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { PHONE, TABLET, launchBrowser, openApp, screenshot } from './harness.mjs';
+
+const ALL_BEERS = [
+  'Milk Stout',
+  'American IPA',
+  'Irish Red Ale',
+  'Blonde Ale',
+  'British Golden Ale',
+  'Sun Never Sets',
+  'Tropical Stout',
+  'Xi IPA',
+];
+
+// The Milk Stout's shopping list for a 20-litre pot.
+const MILK_STOUT_FOR_20_LITRES = [
+  'Pale Ale (Finland) - 3 kg',
+  'Munich (Finland) - 1.2 kg',
+  'Roasted Barley Chateau (Belgium) - 400 g',
+  'Chocolate Chateau (Belgium) - 200 g',
+  'Lactose - 400 g',
+  'Yarilo (USA) - 10 g',
+  'Mangrove Jacks - Imperial Ale M15 - 4 g',
+].join('\n');
+
+function card(page, name) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+// Styles stand on the cards too; the chips are the buttons of the horizontal row.
+function chip(page, style) {
+  return page.getByTestId('style-chips').getByRole('button', { name: style, exact: true });
+}
+
+// The names of the cards shown, in order, once the list has settled on the expected count.
+async function shownBeers(page, expectedCount) {
+  await page.waitForFunction(
+    ([names, count]) =>
+      names.filter((name) => document.querySelector(`[role="button"][aria-label="${name}"]`))
+        .length === count,
+    [ALL_BEERS, expectedCount],
+  );
+  return page.evaluate(
+    (names) =>
+      [...document.querySelectorAll('[role="button"][aria-label]')]
+        .map((node) => node.getAttribute('aria-label'))
+        .filter((label) => names.includes(label)),
+    ALL_BEERS,
+  );
+}
+
+function routeTo(routeName, routeParams) {
+  return JSON.stringify(routeParams ? { routeName, routeParams } : { routeName });
+}
+
+describe('browsing and preparing a beer', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('narrows the list by search text and by style chip', async () => {
+    const { context, page, errors } = await openApp(browser, { storage: { language: 'en' } });
+    try {
+      assert.deepEqual(await shownBeers(page, 8), ALL_BEERS);
+      await page.getByText('More recipes coming soon..').waitFor();
+
+      await page.getByPlaceholder('Search by name, style, or author...').fill('ale');
+      assert.deepEqual(await shownBeers(page, 3), [
+        'Irish Red Ale',
+        'Blonde Ale',
+        'British Golden Ale',
+      ]);
+      assert.equal(await page.getByText('More recipes coming soon..').count(), 0);
+
+      await page.getByTestId('clear-search').click();
+      assert.deepEqual(await shownBeers(page, 8), ALL_BEERS);
+
+      await chip(page, 'English IPA').click();
+      assert.deepEqual(await shownBeers(page, 1), ['Xi IPA']);
+      assert.equal(await chip(page, 'English IPA').getAttribute('aria-selected'), 'true');
+      assert.equal(await chip(page, 'Irish Ale').getAttribute('aria-selected'), 'false');
+      const fills = await Promise.all(
+        ['English IPA', 'Irish Ale'].map((style) =>
+          chip(page, style).evaluate((node) => getComputedStyle(node).backgroundColor),
+        ),
+      );
+      assert.notEqual(fills[0], fills[1]);
+
+      await chip(page, 'English IPA').click();
+      assert.deepEqual(await shownBeers(page, 8), ALL_BEERS);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('opens a beer, scales it to a 20-litre pot, copies and searches its ingredients', async () => {
+    const { context, page, errors } = await openApp(browser, {
+      storage: { language: 'en' },
+      permissions: ['clipboard-read', 'clipboard-write'],
+    });
+    try {
+      await card(page, 'Milk Stout').click();
+      await page.getByText('Return to Beer search').waitFor();
+      await page.getByText('Pale Ale (Finland)', { exact: false }).first().waitFor();
+      assert.ok(await page.getByText('1.5\u00A0kg').isVisible());
+
+      // The ingredients heading opens the pot volume screen; Save brings the detail back.
+      await page.getByText(/^Ingredients for 10L:/).click();
+      await page.getByText('Pot volume', { exact: true }).waitFor();
+      await page.getByRole('button', { name: '20L', exact: true }).click();
+      await page.getByRole('button', { name: /^Save/ }).click();
+      await page.getByText(/^Ingredients for 20L:/).waitFor();
+      assert.ok(await page.getByText('3\u00A0kg', { exact: true }).isVisible());
+      assert.ok(await page.getByText('1.2\u00A0kg', { exact: true }).isVisible());
+      assert.equal(await page.getByText('1.5\u00A0kg', { exact: true }).count(), 0);
+
+      await page.getByText('Copy to clipboard').click();
+      await page.getByText('7 ingredient(s) copied..').waitFor();
+      assert.equal(
+        await page.evaluate(() => navigator.clipboard.readText()),
+        MILK_STOUT_FOR_20_LITRES,
+      );
+
+      // No network here: the search page is caught on its way out.
+      const searched = new Promise((resolve) => {
+        context.route(
+          (url) => url.hostname.endsWith('google.com'),
+          (route) => {
+            resolve(route.request().url());
+            return route.abort();
+          },
+        );
+      });
+      await page.getByText('Buy Ingredients').click();
+      const url = new URL(await searched);
+      assert.equal(url.protocol, 'https:');
+      assert.equal(url.pathname, '/search');
+      assert.deepEqual([...url.searchParams.keys()], ['q']);
+      assert.equal(url.searchParams.get('q'), 'Milk Stout buy beer ingredients kit all grains');
+      assert.ok(url.search.startsWith('?q=Milk%20Stout%20buy%20beer'));
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('opens the list filtered by the style under the picture', async () => {
+    const { context, page, errors } = await openApp(browser, {
+      storage: { language: 'en', lastRouteData: routeTo('Beer', { beerId: 'Sun Never Sets' }) },
+    });
+    try {
+      await page.getByText('Return to Beer search').waitFor();
+      await page.getByRole('link', { name: 'Specialty IPA: New England IPA' }).click();
+      await page.getByText('Return to tutorial').waitFor();
+      assert.deepEqual(await shownBeers(page, 1), ['Sun Never Sets']);
+      assert.equal(
+        await chip(page, 'Specialty IPA: New England IPA').getAttribute('aria-selected'),
+        'true',
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  for (const [size, viewport] of Object.entries({ phone: PHONE, tablet: TABLET })) {
+    it(`looks right at ${size} size`, async () => {
+      const screens = [
+        ['list', routeTo('BeerList'), 'Return to tutorial'],
+        ['detail', routeTo('Beer', { beerId: 'Blonde Ale' }), 'Return to Beer search'],
+        ['pot', routeTo('PotVolumeSelection', { beerId: 'Blonde Ale' }), 'Pot volume'],
+      ];
+      for (const [name, lastRouteData, shownText] of screens) {
+        const { context, page, errors } = await openApp(browser, {
+          viewport,
+          storage: { language: 'en', lastRouteData },
+        });
+        try {
+          await page.getByText(shownText, { exact: true }).waitFor();
+          // Pictures and icon fonts load after the first text.
+          await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+          await page.evaluate(() => document.fonts.ready);
+          await screenshot(page, `browse-${name}-${size}`);
+          assert.deepEqual(errors, []);
+        } finally {
+          await context.close();
+        }
+      }
+    });
+  }
+});
