@@ -1,8 +1,10 @@
-// Benchmarks run under the app's jest setup, but only on demand: the main run never matches them.
-const base = require('../jest.config.js');
+// Benchmarks run through jest so they share the app's transforms and platform mocks. They print
+// measurements and never fail on time.
+const base = require('../jest.config');
 
 module.exports = {
   ...base,
   rootDir: '..',
-  testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
+  testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/'],
 };

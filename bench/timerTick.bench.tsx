@@ -1,7 +1,7 @@
 // Measures what one countdown tick costs on the brew timer: the time of the tick's update (timer
 // callback, render, commit and effects) and which components render again. Prints "bench:" lines
-// and asserts nothing about time. The Profiler counts the commits; its own durations are useless
-// here, because the test scheduler's clock does not move.
+// and asserts nothing about time. The Profiler counts the commits; its durations are not usable
+// here, because the test environment's clock counts whole milliseconds and is faked with the timers.
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { expect, it, jest } from '@jest/globals';
@@ -9,9 +9,9 @@ import { expect, it, jest } from '@jest/globals';
 import { BeerBrewingProcessScreen } from '../src/Screens/BeerBrewingProcessScreen/BeerBrewingProcessScreen';
 import { getBeerProgressKey, storage } from '../src/Storage/storage';
 import { renderWithNavigation } from '../src/testing/renderWithNavigation';
+import { report } from './measure';
 
 const TICKS = 200;
-const BUDGET_MS = 2;
 
 // The few fiber fields this bench reads; they are React internals, fine for a measurement.
 type Fiber = {
@@ -60,21 +60,13 @@ function collectRendered(previous: Set<Fiber>, current: Set<Fiber>): string[] {
   return rendered;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
 function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
 }
 
-function print(line: string) {
-  process.stdout.write(`bench: ${line}\n`);
+function median(values: number[]): number {
+  return percentile(values, 50);
 }
 
 it('brew timer tick', async () => {
@@ -142,11 +134,10 @@ it('brew timer tick', async () => {
   const perTick = [...renderCounts.entries()]
     .map(([name, count]) => `${name} x${Math.round((count / TICKS) * 100) / 100}`)
     .join(', ');
-  print(`ticks ${TICKS}, timer now shows ${label}`);
-  print(
-    `update time per tick: median ${median(tickMs).toFixed(3)} ms, p95 ${percentile(tickMs, 95).toFixed(3)} ms (budget ${BUDGET_MS} ms)`,
-  );
-  print(`commits per tick: median ${median(commitsPerTick)}`);
-  print(`components rendered per tick: median ${median(renderedPerTick)}`);
-  print(`rendered each tick: ${perTick}`);
+  report(`brew timer ticks (timer now shows ${label})`, TICKS, 'ticks');
+  report('brew timer tick update median', median(tickMs), 'ms', '< 2 ms');
+  report('brew timer tick update p95', percentile(tickMs, 95), 'ms');
+  report('brew timer commits per tick median', median(commitsPerTick), 'commits');
+  report('brew timer components rendered per tick median', median(renderedPerTick), 'components');
+  process.stdout.write(`bench: brew timer rendered each tick: ${perTick}\n`);
 });

@@ -34,11 +34,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  // Answer whatever a test left waiting, so the next test finds the beer's queue free.
-  store.holding = false;
-  store.plan = undefined;
-  store.releaseAll();
-  await settle();
+  await store.drain();
   store.restore();
   info.mockRestore();
 });

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 
 import { logInfo } from '../log';
@@ -46,11 +47,28 @@ function loadSound(source: number, onPlayedToEnd: () => void): AudioPlayer | und
   }
 }
 
+// On the web the player drops the promise of the audio element's play(); a stop that comes before
+// playback has begun (the next update stops the start sound) then rejects it unhandled. The
+// element is played directly there, so that this expected interruption is caught.
+function getWebMediaElement(player: AudioPlayer): HTMLMediaElement | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const media = (player as unknown as { media?: unknown }).media;
+  return typeof media === 'object' && media !== null && 'play' in media
+    ? (media as HTMLMediaElement)
+    : undefined;
+}
+
 /** Plays the sound from its start, also after it has played to its end before. */
 export function playStepSound(sound: StepSound): void {
   const player = players[sound];
   if (!player) return;
   try {
+    const media = getWebMediaElement(player);
+    if (media) {
+      media.currentTime = 0;
+      media.play()?.catch(() => undefined);
+      return;
+    }
     player.seekTo(0).catch(() => undefined);
     player.play();
   } catch (error) {

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { BeerProgress } from '../Domain/beerProgress';
 import { getBeerProgressKey } from '../Storage/storage';
@@ -22,8 +22,11 @@ beforeEach(() => {
   consoleWatch.expectErrors('patchBeerProgress Error', 'loadBeerInfoAndProgress');
 });
 
+type Start = { step: number; playing: boolean; usedSeconds: number } | undefined;
+type Command = { press: BrewPress; thenWaitMs: number };
+
 // A stored brew to start from: none, or a step stopped or running, some of it already used up.
-const initialRecord = fc.option(
+const initialRecord: fc.Arbitrary<Start> = fc.option(
   fc.record({
     step: fc.integer({ min: 0, max: STEPS - 1 }),
     playing: fc.boolean(),
@@ -32,7 +35,7 @@ const initialRecord = fc.option(
   { nil: undefined },
 );
 
-const command = fc.oneof(
+const command: fc.Arbitrary<Command> = fc.oneof(
   fc.record({
     press: fc.constantFrom<BrewPress>('play', 'pause', 'forward', 'back'),
     thenWaitMs: fc.integer({ min: 0, max: 1500 }),
@@ -40,7 +43,7 @@ const command = fc.oneof(
   fc.record({ press: fc.constant<BrewPress>('cancel'), thenWaitMs: fc.constant(0) }),
 );
 
-function storedText(start: { step: number; playing: boolean; usedSeconds: number }) {
+function storedText(start: NonNullable<Start>) {
   const now = Date.now();
   const record: BeerProgress = {
     brewingStartedAt: new Date(now - 86400_000).toISOString(),
@@ -52,12 +55,7 @@ function storedText(start: { step: number; playing: boolean; usedSeconds: number
   return JSON.stringify(record);
 }
 
-async function runBrew(
-  start: fc.Value<typeof initialRecord>,
-  commands: fc.Value<typeof command>[],
-  delays: number[],
-  failures: boolean[],
-) {
+async function runBrew(start: Start, commands: Command[], delays: number[], failures: boolean[]) {
   const store = installControllableStore({ potAmount: '20' });
   if (start) store.entries.set(KEY, storedText(start));
   store.plan = () => {
@@ -73,18 +71,17 @@ async function runBrew(
   process.on('unhandledRejection', onRejection);
   try {
     await advance(1000);
-    let cancelled = false;
+    const left = () => screen.onStopBrewing.mock.calls.length > 0;
     for (const { press, thenWaitMs } of commands) {
-      // After a cancel the screen is on its way out: only time goes on.
-      if (!cancelled) screen.press(press);
-      cancelled ||= press === 'cancel' && screen.result.current.beer !== undefined;
+      // Once the brew is removed the screen is gone: only time goes on.
+      if (!left()) screen.press(press);
       await advance(thenWaitMs);
     }
     // The store heals and answers at once from now on.
     store.plan = undefined;
     await advance(2000);
     await settle();
-    if (!cancelled && failures.some(Boolean)) {
+    if (!left() && failures.some(Boolean)) {
       // A load that failed is tried again at the next update, a write at the next change.
       screen.rerender({});
       await settle();
@@ -94,7 +91,7 @@ async function runBrew(
       act(() => screen.result.current.goToStep(other));
       await settle();
     }
-    return { store, screen, cancelled, rejections };
+    return { store, screen, left: left(), rejections };
   } finally {
     process.off('unhandledRejection', onRejection);
     screen.unmount();
@@ -104,10 +101,10 @@ async function runBrew(
 }
 
 function expectStoreHoldsTheScreen(result: Awaited<ReturnType<typeof runBrew>>) {
-  const { store, screen, cancelled, rejections } = result;
+  const { store, screen, left, rejections } = result;
   expect(rejections).toEqual([]);
   const text = store.entries.get(KEY);
-  if (cancelled && screen.onStopBrewing.mock.calls.length > 0) {
+  if (left) {
     expect(text).toBeUndefined();
     return;
   }
@@ -126,7 +123,7 @@ it('once the store settles it holds the screen pair, and a cancelled brew stays 
         expectStoreHoldsTheScreen(await runBrew(start, commands, delays, [false]));
       },
     ),
-    { numRuns: 40 },
+    { numRuns: 100 },
   );
 }, 120_000);
 
@@ -141,6 +138,6 @@ it('with a failing store nothing escapes, and once it works the next change is s
         expectStoreHoldsTheScreen(await runBrew(start, commands, delays, failures));
       },
     ),
-    { numRuns: 40 },
+    { numRuns: 100 },
   );
 }, 120_000);

@@ -30,11 +30,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  // Answer whatever a test left waiting, so the next test finds the beer's queue free.
-  store.holding = false;
-  store.plan = undefined;
-  store.releaseAll();
-  await settle();
+  await store.drain();
   store.restore();
 });
 
@@ -338,6 +334,32 @@ describe('the transitions of a brew', () => {
     expect([store.count('getItem', KEY) - reads, store.count('setItem', KEY) - writes]).toEqual([
       1, 1,
     ]);
+  });
+});
+
+describe('cost of a tick', () => {
+  it('keeps the setters and the step operations the same across ticks', async () => {
+    const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 0, 0));
+    screen.press('play');
+    await settle();
+    const before = screen.result.current;
+    await advance(3000);
+    const after = screen.result.current;
+    expect(after.timeRemainingSeconds).toBe(597);
+    for (const name of [
+      'setCurrentStepIndex',
+      'setTimeRemainingSeconds',
+      'setIsPlaying',
+      'goToStep',
+      'goToNextStep',
+      'goToPreviousStep',
+      'restartBrewing',
+      'stopBrewing',
+    ] as const) {
+      expect(after[name]).toBe(before[name]);
+    }
+    expect(after.beer).toBe(before.beer);
+    expect(after.progress).toBe(before.progress);
   });
 });
 

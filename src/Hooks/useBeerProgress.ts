@@ -40,10 +40,15 @@ type IssuedPatch = { beerId: string; stepIndex: number | null; playing: boolean 
 // Lets the step navigation of the same screen stop its write-back while the brew is being
 // removed, so the screen cannot bring the record back before it closes. Keyed by the screen's
 // own setCurrentStepIndex, which is stable for the life of the screen.
-const writeBackHolds = new WeakMap<object, (held: boolean) => void>();
+const writeBackHolds = new WeakMap<object, (change: 1 | -1) => void>();
 
-export function holdWriteBack(setCurrentStepIndex: object, held: boolean): void {
-  writeBackHolds.get(setCurrentStepIndex)?.(held);
+/** Holds the screen's write-back until as many releases follow; a removal that worked never releases. */
+export function holdWriteBack(setCurrentStepIndex: object): void {
+  writeBackHolds.get(setCurrentStepIndex)?.(1);
+}
+
+export function releaseWriteBack(setCurrentStepIndex: object): void {
+  writeBackHolds.get(setCurrentStepIndex)?.(-1);
 }
 
 /**
@@ -66,7 +71,7 @@ export function useBeerProgress(beerId: string | undefined): BeerProgressState {
   const potAmountNow = useRef(potAmount);
   const translatedWith = useRef<number | null | undefined>(undefined);
   const issuedPatch = useRef<IssuedPatch | null>(null);
-  const writeBackHeld = useRef(false);
+  const heldWriteBacks = useRef(0);
   const [writeBackRelease, setWriteBackRelease] = useState(0);
 
   useEffect(() => {
@@ -75,9 +80,10 @@ export function useBeerProgress(beerId: string | undefined): BeerProgressState {
   });
 
   useEffect(() => {
-    writeBackHolds.set(setCurrentStepIndex, (held) => {
-      writeBackHeld.current = held;
-      if (!held) setWriteBackRelease((n) => n + 1);
+    writeBackHolds.set(setCurrentStepIndex, (change) => {
+      heldWriteBacks.current += change;
+      // Compare again once nothing holds the write-back any more.
+      if (heldWriteBacks.current === 0) setWriteBackRelease((n) => n + 1);
     });
     return () => {
       writeBackHolds.delete(setCurrentStepIndex);
@@ -90,7 +96,7 @@ export function useBeerProgress(beerId: string | undefined): BeerProgressState {
     const id = beerId;
     logInfo('loadBeerAndProgress()', id);
     const storedProgress = fetchBeerProgress(id).catch((error: unknown) => {
-      if (!isCorruptBeerProgressError(error)) throw error;
+      if (error) throw error;
       // A broken record must not block the beer: show it as never brewed; the next write repairs it.
       logError('loadBeerInfoAndProgress', error);
       return { ...DEFAULT_BEER_PROGRESS };
@@ -140,7 +146,7 @@ export function useBeerProgress(beerId: string | undefined): BeerProgressState {
     ) {
       return;
     }
-    if (writeBackHeld.current) return;
+    if (heldWriteBacks.current > 0) return;
     const issued = issuedPatch.current;
     // The patch under way already carries this pair and will report back.
     if (

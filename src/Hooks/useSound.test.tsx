@@ -6,7 +6,7 @@ import { getBeerProgressKey } from '../Storage/storage';
 import { STEP, TEST_BEER_ID } from '../testing/brewFixtures';
 import { advance, renderBrewTimer, settle } from '../testing/brewHarness';
 import { watchConsole } from '../testing/consoleWatch';
-import { installControllableStore } from '../testing/controllableStore';
+import { installControllableStore, type ControllableStore } from '../testing/controllableStore';
 import { initStepSounds } from './stepSounds';
 import { useSound, type SoundOptions } from './useSound';
 
@@ -80,6 +80,18 @@ describe('at application start', () => {
     });
     expect(consoleWatch.info).toHaveBeenCalledWith('Failed to load the sound', expect.any(Error));
     expect(consoleWatch.info).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a sound that reports a failure to load', () => {
+  it('logs it once and the app goes on', () => {
+    const [, onStatus] = endSound!.addListener.mock.calls[0] as unknown as [
+      string,
+      (status: object) => void,
+    ];
+    onStatus({ didJustFinish: false, isLoaded: false, error: 'cannot decode' });
+    onStatus({ didJustFinish: false, isLoaded: false, error: 'cannot decode' });
+    expect(consoleWatch.info.mock.calls).toEqual([['Failed to load the sound', 'cannot decode']]);
   });
 });
 
@@ -194,11 +206,15 @@ describe('step sounds', () => {
 });
 
 describe('on the brew timer', () => {
-  afterEach(() => jest.restoreAllMocks());
+  let store: ControllableStore;
+  afterEach(async () => {
+    await store.drain();
+    store.restore();
+  });
 
   it('a step that runs out plays the end sound and then the start sound of the next step', async () => {
     const at = new Date().toISOString();
-    installControllableStore({
+    store = installControllableStore({
       [getBeerProgressKey(TEST_BEER_ID)]: JSON.stringify({
         brewingStartedAt: at,
         currentStepIndex: STEP.MASH_60_MIN,

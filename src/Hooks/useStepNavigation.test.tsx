@@ -18,7 +18,10 @@ let store: ControllableStore;
 beforeEach(() => {
   store = installControllableStore({ [KEY]: '{"currentStepIndex":5}' });
 });
-afterEach(() => store.restore());
+afterEach(async () => {
+  await store.drain();
+  store.restore();
+});
 
 function renderNavigation(beer: Beer | undefined, currentStepIndex: number | null | undefined) {
   const options = {

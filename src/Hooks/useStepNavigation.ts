@@ -6,6 +6,7 @@ import { getDurationSeconds } from '../Domain/stepTiming';
 import { logError } from '../log';
 import {
   holdWriteBack,
+  releaseWriteBack,
   type CurrentStepIndex,
   type SetTimeRemainingSeconds,
 } from './useBeerProgress';
@@ -65,13 +66,13 @@ export function useStepNavigation({
   const stopBrewing = useCallback(() => {
     if (beerId === undefined) return;
     // The screen is on its way out: nothing it does from here on may recreate the record.
-    holdWriteBack(setCurrentStepIndex, true);
+    holdWriteBack(setCurrentStepIndex);
     removeBeerProgress(beerId)
       .then(
         () => onStopBrewing?.(),
         () => {
           // The removal failed, so the screen stays and its changes are written again.
-          holdWriteBack(setCurrentStepIndex, false);
+          releaseWriteBack(setCurrentStepIndex);
         },
       )
       .catch((error: unknown) => logError('stopBrewing', error));

@@ -164,7 +164,10 @@ describe('end of step', () => {
 
 describe('a brew across a locked phone', () => {
   let store: ControllableStore;
-  afterEach(() => store.restore());
+  afterEach(async () => {
+    await store.drain();
+    store.restore();
+  });
 
   async function startRunning(step: number) {
     const key = getBeerProgressKey(TEST_BEER_ID);

@@ -30,6 +30,11 @@ export type ControllableStore = {
   count: (operation: StoreOperationName, key?: string) => number;
   /** Completes every held operation, in issue order unless told otherwise. */
   releaseAll: (order?: 'issued' | 'reversed') => void;
+  /**
+   * Answers everything still outstanding, held or delayed, until nothing more is asked, so the
+   * next test finds the store's queues free. Needs real timers: call it in afterEach.
+   */
+  drain: () => Promise<void>;
   restore: () => void;
 };
 
@@ -51,8 +56,18 @@ export function installControllableStore(initial: Record<string, string> = {}): 
       if (order === 'reversed') held.reverse();
       held.forEach((call) => call.complete());
     },
+    drain: async () => {
+      store.holding = false;
+      store.plan = undefined;
+      store.failing = {};
+      for (let round = 0; round < 20 && outstanding.size > 0; round++) {
+        [...outstanding].forEach((complete) => complete());
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    },
     restore: () => spies.forEach((spy) => spy.mockRestore()),
   };
+  const outstanding = new Set<() => void>();
 
   function run<T>(call: StoreCall, effect: () => T): Promise<T> {
     store.calls.push(call);
@@ -66,11 +81,13 @@ export function installControllableStore(initial: Record<string, string> = {}): 
       const fail = (error?: Error) => {
         if (done) return;
         done = true;
+        outstanding.delete(complete);
         leavePending();
         reject(error ?? storeFailure(call.operation));
       };
       const complete = () => {
         if (done) return;
+        outstanding.delete(complete);
         const error = plan.error ?? store.failing[call.operation];
         if (error) {
           fail(error);
@@ -80,6 +97,7 @@ export function installControllableStore(initial: Record<string, string> = {}): 
         leavePending();
         resolve(effect());
       };
+      outstanding.add(complete);
       if (store.holding || plan.hold) {
         store.pending.push({ ...call, complete, fail });
       } else if (plan.delayMs !== undefined) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { BeerProgress } from '../../Domain/beerProgress';
+import { changeLanguage } from '../../Localisation/i18n';
 import { getBeerProgressKey, storage } from '../../Storage/storage';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { BeerBrewingProcessScreen } from './BeerBrewingProcessScreen';
@@ -11,7 +12,7 @@ const BEER_ID = 'milk-stout';
 const PROGRESS_KEY = getBeerProgressKey(BEER_ID);
 const MINUTE_MS = 60_000;
 
-function pausedAt(stepIndex: number, runningMs = 0): BeerProgress {
+function pausedRecord(stepIndex: number, runningMs = 0): BeerProgress {
   const now = Date.now();
   return {
     brewingStartedAt: new Date(now - 3_600_000).toISOString(),
@@ -72,8 +73,9 @@ beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
+  await act(() => changeLanguage('en'));
 });
 
 describe('BeerBrewingProcessScreen', () => {
@@ -131,7 +133,7 @@ describe('BeerBrewingProcessScreen', () => {
   });
 
   it('the check button before an untimed step moves on, stopped', async () => {
-    await seed({ progress: pausedAt(9) });
+    await seed({ progress: pausedRecord(9) });
     await openAtStep(10);
 
     fireEvent.press(button('Done'));
@@ -141,7 +143,7 @@ describe('BeerBrewingProcessScreen', () => {
   });
 
   it('reopens a paused timed step with the time frozen and plays and pauses it', async () => {
-    await seed({ progress: pausedAt(2, 7 * MINUTE_MS) });
+    await seed({ progress: pausedRecord(2, 7 * MINUTE_MS) });
     await openAtStep(3);
     jest.useFakeTimers({ now: Date.now() });
     expect(timerLabel()).toBe('03m 00s');
@@ -157,7 +159,7 @@ describe('BeerBrewingProcessScreen', () => {
   });
 
   it('a running step that runs out moves on by itself, still running', async () => {
-    await seed({ progress: pausedAt(3, 5 * MINUTE_MS - 2000) });
+    await seed({ progress: pausedRecord(3, 5 * MINUTE_MS - 2000) });
     await openAtStep(4);
     jest.useFakeTimers({ now: Date.now() });
     expect(timerLabel()).toBe('00m 02s');
@@ -175,7 +177,7 @@ describe('BeerBrewingProcessScreen', () => {
   ])(
     '%s stops the countdown first and shows the full length of the step reached',
     async (_case, label, title, full) => {
-      await seed({ progress: pausedAt(2, 7 * MINUTE_MS) });
+      await seed({ progress: pausedRecord(2, 7 * MINUTE_MS) });
       await openAtStep(3);
       fireEvent.press(button('Play'));
       expect(button('Pause')).toBeOnTheScreen();
@@ -189,7 +191,7 @@ describe('BeerBrewingProcessScreen', () => {
   );
 
   it('the last step shows the beer picture, no cancel, forward disabled', async () => {
-    await seed({ progress: pausedAt(17) });
+    await seed({ progress: pausedRecord(17) });
     await openAtStep(18);
     expect(screen.getByText('Enjoy your beer!')).toBeOnTheScreen();
     expect(screen.getByTestId('beer-picture')).toBeOnTheScreen();
@@ -199,7 +201,7 @@ describe('BeerBrewingProcessScreen', () => {
   });
 
   it('the check button on the last step removes the record and leaves the screen', async () => {
-    await seed({ progress: pausedAt(17) });
+    await seed({ progress: pausedRecord(17) });
     const { navigation } = await openAtStep(18);
 
     fireEvent.press(button('Done'));
@@ -213,7 +215,7 @@ describe('BeerBrewingProcessScreen', () => {
   });
 
   it('cancel brewing removes the record and leaves the screen', async () => {
-    await seed({ progress: pausedAt(4) });
+    await seed({ progress: pausedRecord(4) });
     const { navigation } = await openAtStep(5);
 
     fireEvent.press(screen.getByText('Cancel brewing'));
@@ -222,7 +224,7 @@ describe('BeerBrewingProcessScreen', () => {
   });
 
   it('the header leaves the screen and keeps the progress', async () => {
-    await seed({ progress: pausedAt(4) });
+    await seed({ progress: pausedRecord(4) });
     const { navigation } = await openAtStep(5);
 
     fireEvent.press(button('Milk Stout'));
@@ -243,6 +245,15 @@ describe('BeerBrewingProcessScreen', () => {
     fireEvent.press(button('Unmute sounds'));
     expect(await screen.findByRole('button', { name: 'Mute sounds' })).toBeOnTheScreen();
     expect(await storage.getItem('isMuted')).toBe('false');
+  });
+
+  it('shows its own texts in the new language when the language changes', async () => {
+    await seed({ progress: pausedRecord(2, 7 * MINUTE_MS) });
+    await openAtStep(3);
+    await act(() => changeLanguage('ua'));
+    expect(screen.getByText('Крок 3 / 18:')).toBeOnTheScreen();
+    expect(screen.getByText('хв')).toBeOnTheScreen();
+    expect(screen.getByText('Скасувати варіння')).toBeOnTheScreen();
   });
 
   it('shows an empty dark brown screen until the beer is loaded', async () => {

@@ -36,7 +36,7 @@ function CurrentStepTimer({ durationSeconds }: { durationSeconds: number | undef
 
 export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProcess'>) {
   const { beerId } = route.params;
-  useLanguageRefresh();
+  const language = useLanguageRefresh();
   useSaveLastRouteData(route);
   const onStopBrewing = useGoBack('Beer', { beerId });
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -114,6 +114,8 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
   return (
     <TimeRemainingContext.Provider value={timeRemainingSeconds}>
       <BrewingStepView
+        // The memoised pieces look their texts up as they render: a new language renders them anew.
+        key={language}
         beer={beer}
         stepIndex={stepIndex}
         hasPreviousStep={hasPreviousStep}
