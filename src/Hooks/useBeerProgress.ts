@@ -96,7 +96,7 @@ export function useBeerProgress(beerId: string | undefined): BeerProgressState {
     const id = beerId;
     logInfo('loadBeerAndProgress()', id);
     const storedProgress = fetchBeerProgress(id).catch((error: unknown) => {
-      if (error) throw error;
+      if (!isCorruptBeerProgressError(error)) throw error;
       // A broken record must not block the beer: show it as never brewed; the next write repairs it.
       logError('loadBeerInfoAndProgress', error);
       return { ...DEFAULT_BEER_PROGRESS };

@@ -11,6 +11,7 @@ import { ENJOY_YOUR_BEER, getRecipeStepIcon, type Beer } from '../../Domain/reci
 import { getDurationSeconds } from '../../Domain/stepTiming';
 import { useBeerProgress, type TimeRemainingSeconds } from '../../Hooks/useBeerProgress';
 import { useGoBack } from '../../Hooks/useGoBack';
+import { useKeepScreenAwake } from '../../Hooks/useKeepScreenAwake';
 import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
 import { useSound } from '../../Hooks/useSound';
@@ -61,6 +62,7 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
   });
   useTimer({ beer, timeRemainingSeconds, isPlaying, setTimeRemainingSeconds, onEnd: goToNextStep });
   useSound({ timeRemainingSeconds, isPlaying, currentStepIndex, isMuted });
+  useKeepScreenAwake(isPlaying);
 
   const loadedBeerId = beer?.id;
   useEffect(() => {
