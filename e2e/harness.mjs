@@ -45,10 +45,16 @@ export function launchBrowser() {
  * A new page with its own store. `storage` maps keys to the exact stored texts; it is written
  * once before the app first loads, so a reload keeps what the app wrote since.
  */
-export async function openApp(browser, { storage = {}, viewport = PHONE, permissions = [], clock } = {}) {
+export async function openApp(
+  browser,
+  { storage = {}, viewport = PHONE, permissions = [], clock } = {},
+) {
   const context = await browser.newContext({ viewport, permissions });
   // Nothing leaves the machine: only the served export is reachable.
-  await context.route((url) => !url.href.startsWith(BASE_URL), (route) => route.abort());
+  await context.route(
+    (url) => !url.href.startsWith(BASE_URL),
+    (route) => route.abort(),
+  );
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('__seeded') === null) {
       localStorage.clear();

@@ -10,7 +10,11 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  execSync('npx expo export --platform web --output-dir dist', { cwd: root, stdio: 'inherit', env });
+  execSync('npx expo export --platform web --output-dir dist', {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  });
 }
 const server = await startStaticServer(path.join(root, 'dist'));
 const { port } = server.address();

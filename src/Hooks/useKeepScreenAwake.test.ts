@@ -10,9 +10,12 @@ jest.mock('expo-keep-awake', () => ({
 
 describe('useKeepScreenAwake', () => {
   it('holds the screen on exactly while active, and survives a refused release', () => {
-    const { rerender, unmount } = renderHook(({ active }) => useKeepScreenAwake(active), {
-      initialProps: { active: false },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ active }: { active: boolean }) => useKeepScreenAwake(active),
+      {
+        initialProps: { active: false },
+      },
+    );
     expect(activateKeepAwakeAsync).not.toHaveBeenCalled();
 
     rerender({ active: true });

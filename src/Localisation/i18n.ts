@@ -16,8 +16,9 @@ function flatten(table: TranslationTable): Record<string, string> {
   return flat;
 }
 
+const EN_TABLE = flatten(en);
 const TABLES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  en: flatten(en),
+  en: EN_TABLE,
   ua: flatten(ua),
 };
 
@@ -28,8 +29,8 @@ void i18n.init({
   lng: 'en',
   fallbackLng: 'en',
   resources: {
-    en: { translation: TABLES.en },
-    ua: { translation: TABLES.ua },
+    en: { translation: EN_TABLE },
+    ua: { translation: TABLES.ua ?? {} },
   },
   keySeparator: false,
   nsSeparator: false,
@@ -45,7 +46,7 @@ const PLACEHOLDER = /\{\{\s*([^{}\s]+)\s*\}\}/g;
 // i18next holds the language and sends its notifications; the lookup itself reads the tables
 // directly, because the catalogue makes hundreds of lookups on every keystroke of the beer list.
 function lookUp(key: string, values?: Values): string {
-  const text = TABLES[i18n.language]?.[key] ?? TABLES.en?.[key] ?? key;
+  const text = TABLES[i18n.language]?.[key] ?? EN_TABLE[key] ?? key;
   if (values === undefined) return text;
   // Numbers are written in their shortest form (String gives "10" and "1.5"); nothing is escaped.
   return text.replace(PLACEHOLDER, (_placeholder, name: string) => {
@@ -73,7 +74,10 @@ export async function changeLanguage(code: LanguageCode): Promise<void> {
 
 export type LanguageEvent = 'languageChanged' | 'initialized';
 
-export function subscribe(event: LanguageEvent, listener: (code: LanguageCode) => void): () => void {
+export function subscribe(
+  event: LanguageEvent,
+  listener: (code: LanguageCode) => void,
+): () => void {
   const handler = (code?: unknown) => listener(typeof code === 'string' ? code : i18n.language);
   i18n.on(event, handler);
   return () => i18n.off(event, handler);
