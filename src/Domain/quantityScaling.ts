@@ -1,26 +1,15 @@
 import { tDynamic } from '../Localisation/i18n';
 import { DEFAULT_POT_AMOUNT_LITTERS, VOLUME, WEIGHT } from './recipeVocabulary';
+import { formatNumber } from '../Localisation/numberText';
 
-// A missing, zero or unusable pot volume means the reference pot.
-// A pot of 0 means the reference pot; so does a negative one, which the pot screen refuses but a
-// store written by hand might still hold.
+export { formatNumber };
+
+// A missing, zero or unusable pot volume means the reference pot; so does a negative one, which
+// the pot screen refuses but an older store might still hold.
 export function getPotAmountOrDefault(potAmount?: number | null): number {
   return typeof potAmount === 'number' && Number.isFinite(potAmount) && potAmount > 0
     ? potAmount
     : DEFAULT_POT_AMOUNT_LITTERS;
-}
-
-// Shortest decimal text of a number (20, 0.6, -5), never in exponent form.
-export function formatNumber(n: number): string {
-  const text = String(n);
-  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
-  if (match === null) return text;
-  const [, sign = '', leading = '', fraction = '', exponentText = '0'] = match;
-  const digits = leading + fraction;
-  const pointAt = 1 + Number(exponentText);
-  if (pointAt <= 0) return `${sign}0.${'0'.repeat(-pointAt)}${digits}`;
-  if (pointAt >= digits.length) return sign + digits + '0'.repeat(pointAt - digits.length);
-  return `${sign}${digits.slice(0, pointAt)}.${digits.slice(pointAt)}`;
 }
 
 // Half up to two decimals. Rounding the hundredfold value to 15 significant digits first removes

@@ -93,6 +93,119 @@ describe('getRecipeStepTranslations', () => {
     },
   );
 
+  it.each([
+    [
+      'brew-malt-at-temperature-for-duration',
+      MASHING,
+      'Brew malt at 20°C for 7 min',
+      [
+        'Keep temperature at 20°C for 7 min',
+        'Stir occasionally (5-7 times is enough)',
+        'Next stage will start automatically',
+      ],
+    ],
+    [
+      'pour-mash-and-flush-the-malt',
+      MASHING,
+      'Pour mash and flush the malt',
+      [
+        'Leaving malt, pour mash into the second (boiling) pot or any temporary container',
+        'Heat 10L of water to 20°C',
+        'Flush grains with 1/4 of hot water',
+        'Pour mash into the boiling pot',
+        'Repeat with the rest of the water',
+      ],
+    ],
+    [
+      'add-ingredients-and-boil-mash-for-duration',
+      BOILING,
+      'Add ingredients and boil mash for 7 min',
+      ['Add ingredient(s)', 'Boil at 20°C for 7 minutes'],
+    ],
+    [
+      'cool-mash-to-temperature',
+      FERMENTATION,
+      'Cool mash to 20°C',
+      ['Observe sterility from that moment', 'Cool pot to 20°C', 'Press check icon when done'],
+    ],
+    [
+      'freeze-amount-of-mash',
+      FERMENTATION,
+      'Freeze 10% of mash',
+      [
+        'Pour 10% into any plastic bottle (sterility is not required)',
+        'Put bottle in the refrigerator',
+        'Press check icon when done',
+      ],
+    ],
+    [
+      'pour-rest-to-fermenter-and-add-yeast',
+      FERMENTATION,
+      'Pour the rest into the fermenter and add yeast',
+      [
+        'Pour the rest of mash into the fermentation container',
+        'Add "Mangrove Jacks - Imperial Ale M15" yeast to the fermenter, no mixing',
+        'Press check icon when done',
+      ],
+    ],
+    [
+      'ferment-for-duration',
+      FERMENTATION,
+      'Ferment for 7 days',
+      [
+        'Mix the yeast in the fermenter',
+        'Place water seal on the fermenter',
+        'Let it ferment for 7 days',
+      ],
+    ],
+    [
+      'boil-frozen-mash',
+      CARBONIZATION,
+      'Boil the frozen mash',
+      [
+        'Take out and defrost the bottle with mash from the refrigerator',
+        'Boil it for 5-10 minutes',
+        'Cool it to 20°C',
+      ],
+    ],
+    [
+      'bottle-a-beer',
+      CARBONIZATION,
+      'Bottle the beer',
+      [
+        'Sterilize beer bottles and bailer with boiled water',
+        'Remove the water seal from the fermenter',
+        'Fill the bottles leaving 15-20% free space carefully to reduce sediment',
+        'Add the cooled mash to each bottle',
+        'Press check icon when done',
+      ],
+    ],
+    [
+      'carbonate-for-duration',
+      CARBONIZATION,
+      'Carbonate for 7 days',
+      [
+        'Close the bottles and place them in a dark place',
+        'Let them carbonate for at least 7 days',
+      ],
+    ],
+    [
+      'place-bottles-in-cold-place-for-duration',
+      CARBONIZATION,
+      'Place the bottles in a cold place for 7+ days',
+      ['Place bottles in the refrigerator or cellar', 'Let them age for at least 7 days'],
+    ],
+  ] as const)(
+    'gives %s its stage, title and every action in order',
+    (id, category, name, actions) => {
+      expect(getRecipeStepTranslations({ id, amount: 10, temperature: 20, duration: 7 })).toEqual({
+        name,
+        category,
+        actions,
+      });
+    },
+  );
+
   it('shows the English texts that differ from their keys', () => {
     expect(
       getRecipeStepTranslations({ id: 'cool-mash-to-temperature', temperature: 20 }).actions?.[1],

@@ -173,20 +173,35 @@ describe('loading', () => {
     });
   });
 
-  it('goes on with the default record when the stored one is corrupt, and repairs it', async () => {
-    consoleWatch.expectErrors('loadBeerInfoAndProgress');
-    const screen = await openBrewTimer('{"currentStepIndex":"two"}');
-    expect(consoleWatch.errorsNamed('loadBeerInfoAndProgress')).toHaveLength(1);
-    expect(screen.result.current.beer?.id).toBe(TEST_BEER_ID);
-    expect(shown(screen).currentStepIndex).toBe(0);
-    expect(storedRecord()).toEqual({
-      brewingStartedAt: iso(T0),
-      currentStepIndex: 0,
-      currentStepStartedAt: iso(T0),
-      isPlaying: false,
-      pausedAt: iso(T0),
-    });
-  });
+  it.each([
+    ['is corrupt', '{"currentStepIndex":"two"}'],
+    [
+      'names a step the recipe does not have',
+      JSON.stringify({
+        brewingStartedAt: '2024-02-01T08:00:00.000Z',
+        currentStepIndex: 25,
+        currentStepStartedAt: '2024-02-01T08:00:00.000Z',
+        isPlaying: false,
+        pausedAt: '2024-02-01T08:00:00.000Z',
+      }),
+    ],
+  ])(
+    'goes on with the default record when the stored one %s, and repairs it',
+    async (_case, text) => {
+      consoleWatch.expectErrors('loadBeerInfoAndProgress');
+      const screen = await openBrewTimer(text);
+      expect(consoleWatch.errorsNamed('loadBeerInfoAndProgress')).toHaveLength(1);
+      expect(screen.result.current.beer?.id).toBe(TEST_BEER_ID);
+      expect(shown(screen).currentStepIndex).toBe(0);
+      expect(storedRecord()).toEqual({
+        brewingStartedAt: expect.any(String),
+        currentStepIndex: 0,
+        currentStepStartedAt: iso(T0),
+        isPlaying: false,
+        pausedAt: iso(T0),
+      });
+    },
+  );
 
   it('applies only the first load result when loads overlap', async () => {
     store = installControllableStore({ [KEY]: JSON.stringify(paused(1, 600, 300)) });

@@ -110,7 +110,12 @@ export function useBeerProgress(beerId: string | undefined): BeerProgressState {
           return;
         }
         const now = new Date();
-        const record: BeerProgress = { ...stored };
+        // A step the recipe does not have (a record from a longer recipe) would show an empty step
+        // whose only button ends the brew: the beer shows as never brewed and the next write repairs it.
+        const index = stored.currentStepIndex;
+        const isOutside = typeof index === 'number' && fetchedBeer.recipe[index] === undefined;
+        if (isOutside) logError('loadBeerInfoAndProgress', `no step #${index} in ${id}`);
+        const record: BeerProgress = isOutside ? { ...DEFAULT_BEER_PROGRESS } : { ...stored };
         if (!record.currentStepStartedAt) {
           record.currentStepStartedAt = now.toISOString();
           setIsPlaying(false);

@@ -24,9 +24,11 @@ describe('useStoredValue', () => {
   });
 
   it('reports absent before and after reading a missing key when absent is its default', async () => {
+    const read = jest.spyOn(storage, 'getItem');
     const { result } = renderHook(() => useStoredValue('potAmount', null));
     expect(result.current[0]).toBeNull();
-    await act(async () => {});
+    await act(() => read.mock.results[0]?.value);
+    expect(read).toHaveBeenCalledWith('potAmount');
     expect(result.current[0]).toBeNull();
   });
 

@@ -184,6 +184,7 @@ describe('t', () => {
     ['a whole number without decimals', 10, 'Boil mash for 10 min'],
     ['a fraction in its shortest form', 1.5, 'Boil mash for 1.5 min'],
     ['a negative number with a plain hyphen', -5, 'Boil mash for -5 min'],
+    ['a tiny number without an exponent', 1e-7, 'Boil mash for 0.0000001 min'],
     ['a text unchanged', '<b>&amp;</b>', 'Boil mash for <b>&amp;</b> min'],
     ['a name passed without a value as the empty text', undefined, 'Boil mash for  min'],
   ])('puts %s into a placeholder', (_rule, duration, expected) => {
@@ -226,6 +227,9 @@ describe('t', () => {
     ['en', 'Step Ended'],
     ['ua', 'Step Ended'],
     ['en', ''],
+    ['en', 'constructor'],
+    ['ua', '__proto__'],
+    ['ua', 'toString'],
   ])('in %s gives the key "%s", which no table holds, as itself', async (code, key) => {
     await changeLanguage(code);
 

@@ -3,6 +3,7 @@ import { getLocales } from 'expo-localization';
 
 import { storage, LANGUAGE_KEY } from '../Storage/storage';
 import { en, type TranslationKey, type TranslationTable } from './en';
+import { formatNumber } from './numberText';
 import { ua } from './ua';
 
 export type LanguageCode = string;
@@ -45,13 +46,19 @@ const PLACEHOLDER = /\{\{\s*([^{}\s]+)\s*\}\}/g;
 
 // i18next holds the language and sends its notifications; the lookup itself reads the tables
 // directly, because the catalogue makes hundreds of lookups on every keystroke of the beer list.
+function findText(table: Readonly<Record<string, string>> | undefined, key: string) {
+  // Own members only: a unit such as "constructor" must not find Object's members.
+  return table !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 function lookUp(key: string, values?: Values): string {
-  const text = TABLES[i18n.language]?.[key] ?? EN_TABLE[key] ?? key;
+  const text = findText(TABLES[i18n.language], key) ?? findText(EN_TABLE, key) ?? key;
   if (values === undefined) return text;
-  // Numbers are written in their shortest form (String gives "10" and "1.5"); nothing is escaped.
+  // Numbers are written in their shortest decimal form ("10", "1.5"); nothing is escaped.
   return text.replace(PLACEHOLDER, (_placeholder, name: string) => {
     const value = values[name];
-    return value === undefined ? '' : String(value);
+    if (value === undefined) return '';
+    return typeof value === 'number' ? formatNumber(value) : String(value);
   });
 }
 

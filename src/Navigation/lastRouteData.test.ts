@@ -26,6 +26,12 @@ describe('remembered route record', () => {
     ['parameters that are not an object', '{"routeName":"BeerList","routeParams":"x"}'],
     ['a parameter that is not a text', '{"routeName":"Beer","routeParams":{"beerId":7}}'],
     ['a beer route without its beer', '{"routeName":"BeerBrewingProcess","routeParams":{}}'],
+    ['the pot volume screen without its beer', '{"routeName":"PotVolumeSelection"}'],
+    ['a beer the catalogue does not hold', '{"routeName":"Beer","routeParams":{"beerId":"nope"}}'],
+    [
+      'a beer id in the wrong letter case',
+      '{"routeName":"Beer","routeParams":{"beerId":"blonde ale"}}',
+    ],
   ])('refuses %s', (_case, text) => {
     expect(() => decodeLastRouteData(text)).toThrow();
   });

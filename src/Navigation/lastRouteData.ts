@@ -1,3 +1,4 @@
+import { findBeerById, getBeers } from '../DB/catalogue';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 
 export type LastRouteData = {
@@ -5,7 +6,12 @@ export type LastRouteData = {
   routeParams?: Record<string, string>;
 };
 
-const ROUTES_NEEDING_BEER_ID: readonly RouteName[] = ['Beer', 'BeerBrewingProcess'];
+// Their screens show nothing without a catalogue beer, and their way back needs its id.
+const ROUTES_NEEDING_BEER_ID: readonly RouteName[] = [
+  'Beer',
+  'PotVolumeSelection',
+  'BeerBrewingProcess',
+];
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -31,17 +37,27 @@ export function decodeLastRouteData(text: string): LastRouteData {
     if (typeof param !== 'string') throw new Error(`lastRouteData parameter ${name} is not a text`);
     params[name] = param;
   }
-  if (ROUTES_NEEDING_BEER_ID.includes(routeName as RouteName) && params.beerId === undefined) {
-    throw new Error(`lastRouteData for ${routeName} has no beerId`);
+  if (ROUTES_NEEDING_BEER_ID.includes(routeName as RouteName)) {
+    if (params.beerId === undefined)
+      throw new Error(`lastRouteData for ${routeName} has no beerId`);
+    // A beer that the catalogue no longer holds would reopen an empty screen at every start.
+    if (findBeerById(getBeers(), params.beerId) === undefined) {
+      throw new Error(`lastRouteData names no beer of the catalogue: ${params.beerId}`);
+    }
   }
   return routeParams === undefined
     ? { routeName: routeName as RouteName }
     : { routeName: routeName as RouteName, routeParams: params };
 }
 
-// JSON.stringify leaves out members without a value, and routeParams when there are none.
+// Parameters without a value are left out, and routeParams when none is left.
 export function encodeLastRouteData(routeName: RouteName, routeParams?: object): string {
-  return JSON.stringify({ routeName, routeParams });
+  const params = Object.entries(routeParams ?? {}).filter(
+    ([, value]) => value !== undefined && value !== null,
+  );
+  return JSON.stringify(
+    params.length === 0 ? { routeName } : { routeName, routeParams: Object.fromEntries(params) },
+  );
 }
 
 export type InitialRoute = {

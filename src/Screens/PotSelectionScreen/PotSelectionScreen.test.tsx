@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { POT_AMOUNT_KEY, storage } from '../../Storage/storage';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
@@ -148,13 +149,101 @@ describe('PotSelectionScreen', () => {
       expectSelectedPreset(5);
     });
 
-    it('is stored by Save only once it has been applied', async () => {
+  });
+
+  describe('a press while the field still has the focus', () => {
+    // Jest does not model focus; the mocked TextInput's methods are shared by every instance.
+    const isFocused = jest.mocked(TextInput.prototype.isFocused);
+    const blur = jest.mocked(TextInput.prototype.blur);
+
+    afterEach(() => {
+      isFocused.mockReset();
+      blur.mockReset();
+    });
+
+    function focusField() {
+      isFocused.mockReturnValue(true);
+      blur.mockClear();
+      fireEvent(field(), 'focus');
+    }
+
+    const writtenPotAmounts = (setItem: jest.SpyInstance) =>
+      setItem.mock.calls.filter(([key]) => key === POT_AMOUNT_KEY).map(([, value]) => value);
+
+    it('Save blurs the field, applies the typed value once and stores it', async () => {
       await renderPotScreen(MILK_STOUT);
+      focusField();
+      const setItem = jest.spyOn(storage, 'setItem');
       fireEvent.changeText(field(), '7');
+      fireEvent.press(screen.getByText('Save'));
+      // The blur the field then reports has been dealt with already.
       fireEvent(field(), 'blur');
+      await settle();
+
+      expect(blur).toHaveBeenCalledTimes(1);
+      // Once for the field, once more by Save.
+      expect(writtenPotAmounts(setItem)).toEqual(['7', '7']);
+      expect(await storedPotAmount()).toBe('7');
+      expect(screen.getByText('Stub Beer {"beerId":"milk-stout"}')).toBeTruthy();
+    });
+
+    it('Save keeps the selection when the typed text holds no number', async () => {
+      await renderPotScreen(MILK_STOUT);
+      fireEvent.press(preset(5));
+      await settle();
+      focusField();
+      fireEvent.changeText(field(), 'abc');
+      fireEvent.press(screen.getByText('Save'));
+      await settle();
+      expect(await storedPotAmount()).toBe('5');
+    });
+
+    it('a preset applies the typed value first, then wins, and the late blur changes nothing', async () => {
+      await renderPotScreen(MILK_STOUT);
+      focusField();
+      const setItem = jest.spyOn(storage, 'setItem');
+      fireEvent.changeText(field(), '7');
+      fireEvent.press(preset(5));
+      fireEvent(field(), 'blur');
+      await settle();
+
+      expect(writtenPotAmounts(setItem)).toEqual(['7', '5']);
+      expect(await storedPotAmount()).toBe('5');
+      expect(field()).toHaveDisplayValue('5');
+      expectSelectedPreset(5);
+    });
+
+    it('a blur after a new focus applies the field again', async () => {
+      await renderPotScreen(MILK_STOUT);
+      focusField();
+      fireEvent.changeText(field(), '7');
+      fireEvent.press(preset(5));
+      await settle();
+      // The blur of the press never came; the next visit of the field still counts.
+      fireEvent(field(), 'focus');
+      await typeAndLeave('12');
+      expect(await storedPotAmount()).toBe('12');
+    });
+  });
+
+  describe('Save without focus in the field', () => {
+    it('stores a typed value that has been applied on losing focus', async () => {
+      await renderPotScreen(MILK_STOUT);
+      await typeAndLeave('7');
       fireEvent.press(screen.getByText('Save'));
       await settle();
       expect(await storedPotAmount()).toBe('7');
+    });
+
+    it('stores the selected amount, not text that has not been applied', async () => {
+      await renderPotScreen(MILK_STOUT);
+      fireEvent.press(preset(20));
+      await settle();
+      fireEvent.changeText(field(), '7');
+      fireEvent.press(screen.getByText('Save'));
+      await settle();
+      expect(await storedPotAmount()).toBe('20');
+      expect(screen.getByText('Stub Beer {"beerId":"milk-stout"}')).toBeTruthy();
     });
   });
 

@@ -27,6 +27,9 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
   const [fieldText, setFieldText] = useState(String(DEFAULT_POT_AMOUNT_LITTERS));
   // The choice still being stored, such as the one the field makes when Save takes its focus.
   const choiceUnderWay = useRef<{ amount: number; stored: Promise<boolean> } | null>(null);
+  const fieldRef = useRef<TextInput>(null);
+  // Set when a press has applied the field itself, so the blur that follows does not apply it again.
+  const fieldAppliedBeforeBlur = useRef(false);
 
   // A stored volume becomes the selection; 0 stands for "none chosen" and is not taken over,
   // nor is a negative one that an older version may have stored.
@@ -68,7 +71,28 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
     else void chooseAmount(reading.amount);
   };
 
+  const onFieldBlur = () => {
+    if (fieldAppliedBeforeBlur.current) fieldAppliedBeforeBlur.current = false;
+    else applyField();
+  };
+
+  // On a phone a tap on a button keeps the keyboard (the taps are handled), so the field would
+  // lose its focus only after the press: it is applied here first, as its blur would have done.
+  const leaveField = () => {
+    const input = fieldRef.current;
+    if (input === null || !input.isFocused()) return;
+    fieldAppliedBeforeBlur.current = true;
+    applyField();
+    input.blur();
+  };
+
+  const choosePreset = (amount: number) => {
+    leaveField();
+    void chooseAmount(amount);
+  };
+
   const save = async () => {
+    leaveField();
     let amount = selectedAmount;
     const pending = choiceUnderWay.current;
     if (pending !== null && (await pending.stored)) amount = pending.amount;
@@ -91,10 +115,15 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
           </Text>
           <Text style={styles.label}>{t('Specify your boiling pot volume, L') + ':'}</Text>
           <TextInput
+            ref={fieldRef}
             style={styles.field}
             value={fieldText}
             onChangeText={setFieldText}
-            onBlur={applyField}
+            // A blur that never came must not swallow the next one.
+            onFocus={() => {
+              fieldAppliedBeforeBlur.current = false;
+            }}
+            onBlur={onFieldBlur}
             placeholder={t('Litters amount')}
             placeholderTextColor={colors.grey}
             keyboardType="numeric"
@@ -112,7 +141,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
                   type={selected ? 'primary' : 'secondary'}
                   color={selected ? undefined : presetColor}
                   title={t('{{amount}}L', { amount })}
-                  onPress={() => void chooseAmount(amount)}
+                  onPress={() => choosePreset(amount)}
                   testID={`pot-preset-${amount}`}
                 />
               );
