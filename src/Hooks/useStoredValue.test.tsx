@@ -45,11 +45,17 @@ describe('useStoredValue', () => {
   it.each([
     ['text that is not JSON', 'abc'],
     ['the empty text', ''],
-  ])('keeps the held value when the stored text is %s', async (_case, text) => {
+  ])('counts %s as no entry', async (_case, text) => {
     // The store's mock answers null for an empty text, so the answer is given here.
     jest.spyOn(storage, 'getItem').mockResolvedValue(text);
     const { result } = renderHook(() => useStoredValue('potAmount', 5));
-    await act(async () => {});
+    await waitFor(() => expect(result.current[0]).toBeNull());
+  });
+
+  it('keeps the held value when the store fails', async () => {
+    const read = jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('store broken'));
+    const { result } = renderHook(() => useStoredValue('potAmount', 5));
+    await act(() => read.mock.results[0]?.value.catch(() => undefined));
     expect(result.current[0]).toBe(5);
   });
 

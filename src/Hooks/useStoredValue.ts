@@ -8,6 +8,16 @@ export type HeldValue<T> = T | null | undefined;
 
 export type SetStoredValue<T> = (value: T) => Promise<void>;
 
+// A text that is not JSON (the empty text included) counts as no entry: kept as "not yet
+// loaded", it would leave the brew timer empty for good; as absent, the next write repairs it.
+function decode<T>(text: string): T | null {
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * A screen's binding to one JSON-valued key. Reads when first shown and again each time the
  * screen regains focus, so a value written by a screen above is picked up on return.
@@ -26,14 +36,13 @@ export function useStoredValue<Key extends StoredJsonKey>(
     const read = () => {
       storage
         .getItem(key)
-        // JSON.parse throws on the empty text, which then counts as a failed read.
-        .then((text) => (text === null ? null : (JSON.parse(text) as Value)))
+        .then((text) => (text === null ? null : decode<Value>(text)))
         .then(
           (value) => {
             if (mounted.current) setHeld(value);
           },
           () => {
-            // A failed read keeps the held value.
+            // A store that fails keeps the held value.
           },
         );
     };
