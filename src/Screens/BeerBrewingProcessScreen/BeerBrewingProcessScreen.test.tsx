@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../../Components/theme';
 
 import type { BeerProgress } from '../../Domain/beerProgress';
 import { changeLanguage } from '../../Localisation/i18n';
-import { getBeerProgressKey, storage } from '../../Storage/storage';
+import { getBeerProgressKey, POT_AMOUNT_KEY, storage } from '../../Storage/storage';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { BeerBrewingProcessScreen } from './BeerBrewingProcessScreen';
 
@@ -64,6 +67,8 @@ async function passSeconds(seconds: number) {
   }
 }
 
+type HostNode = { type: unknown; props: { children?: unknown; style?: StyleProp<ViewStyle> } };
+
 function glyphShown(name: string): boolean {
   return screen.UNSAFE_queryAllByProps({ name }).length > 0;
 }
@@ -97,8 +102,20 @@ describe('BeerBrewingProcessScreen', () => {
   it('shows the step actions numbered and the step ingredients without a pencil', async () => {
     await seed({});
     await openAtStep(1);
-    expect(screen.getByText('Measure 10L of water to the pot')).toBeOnTheScreen();
-    expect(screen.getByText('4')).toBeOnTheScreen();
+    // Each number stands just before its action, in the order of the actions.
+    const texts = screen.getAllByText(/./).map((node: HostNode) => String(node.props.children));
+    const first = texts.indexOf('1');
+    expect(texts.slice(first, first + 8)).toEqual([
+      '1',
+      'Measure 10L of water to the pot',
+      '2',
+      'Heat water to 65°C',
+      '3',
+      'Add malt in the bag',
+      '4',
+      'Press check icon when done',
+    ]);
+    expect(texts[first + 8]).toMatch(/^Ingredients for 10L:/);
     expect(screen.getByText('Ingredients for 10L:')).toBeOnTheScreen();
     expect(screen.getByText('Pale Ale (Finland)')).toBeOnTheScreen();
     expect(glyphShown('pencil-alt')).toBe(false);
@@ -256,10 +273,43 @@ describe('BeerBrewingProcessScreen', () => {
     expect(screen.getByText('Скасувати варіння')).toBeOnTheScreen();
   });
 
-  it('shows an empty dark brown screen until the beer is loaded', async () => {
+  it.each([
+    ['the pot volume', POT_AMOUNT_KEY],
+    ["the beer's progress", PROGRESS_KEY],
+  ])('shows an empty dark brown screen until %s is loaded', async (_case, heldKey) => {
     await seed({});
+    const readStored = storage.getItem;
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    jest.spyOn(storage, 'getItem').mockImplementation(async (key) => {
+      if (key === heldKey) await held;
+      return readStored(key);
+    });
     renderScreen();
+    // Everything else loads meanwhile.
+    await act(async () => {});
+
+    const filled = screen.root.findAll(
+      (node: HostNode) =>
+        node.type === 'View' &&
+        StyleSheet.flatten(node.props.style)?.backgroundColor === colors.brewingBackground,
+    );
+    expect(filled).toHaveLength(1);
+    expect(filled[0]).toHaveStyle({ flex: 1 });
+    // Dark brown: red above green above blue, all of them dim.
+    const [red, green, blue] = [1, 3, 5].map((at) =>
+      parseInt(colors.brewingBackground.slice(at, at + 2), 16),
+    );
+    expect(red).toBeGreaterThan(green ?? 0);
+    expect(green).toBeGreaterThan(blue ?? 0);
+    expect(red).toBeLessThan(0x40);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.queryByText(/Step/)).toBeNull();
+
+    await act(async () => release());
     expect(await screen.findByText('Step 1 / 18:')).toBeOnTheScreen();
+    expect(button('Done')).toBeOnTheScreen();
   });
 });

@@ -100,10 +100,21 @@ describe('BeerListScreen', () => {
 
     it('shows the empty-result notice when style and search match no beer', async () => {
       await renderList();
-      fireEvent.changeText(searchField(), 'xyz');
+      fireEvent.press(chip('Sweet (Milk) Stout'));
+      expect(shownBeers()).toEqual(['Milk Stout']);
+      // A search that finds a beer, only of another style.
+      fireEvent.changeText(searchField(), 'tropical');
+      await settle();
       expect(shownBeers()).toEqual([]);
+      expect(screen.getByRole('button', { selected: true })).toHaveTextContent(
+        'Sweet (Milk) Stout',
+      );
       expect(screen.getByText('No search results')).toBeTruthy();
       expect(screen.getByText('Select another filter or search query')).toBeTruthy();
+
+      fireEvent.press(chip('Sweet (Milk) Stout'));
+      await settle();
+      expect(shownBeers()).toEqual(['Tropical Stout']);
     });
   });
 

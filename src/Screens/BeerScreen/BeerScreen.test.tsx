@@ -89,6 +89,58 @@ describe('BeerScreen', () => {
       ).toBeTruthy();
     });
 
+    describe('back to a beer list lower in the stack', () => {
+      async function openFromList(
+        listParams: { beerStyle?: string; searchQuery?: string },
+        beerId: string,
+      ) {
+        const view = await renderBeerScreen(beerId);
+        act(() =>
+          view.navigation.resetRoot({
+            index: 1,
+            routes: [
+              { name: 'BeerList', params: listParams },
+              { name: 'Beer', params: { beerId } },
+            ],
+          }),
+        );
+        await settle();
+        return view;
+      }
+
+      const stackOf = (view: Awaited<ReturnType<typeof renderBeerScreen>>) =>
+        view.navigation.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
+
+      it('the style link returns to it with only the style', async () => {
+        const view = await openFromList({ searchQuery: 'ale' }, 'milk-stout');
+        fireEvent.press(screen.getByText('Sweet (Milk) Stout'));
+        await settle();
+        expect(stackOf(view)).toEqual([
+          { name: 'BeerList', params: { beerStyle: 'Sweet (Milk) Stout' } },
+        ]);
+        expect(screen.getByText('Stub BeerList {"beerStyle":"Sweet (Milk) Stout"}')).toBeTruthy();
+      });
+
+      it('the author link returns to it with only the search', async () => {
+        const view = await openFromList({ beerStyle: 'Blonde Ale' }, 'Blonde Ale');
+        const authorLine = screen.getByText(/^@.+ - 11\.06\.2021$/);
+        const author = String(authorLine.props.children).slice(1).split(' - ')[0];
+        fireEvent.press(authorLine);
+        await settle();
+        expect(stackOf(view)).toEqual([{ name: 'BeerList', params: { searchQuery: author } }]);
+      });
+
+      it('a beer restored alone gets a list pushed above it', async () => {
+        const view = await renderBeerScreen('milk-stout');
+        fireEvent.press(screen.getByText('Sweet (Milk) Stout'));
+        await settle();
+        expect(stackOf(view)).toEqual([
+          { name: 'Beer', params: { beerId: 'milk-stout' } },
+          { name: 'BeerList', params: { beerStyle: 'Sweet (Milk) Stout' } },
+        ]);
+      });
+    });
+
     it('a native beer has no author line', async () => {
       await renderBeerScreen('milk-stout');
       expect(screen.queryByText(/^@/)).toBeNull();
@@ -114,12 +166,16 @@ describe('BeerScreen', () => {
 
     it('opens the kit search and ignores a failure to open it', async () => {
       const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+      const logged = jest.spyOn(console, 'error');
       await renderBeerScreen('milk-stout');
-      fireEvent.press(screen.getByText('Buy Ingredients'));
+      expect(() => fireEvent.press(screen.getByText('Buy Ingredients'))).not.toThrow();
       await settle();
+      // A rejection left unhandled is reported after this turn of the event loop, failing the test.
+      await new Promise((resolve) => setImmediate(resolve));
       expect(open).toHaveBeenCalledWith(
         'https://www.google.com/search?q=Milk%20Stout%20buy%20beer%20ingredients%20kit%20all%20grains',
       );
+      expect(logged).not.toHaveBeenCalled();
       expect(screen.getByText('Google search will be open')).toBeTruthy();
     });
   });

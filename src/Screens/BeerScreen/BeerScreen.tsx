@@ -16,7 +16,7 @@ import { useStepNavigation } from '../../Hooks/useStepNavigation';
 import { useStoredValue } from '../../Hooks/useStoredValue';
 import type { TranslationKey } from '../../Localisation/en';
 import { t } from '../../Localisation/i18n';
-import type { ScreenProps } from '../../Navigation/routes';
+import type { RootStackParamList, ScreenProps } from '../../Navigation/routes';
 import { logError } from '../../log';
 import { BeerInfo } from './BeerInfo';
 import { getBrewButtonState } from './brewButtonState';
@@ -53,6 +53,16 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
   const [copiedCount, setCopiedCount] = useState(0);
 
   if (beer === undefined) return <View style={styles.empty} />;
+
+  // A beer list lower in the stack is returned to, with these parameters in place of its own, so
+  // that the stack does not grow a list above the beer each time a link is followed.
+  const navigateToBeerList = (params: RootStackParamList['BeerList']) => {
+    if (navigation.getState().routes.some((entry) => entry.name === 'BeerList')) {
+      navigation.popTo('BeerList', params);
+    } else {
+      navigation.navigate('BeerList', params);
+    }
+  };
 
   const navigateToBeerBrewingProcess = () => navigation.navigate('BeerBrewingProcess', { beerId });
 
@@ -94,8 +104,8 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
         <View style={styles.column}>
           <BeerInfo
             beer={beer}
-            onStylePress={() => navigation.navigate('BeerList', { beerStyle: beer.style })}
-            onAuthorPress={() => navigation.navigate('BeerList', { searchQuery: beer.author })}
+            onStylePress={() => navigateToBeerList({ beerStyle: beer.style })}
+            onAuthorPress={() => navigateToBeerList({ searchQuery: beer.author })}
           />
           <Ingredients
             style={styles.ingredients}

@@ -148,7 +148,6 @@ describe('PotSelectionScreen', () => {
       expect(await storedPotAmount()).toBe('5');
       expectSelectedPreset(5);
     });
-
   });
 
   describe('a press while the field still has the focus', () => {
