@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
+import { BackStrip } from './BackStrip';
 import type { FontAwesome4Glyph } from './Button';
 import { colors, fontSize, spacing } from './theme';
 
@@ -22,12 +23,7 @@ export const BackNavigation = memo(function BackNavigation({
   style,
 }: BackNavigationProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.strip, pressed && styles.pressed, style]}
-    >
-      <FontAwesome name="arrow-left" size={20} color={colors.text} style={styles.arrow} />
+    <BackStrip onPress={onPress} style={style}>
       <View style={styles.texts}>
         <View style={styles.titleLine}>
           {iconName !== undefined && (
@@ -43,26 +39,11 @@ export const BackNavigation = memo(function BackNavigation({
           </Text>
         )}
       </View>
-    </Pressable>
+    </BackStrip>
   );
 });
 
 const styles = StyleSheet.create({
-  strip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: '100%',
-    minHeight: 60,
-    paddingVertical: spacing.s,
-    paddingHorizontal: spacing.l,
-    backgroundColor: colors.headerBackground,
-  },
-  pressed: {
-    opacity: 0.7,
-  },
-  arrow: {
-    marginRight: spacing.l,
-  },
   texts: {
     flex: 1,
   },

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Beer } from '../Domain/recipeVocabulary';
+import { BackStrip } from './BackStrip';
 import { colors, fontSize, radius, spacing } from './theme';
 
 export type BeerInfoBackHeaderProps = {
@@ -16,13 +16,7 @@ export const BeerInfoBackHeader = memo(function BeerInfoBackHeader({
   onPress,
 }: BeerInfoBackHeaderProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={beer.name}
-      onPress={onPress}
-      style={({ pressed }) => [styles.strip, pressed && styles.pressed]}
-    >
-      <FontAwesome name="arrow-left" size={20} color={colors.text} style={styles.arrow} />
+    <BackStrip onPress={onPress} accessibilityLabel={beer.name}>
       <Image source={beer.image} style={styles.image} resizeMode="cover" />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
@@ -34,26 +28,11 @@ export const BeerInfoBackHeader = memo(function BeerInfoBackHeader({
           </Text>
         )}
       </View>
-    </Pressable>
+    </BackStrip>
   );
 });
 
 const styles = StyleSheet.create({
-  strip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: '100%',
-    minHeight: 60,
-    paddingVertical: spacing.s,
-    paddingHorizontal: spacing.l,
-    backgroundColor: colors.headerBackground,
-  },
-  pressed: {
-    opacity: 0.7,
-  },
-  arrow: {
-    marginRight: spacing.l,
-  },
   image: {
     width: 40,
     height: 40,

@@ -2,13 +2,56 @@ import fontAwesome4 from '@expo/vector-icons/build/vendor/react-native-vector-ic
 import fontAwesome5 from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import fontAwesome5Styles from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 
-import { FONT_AWESOME_4_GLYPHS_USED, FONT_AWESOME_5_GLYPHS_USED } from './glyphNames';
 import {
   getIngredientTypeIcon,
   getRecipeStepIcon,
   INGREDIENT_TYPE_ICONS,
   RECIPE_STEP_ID_ICONS,
 } from './recipeVocabulary';
+
+// Every glyph name the app draws, per icon font. Add a screen's glyphs here when it uses new ones.
+
+const FONT_AWESOME_5_GLYPHS_USED: readonly string[] = [
+  ...new Set([
+    ...Object.values(INGREDIENT_TYPE_ICONS),
+    ...Object.values(RECIPE_STEP_ID_ICONS),
+    // Fallbacks of the icon lookups.
+    getIngredientTypeIcon(undefined),
+    getRecipeStepIcon(undefined),
+    'pencil-alt',
+    'quote-right',
+    'tag',
+    'vial',
+    'thermometer-half',
+    'fill',
+    'snowflake',
+    'wine-bottle',
+    'clock',
+    'user-clock',
+    'volume-mute',
+    'volume-up',
+    'step-backward',
+    'step-forward',
+    'play',
+    'pause',
+    'check',
+  ]),
+];
+
+const FONT_AWESOME_4_GLYPHS_USED: readonly string[] = [
+  'arrow-left',
+  'search',
+  'times-circle',
+  'info-circle',
+  'copy',
+  'clock-o',
+  'rocket',
+  'arrow-right',
+  'save',
+  'plus',
+  'plus-circle',
+  'trash',
+];
 
 // A glyph missing from its font shows as a question mark, so every name is checked.
 const FREE_STYLES: Record<string, string[]> = fontAwesome5Styles;

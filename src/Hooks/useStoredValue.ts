@@ -33,8 +33,10 @@ export function useStoredValue<Key extends StoredJsonKey>(
 
   useEffect(() => {
     mounted.current = true;
+    // The focus notice that follows a screen's first display would read a second time.
+    let firstReadUnderWay = true;
     const read = () => {
-      storage
+      return storage
         .getItem(key)
         .then((text) => (text === null ? null : decode<Value>(text)))
         .then(
@@ -46,8 +48,12 @@ export function useStoredValue<Key extends StoredJsonKey>(
           },
         );
     };
-    read();
-    const unsubscribe = navigation?.addListener('focus', read);
+    void read().finally(() => {
+      firstReadUnderWay = false;
+    });
+    const unsubscribe = navigation?.addListener('focus', () => {
+      if (!firstReadUnderWay) void read();
+    });
     return () => {
       mounted.current = false;
       unsubscribe?.();

@@ -3,12 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import dayjs from 'dayjs';
 
+import { getReadableColor, SHAPE_CONTRAST } from '../../Components/readableColor';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import { fetchBeerProgress, type BeerProgress } from '../../Domain/beerProgress';
 import type { Beer } from '../../Domain/recipeVocabulary';
 import { t } from '../../Localisation/i18n';
 import { logError } from '../../log';
-import { getReadableColor, SHAPE_CONTRAST } from '../BeerScreen/readableColor';
 
 // Narrow windows (phones) keep the cards short: no description.
 export const DESCRIPTION_MIN_WINDOW_WIDTH = 480;

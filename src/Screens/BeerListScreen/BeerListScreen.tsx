@@ -60,7 +60,7 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
 
   const clearSearchQuery = () => {
     setSearchText('');
-    // Named as undefined, so that initial parameters of the route cannot bring the search back.
+    // Named as undefined: the navigator merges a screen's initial parameters into new ones.
     navigation.navigate('BeerList', { beerStyle: route.params?.beerStyle, searchQuery: undefined });
   };
 

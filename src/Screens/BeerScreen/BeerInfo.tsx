@@ -2,9 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import dayjs from 'dayjs';
 
+import { getReadableColor, SHAPE_CONTRAST } from '../../Components/readableColor';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import type { Beer } from '../../Domain/recipeVocabulary';
-import { getReadableColor, SHAPE_CONTRAST } from './readableColor';
 
 export type BeerInfoProps = {
   beer: Beer;

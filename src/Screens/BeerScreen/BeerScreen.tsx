@@ -7,6 +7,11 @@ import { BackNavigation } from '../../Components/BackNavigation';
 import { BottomOverlay } from '../../Components/BottomOverlay';
 import { Button } from '../../Components/Button';
 import { Ingredients } from '../../Components/Ingredients';
+import {
+  getButtonFillColor,
+  getReadableColor,
+  TEXT_CONTRAST,
+} from '../../Components/readableColor';
 import { CONTENT_MAX_WIDTH, colors, fontSize, spacing } from '../../Components/theme';
 import { useBeerProgress } from '../../Hooks/useBeerProgress';
 import { useGoBack } from '../../Hooks/useGoBack';
@@ -21,7 +26,6 @@ import { logError } from '../../log';
 import { BeerInfo } from './BeerInfo';
 import { getBrewButtonState } from './brewButtonState';
 import { getBuySearchUrl, getIngredientsClipboardText } from './beerShopping';
-import { getButtonFillColor, getReadableColor, TEXT_CONTRAST } from './readableColor';
 import { RecipeSteps } from './RecipeSteps';
 
 type Glyph = ComponentProps<typeof FontAwesome5>['name'];
