@@ -27,7 +27,7 @@ describe('start-up', () => {
 
   it('opens the language selection on a first run', async () => {
     const page = await firstScreenText({}, 'first-run');
-    await page.getByText('LanguageSelection', { exact: true }).waitFor();
+    await page.getByText('Choose language:').waitFor();
     await page.context().close();
   });
 

@@ -1,26 +1,14 @@
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '../Navigation/routes';
+import { captureBackListeners } from '../testing/hardwareBack';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { useGoBack } from './useGoBack';
 
 function TimerScreen({ route }: ScreenProps<'BeerBrewingProcess'>) {
   const goBack = useGoBack('Beer', { beerId: route.params.beerId });
   return <Text onPress={goBack}>{`timer ${route.params.beerId}`}</Text>;
-}
-
-// The hardware back button asks its listeners newest first; the test keeps them in that order.
-function captureBackListeners() {
-  const listeners: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.unshift(listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-  });
-  return {
-    listeners,
-    press: () => listeners.some((listener) => listener() === true),
-  };
 }
 
 describe('useGoBack', () => {

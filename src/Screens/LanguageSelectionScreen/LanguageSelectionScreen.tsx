@@ -1,6 +1,74 @@
-import { RoutePlaceholder } from '../../Components/RoutePlaceholder';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../Components/Button';
+import { colors, fontSize, spacing } from '../../Components/theme';
+import { useLanguageChoice } from '../../Hooks/useLanguageChoice';
+import { getLanguages, language, t } from '../../Localisation/i18n';
 import type { ScreenProps } from '../../Navigation/routes';
 
-export function LanguageSelectionScreen({ route }: ScreenProps<'LanguageSelection'>) {
-  return <RoutePlaceholder routeName={route.name} />;
+const LOGO = require('./logo.png');
+
+export function LanguageSelectionScreen({ navigation }: ScreenProps<'LanguageSelection'>) {
+  // Built once: the titles keep the language of the first display, as does the marked language
+  // until the user picks one here.
+  const [languages] = useState(getLanguages);
+  const [initialLanguage] = useState(language);
+  const { selectedLanguage, changeLanguage } = useLanguageChoice(initialLanguage, () =>
+    navigation.push('Tutorial'),
+  );
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
+      <Text style={styles.title} accessibilityRole="header">
+        {t('Choose language') + ':'}
+      </Text>
+      <View style={styles.buttons}>
+        {languages.map(({ code, title }) => (
+          <Button
+            key={code}
+            title={title}
+            type={code === selectedLanguage ? 'secondary' : 'primary'}
+            onPress={() => void changeLanguage(code)}
+            style={styles.button}
+            testID={`language-${code}`}
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+  },
+  logo: {
+    width: 148,
+    height: 148,
+    marginBottom: spacing.xxl,
+  },
+  title: {
+    marginBottom: spacing.xl,
+    color: colors.text,
+    fontSize: fontSize.xl,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  buttons: {
+    width: '100%',
+    maxWidth: 280,
+    gap: spacing.m,
+  },
+  button: {
+    alignSelf: 'stretch',
+  },
+});

@@ -1,6 +1,94 @@
-import { RoutePlaceholder } from '../../Components/RoutePlaceholder';
-import type { ScreenProps } from '../../Navigation/routes';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
-export function TutorialScreen({ route }: ScreenProps<'Tutorial'>) {
-  return <RoutePlaceholder routeName={route.name} />;
+import { BottomOverlay } from '../../Components/BottomOverlay';
+import { Button } from '../../Components/Button';
+import { CONTENT_MAX_WIDTH, spacing } from '../../Components/theme';
+import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
+import { useTutorialSteps } from '../../Hooks/useTutorialSteps';
+import { t } from '../../Localisation/i18n';
+import type { ScreenProps } from '../../Navigation/routes';
+import { Carousel, type CarouselHandle } from './Carousel';
+import { Dots } from './Dots';
+import { TutorialSlidePage } from './TutorialSlidePage';
+import { getTutorialSlides, type TutorialSlide } from './tutorialSlides';
+
+const SIDE_MARGINS = 60;
+const RESERVED_HEIGHT = 194;
+
+export function TutorialScreen({ navigation }: ScreenProps<'Tutorial'>) {
+  // The slides keep the texts of the first display; the button follows a later language change.
+  useLanguageRefresh();
+  const [slides] = useState(getTutorialSlides);
+  const { width, height } = useWindowDimensions();
+  const carousel = useRef<CarouselHandle>(null);
+  const openBeerList = useCallback(() => navigation.navigate('BeerList'), [navigation]);
+  const { selectedIndex, setSelectedIndex, isLastSlide, goToNext } = useTutorialSteps(
+    slides.length,
+    carousel,
+    openBeerList,
+  );
+
+  const slideWidth = Math.max(0, width - SIDE_MARGINS);
+  const renderSlide = useCallback(
+    (slide: TutorialSlide) => (
+      <TutorialSlidePage slide={slide} width={slideWidth} onPress={goToNext} />
+    ),
+    [goToNext, slideWidth],
+  );
+  const nextSlide = slides[selectedIndex + 1];
+
+  return (
+    <LinearGradient colors={['#2a1709', '#120b06', '#000000']} style={styles.screen}>
+      <View style={styles.carousel}>
+        <Carousel
+          ref={carousel}
+          data={slides}
+          width={slideWidth}
+          height={Math.max(0, height - RESERVED_HEIGHT)}
+          selectedIndex={selectedIndex}
+          renderItem={renderSlide}
+          onSnapToItem={setSelectedIndex}
+          testID="tutorial-carousel"
+        />
+      </View>
+      <BottomOverlay>
+        <View style={styles.controls}>
+          {isLastSlide || nextSlide === undefined ? (
+            <Button
+              iconName="rocket"
+              title={t('I\u02bcm ready') + '!'}
+              description={t('Navigate to Recipes')}
+              onPress={goToNext}
+            />
+          ) : (
+            <Button
+              iconName="arrow-right"
+              title={t('Next') + ':'}
+              description={`"${nextSlide.text}"`}
+              onPress={goToNext}
+            />
+          )}
+          <Dots amount={slides.length} selectedIndex={selectedIndex} style={styles.dots} />
+        </View>
+      </BottomOverlay>
+    </LinearGradient>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  carousel: {
+    alignItems: 'center',
+  },
+  controls: {
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+  },
+  dots: {
+    marginTop: spacing.m,
+  },
+});

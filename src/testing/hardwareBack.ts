@@ -1,0 +1,14 @@
+import { BackHandler } from 'react-native';
+
+// The hardware back button asks its listeners newest first; the capture keeps them in that order.
+export function captureBackListeners() {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.unshift(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  return {
+    listeners,
+    press: () => listeners.some((listener) => listener() === true),
+  };
+}
