@@ -29,21 +29,30 @@ export function formatShownAmount(amount: unknown): string {
 export type AmountAndUnit = { amount?: number; unit?: string };
 
 // Scales a reference-pot amount to the user's pot and switches kg/g and l/ml for readability.
-export function formatAndTranslateAmountAndUnit(
+// The unit stays a code ("kg", "g", "l", "ml" or the lower-cased own unit), so that a typed
+// amount can be stored in the unit its label shows.
+export function switchAmountAndUnit(
   { amount, unit }: AmountAndUnit,
   potAmount?: number | null,
 ): { amount: number; unit: string } {
   const scaled =
     ((amount as number) * getPotAmountOrDefault(potAmount)) / DEFAULT_POT_AMOUNT_LITTERS;
-  if (unit === WEIGHT.G && scaled > 500)
-    return { amount: scaled / 1000, unit: tDynamic(WEIGHT.KG) };
-  if (unit === WEIGHT.KG && scaled < 0.5)
-    return { amount: scaled * 1000, unit: tDynamic(WEIGHT.G) };
+  if (unit === WEIGHT.G && scaled > 500) return { amount: scaled / 1000, unit: WEIGHT.KG };
+  if (unit === WEIGHT.KG && scaled < 0.5) return { amount: scaled * 1000, unit: WEIGHT.G };
   if (unit === VOLUME.MIL_LITTERS && scaled > 500) {
-    return { amount: scaled / 1000, unit: tDynamic(VOLUME.LITTERS) };
+    return { amount: scaled / 1000, unit: VOLUME.LITTERS };
   }
   if (unit === VOLUME.LITTERS && scaled < 0.5) {
-    return { amount: scaled * 1000, unit: tDynamic(VOLUME.MIL_LITTERS) };
+    return { amount: scaled * 1000, unit: VOLUME.MIL_LITTERS };
   }
-  return { amount: scaled, unit: tDynamic((unit ?? '').toLowerCase()) };
+  return { amount: scaled, unit: (unit ?? '').toLowerCase() };
+}
+
+// The same, with the unit as its label in the current language.
+export function formatAndTranslateAmountAndUnit(
+  ingredient: AmountAndUnit,
+  potAmount?: number | null,
+): { amount: number; unit: string } {
+  const switched = switchAmountAndUnit(ingredient, potAmount);
+  return { amount: switched.amount, unit: tDynamic(switched.unit) };
 }

@@ -1,0 +1,53 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { launchBrowser, openApp, readStored, screenshot } from './harness.mjs';
+
+describe('recipe editor', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('edits a step in its dialog, adds one to its section and saves into the language selection', async () => {
+    // No screen opens the editor; a remembered route does.
+    const { context, page, errors } = await openApp(browser, {
+      storage: { language: 'en', lastRouteData: JSON.stringify({ routeName: 'BeerEdit' }) },
+    });
+    try {
+      await page.getByText('Save Recipe').waitFor();
+      await page.getByText('Show more..').click();
+      await page.getByText('Show less..').waitFor();
+      await screenshot(page, 'recipe-editor');
+
+      const mashing = page.getByTestId('section-mashing');
+      await mashing.getByText('Heat 10L of water to 67°C and add the malt').click();
+      const dialog = page.getByTestId('step-dialog');
+      const temperature = dialog.getByLabel('Temperature, °C:');
+      await temperature.fill('70');
+      await dialog.getByText('Heat 10L of water to 70°C and add the malt').waitFor();
+      // The dialog fades and slides in over 300 ms.
+      await page.waitForTimeout(400);
+      await screenshot(page, 'recipe-editor-step-dialog');
+      await dialog.getByText('Close').last().click();
+      await mashing.getByText('Heat 10L of water to 70°C and add the malt').waitFor();
+
+      const boiling = page.getByTestId('section-boiling');
+      const boilingCards = await boiling.getByTestId('step-card').count();
+      await boiling.getByText('Add Step').click();
+      await page.getByTestId('step-dialog').getByLabel('Step Duration, minutes:').fill('15');
+      await page.getByTestId('step-dialog').getByText('Close').last().click();
+      assert.equal(await boiling.getByTestId('step-card').count(), boilingCards + 1);
+
+      await page.getByText('Save Recipe').click();
+      await page.getByText('Choose language:').waitFor();
+      assert.equal(await readStored(page, 'language'), 'en');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,220 @@
+import type { BeerJsonRecipe } from '../DB/beerJsonTypes';
+import {
+  BOILING,
+  BOIL_MASH_FOR_DURATION,
+  BREW_MALT_AT_TEMPERATURE_FOR_DURATION,
+  CARBONIZATION,
+  CARBONIZE_FOR_DURATION,
+  FERMENTATION,
+  FERMENT_FOR_DURATION,
+  HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE,
+  MASHING,
+  TIME,
+  type Ingredient,
+  type RecipeStep,
+} from './recipeVocabulary';
+import { formatShownAmount } from './quantityScaling';
+import {
+  changeStepNumber,
+  createStageStep,
+  getIngredientCardText,
+  getNumberFieldText,
+  getShownIngredientAmount,
+  getStepCardLines,
+  mergeStageSteps,
+  readNumber,
+  setIngredientAmount,
+  setRecordQuantity,
+} from './recipeEdit';
+
+const NBSP = '\u00A0';
+
+describe('readNumber', () => {
+  it.each([
+    ['', 0],
+    ['   ', 0],
+    [' 1.5 ', 1.5],
+    ['1.', 1],
+    ['.5', 0.5],
+    ['-5', -5],
+    ['+7', 7],
+    ['abc', NaN],
+    ['1.2.3', NaN],
+    ['1,5', NaN],
+    ['1e3', NaN],
+    ['0x10', NaN],
+    ['-', NaN],
+  ])('reads %j as %p', (text, expected) => {
+    expect(readNumber(text)).toBe(expected);
+  });
+});
+
+describe('getNumberFieldText', () => {
+  it.each([
+    [0, ''],
+    [NaN, ''],
+    [undefined, ''],
+    [1.053, '1.053'],
+    [-5, '-5'],
+  ])('shows %p as %j', (value, text) => {
+    expect(getNumberFieldText(value)).toBe(text);
+  });
+
+  it('writes the value with the given format', () => {
+    expect(getNumberFieldText(809.2485549132948, formatShownAmount)).toBe('809.25');
+  });
+});
+
+describe('setRecordQuantity', () => {
+  const record: BeerJsonRecipe = {
+    name: 'Ale',
+    ingredients: {},
+    batch_size: { unit: 'l', value: 18 },
+  };
+
+  it('keeps the unit when the value is cleared, and leaves the input alone', () => {
+    const changed = setRecordQuantity(record, 'batch_size', 0);
+    expect(changed.batch_size).toEqual({ unit: 'l', value: 0 });
+    expect(record.batch_size).toEqual({ unit: 'l', value: 18 });
+  });
+
+  it('gives a missing quantity the unit BeerJSON expects for it', () => {
+    expect(setRecordQuantity(record, 'original_gravity', 1.05).original_gravity).toEqual({
+      unit: 'sg',
+      value: 1.05,
+    });
+  });
+});
+
+const step = (id: string, category: RecipeStep['category']): RecipeStep => ({
+  id,
+  category,
+  temperature: 20,
+  start_date_number: 0,
+});
+
+describe('mergeStageSteps', () => {
+  const heat = step(HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE, MASHING);
+  const brew = step(BREW_MALT_AT_TEMPERATURE_FOR_DURATION, MASHING);
+  const boil = step(BOIL_MASH_FOR_DURATION, BOILING);
+  const ferment = step(FERMENT_FOR_DURATION, FERMENTATION);
+  const carbonate = step(CARBONIZE_FOR_DURATION, CARBONIZATION);
+  const steps = [heat, brew, boil, ferment, carbonate];
+
+  it('puts the reported list in place of its stage and keeps the others', () => {
+    const merged = mergeStageSteps(steps, MASHING, [brew, heat]);
+    expect(merged).toEqual([brew, heat, boil, ferment, carbonate]);
+    merged.slice(2).forEach((kept, index) => expect(kept).toBe(steps[index + 2]));
+  });
+
+  it('removes the steps a stage no longer reports, and only those', () => {
+    expect(mergeStageSteps(steps, BOILING, [])).toEqual([heat, brew, ferment, carbonate]);
+  });
+});
+
+describe('createStageStep', () => {
+  it.each([
+    [MASHING, BREW_MALT_AT_TEMPERATURE_FOR_DURATION, undefined, 'Brew malt at 0°C for 0 min'],
+    [BOILING, BOIL_MASH_FOR_DURATION, undefined, 'Boil mash for 0 min'],
+    [FERMENTATION, FERMENT_FOR_DURATION, TIME.DAYS, 'Ferment for 0 days'],
+    [CARBONIZATION, CARBONIZE_FOR_DURATION, TIME.DAYS, 'Carbonate for 0 days'],
+  ] as const)('makes a %s step of the stage timed kind', (category, id, unit, name) => {
+    const added = createStageStep(category);
+    expect(added).toMatchObject({
+      id,
+      category,
+      type: '',
+      temperature: 0,
+      start_date_number: 0,
+      duration: 0,
+      name,
+    });
+    expect(added.duration_unit).toBe(unit);
+    expect(added.actions?.length).toBeGreaterThan(0);
+    expect(added).not.toHaveProperty('amount');
+    // The step can be edited like any imported one.
+    expect(changeStepNumber(added, 'duration', 3).category).toBe(category);
+  });
+});
+
+describe('changeStepNumber', () => {
+  const heat: RecipeStep = {
+    id: HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE,
+    amount: 10,
+    temperature: 67,
+    start_date_number: 0,
+    name: 'old',
+    category: MASHING,
+    actions: ['old'],
+  };
+
+  it('renews the title and actions from the new numbers', () => {
+    const changed = changeStepNumber(heat, 'temperature', 70);
+    expect(changed.name).toBe('Heat 10L of water to 70°C and add the malt');
+    expect(changed.actions?.[1]).toBe('Heat water to 70°C');
+    expect(changed).toMatchObject({ amount: 10, temperature: 70, category: MASHING });
+    expect(heat.temperature).toBe(67);
+  });
+
+  it('writes a value that is not a number into the texts as it is', () => {
+    expect(changeStepNumber(heat, 'amount', NaN).name).toBe(
+      'Heat NaNL of water to 67°C and add the malt',
+    );
+  });
+});
+
+describe('getStepCardLines', () => {
+  it.each([
+    [
+      'a heating step shows its water',
+      { amount: 10, temperature: 67, start_date_number: 0 },
+      [' - Day: 1', ' - Amount: 10 l.', ' - Temperature: 67 °C'],
+    ],
+    [
+      'a day-counted step still says minutes',
+      { temperature: 15, start_date_number: 7, duration: 7, duration_unit: TIME.DAYS },
+      [' - Day: 8', ' - Temperature: 15 °C', ' - Duration: 7 minutes'],
+    ],
+    [
+      'zero amount, temperature and duration show no line',
+      { amount: 0, temperature: 0, start_date_number: 19, duration: 0 },
+      [' - Day: 20'],
+    ],
+    [
+      'a fractional day',
+      { temperature: -5, start_date_number: 6.5 },
+      [' - Day: 7.5', ' - Temperature: -5 °C'],
+    ],
+  ])('%s', (_case, fields, lines) => {
+    expect(getStepCardLines({ id: BOIL_MASH_FOR_DURATION, ...fields })).toEqual(lines);
+  });
+});
+
+describe('ingredient amounts', () => {
+  const pilsner: Ingredient = { name: 'Pilsner', amount: 0.2512, unit: 'kg' };
+
+  it('shows an amount unscaled, switched to the unit that reads best', () => {
+    expect(getShownIngredientAmount(pilsner)).toEqual({ amount: 251.2, unit: 'g' });
+    expect(getIngredientCardText(pilsner)).toBe(`Pilsner --${NBSP}251.2${NBSP}g`);
+    expect(getIngredientCardText({ name: 'Protafloc', amount: 0.000578, unit: 'l' })).toBe(
+      `Protafloc --${NBSP}0.58${NBSP}ml`,
+    );
+  });
+
+  it.each([
+    ['2 typed under "kg"', 2, 'kg', { amount: 2, unit: 'kg' }, `2${NBSP}kg`],
+    ['300 typed under "g"', 300, 'g', { amount: 300, unit: 'g' }, `300${NBSP}g`],
+    [
+      '900 typed under "g" reads as kilograms',
+      900,
+      'g',
+      { amount: 900, unit: 'g' },
+      `0.9${NBSP}kg`,
+    ],
+    ['a non-number shows as 0', NaN, 'g', { amount: NaN, unit: 'g' }, `0${NBSP}g`],
+  ])('stores %s in that unit', (_case, amount, unit, stored, shown) => {
+    const changed = setIngredientAmount(pilsner, amount, unit);
+    expect(changed).toEqual({ name: 'Pilsner', ...stored });
+    expect(getIngredientCardText(changed)).toBe(`Pilsner --${NBSP}${shown}`);
+  });
+});

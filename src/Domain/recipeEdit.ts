@@ -1,0 +1,199 @@
+import type { BeerJsonQuantity, BeerJsonRecipe } from '../DB/beerJsonTypes';
+import {
+  formatAndTranslateAmountAndUnit,
+  formatNumber,
+  formatShownAmount,
+  switchAmountAndUnit,
+} from './quantityScaling';
+import {
+  BOIL_MASH_FOR_DURATION,
+  BOILING,
+  BREW_MALT_AT_TEMPERATURE_FOR_DURATION,
+  CARBONIZATION,
+  CARBONIZE_FOR_DURATION,
+  DEFAULT_POT_AMOUNT_LITTERS,
+  FERMENT_FOR_DURATION,
+  FERMENTATION,
+  MASHING,
+  RECIPE_STEP_CATEGORIES,
+  TIME,
+  WEIGHT,
+  type Ingredient,
+  type RecipeStep,
+  type RecipeStepCategory,
+  type RecipeStepId,
+} from './recipeVocabulary';
+import { getRecipeStepTranslations } from './stepTexts';
+
+const NO_BREAK_SPACE = '\u00A0';
+
+// ---- Numeric fields
+
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
+
+// Blank text means 0; anything but a plain decimal (also "1e3" or "0x10") is not a number.
+export function readNumber(text: string): number {
+  const trimmed = text.trim();
+  if (trimmed === '') return 0;
+  return DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
+}
+
+// What a numeric field shows once it is left: nothing for 0 or for an unusable number.
+export function getNumberFieldText(
+  value: number | undefined,
+  format: (value: number) => string = formatNumber,
+): string {
+  return value === undefined || value === 0 || Number.isNaN(value) ? '' : format(value);
+}
+
+// ---- The edited record
+
+export type RecordTextMember = 'name' | 'author' | 'backgroundColor' | 'description';
+export type RecordQuantityMember = 'batch_size' | 'original_gravity' | 'final_gravity';
+
+// Used only when the template lacks the quantity, so that the record stays valid BeerJSON.
+const DEFAULT_QUANTITY_UNITS: Record<RecordQuantityMember, string> = {
+  batch_size: 'l',
+  original_gravity: 'sg',
+  final_gravity: 'sg',
+};
+
+export function setRecordText(
+  record: BeerJsonRecipe,
+  member: RecordTextMember,
+  text: string,
+): BeerJsonRecipe {
+  return { ...record, [member]: text };
+}
+
+export function setRecordQuantity(
+  record: BeerJsonRecipe,
+  member: RecordQuantityMember,
+  value: number,
+): BeerJsonRecipe {
+  const quantity: BeerJsonQuantity = record[member] ?? {
+    unit: DEFAULT_QUANTITY_UNITS[member],
+    value: 0,
+  };
+  return { ...record, [member]: { ...quantity, value } };
+}
+
+// ---- Steps
+
+export function getStageSteps(steps: readonly RecipeStep[], category: RecipeStepCategory) {
+  return steps.filter((step) => step.category === category);
+}
+
+// A section reports only its own stage; the other stages stay exactly as they were.
+export function mergeStageSteps(
+  steps: readonly RecipeStep[],
+  category: RecipeStepCategory,
+  stageSteps: readonly RecipeStep[],
+): RecipeStep[] {
+  return RECIPE_STEP_CATEGORIES.flatMap((stage) =>
+    stage === category ? [...stageSteps] : getStageSteps(steps, stage),
+  );
+}
+
+// Every stage has one timed step kind; a step added to a section is of that kind.
+const STAGE_TIMED_STEPS: Record<RecipeStepCategory, { id: RecipeStepId; inDays: boolean }> = {
+  [MASHING]: { id: BREW_MALT_AT_TEMPERATURE_FOR_DURATION, inDays: false },
+  [BOILING]: { id: BOIL_MASH_FOR_DURATION, inDays: false },
+  [FERMENTATION]: { id: FERMENT_FOR_DURATION, inDays: true },
+  [CARBONIZATION]: { id: CARBONIZE_FOR_DURATION, inDays: true },
+};
+
+export function createStageStep(category: RecipeStepCategory): RecipeStep {
+  const { id, inDays } = STAGE_TIMED_STEPS[category];
+  const step: RecipeStep & { type: string } = {
+    id,
+    type: '',
+    temperature: 0,
+    start_date_number: 0,
+    duration: 0,
+    ...(inDays && { duration_unit: TIME.DAYS }),
+  };
+  return { ...step, ...getRecipeStepTranslations(step) };
+}
+
+export type StepNumberField = 'amount' | 'temperature' | 'duration';
+
+// The title and actions follow the new numbers at once; the editor works at the reference pot,
+// so the step's own amount is the one named in the texts.
+export function changeStepNumber(
+  step: RecipeStep,
+  field: StepNumberField,
+  value: number,
+): RecipeStep {
+  const { name: _name, category: _category, actions: _actions, ...ownFields } = step;
+  const changed = { ...ownFields, [field]: value };
+  return { ...changed, ...getRecipeStepTranslations(changed) };
+}
+
+export function setStepIngredients(step: RecipeStep, ingredients: Ingredient[]): RecipeStep {
+  return { ...step, ingredients };
+}
+
+// The lines of a step card under its title.
+export function getStepCardLines(step: RecipeStep): string[] {
+  const lines = [` - Day: ${formatNumber(1 + (step.start_date_number ?? 0))}`];
+  if (step.amount !== undefined && step.amount !== 0) {
+    lines.push(` - Amount: ${formatNumber(step.amount)} l.`);
+  }
+  if (step.temperature !== 0) lines.push(` - Temperature: ${formatNumber(step.temperature)} °C`);
+  // Says minutes also for day-counted steps, like the duration field label of the dialog.
+  if (step.duration !== undefined && step.duration !== 0) {
+    lines.push(` - Duration: ${formatNumber(step.duration)} minutes`);
+  }
+  return lines;
+}
+
+// ---- Ingredients
+
+// The editor works at the reference pot, so amounts are shown unscaled, only switched in unit.
+export function getShownIngredientAmount(ingredient: Pick<Ingredient, 'amount' | 'unit'>) {
+  return switchAmountAndUnit(ingredient, DEFAULT_POT_AMOUNT_LITTERS);
+}
+
+export function getIngredientCardText(ingredient: Ingredient): string {
+  const { amount, unit } = formatAndTranslateAmountAndUnit(ingredient, DEFAULT_POT_AMOUNT_LITTERS);
+  return `${ingredient.name} --${NO_BREAK_SPACE}${formatShownAmount(amount)}${NO_BREAK_SPACE}${unit}`;
+}
+
+// A typed amount is meant in the unit the label shows, so it is stored in that unit.
+export function setIngredientAmount(
+  ingredient: Ingredient,
+  amount: number,
+  unit: string,
+): Ingredient {
+  return { ...ingredient, amount, unit };
+}
+
+export function setIngredientText(
+  ingredient: Ingredient,
+  member: 'name' | 'type',
+  text: string,
+): Ingredient {
+  return { ...ingredient, [member]: text };
+}
+
+// Grams suit most additions (hops, yeast, salts); a unit is needed for the amount label.
+export function createIngredient(): Ingredient {
+  return {
+    name: '',
+    type: '',
+    amount: 0,
+    unit: WEIGHT.G,
+    timing: { duration: { unit: 'min', value: 0 } },
+  };
+}
+
+// ---- Lists
+
+export function replaceAt<T>(list: readonly T[], index: number, item: T): T[] {
+  return list.map((current, position) => (position === index ? item : current));
+}
+
+export function removeAt<T>(list: readonly T[], index: number): T[] {
+  return list.filter((_item, position) => position !== index);
+}

@@ -1,0 +1,315 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderWithNavigation } from '../../testing/renderWithNavigation';
+import { BeerEditScreen } from './BeerEditScreen';
+
+async function renderEditor() {
+  const view = renderWithNavigation({
+    screens: { BeerEdit: BeerEditScreen },
+    initialRouteName: 'BeerEdit',
+  });
+  await act(async () => {});
+  return view;
+}
+
+const STAGES = ['mashing', 'boiling', 'fermentation', 'carbonization'] as const;
+type Stage = (typeof STAGES)[number];
+
+const section = (stage: Stage) => screen.getByTestId(`section-${stage}`);
+const cards = (stage: Stage) => within(section(stage)).getAllByTestId('step-card');
+const card = (stage: Stage, index: number) => {
+  const found = cards(stage)[index];
+  if (found === undefined) throw new Error(`No ${stage} card ${index}`);
+  return found;
+};
+// The step card's name comes first, in bold.
+const cardTitles = (stage: Stage) =>
+  cards(stage).map((element) => within(element).getAllByText(/./)[0]?.props.children);
+const stepDialog = () => screen.getByTestId('step-dialog');
+const ingredientDialog = () => screen.getByTestId('ingredient-dialog');
+// Query texts are whitespace-normalised, so the no-break spaces of a card read as spaces.
+const ingredientText = (name: string, amount: string, unit: string) =>
+  `${name} -- ${amount} ${unit}`.replace(/\s+/g, ' ');
+
+function openStep(stage: Stage, index: number) {
+  fireEvent.press(within(card(stage, index)).getByTestId('step-card-press'));
+  return stepDialog();
+}
+
+function typeInto(label: string, text: string) {
+  const field = screen.getByLabelText(label);
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, text);
+  return field;
+}
+
+function closeDialog(dialog: ReturnType<typeof stepDialog>) {
+  // A step dialog's own Close comes after that of an ingredient dialog it holds.
+  const closes = within(dialog).getAllByText('Close');
+  fireEvent.press(closes[closes.length - 1]!);
+}
+
+// What each section shows, to prove a change in one leaves the others alone.
+const sectionTexts = (stage: Stage) =>
+  cards(stage).map((element) =>
+    within(element)
+      .getAllByText(/./)
+      .map((text) => text.props.children),
+  );
+
+describe('BeerEditScreen record fields', () => {
+  it('shows only the title at first; show more and less keep what was typed', async () => {
+    await renderEditor();
+    expect(screen.getByLabelText('Title')).toHaveDisplayValue('British Golden Ale');
+    expect(screen.queryByLabelText('Author')).toBeNull();
+
+    fireEvent.press(screen.getByText('Show more..'));
+    const labels = [
+      'Author',
+      'Background Color',
+      'Batch Size',
+      'Original Gravity',
+      'Final Gravity',
+      'Description',
+    ];
+    labels.forEach((label) => expect(screen.getByLabelText(label)).toBeTruthy());
+    expect(screen.getByLabelText('Background Color')).toHaveDisplayValue('#062338');
+    expect(screen.getByLabelText('Batch Size')).toHaveDisplayValue('18');
+    expect(screen.getByLabelText('Original Gravity')).toHaveDisplayValue('1.053');
+
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Golden Hour');
+    fireEvent.changeText(screen.getByLabelText('Author'), 'Me');
+    typeInto('Final Gravity', '1.01');
+    fireEvent.press(screen.getByText('Show less..'));
+    labels.forEach((label) => expect(screen.queryByLabelText(label)).toBeNull());
+
+    fireEvent.press(screen.getByText('Show more..'));
+    expect(screen.getByLabelText('Title')).toHaveDisplayValue('Golden Hour');
+    expect(screen.getByLabelText('Author')).toHaveDisplayValue('Me');
+    expect(screen.getByLabelText('Final Gravity')).toHaveDisplayValue('1.01');
+  });
+
+  it('shows a cleared Batch Size as empty', async () => {
+    await renderEditor();
+    fireEvent.press(screen.getByText('Show more..'));
+    const field = typeInto('Batch Size', '');
+    fireEvent(field, 'blur');
+    expect(field).toHaveDisplayValue('');
+  });
+
+  it('"Save Recipe" opens the language selection and stores nothing; a new editor starts over', async () => {
+    const { navigation } = await renderEditor();
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Golden Hour');
+    fireEvent.press(screen.getByText('..and Brew It!'));
+    await act(async () => {});
+    expect(screen.getByText('Stub LanguageSelection')).toBeTruthy();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+
+    act(() => navigation.dispatch(StackActions.push('BeerEdit')));
+    await act(async () => {});
+    expect(screen.getByLabelText('Title')).toHaveDisplayValue('British Golden Ale');
+  });
+});
+
+describe('BeerEditScreen steps', () => {
+  it('shows the four stages with their steps', async () => {
+    await renderEditor();
+    expect(
+      STAGES.map((stage) => within(section(stage)).getByRole('header').props.children),
+    ).toEqual(['Mashing', 'Boiling', 'Fermentation', 'Carbonization']);
+    expect(cardTitles('mashing')).toEqual([
+      'Heat 10L of water to 67°C and add the malt',
+      'Brew malt at 67°C for 60 min',
+      'Brew malt at 76°C for 10 min',
+      'Brew malt at 78°C for 10 min',
+      'Pour mash and flush the malt',
+    ]);
+    expect(STAGES.map((stage) => cards(stage).length)).toEqual([5, 4, 4, 5]);
+  });
+
+  it.each([
+    ['mashing', [1, 1, 1, 1, 1]],
+    ['boiling', [1, 1, 1, 1]],
+    ['fermentation', [1, 1, 1, 1]],
+    ['carbonization', [8, 8, 8, 15, 20]],
+  ] as const)('shows the day of each %s step', async (stage, days) => {
+    await renderEditor();
+    cards(stage).forEach((element, index) =>
+      expect(within(element).getByText(`- Day: ${days[index]}`)).toBeTruthy(),
+    );
+  });
+
+  it('gives the heating step an amount line and field, the holding steps neither', async () => {
+    await renderEditor();
+    expect(within(card('mashing', 0)).getByText('- Amount: 10 l.')).toBeTruthy();
+    expect(within(openStep('mashing', 0)).getByLabelText('Amount, l.:')).toHaveDisplayValue('10');
+    closeDialog(stepDialog());
+
+    expect(within(card('mashing', 1)).queryByText(/Amount/)).toBeNull();
+    expect(within(openStep('mashing', 1)).queryByLabelText('Amount, l.:')).toBeNull();
+    expect(screen.getByLabelText('Step Duration, minutes:')).toHaveDisplayValue('60');
+  });
+
+  it('renews the title at once when the heating temperature changes', async () => {
+    await renderEditor();
+    const dialog = openStep('mashing', 0);
+    typeInto('Temperature, °C:', '70');
+    const title = 'Heat 10L of water to 70°C and add the malt';
+    expect(within(dialog).getByText(title)).toBeTruthy();
+    closeDialog(dialog);
+    expect(screen.queryByTestId('step-dialog')).toBeNull();
+    expect(cardTitles('mashing')[0]).toBe(title);
+    expect(within(card('mashing', 0)).getByText('- Temperature: 70 °C')).toBeTruthy();
+  });
+
+  it('changes a mashing duration in its card and leaves the other stages alone', async () => {
+    await renderEditor();
+    const others = ['boiling', 'fermentation', 'carbonization'] as const;
+    const before = others.map(sectionTexts);
+    openStep('mashing', 1);
+    typeInto('Step Duration, minutes:', '45');
+    expect(cardTitles('mashing')[1]).toBe('Brew malt at 67°C for 45 min');
+    expect(within(card('mashing', 1)).getByText('- Duration: 45 minutes')).toBeTruthy();
+    expect(others.map(sectionTexts)).toEqual(before);
+  });
+
+  it('removes only the boiling step whose trash glyph is pressed', async () => {
+    await renderEditor();
+    const others = ['mashing', 'fermentation', 'carbonization'] as const;
+    const before = others.map(sectionTexts);
+    fireEvent.press(within(card('boiling', 0)).getByLabelText('Remove step'));
+    expect(cardTitles('boiling')).toEqual([
+      'Add ingredients and boil mash for 5 min',
+      'Add ingredients and boil mash for 10 min',
+      'Add ingredients and boil mash for 5 min',
+    ]);
+    expect(others.map(sectionTexts)).toEqual(before);
+  });
+
+  it('shows an emptied temperature as empty and drops its card line', async () => {
+    await renderEditor();
+    openStep('fermentation', 0);
+    const field = typeInto('Temperature, °C:', '');
+    fireEvent(field, 'blur');
+    expect(field).toHaveDisplayValue('');
+    expect(cardTitles('fermentation')[0]).toBe('Cool mash to 0°C');
+    expect(within(card('fermentation', 0)).queryByText(/Temperature/)).toBeNull();
+  });
+
+  it('keeps the typed text while typing a decimal, and shows the number once left', async () => {
+    await renderEditor();
+    openStep('mashing', 1);
+    const field = typeInto('Temperature, °C:', '66.');
+    expect(field).toHaveDisplayValue('66.');
+    expect(cardTitles('mashing')[1]).toBe('Brew malt at 66°C for 60 min');
+    fireEvent.changeText(field, '66.5');
+    expect(cardTitles('mashing')[1]).toBe('Brew malt at 66.5°C for 60 min');
+    fireEvent.changeText(field, '66.');
+    fireEvent(field, 'blur');
+    expect(field).toHaveDisplayValue('66');
+
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, 'warm');
+    expect(field).toHaveDisplayValue('warm');
+    expect(cardTitles('mashing')[1]).toBe('Brew malt at NaN°C for 60 min');
+    fireEvent(field, 'blur');
+    expect(field).toHaveDisplayValue('');
+  });
+
+  it.each([
+    ['mashing', 5, 'Brew malt at 0°C for 0 min', 'Brew malt at 0°C for 3 min'],
+    ['boiling', 4, 'Boil mash for 0 min', 'Boil mash for 3 min'],
+    ['fermentation', 4, 'Ferment for 0 days', 'Ferment for 3 days'],
+    ['carbonization', 5, 'Carbonate for 0 days', 'Carbonate for 3 days'],
+  ] as const)(
+    '"Add Step" in %s adds a timed step of that stage that can be edited',
+    async (stage, count, name, edited) => {
+      await renderEditor();
+      const others = STAGES.filter((other) => other !== stage);
+      const before = others.map(sectionTexts);
+      fireEvent.press(within(section(stage)).getByText('Add Step'));
+      expect(within(stepDialog()).getByText(name)).toBeTruthy();
+      expect(cardTitles(stage)[count]).toBe(name);
+
+      typeInto('Step Duration, minutes:', '3');
+      expect(within(stepDialog()).getByText(edited)).toBeTruthy();
+      expect(cardTitles(stage)[count]).toBe(edited);
+      expect(within(card(stage, count)).getByText('- Duration: 3 minutes')).toBeTruthy();
+      expect(others.map(sectionTexts)).toEqual(before);
+    },
+  );
+});
+
+describe('BeerEditScreen ingredients', () => {
+  const maris = ingredientText('Maris Otter Ale  (Crisp)', '2.02', 'kg');
+  const acidulated = ingredientText('Acidulated  (Weyermann)', '57.8', 'g');
+
+  it('keeps ingredient removals made in a step dialog', async () => {
+    await renderEditor();
+    const dialog = openStep('mashing', 0);
+    expect(within(dialog).getAllByTestId('ingredient-card')).toHaveLength(3);
+    fireEvent.press(within(dialog).getAllByLabelText('Remove ingredient')[0]!);
+    expect(within(dialog).getAllByTestId('ingredient-card')).toHaveLength(2);
+    expect(within(dialog).queryByText(maris)).toBeNull();
+    closeDialog(dialog);
+    expect(within(card('mashing', 0)).getAllByTestId('ingredient-card')).toHaveLength(2);
+    expect(within(card('mashing', 0)).queryByText(maris)).toBeNull();
+  });
+
+  it('adds an ingredient through a dialog opened over the step dialog', async () => {
+    await renderEditor();
+    const dialog = openStep('boiling', 1);
+    fireEvent.press(within(dialog).getByText('Add Ingredient'));
+    const inner = within(dialog).getByTestId('ingredient-dialog');
+    fireEvent.changeText(within(inner).getByLabelText('Ingredient Name:'), 'Irish Moss');
+    fireEvent.changeText(within(inner).getByLabelText('Ingredient Type:'), 'other_boil');
+    fireEvent.changeText(within(inner).getByLabelText('Ingredient Amount, g:'), '5');
+    closeDialog(inner);
+    expect(screen.queryByTestId('ingredient-dialog')).toBeNull();
+    const shown = ingredientText('Irish Moss', '5', 'g');
+    expect(within(stepDialog()).getByText(shown)).toBeTruthy();
+    closeDialog(stepDialog());
+    expect(within(card('boiling', 1)).getByText(shown)).toBeTruthy();
+  });
+
+  it('keeps a renamed ingredient of a step card, without opening the step', async () => {
+    await renderEditor();
+    fireEvent.press(within(card('boiling', 0)).getByText(/East Kent Golding/));
+    // A press in the ingredient dialog must not reach the step card it was opened from.
+    fireEvent.press(within(ingredientDialog()).getByLabelText('Ingredient Name:'));
+    expect(screen.queryByTestId('step-dialog')).toBeNull();
+    fireEvent.changeText(
+      within(ingredientDialog()).getByLabelText('Ingredient Name:'),
+      'Fuggle (England)',
+    );
+    closeDialog(ingredientDialog());
+    expect(
+      within(card('boiling', 0)).getByText(ingredientText('Fuggle (England)', '17.34', 'g')),
+    ).toBeTruthy();
+  });
+
+  it('stores a typed amount in the unit its label shows', async () => {
+    await renderEditor();
+    fireEvent.press(within(card('mashing', 0)).getByText(maris));
+    expect(screen.getByLabelText('Ingredient Amount, kg:')).toHaveDisplayValue('2.02');
+    typeInto('Ingredient Amount, kg:', '2');
+    closeDialog(ingredientDialog());
+    expect(
+      within(card('mashing', 0)).getByText(ingredientText('Maris Otter Ale  (Crisp)', '2', 'kg')),
+    ).toBeTruthy();
+  });
+
+  it('keeps the amount label while typing and switches it once the field is left', async () => {
+    await renderEditor();
+    fireEvent.press(within(card('mashing', 0)).getByText(acidulated));
+    const field = typeInto('Ingredient Amount, g:', '600');
+    expect(screen.getByLabelText('Ingredient Amount, g:')).toHaveDisplayValue('600');
+    const stored = ingredientText('Acidulated  (Weyermann)', '0.6', 'kg');
+    expect(within(card('mashing', 0)).getByText(stored)).toBeTruthy();
+
+    fireEvent(field, 'blur');
+    expect(screen.getByLabelText('Ingredient Amount, kg:')).toHaveDisplayValue('0.6');
+  });
+});

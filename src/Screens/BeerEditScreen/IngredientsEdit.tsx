@@ -1,0 +1,141 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+
+import { Button } from '../../Components/Button';
+import { colors, fontSize, radius, spacing } from '../../Components/theme';
+import { formatShownAmount } from '../../Domain/quantityScaling';
+import type { Ingredient } from '../../Domain/recipeVocabulary';
+import { tDynamic } from '../../Localisation/i18n';
+import { DialogFrame } from './DialogFrame';
+import { NumericField, TextField } from './Fields';
+import {
+  createIngredient,
+  getIngredientCardText,
+  getShownIngredientAmount,
+  removeAt,
+  replaceAt,
+  setIngredientAmount,
+  setIngredientText,
+} from '../../Domain/recipeEdit';
+import { TRASH_COLOR } from './editStyles';
+
+type IngredientsEditProps = {
+  ingredients: Ingredient[];
+  onIngredientsChange?: (ingredients: Ingredient[]) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+type Editing = { position: number; ingredient: Ingredient };
+
+export function IngredientsEdit({ ingredients, onIngredientsChange, style }: IngredientsEditProps) {
+  const [editing, setEditing] = useState<Editing | null>(null);
+  // The unit the amount label showed when typing began; kept until the field is left, so that
+  // the label does not switch between g and kg in the middle of a number.
+  const [typingUnit, setTypingUnit] = useState<string | null>(null);
+
+  const handleIngredientChange = (changed: Ingredient) => {
+    if (editing === null) return;
+    setEditing({ position: editing.position, ingredient: changed });
+    onIngredientsChange?.(replaceAt(ingredients, editing.position, changed));
+  };
+
+  const addIngredient = () => {
+    const added = createIngredient();
+    onIngredientsChange?.([...ingredients, added]);
+    setEditing({ position: ingredients.length, ingredient: added });
+  };
+
+  const closeDialog = () => {
+    setEditing(null);
+    setTypingUnit(null);
+  };
+
+  const shownUnit =
+    editing === null ? '' : (typingUnit ?? getShownIngredientAmount(editing.ingredient).unit);
+
+  return (
+    <View style={style}>
+      {ingredients.map((ingredient, position) => (
+        <Pressable
+          key={position}
+          style={styles.card}
+          onPress={() => setEditing({ position, ingredient })}
+          accessibilityRole="button"
+          testID="ingredient-card"
+        >
+          <Text style={styles.cardText}>{getIngredientCardText(ingredient)}</Text>
+          <Pressable
+            onPress={() => onIngredientsChange?.(removeAt(ingredients, position))}
+            accessibilityRole="button"
+            accessibilityLabel="Remove ingredient"
+            hitSlop={spacing.s}
+          >
+            <FontAwesome name="trash" size={20} color={TRASH_COLOR} />
+          </Pressable>
+        </Pressable>
+      ))}
+      <Button
+        style={styles.add}
+        type="link"
+        iconName="plus-circle"
+        title="Add Ingredient"
+        onPress={addIngredient}
+      />
+      {editing !== null && (
+        <DialogFrame onRequestClose={closeDialog} testID="ingredient-dialog">
+          <TextField
+            label="Ingredient Name:"
+            value={editing.ingredient.name}
+            onChangeText={(text) =>
+              handleIngredientChange(setIngredientText(editing.ingredient, 'name', text))
+            }
+          />
+          <TextField
+            label="Ingredient Type:"
+            value={editing.ingredient.type ?? ''}
+            onChangeText={(text) =>
+              handleIngredientChange(setIngredientText(editing.ingredient, 'type', text))
+            }
+          />
+          <NumericField
+            label={`Ingredient Amount, ${tDynamic(shownUnit)}:`}
+            value={getShownIngredientAmount(editing.ingredient).amount}
+            format={formatShownAmount}
+            onFocus={() => setTypingUnit(shownUnit)}
+            onBlur={() => setTypingUnit(null)}
+            onChangeNumber={(amount) => {
+              setTypingUnit(shownUnit);
+              handleIngredientChange(setIngredientAmount(editing.ingredient, amount, shownUnit));
+            }}
+          />
+          <Button style={styles.close} type="secondary" title="Close" onPress={closeDialog} />
+        </DialogFrame>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.s,
+    marginTop: spacing.xs,
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.m,
+    borderRadius: radius.s,
+    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+  },
+  cardText: {
+    flex: 1,
+    color: colors.text,
+    fontSize: fontSize.s,
+  },
+  add: {
+    alignSelf: 'center',
+  },
+  close: {
+    marginTop: spacing.l,
+  },
+});

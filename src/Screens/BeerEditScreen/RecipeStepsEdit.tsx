@@ -1,0 +1,164 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+
+import { Button } from '../../Components/Button';
+import { colors, fontSize, radius, spacing } from '../../Components/theme';
+import type { Ingredient, RecipeStep, RecipeStepCategory } from '../../Domain/recipeVocabulary';
+import { DialogFrame } from './DialogFrame';
+import { TRASH_COLOR } from './editStyles';
+import { IngredientsEdit } from './IngredientsEdit';
+import { NumericField } from './Fields';
+import {
+  changeStepNumber,
+  createStageStep,
+  getStepCardLines,
+  removeAt,
+  replaceAt,
+  setStepIngredients,
+  type StepNumberField,
+} from '../../Domain/recipeEdit';
+
+type RecipeStepsEditProps = {
+  // The stage of the section: a step added here belongs to it.
+  category: RecipeStepCategory;
+  recipeSteps: RecipeStep[];
+  onChange?: (recipeSteps: RecipeStep[]) => void;
+};
+
+type Editing = { position: number; step: RecipeStep };
+
+export function RecipeStepsEdit({ category, recipeSteps, onChange }: RecipeStepsEditProps) {
+  const [editing, setEditing] = useState<Editing | null>(null);
+
+  const replaceEditedStep = (changed: RecipeStep) => {
+    if (editing === null) return;
+    setEditing({ position: editing.position, step: changed });
+    onChange?.(replaceAt(recipeSteps, editing.position, changed));
+  };
+
+  const handleStepChange = (field: StepNumberField, value: number) => {
+    if (editing !== null) replaceEditedStep(changeStepNumber(editing.step, field, value));
+  };
+
+  const changeCardIngredients = (position: number, step: RecipeStep, list: Ingredient[]) =>
+    onChange?.(replaceAt(recipeSteps, position, setStepIngredients(step, list)));
+
+  const addStep = () => {
+    const added = createStageStep(category);
+    onChange?.([...recipeSteps, added]);
+    setEditing({ position: recipeSteps.length, step: added });
+  };
+
+  return (
+    <View>
+      {recipeSteps.map((step, position) => (
+        // The ingredients stay outside the pressable part: presses inside their dialogs travel up
+        // the component tree and would open this step's dialog too.
+        <View key={position} style={styles.card} testID="step-card">
+          <Pressable
+            onPress={() => setEditing({ position, step })}
+            accessibilityRole="button"
+            testID="step-card-press"
+          >
+            <View style={styles.cardHeader}>
+              <Text style={styles.name}>{step.name}</Text>
+              <Pressable
+                onPress={() => onChange?.(removeAt(recipeSteps, position))}
+                accessibilityRole="button"
+                accessibilityLabel="Remove step"
+                hitSlop={spacing.s}
+              >
+                <FontAwesome name="trash" size={20} color={TRASH_COLOR} />
+              </Pressable>
+            </View>
+            {getStepCardLines(step).map((line) => (
+              <Text key={line} style={styles.line}>
+                {line}
+              </Text>
+            ))}
+          </Pressable>
+          <IngredientsEdit
+            style={styles.ingredients}
+            ingredients={step.ingredients ?? []}
+            onIngredientsChange={(list) => changeCardIngredients(position, step, list)}
+          />
+        </View>
+      ))}
+      <Button type="secondaryLink" iconName="plus" title="Add Step" onPress={addStep} />
+      {editing !== null && (
+        <DialogFrame onRequestClose={() => setEditing(null)} testID="step-dialog">
+          <Text style={styles.dialogTitle}>{editing.step.name}</Text>
+          {'amount' in editing.step && (
+            <NumericField
+              label="Amount, l.:"
+              value={editing.step.amount}
+              onChangeNumber={(value) => handleStepChange('amount', value)}
+            />
+          )}
+          <NumericField
+            label="Temperature, °C:"
+            value={editing.step.temperature}
+            onChangeNumber={(value) => handleStepChange('temperature', value)}
+          />
+          {'duration' in editing.step && (
+            <NumericField
+              label="Step Duration, minutes:"
+              value={editing.step.duration}
+              onChangeNumber={(value) => handleStepChange('duration', value)}
+            />
+          )}
+          <IngredientsEdit
+            style={styles.ingredients}
+            ingredients={editing.step.ingredients ?? []}
+            onIngredientsChange={(list) =>
+              replaceEditedStep(setStepIngredients(editing.step, list))
+            }
+          />
+          <Button
+            style={styles.close}
+            type="secondary"
+            title="Close"
+            onPress={() => setEditing(null)}
+          />
+        </DialogFrame>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginBottom: spacing.s,
+    padding: spacing.m,
+    borderRadius: radius.m,
+    backgroundColor: colors.surface,
+  },
+  cardHeader: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.s,
+  },
+  name: {
+    flex: 1,
+    color: colors.text,
+    fontSize: fontSize.m,
+    fontWeight: 'bold',
+  },
+  line: {
+    marginTop: spacing.xxs,
+    color: colors.textMuted,
+    fontSize: fontSize.s,
+  },
+  ingredients: {
+    marginTop: spacing.s,
+  },
+  dialogTitle: {
+    color: colors.text,
+    fontSize: fontSize.l,
+    fontWeight: 'bold',
+  },
+  close: {
+    marginTop: spacing.l,
+  },
+});
