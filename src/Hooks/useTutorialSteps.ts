@@ -41,5 +41,5 @@ export function useTutorialSteps(
     }, [selectedIndex, goBack, slides]),
   );
 
-  return { selectedIndex, setSelectedIndex, isLastSlide, goToNext };
+  return { selectedIndex, setSelectedIndex, goToNext };
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { Button } from '../../Components/Button';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
@@ -8,6 +7,7 @@ import { formatShownAmount } from '../../Domain/quantityScaling';
 import type { Ingredient } from '../../Domain/recipeVocabulary';
 import { tDynamic } from '../../Localisation/i18n';
 import { DialogFrame } from './DialogFrame';
+import { RemoveButton } from './RemoveButton';
 import { NumericField, TextField } from './Fields';
 import {
   createIngredient,
@@ -18,7 +18,6 @@ import {
   setIngredientAmount,
   setIngredientText,
 } from '../../Domain/recipeEdit';
-import { TRASH_COLOR } from './editStyles';
 
 type IngredientsEditProps = {
   ingredients: Ingredient[];
@@ -65,14 +64,10 @@ export function IngredientsEdit({ ingredients, onIngredientsChange, style }: Ing
           testID="ingredient-card"
         >
           <Text style={styles.cardText}>{getIngredientCardText(ingredient)}</Text>
-          <Pressable
+          <RemoveButton
             onPress={() => onIngredientsChange?.(removeAt(ingredients, position))}
-            accessibilityRole="button"
             accessibilityLabel="Remove ingredient"
-            hitSlop={spacing.s}
-          >
-            <FontAwesome name="trash" size={20} color={TRASH_COLOR} />
-          </Pressable>
+          />
         </Pressable>
       ))}
       <Button

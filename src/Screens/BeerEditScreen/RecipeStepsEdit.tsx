@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { Button } from '../../Components/Button';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import type { Ingredient, RecipeStep, RecipeStepCategory } from '../../Domain/recipeVocabulary';
 import { DialogFrame } from './DialogFrame';
-import { TRASH_COLOR } from './editStyles';
+import { RemoveButton } from './RemoveButton';
 import { IngredientsEdit } from './IngredientsEdit';
 import { NumericField } from './Fields';
 import {
@@ -63,14 +62,10 @@ export function RecipeStepsEdit({ category, recipeSteps, onChange }: RecipeSteps
           >
             <View style={styles.cardHeader}>
               <Text style={styles.name}>{step.name}</Text>
-              <Pressable
+              <RemoveButton
                 onPress={() => onChange?.(removeAt(recipeSteps, position))}
-                accessibilityRole="button"
                 accessibilityLabel="Remove step"
-                hitSlop={spacing.s}
-              >
-                <FontAwesome name="trash" size={20} color={TRASH_COLOR} />
-              </Pressable>
+              />
             </View>
             {getStepCardLines(step).map((line) => (
               <Text key={line} style={styles.line}>

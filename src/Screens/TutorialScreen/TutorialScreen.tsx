@@ -24,7 +24,7 @@ export function TutorialScreen({ navigation }: ScreenProps<'Tutorial'>) {
   const { width, height } = useWindowDimensions();
   const carousel = useRef<CarouselHandle>(null);
   const openBeerList = useCallback(() => navigation.navigate('BeerList'), [navigation]);
-  const { selectedIndex, setSelectedIndex, isLastSlide, goToNext } = useTutorialSteps(
+  const { selectedIndex, setSelectedIndex, goToNext } = useTutorialSteps(
     slides.length,
     carousel,
     openBeerList,
@@ -37,6 +37,7 @@ export function TutorialScreen({ navigation }: ScreenProps<'Tutorial'>) {
     ),
     [goToNext, slideWidth],
   );
+  // None after the last slide.
   const nextSlide = slides[selectedIndex + 1];
 
   return (
@@ -55,7 +56,7 @@ export function TutorialScreen({ navigation }: ScreenProps<'Tutorial'>) {
       </View>
       <BottomOverlay>
         <View style={styles.controls}>
-          {isLastSlide || nextSlide === undefined ? (
+          {nextSlide === undefined ? (
             <Button
               iconName="rocket"
               title={t('I\u02bcm ready') + '!'}

@@ -1,0 +1,26 @@
+import { Pressable } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+
+import { spacing } from '../../Components/theme';
+
+// Removal glyphs stand out from the dark cards.
+const TRASH_COLOR = '#e53935';
+
+export type RemoveButtonProps = {
+  onPress: () => void;
+  accessibilityLabel: string;
+};
+
+// The red trash glyph at the top right of a step or ingredient card.
+export function RemoveButton({ onPress, accessibilityLabel }: RemoveButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={spacing.s}
+    >
+      <FontAwesome name="trash" size={20} color={TRASH_COLOR} />
+    </Pressable>
+  );
+}
