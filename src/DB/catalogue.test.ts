@@ -26,7 +26,7 @@ import {
 } from '../Domain/recipeVocabulary';
 import { translateBeer } from '../Domain/stepTexts';
 import { importBeerJsonRecipe } from './beerJsonImport';
-import { findBeerById, getBeers, getBritishGoldenAleDocument } from './catalogue';
+import { fetchBeer, findBeerById, getBeers, getBritishGoldenAleDocument } from './catalogue';
 
 function getBeer(id: string): Beer {
   const beer = findBeerById(getBeers(), id);
@@ -179,6 +179,18 @@ describe('findBeerById', () => {
     ['Blonde Ale ', undefined],
   ])('%j finds %p', (id, expected) => {
     expect(findBeerById(getBeers(), id)?.id).toBe(expected);
+  });
+});
+
+describe('fetchBeer', () => {
+  it.each([
+    ['milk-stout', 'milk-stout'],
+    ['Blonde Ale', 'Blonde Ale'],
+    ['Milk-Stout', undefined],
+    ['blonde ale', undefined],
+    ['no-such-beer', undefined],
+  ])('finds %j by exact id', async (id, expected) => {
+    expect((await fetchBeer(id))?.id).toBe(expected);
   });
 });
 

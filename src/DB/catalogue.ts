@@ -31,3 +31,8 @@ export function getBeers(): Beer[] {
 export function findBeerById(beers: readonly Beer[], id: string): Beer | undefined {
   return beers.find((beer) => beer.id === id);
 }
+
+/** The beer with this id in the current language, or undefined when the catalogue has none. */
+export async function fetchBeer(id: string): Promise<Beer | undefined> {
+  return findBeerById(getBeers(), id);
+}
