@@ -171,6 +171,7 @@ export const en = {
   '{{amount}}L': '{{amount}}L',
   Save: 'Save',
   'and Navigate to BrewTimer': 'and Navigate to BrewTimer',
+  'and Return to the recipe': 'and Return to the recipe',
   // Tutorial
   tutorial: {
     howToBrew: 'How brewing looks like?',

@@ -171,6 +171,7 @@ export const ua: TranslationTable = {
   '{{amount}}L': '{{amount}}л.',
   Save: 'Зберегти',
   'and Navigate to BrewTimer': 'і перейти до таймера варіння',
+  'and Return to the recipe': 'і повернутися до рецепта',
   // Tutorial
   tutorial: {
     howToBrew: 'Як виглядає пивоваріння?',
