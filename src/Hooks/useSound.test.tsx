@@ -76,6 +76,8 @@ describe('when the brew timer first opens', () => {
       isolatedAudio.createAudioPlayer.mockImplementationOnce(() => {
         throw new Error('no such file');
       });
+      // The fresh module registry has its own log, quiet until told otherwise.
+      jest.requireActual<typeof import('../log')>('../log').showInfoLines(true);
       const sounds =
         jest.requireActual<typeof import('../Sounds/stepSounds')>('../Sounds/stepSounds');
       expect(() => sounds.initStepSounds()).not.toThrow();

@@ -5,6 +5,7 @@ import {
   type BeerProgress,
 } from '../Domain/beerProgress';
 import { getTimeRemainingSeconds } from '../Domain/stepTiming';
+import { showInfoLines } from '../log';
 import {
   installControllableStore,
   storeFailure,
@@ -28,11 +29,13 @@ let info: jest.SpyInstance;
 beforeEach(() => {
   store = installControllableStore();
   info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  showInfoLines(true);
 });
 
 afterEach(async () => {
   await store.drain();
   store.restore();
+  showInfoLines(false);
   info.mockRestore();
 });
 
