@@ -5,7 +5,13 @@ import { installControllableStore } from '../src/testing/controllableStore';
 
 jest.mock('../src/DB/catalogue', () => {
   const { makeTestBeer } = jest.requireActual('../src/testing/brewFixtures');
-  return { ...jest.requireActual('../src/DB/catalogue'), getBeers: () => [makeTestBeer()] };
+  const catalogue = jest.requireActual('../src/DB/catalogue');
+  // The test beer is the only beer, listed or looked up by id.
+  return {
+    ...catalogue,
+    getBeers: () => [makeTestBeer()],
+    fetchBeer: async (id: string) => catalogue.findBeerById([makeTestBeer()], id),
+  };
 });
 
 const KEY = getBeerProgressKey(TEST_BEER_ID);

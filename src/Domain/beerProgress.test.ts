@@ -7,7 +7,6 @@ import {
 import {
   CorruptBeerProgressError,
   DEFAULT_BEER_PROGRESS,
-  fetchBeer,
   fetchBeerProgress,
   isCorruptBeerProgressError,
   patchBeerProgress,
@@ -41,18 +40,6 @@ afterEach(async () => {
 
 const storeRecord = (record: object) => store.entries.set(KEY, JSON.stringify(record));
 const storedRecord = () => JSON.parse(store.entries.get(KEY) ?? 'null') as BeerProgress | null;
-
-describe('fetchBeer', () => {
-  it.each([
-    ['milk-stout', 'milk-stout'],
-    ['Blonde Ale', 'Blonde Ale'],
-    ['Milk-Stout', undefined],
-    ['blonde ale', undefined],
-    ['no-such-beer', undefined],
-  ])('finds %j by exact id', async (id, expected) => {
-    expect((await fetchBeer(id))?.id).toBe(expected);
-  });
-});
 
 describe('fetchBeerProgress', () => {
   it('reads a beer never brewed as the default record and writes nothing', async () => {

@@ -1,7 +1,5 @@
-import { findBeerById, getBeers } from '../DB/catalogue';
 import { logInfo } from '../log';
 import { getBeerProgressKey, storage } from '../Storage/storage';
-import type { Beer } from './recipeVocabulary';
 
 /** How far one beer's brew has come. Timestamps are ISO-8601 UTC texts with milliseconds. */
 export type BeerProgress = {
@@ -37,10 +35,6 @@ export function isCorruptBeerProgressError(error: unknown): error is CorruptBeer
     error instanceof CorruptBeerProgressError ||
     (error instanceof Error && error.name === CORRUPT_BEER_PROGRESS_ERROR)
   );
-}
-
-export async function fetchBeer(id: string): Promise<Beer | undefined> {
-  return findBeerById(getBeers(), id);
 }
 
 export function fetchBeerProgress(id: string): Promise<BeerProgress> {

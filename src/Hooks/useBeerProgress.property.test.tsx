@@ -10,7 +10,13 @@ import { installControllableStore, storeFailure } from '../testing/controllableS
 
 jest.mock('../DB/catalogue', () => {
   const { makeTestBeer } = jest.requireActual('../testing/brewFixtures');
-  return { ...jest.requireActual('../DB/catalogue'), getBeers: () => [makeTestBeer()] };
+  const catalogue = jest.requireActual('../DB/catalogue');
+  // The test beer is the only beer, listed or looked up by id.
+  return {
+    ...catalogue,
+    getBeers: () => [makeTestBeer()],
+    fetchBeer: async (id: string) => catalogue.findBeerById([makeTestBeer()], id),
+  };
 });
 
 const KEY = getBeerProgressKey(TEST_BEER_ID);

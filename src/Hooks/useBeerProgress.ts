@@ -1,9 +1,9 @@
 import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 
+import { fetchBeer } from '../DB/catalogue';
 import {
   DEFAULT_BEER_PROGRESS,
-  fetchBeer,
   fetchBeerProgress,
   isCorruptBeerProgressError,
   patchBeerProgress,

@@ -12,7 +12,13 @@ import { useSound, type SoundOptions } from './useSound';
 
 jest.mock('../DB/catalogue', () => {
   const { makeTestBeer } = jest.requireActual('../testing/brewFixtures');
-  return { ...jest.requireActual('../DB/catalogue'), getBeers: () => [makeTestBeer()] };
+  const catalogue = jest.requireActual('../DB/catalogue');
+  // The test beer is the only beer, listed or looked up by id.
+  return {
+    ...catalogue,
+    getBeers: () => [makeTestBeer()],
+    fetchBeer: async (id: string) => catalogue.findBeerById([makeTestBeer()], id),
+  };
 });
 
 const audio = expoAudio as unknown as typeof ExpoAudioMock;

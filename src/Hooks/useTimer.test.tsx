@@ -12,7 +12,13 @@ import { useTimer } from './useTimer';
 
 jest.mock('../DB/catalogue', () => {
   const { makeTestBeer } = jest.requireActual('../testing/brewFixtures');
-  return { ...jest.requireActual('../DB/catalogue'), getBeers: () => [makeTestBeer()] };
+  const catalogue = jest.requireActual('../DB/catalogue');
+  // The test beer is the only beer, listed or looked up by id.
+  return {
+    ...catalogue,
+    getBeers: () => [makeTestBeer()],
+    fetchBeer: async (id: string) => catalogue.findBeerById([makeTestBeer()], id),
+  };
 });
 
 const T0 = Date.parse('2024-03-01T08:00:00.000Z');
