@@ -31,7 +31,7 @@ import {
 
 export {
   calculateDurationInMinutes,
-  calculateVolumeInLiters,
+  calculateVolumeInLitres,
   getNormalizedAmountAndUnit,
 } from './beerJsonRead';
 

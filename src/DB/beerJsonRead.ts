@@ -1,6 +1,6 @@
 import {
   BEER_JSON_UNITS_IN_MINUTES,
-  DEFAULT_POT_AMOUNT_LITTERS,
+  DEFAULT_POT_AMOUNT_LITRES,
   GRAINS,
   HOPS,
   OTHER_BOIL,
@@ -109,7 +109,7 @@ export function calculateDurationInMinutes(quantity: unknown, what = 'time'): nu
 
 // Litres per BeerJSON volume unit, so that a batch in gallons is not taken as litres.
 // Millilitres are divided by 1000 instead, which keeps 20000 ml at exactly 20 l.
-const BEER_JSON_VOLUME_UNITS_IN_LITERS: Readonly<Record<string, number>> = {
+const BEER_JSON_VOLUME_UNITS_IN_LITRES: Readonly<Record<string, number>> = {
   l: 1,
   tsp: 0.00492892159375,
   tbsp: 0.01478676478125,
@@ -126,14 +126,14 @@ const BEER_JSON_VOLUME_UNITS_IN_LITERS: Readonly<Record<string, number>> = {
   ibbl: 163.65924,
 };
 
-export function calculateVolumeInLiters(quantity: unknown, what = 'volume'): number {
+export function calculateVolumeInLitres(quantity: unknown, what = 'volume'): number {
   const { unit, value } = readQuantity(quantity, what);
-  if (unit === VOLUME.MIL_LITTERS) return value / 1000;
-  const litersPerUnit = Object.hasOwn(BEER_JSON_VOLUME_UNITS_IN_LITERS, unit)
-    ? BEER_JSON_VOLUME_UNITS_IN_LITERS[unit]
+  if (unit === VOLUME.MILLILITRES) return value / 1000;
+  const litresPerUnit = Object.hasOwn(BEER_JSON_VOLUME_UNITS_IN_LITRES, unit)
+    ? BEER_JSON_VOLUME_UNITS_IN_LITRES[unit]
     : undefined;
-  if (litersPerUnit === undefined) fail(`Unsupported volume unit: ${unit}`);
-  return unit === VOLUME.LITTERS ? value : value * litersPerUnit;
+  if (litresPerUnit === undefined) fail(`Unsupported volume unit: ${unit}`);
+  return unit === VOLUME.LITRES ? value : value * litresPerUnit;
 }
 
 // Scales an addition to the reference pot; grams and millilitres become kilograms and litres.
@@ -144,13 +144,13 @@ export function getNormalizedAmountAndUnit(
 ): { amount: number; unit: string } {
   const { unit, value } = readQuantity(quantity, what);
   if (value < 0) fail(`BeerJSON ${what} is negative: ${value}`);
-  const volume = referenceVolume ?? DEFAULT_POT_AMOUNT_LITTERS;
+  const volume = referenceVolume ?? DEFAULT_POT_AMOUNT_LITRES;
   if (!Number.isFinite(volume) || volume <= 0) {
     fail(`BeerJSON reference volume must be a positive number of litres, got ${volume}`);
   }
-  const amount = (value * DEFAULT_POT_AMOUNT_LITTERS) / volume;
+  const amount = (value * DEFAULT_POT_AMOUNT_LITRES) / volume;
   if (unit === WEIGHT.G) return { amount: amount / 1000, unit: WEIGHT.KG };
-  if (unit === VOLUME.MIL_LITTERS) return { amount: amount / 1000, unit: VOLUME.LITTERS };
+  if (unit === VOLUME.MILLILITRES) return { amount: amount / 1000, unit: VOLUME.LITRES };
   return { amount, unit };
 }
 
@@ -260,7 +260,7 @@ export function readReferenceVolume(recipe: JsonRecord): number {
   if (quantity === undefined) {
     fail('BeerJSON recipe has neither packaging packaged_volume nor batch_size');
   }
-  const volume = calculateVolumeInLiters(quantity, `recipe ${what}`);
+  const volume = calculateVolumeInLitres(quantity, `recipe ${what}`);
   if (volume <= 0) fail(`BeerJSON recipe ${what} must be a positive volume, got ${volume} l`);
   return volume;
 }

@@ -27,8 +27,8 @@ import { copyTiming, type MashRest, type ReadAddition, type ReadRecipe } from '.
 // Rests and additions of the generated schedule.
 const MASH_OUT_TEMPERATURE = 78;
 const MASH_OUT_MINUTES = 10;
-const HEATING_WATER_LITTERS = 10;
-const FLUSHING_WATER_LITTERS = 2;
+const HEATING_WATER_LITRES = 10;
+const FLUSHING_WATER_LITRES = 2;
 const BOIL_TEMPERATURE = 95;
 const FREEZE_TEMPERATURE = -5;
 const MIN_FERMENTATION_DAYS = 7;
@@ -78,7 +78,7 @@ export function getMashSteps(rests: readonly MashRest[], grains: Ingredient[]): 
   const steps: RecipeStep[] = [
     {
       id: HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE,
-      amount: HEATING_WATER_LITTERS,
+      amount: HEATING_WATER_LITRES,
       temperature: firstRest.temperature,
       start_date_number: 0,
       ingredients: grains.map(copyIngredient),
@@ -100,7 +100,7 @@ export function getMashSteps(rests: readonly MashRest[], grains: Ingredient[]): 
   }
   steps.push({
     id: POUR_MASH_AND_FLUSH_THE_MALT,
-    amount: FLUSHING_WATER_LITTERS,
+    amount: FLUSHING_WATER_LITRES,
     temperature: MASH_OUT_TEMPERATURE,
     start_date_number: 0,
   });
