@@ -72,7 +72,7 @@ export function patchBeerProgress(
       stored = { ...DEFAULT_BEER_PROGRESS };
     }
     const patched = applyPatch(stored, stepIndex, playing, now ?? new Date());
-    await storage.setItem(key, serialise(patched));
+    await storage.setItem(key, serialiseBeerProgress(patched));
     logInfo('patchBeerProgress', patched);
     return patched;
   });
@@ -129,7 +129,7 @@ function applyPatch(
 }
 
 // Members in a fixed order; pausedAt is left out rather than written as null.
-function serialise(progress: BeerProgress): string {
+export function serialiseBeerProgress(progress: BeerProgress): string {
   const record: Record<string, unknown> = {
     brewingStartedAt: progress.brewingStartedAt,
     currentStepIndex: progress.currentStepIndex,
@@ -142,10 +142,11 @@ function serialise(progress: BeerProgress): string {
 
 async function readRecord(key: string): Promise<BeerProgress> {
   const text = await storage.getItem(key);
-  return text === null || text === '' ? { ...DEFAULT_BEER_PROGRESS } : parse(text);
+  return text === null || text === '' ? { ...DEFAULT_BEER_PROGRESS } : parseBeerProgress(text);
 }
 
-function parse(text: string): BeerProgress {
+/** The stored text as a record; throws a CorruptBeerProgressError for anything else. */
+export function parseBeerProgress(text: string): BeerProgress {
   let value: unknown;
   try {
     value = JSON.parse(text);
