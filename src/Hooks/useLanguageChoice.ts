@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { changeLanguage as switchLocalisation, type LanguageCode } from '../Localisation/i18n';
-import { LANGUAGE_KEY, storage } from '../Storage/storage';
+import { LANGUAGE_KEY, writeStored } from '../Storage/storage';
 import { logError } from '../log';
 
 /**
@@ -21,7 +21,7 @@ export function useLanguageChoice(initialLanguage: LanguageCode, onChosen: () =>
     if (choosing.current) return;
     choosing.current = true;
     try {
-      await storage.setItem(LANGUAGE_KEY, code);
+      await writeStored(LANGUAGE_KEY, code);
       await switchLocalisation(code);
       onChosenRef.current();
       setSelectedLanguage(code);

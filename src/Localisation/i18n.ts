@@ -1,7 +1,7 @@
 import { createInstance } from 'i18next';
 import { getLocales } from 'expo-localization';
 
-import { storage, LANGUAGE_KEY } from '../Storage/storage';
+import { LANGUAGE_KEY, readStored } from '../Storage/storage';
 import { en, type TranslationKey, type TranslationTable } from './en';
 import { formatNumber } from './numberText';
 import { ua } from './ua';
@@ -116,7 +116,7 @@ function getDeviceLocaleIdentifier(): string {
 export async function startLocalisation(): Promise<void> {
   let stored: string | null;
   try {
-    stored = await storage.getItem(LANGUAGE_KEY);
+    stored = await readStored(LANGUAGE_KEY);
   } catch {
     // An unreadable store leaves the texts in English.
     return;
