@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useIsFocused } from '@react-navigation/native';
 
 import { BackNavigation } from '../../Components/BackNavigation';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
@@ -35,6 +36,7 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
   useSaveLastRouteData({ name: route.name, params: route.params });
   const goBack = useGoBack('Tutorial');
   const { width } = useWindowDimensions();
+  const isFocused = useIsFocused();
 
   const routeBeerStyle = route.params?.beerStyle;
   const routeSearchQuery = route.params?.searchQuery;
@@ -110,6 +112,7 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
         onToggle={toggleBeerStyle}
         routeBeerStyle={routeBeerStyle}
         sideInset={Math.max(0, (width - LIST_MAX_WIDTH) / 2)}
+        isShown={isFocused}
       />
       <View style={styles.divider} />
       {shownBeers.length > 0 ? (
