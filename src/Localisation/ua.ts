@@ -127,6 +127,7 @@ export const ua: TranslationTable = {
   'No search results': 'Нічого не знайдено',
   'Select another filter or search query': 'Оберіть інший фільтр або пошуковий запит',
   'More recipes coming soon': 'Скоро буде більше рецептів..',
+  'Clear search': 'Очистити пошук',
   // Beer detail
   'Ingredients for {{amount}}L': 'Інгредієнти на {{amount}}л',
   '{{beerName}} buy beer ingredients kit all grains':
@@ -190,4 +191,8 @@ export const ua: TranslationTable = {
   'I\u02bcm ready': 'Я готовий',
   'Navigate to Recipes': 'Перейти до рецептів',
   Next: 'Далі',
+  'Slide {{number}} of {{amount}}': 'Слайд {{number}} з {{amount}}',
+  // Recipe editor (its field labels stay English)
+  'Remove step': 'Видалити крок',
+  'Remove ingredient': 'Видалити інгредієнт',
 };

@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { changeLanguage } from '../../Localisation/i18n';
 import type { RootStackParamList } from '../../Navigation/routes';
 import { LAST_ROUTE_DATA_KEY, storage } from '../../Storage/storage';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
@@ -216,6 +217,22 @@ describe('BeerListScreen', () => {
     expect(scrollTo).toHaveBeenCalledTimes(1);
     expect(scrollTo).toHaveBeenCalledWith({ x: 20 + 7 * 120 - 20, animated: true });
     scrollTo.mockRestore();
+  });
+
+  it.each([
+    ['en', 'Search by name, style, or author', 'Clear search'],
+    ['ua', 'Пошук за назвою, стилем або автором', 'Очистити пошук'],
+  ])('labels the search field and its clear glyph in %s', async (code, fieldLabel, clearLabel) => {
+    await changeLanguage(code);
+    try {
+      await renderList({ searchQuery: 'ale' });
+      expect(screen.getByLabelText(fieldLabel)).toHaveDisplayValue('ale');
+      fireEvent.press(screen.getByRole('button', { name: clearLabel }));
+      await settle();
+      expect(screen.getByLabelText(fieldLabel)).toHaveDisplayValue('');
+    } finally {
+      await changeLanguage('en');
+    }
   });
 
   it('remembers its route', async () => {

@@ -91,11 +91,13 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
             autoCapitalize="none"
             returnKeyType="search"
             accessibilityRole="search"
+            accessibilityLabel={t('Search by name, style, or author')}
           />
           {searchText !== '' && (
             <Pressable
               accessibilityRole="button"
               testID="clear-search"
+              accessibilityLabel={t('Clear search')}
               onPress={clearSearchQuery}
               hitSlop={12}
             >
