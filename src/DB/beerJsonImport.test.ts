@@ -22,7 +22,7 @@ import {
 } from '../Domain/recipeVocabulary';
 import {
   calculateDurationInMinutes,
-  calculateVolumeInLiters,
+  calculateVolumeInLitres,
   extractIngredients,
   formatIngredient,
   generateBoilingRecipe,
@@ -481,7 +481,7 @@ describe('conversions', () => {
     [{ unit: 'ml', value: 20000 }, 20],
     [{ unit: 'l', value: 17.3 }, 17.3],
   ])('%j holds %d litres', (quantity, expected) => {
-    expect(calculateVolumeInLiters(quantity)).toBe(expected);
+    expect(calculateVolumeInLitres(quantity)).toBe(expected);
   });
 
   it.each([

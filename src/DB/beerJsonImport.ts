@@ -9,7 +9,7 @@ import {
   BREW_MALT_AT_TEMPERATURE_FOR_DURATION,
   CARBONIZE_FOR_DURATION,
   COOL_MASH_TO_TEMPERATURE,
-  DEFAULT_POT_AMOUNT_LITTERS,
+  DEFAULT_POT_AMOUNT_LITRES,
   ENJOY_YOUR_BEER,
   FERMENT_FOR_DURATION,
   FREEZE_AMOUNT_OF_MASH,
@@ -41,8 +41,8 @@ const DEFAULT_COLOR = '#080808';
 // Rests and additions of the generated schedule.
 const MASH_OUT_TEMPERATURE = 78;
 const MASH_OUT_MINUTES = 10;
-const HEATING_WATER_LITTERS = 10;
-const FLUSHING_WATER_LITTERS = 2;
+const HEATING_WATER_LITRES = 10;
+const FLUSHING_WATER_LITRES = 2;
 const BOIL_TEMPERATURE = 95;
 const FREEZE_TEMPERATURE = -5;
 const MIN_FERMENTATION_DAYS = 7;
@@ -56,7 +56,7 @@ const WATER_AGENT = 'water agent';
 
 // Litres per BeerJSON volume unit, so that a batch in gallons is not taken as litres.
 // Millilitres are divided by 1000 instead, which keeps 20000 ml at exactly 20 l.
-const BEER_JSON_VOLUME_UNITS_IN_LITERS: Readonly<Record<string, number>> = {
+const BEER_JSON_VOLUME_UNITS_IN_LITRES: Readonly<Record<string, number>> = {
   l: 1,
   tsp: 0.00492892159375,
   tbsp: 0.01478676478125,
@@ -159,14 +159,14 @@ export function calculateDurationInMinutes(quantity: BeerJsonQuantity, what = 't
   return value * minutesPerUnit;
 }
 
-export function calculateVolumeInLiters(quantity: BeerJsonQuantity, what = 'volume'): number {
+export function calculateVolumeInLitres(quantity: BeerJsonQuantity, what = 'volume'): number {
   const { unit, value } = readQuantity(quantity, what);
-  if (unit === VOLUME.MIL_LITTERS) return value / 1000;
-  const litersPerUnit = Object.hasOwn(BEER_JSON_VOLUME_UNITS_IN_LITERS, unit)
-    ? BEER_JSON_VOLUME_UNITS_IN_LITERS[unit]
+  if (unit === VOLUME.MILLILITRES) return value / 1000;
+  const litresPerUnit = Object.hasOwn(BEER_JSON_VOLUME_UNITS_IN_LITRES, unit)
+    ? BEER_JSON_VOLUME_UNITS_IN_LITRES[unit]
     : undefined;
-  if (litersPerUnit === undefined) fail(`Unsupported volume unit: ${unit}`);
-  return unit === VOLUME.LITTERS ? value : value * litersPerUnit;
+  if (litresPerUnit === undefined) fail(`Unsupported volume unit: ${unit}`);
+  return unit === VOLUME.LITRES ? value : value * litresPerUnit;
 }
 
 // Scales an addition to the reference pot; grams and millilitres become kilograms and litres.
@@ -177,13 +177,13 @@ export function getNormalizedAmountAndUnit(
 ): { amount: number; unit: string } {
   const { unit, value } = readQuantity(quantity, what);
   if (value < 0) fail(`BeerJSON ${what} is negative: ${value}`);
-  const volume = referenceVolume ?? DEFAULT_POT_AMOUNT_LITTERS;
+  const volume = referenceVolume ?? DEFAULT_POT_AMOUNT_LITRES;
   if (!Number.isFinite(volume) || volume <= 0) {
     fail(`BeerJSON reference volume must be a positive number of litres, got ${volume}`);
   }
-  const amount = (value * DEFAULT_POT_AMOUNT_LITTERS) / volume;
+  const amount = (value * DEFAULT_POT_AMOUNT_LITRES) / volume;
   if (unit === WEIGHT.G) return { amount: amount / 1000, unit: WEIGHT.KG };
-  if (unit === VOLUME.MIL_LITTERS) return { amount: amount / 1000, unit: VOLUME.LITTERS };
+  if (unit === VOLUME.MILLILITRES) return { amount: amount / 1000, unit: VOLUME.LITRES };
   return { amount, unit };
 }
 
@@ -255,7 +255,7 @@ function getReferenceVolume(recipe: BeerJsonRecipe): number {
   if (quantity === undefined) {
     fail('BeerJSON recipe has neither packaging packaged_volume nor batch_size');
   }
-  const volume = calculateVolumeInLiters(quantity as BeerJsonQuantity, `recipe ${what}`);
+  const volume = calculateVolumeInLitres(quantity as BeerJsonQuantity, `recipe ${what}`);
   if (volume <= 0) fail(`BeerJSON recipe ${what} must be a positive volume, got ${volume} l`);
   return volume;
 }
@@ -342,7 +342,7 @@ export function generateMashingRecipe(
   const steps: RecipeStep[] = [
     {
       id: HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE,
-      amount: HEATING_WATER_LITTERS,
+      amount: HEATING_WATER_LITRES,
       temperature: firstRest.temperature,
       start_date_number: 0,
       ingredients: ingredients.filter(({ type }) => type === GRAINS).map(copyIngredient),
@@ -364,7 +364,7 @@ export function generateMashingRecipe(
   }
   steps.push({
     id: POUR_MASH_AND_FLUSH_THE_MALT,
-    amount: FLUSHING_WATER_LITTERS,
+    amount: FLUSHING_WATER_LITRES,
     temperature: MASH_OUT_TEMPERATURE,
     start_date_number: 0,
   });

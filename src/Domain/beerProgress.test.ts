@@ -1,3 +1,4 @@
+import { showInfoLines } from '../log';
 import { getBeerProgressKey } from '../Storage/storage';
 import {
   installControllableStore,
@@ -31,11 +32,13 @@ let info: jest.SpyInstance;
 beforeEach(() => {
   store = installControllableStore();
   info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  showInfoLines(true);
 });
 
 afterEach(async () => {
   await store.drain();
   store.restore();
+  showInfoLines(false);
   info.mockRestore();
 });
 

@@ -11,7 +11,7 @@ import {
   BREW_MALT_AT_TEMPERATURE_FOR_DURATION,
   CARBONIZATION,
   CARBONIZE_FOR_DURATION,
-  DEFAULT_POT_AMOUNT_LITTERS,
+  DEFAULT_POT_AMOUNT_LITRES,
   FERMENT_FOR_DURATION,
   FERMENTATION,
   MASHING,
@@ -152,11 +152,11 @@ export function getStepCardLines(step: RecipeStep): string[] {
 
 // The editor works at the reference pot, so amounts are shown unscaled, only switched in unit.
 export function getShownIngredientAmount(ingredient: Pick<Ingredient, 'amount' | 'unit'>) {
-  return switchAmountAndUnit(ingredient, DEFAULT_POT_AMOUNT_LITTERS);
+  return switchAmountAndUnit(ingredient, DEFAULT_POT_AMOUNT_LITRES);
 }
 
 export function getIngredientCardText(ingredient: Ingredient): string {
-  const { amount, unit } = formatAndTranslateAmountAndUnit(ingredient, DEFAULT_POT_AMOUNT_LITTERS);
+  const { amount, unit } = formatAndTranslateAmountAndUnit(ingredient, DEFAULT_POT_AMOUNT_LITRES);
   return `${ingredient.name} --${NO_BREAK_SPACE}${formatShownAmount(amount)}${NO_BREAK_SPACE}${unit}`;
 }
 

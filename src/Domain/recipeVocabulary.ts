@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 // Every quantity held in a Beer is for this reference pot; scaling happens only when shown.
-export const DEFAULT_POT_AMOUNT_LITTERS = 10;
+export const DEFAULT_POT_AMOUNT_LITRES = 10;
 
 export const HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE = 'heat-amount-of-water-to-temperature';
 export const ADD_MALT_IN_BAG = 'add-malt-in-bag';
@@ -62,7 +62,7 @@ export type IngredientType =
   typeof WATER | typeof GRAINS | typeof SUGARS | typeof HOPS | typeof OTHER_BOIL | typeof YEAST;
 
 export const WEIGHT = { KG: 'kg', G: 'g' } as const;
-export const VOLUME = { LITTERS: 'l', MIL_LITTERS: 'ml' } as const;
+export const VOLUME = { LITRES: 'l', MILLILITRES: 'ml' } as const;
 export const TIME = { MINUTES: 'm', HOURS: 'h', DAYS: 'days' } as const;
 
 export const BEER_JSON_UNITS_IN_MINUTES: Readonly<Record<string, number>> = {

@@ -72,6 +72,8 @@ describe('at application start', () => {
       isolatedAudio.createAudioPlayer.mockImplementationOnce(() => {
         throw new Error('no such file');
       });
+      // The fresh module registry has its own log, quiet until told otherwise.
+      jest.requireActual<typeof import('../log')>('../log').showInfoLines(true);
       const sounds = jest.requireActual<typeof import('./stepSounds')>('./stepSounds');
       expect(() => sounds.initStepSounds()).not.toThrow();
       expect(() => sounds.playStepSound('start')).not.toThrow();

@@ -19,13 +19,10 @@ const ALL_BEERS = [
   'Xi IPA',
 ];
 
-// Info lines carry no behaviour. The list's own batched cell updates may land outside act on a
-// busy machine, so error lines are not checked here.
+// The list renders its cells in batches on a 50 ms timer. On real timers that update could land
+// after a test's last act() and before its unmount; fake timers let settle() run it inside act().
 beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
+  jest.useFakeTimers();
 });
 
 const ALL_STYLES = [
@@ -40,7 +37,9 @@ const ALL_STYLES = [
 ];
 
 async function settle() {
-  await act(async () => {});
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
 }
 
 async function renderList(params?: RootStackParamList['BeerList']) {
@@ -231,7 +230,7 @@ describe('BeerListScreen', () => {
       await settle();
       expect(screen.getByLabelText(fieldLabel)).toHaveDisplayValue('');
     } finally {
-      await changeLanguage('en');
+      await act(() => changeLanguage('en'));
     }
   });
 

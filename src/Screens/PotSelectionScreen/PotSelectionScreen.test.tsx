@@ -64,7 +64,7 @@ describe('PotSelectionScreen', () => {
     expect(screen.getByText('Pot volume')).toBeTruthy();
     expect(screen.getByText('Specify your boiling pot volume, L:')).toBeTruthy();
     expect(screen.getByText('..and Return to the recipe')).toBeTruthy();
-    expect(screen.getByPlaceholderText('Litters amount')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Amount in litres')).toBeTruthy();
     expect(screen.getByText('Sweet (Milk) Stout')).toBeTruthy();
     expect(['3L', '5L', '10L', '20L'].every((title) => screen.getByText(title))).toBe(true);
   });

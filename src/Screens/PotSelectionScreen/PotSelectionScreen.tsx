@@ -57,7 +57,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
             onChangeText={setFieldText}
             onFocus={onFieldFocus}
             onBlur={onFieldBlur}
-            placeholder={t('Litters amount')}
+            placeholder={t('Amount in litres')}
             placeholderTextColor={colors.grey}
             keyboardType="numeric"
             returnKeyType="done"
