@@ -173,6 +173,13 @@ export const en = {
   Save: 'Save',
   'and Navigate to BrewTimer': 'and Navigate to BrewTimer',
   'and Return to the recipe': 'and Return to the recipe',
+  'and Return to settings': 'and Return to settings',
+  // Settings
+  Settings: 'Settings',
+  Language: 'Language',
+  'Step sounds': 'Step sounds',
+  'Show the tutorial again': 'Show the tutorial again',
+  'Version {{version}}': 'Version {{version}}',
   // Tutorial
   tutorial: {
     howToBrew: 'How brewing looks like?',

@@ -173,6 +173,13 @@ export const ua: TranslationTable = {
   Save: 'Зберегти',
   'and Navigate to BrewTimer': 'і перейти до таймера варіння',
   'and Return to the recipe': 'і повернутися до рецепта',
+  'and Return to settings': 'і повернутися до налаштувань',
+  // Settings
+  Settings: 'Налаштування',
+  Language: 'Мова',
+  'Step sounds': 'Звуки кроків',
+  'Show the tutorial again': 'Показати посібник ще раз',
+  'Version {{version}}': 'Версія {{version}}',
   // Tutorial
   tutorial: {
     howToBrew: 'Як виглядає пивоваріння?',

@@ -23,6 +23,7 @@ import type { ScreenProps } from '../../Navigation/routes';
 import { BeerCard } from './BeerCard';
 import { getDistinctStyles } from './beerStyles';
 import { NoResults } from './NoResults';
+import { SettingsGear } from './SettingsGear';
 import { StyleChips } from './StyleChips';
 
 // The catalogue's styles never change while the app runs: worked out once.
@@ -72,12 +73,19 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
 
   return (
     <View style={styles.screen}>
-      <BackNavigation
-        iconName="info-circle"
-        title={t('Tutorial')}
-        description={t('Return to tutorial')}
-        onPress={goBack}
-      />
+      <View style={styles.header}>
+        <BackNavigation
+          iconName="info-circle"
+          title={t('Tutorial')}
+          description={t('Return to tutorial')}
+          onPress={goBack}
+          style={styles.backNavigation}
+        />
+        <SettingsGear
+          accessibilityLabel={t('Settings')}
+          onPress={() => navigation.navigate('Settings')}
+        />
+      </View>
       <View style={styles.column}>
         <View style={styles.searchRow}>
           <FontAwesome name="search" size={16} color={colors.grey} />
@@ -151,6 +159,16 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
+  },
+  // The back strip and the gear share the strip's dark fill.
+  header: {
+    flexDirection: 'row',
+    backgroundColor: colors.headerBackground,
+  },
+  backNavigation: {
+    flex: 1,
+    width: 'auto',
+    backgroundColor: colors.transparent,
   },
   column: {
     width: '100%',
