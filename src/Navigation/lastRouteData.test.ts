@@ -14,6 +14,7 @@ describe('remembered route record', () => {
       routeParams: { beerId: 'Blonde Ale' },
     });
     expect(decodeLastRouteData(encodeLastRouteData('BeerList'))).toEqual({ routeName: 'BeerList' });
+    expect(decodeLastRouteData(encodeLastRouteData('Settings'))).toEqual({ routeName: 'Settings' });
   });
 
   it.each([
@@ -21,7 +22,7 @@ describe('remembered route record', () => {
     ['a JSON string', '"BeerList"'],
     ['an array', '["BeerList"]'],
     ['null', 'null'],
-    ['a route the app does not have', '{"routeName":"Settings"}'],
+    ['a route the app does not have', '{"routeName":"Profile"}'],
     ['a route name that is not a text', '{"routeName":3}'],
     ['parameters that are not an object', '{"routeName":"BeerList","routeParams":"x"}'],
     ['a parameter that is not a text', '{"routeName":"Beer","routeParams":{"beerId":7}}'],
