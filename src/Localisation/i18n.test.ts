@@ -8,6 +8,7 @@ import {
   getLanguages,
   language,
   startLocalisation,
+  subscribe,
   t,
   tDynamic,
   toLanguageCode,
@@ -293,10 +294,41 @@ describe('getLanguages', () => {
 });
 
 describe('changeLanguage', () => {
-  it('keeps a code that has no table as the current language', async () => {
-    await changeLanguage('pl');
+  it.each(['pl', '__proto__', 'constructor'])(
+    'keeps "%s", which has no table, as the current language with English texts',
+    async (code) => {
+      await changeLanguage(code);
 
-    expect(language()).toBe('pl');
-    expect(t('Choose language')).toBe('Choose language');
+      expect(language()).toBe(code);
+      expect(t('More recipes coming soon')).toBe('More recipes coming soon..');
+      expect(tDynamic('toString')).toBe('toString');
+    },
+  );
+});
+
+describe('subscribe', () => {
+  it('tells each listener of a change once, and no longer after it unsubscribed', async () => {
+    const heard: string[] = [];
+    const unsubscribe = subscribe('languageChanged', (code) => heard.push(code));
+
+    await changeLanguage('ua');
+    await changeLanguage('ua');
+    unsubscribe();
+    await changeLanguage('en');
+
+    expect(heard).toEqual(['ua']);
+  });
+
+  it('keeps a listener that is subscribed twice until both unsubscribe', async () => {
+    const listener = jest.fn();
+    const unsubscribeFirst = subscribe('languageChanged', listener);
+    const unsubscribeSecond = subscribe('languageChanged', listener);
+
+    unsubscribeFirst();
+    await changeLanguage('ua');
+    unsubscribeSecond();
+    await changeLanguage('en');
+
+    expect(listener.mock.calls).toEqual([['ua']]);
   });
 });
