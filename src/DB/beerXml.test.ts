@@ -289,6 +289,9 @@ describe('the BeerXML reader on a document of three recipes', () => {
       value: 252,
     });
     expect(stout.mash?.mash_steps[0]?.name).toBe('Step 1');
+    expect(stout.ingredients.fermentable_additions?.[0]?.yield).toEqual({
+      fine_grind: { unit: '%', value: 0 },
+    });
     expect(stout.author).toBe('');
     for (const member of ['original_gravity', 'final_gravity', 'notes', 'created']) {
       expect(stout).not.toHaveProperty(member);

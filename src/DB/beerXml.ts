@@ -164,8 +164,8 @@ function readFermentable(node: XmlNode, where: string): BeerJsonFermentableAddit
     type,
     ...optional('producer', readText(node, 'SUPPLIER')),
     ...optional('origin', readText(node, 'ORIGIN')),
-    yield: fineGrind === undefined ? {} : { fine_grind: percent(fineGrind) },
-    // BeerJSON requires a colour, which the schedule does not use.
+    // BeerJSON requires a yield and a colour, which the schedule does not use.
+    yield: { fine_grind: percent(fineGrind ?? 0) },
     color: {
       unit: type === 'extract' ? 'SRM' : 'Lovi',
       value: readInformativeNumber(node, 'COLOR', COLOUR) ?? 0,
