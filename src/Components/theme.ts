@@ -15,6 +15,14 @@ export const colors = {
   disabled: '#3a3a3a',
   disabledGlyph: '#6b6b6b',
   transparent: 'transparent',
+  // White at a few strengths, for shapes and texts over a beer's own background.
+  watermark: 'rgba(255, 255, 255, 0.04)',
+  controlFill: 'rgba(255, 255, 255, 0.12)',
+  controlBorder: 'rgba(255, 255, 255, 0.25)',
+  textFaint: 'rgba(255, 255, 255, 0.35)',
+  outline: 'rgba(255, 255, 255, 0.45)',
+  textSoft: 'rgba(255, 255, 255, 0.7)',
+  primaryGlow: 'rgba(40, 108, 222, 0.45)',
 };
 
 export const spacing = {
@@ -32,6 +40,7 @@ export const radius = {
   s: 6,
   m: 10,
   l: 16,
+  xl: 24,
   round: 999,
 };
 
@@ -42,6 +51,46 @@ export const fontSize = {
   l: 18,
   xl: 24,
   xxl: 30,
+};
+
+// The brew timer's type: digits read across a kitchen, and the step texts beside them.
+export const brewType = {
+  digits: 64,
+  digitsLine: 76,
+  ended: 40,
+  stepNumber: 12,
+  action: 16,
+  actionLine: 24,
+  titleLine: 31,
+  counterSpacing: 1.5,
+  digitsSpacing: 1,
+  untimedSpacing: 4,
+};
+
+// Sizes of glyphs, round controls and pictures.
+export const size = {
+  glyphS: 18,
+  glyphM: 20,
+  glyphL: 30,
+  watermark: 260,
+  controlS: 56,
+  controlL: 84,
+  headerToggle: 60,
+  stepNumber: 24,
+  pictureMaxWidth: 320,
+  // A shape moved by a point to line up with the text beside it.
+  nudge: 1,
+  // Room kept under scrolling content for the player that floats over its end.
+  playerClearance: 180,
+};
+
+export const opacity = {
+  pressed: 0.7,
+  pressedStrong: 0.6,
+};
+
+export const shadow = {
+  primaryGlow: `0 4px 16px ${colors.primaryGlow}`,
 };
 
 // Content columns stay readable on tablets and in wide browser windows.

@@ -8,7 +8,7 @@ import {
   BREW_MALT_AT_TEMPERATURE_FOR_DURATION,
   CARBONIZE_FOR_DURATION,
   COOL_MASH_TO_TEMPERATURE,
-  DEFAULT_POT_AMOUNT_LITTERS,
+  DEFAULT_POT_AMOUNT_LITRES,
   ENJOY_YOUR_BEER,
   FERMENT_FOR_DURATION,
   FREEZE_AMOUNT_OF_MASH,
@@ -288,7 +288,7 @@ export function exportBeerJsonRecipe(beer: Beer): BeerJsonRecipe {
     type: mash === undefined ? 'extract' : 'all grain',
     author: beer.author ?? '',
     ...(created !== undefined && { created }),
-    batch_size: { unit: 'l', value: DEFAULT_POT_AMOUNT_LITTERS },
+    batch_size: { unit: 'l', value: DEFAULT_POT_AMOUNT_LITRES },
     efficiency: { brewhouse: { unit: '%', value: EFFICIENCY_PERCENT } },
     ...(beer.style !== undefined &&
       beer.style !== '' && {

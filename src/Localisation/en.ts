@@ -172,10 +172,11 @@ export const en = {
   // Pot volume
   'Pot volume': 'Pot volume',
   'Specify your boiling pot volume, L': 'Specify your boiling pot volume, L',
-  'Litters amount': 'Litters amount',
+  'Amount in litres': 'Amount in litres',
   '{{amount}}L': '{{amount}}L',
   Save: 'Save',
   'and Navigate to BrewTimer': 'and Navigate to BrewTimer',
+  'and Return to the recipe': 'and Return to the recipe',
   // Tutorial
   tutorial: {
     howToBrew: 'How brewing looks like?',

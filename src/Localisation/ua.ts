@@ -172,10 +172,11 @@ export const ua: TranslationTable = {
   // Pot volume
   'Pot volume': 'Об’єм каструлі',
   'Specify your boiling pot volume, L': 'Вкажіть об’єм своєї каструлі для кип’ятіння, л',
-  'Litters amount': 'Кількість літрів',
+  'Amount in litres': 'Кількість літрів',
   '{{amount}}L': '{{amount}}л.',
   Save: 'Зберегти',
   'and Navigate to BrewTimer': 'і перейти до таймера варіння',
+  'and Return to the recipe': 'і повернутися до рецепта',
   // Tutorial
   tutorial: {
     howToBrew: 'Як виглядає пивоваріння?',

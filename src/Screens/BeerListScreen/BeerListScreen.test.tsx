@@ -16,8 +16,16 @@ const ALL_BEERS = [
   'Xi IPA',
 ];
 
+// The list renders its cells in batches on a 50 ms timer. On real timers that update could land
+// after a test's last act() and before its unmount; fake timers let settle() run it inside act().
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
 async function settle() {
-  await act(async () => {});
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
 }
 
 async function renderList(params?: RootStackParamList['BeerList']) {

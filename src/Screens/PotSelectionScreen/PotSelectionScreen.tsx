@@ -7,15 +7,23 @@ import { getButtonFillColor } from '../../Components/readableColor';
 import { CONTENT_MAX_WIDTH, colors, fontSize, radius, spacing } from '../../Components/theme';
 import { POT_AMOUNT_PRESETS } from '../../Domain/potAmountField';
 import { useBeerProgress } from '../../Hooks/useBeerProgress';
-import { useGoBack } from '../../Hooks/useGoBack';
+import { useBackTarget, useGoBack } from '../../Hooks/useGoBack';
 import { usePotAmountChoice } from '../../Hooks/usePotAmountChoice';
 import { t } from '../../Localisation/i18n';
-import type { ScreenProps } from '../../Navigation/routes';
+import type { RouteName, ScreenProps } from '../../Navigation/routes';
+
+// Save goes back: its subtitle names the screen it returns to.
+function getSaveDescription(backTarget: RouteName): string {
+  return backTarget === 'BeerBrewingProcess'
+    ? t('and Navigate to BrewTimer')
+    : t('and Return to the recipe');
+}
 
 export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>) {
   const beerId = route.params?.beerId;
   const { beer } = useBeerProgress(beerId);
   const goBack = useGoBack('Beer', beerId === undefined ? undefined : { beerId });
+  const backTarget = useBackTarget('Beer');
   const {
     selectedAmount,
     fieldText,
@@ -49,7 +57,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
             onChangeText={setFieldText}
             onFocus={onFieldFocus}
             onBlur={onFieldBlur}
-            placeholder={t('Litters amount')}
+            placeholder={t('Amount in litres')}
             placeholderTextColor={colors.grey}
             keyboardType="numeric"
             returnKeyType="done"
@@ -75,7 +83,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
           <Button
             style={styles.save}
             title={t('Save')}
-            description={'..' + t('and Navigate to BrewTimer')}
+            description={'..' + getSaveDescription(backTarget)}
             onPress={() => void save()}
           />
         </View>

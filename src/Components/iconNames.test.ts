@@ -7,7 +7,7 @@ import {
   getRecipeStepIcon,
   INGREDIENT_TYPE_ICONS,
   RECIPE_STEP_ID_ICONS,
-} from './recipeVocabulary';
+} from './glyphNames';
 
 // Every glyph name the app draws, per icon font. Add a screen's glyphs here when it uses new ones.
 
