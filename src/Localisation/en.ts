@@ -161,6 +161,11 @@ export const en = {
   Fermentation: 'Fermentation',
   Carbonization: 'Carbonization',
   days: 'days',
+  // Recipe import
+  'This file is not a BeerXML document': 'This file is not a BeerXML document',
+  'The BeerXML document holds no recipe': 'The BeerXML document holds no recipe',
+  'The BeerXML document has a missing or faulty {{member}}':
+    'The BeerXML document has a missing or faulty {{member}}',
   // Language selection
   English: 'English',
   Ukrainian: 'Ukrainian',

@@ -161,6 +161,11 @@ export const ua: TranslationTable = {
   Fermentation: 'Бродіння',
   Carbonization: 'Карбонізація',
   days: 'дн.',
+  // Recipe import
+  'This file is not a BeerXML document': 'Цей файл не є документом BeerXML',
+  'The BeerXML document holds no recipe': 'У документі BeerXML немає жодного рецепта',
+  'The BeerXML document has a missing or faulty {{member}}':
+    'У документі BeerXML бракує значення або воно хибне: {{member}}',
   // Language selection
   English: 'Англійська',
   Ukrainian: 'Українська',
