@@ -166,6 +166,55 @@ export const en = {
   'The BeerXML document holds no recipe': 'The BeerXML document holds no recipe',
   'The BeerXML document has a missing or faulty {{member}}':
     'The BeerXML document has a missing or faulty {{member}}',
+  'This text is not a BeerJSON or BeerXML document':
+    'This text is not a BeerJSON or BeerXML document',
+  'The document holds no recipe': 'The document holds no recipe',
+  'Recipe {{number}} ({{name}}) cannot be brewed: {{reason}}':
+    'Recipe {{number}} ({{name}}) cannot be brewed: {{reason}}',
+  // Own recipes
+  'Add recipe': 'Add recipe',
+  'Your recipe': 'Your recipe',
+  'Choose a file': 'Choose a file',
+  'BeerJSON (.json) or BeerXML (.xml)': 'BeerJSON (.json) or BeerXML (.xml)',
+  'Or paste the document': 'Or paste the document',
+  'Paste a BeerJSON or BeerXML document here': 'Paste a BeerJSON or BeerXML document here',
+  'Show what will be imported': 'Show what will be imported',
+  'Paste a document or choose a file first': 'Paste a document or choose a file first',
+  'The file could not be read': 'The file could not be read',
+  '{{amount}} recipe(s) to import': '{{amount}} recipe(s) to import',
+  '{{amount}} steps': '{{amount}} steps',
+  'Assumed: {{assumption}}': 'Assumed: {{assumption}}',
+  Import: 'Import',
+  Cancel: 'Cancel',
+  'Nothing was stored: the device refused to save the recipes':
+    'Nothing was stored: the device refused to save the recipes',
+  'Edit recipe': 'Edit recipe',
+  'Copy and edit': 'Copy and edit',
+  'The copy becomes your own recipe': 'The copy becomes your own recipe',
+  'Share recipe': 'Share recipe',
+  'As a BeerJSON file': 'As a BeerJSON file',
+  'Copy as text': 'Copy as text',
+  'Recipe copied as text': 'Recipe copied as text',
+  'The recipe could not be shared': 'The recipe could not be shared',
+  'Delete recipe': 'Delete recipe',
+  'Delete {{name}}?': 'Delete {{name}}?',
+  'The recipe and its brew progress are removed from this device.':
+    'The recipe and its brew progress are removed from this device.',
+  Delete: 'Delete',
+  'The recipe could not be deleted': 'The recipe could not be deleted',
+  '{{name}} (copy)': '{{name}} (copy)',
+  'Return to the recipe': 'Return to the recipe',
+  Recipe: 'Recipe',
+  'The brew of {{name}} is under way': 'The brew of {{name}} is under way',
+  'Its steps have changed: saving restarts the brew at step 1.':
+    'Its steps have changed: saving restarts the brew at step 1.',
+  'Save and restart': 'Save and restart',
+  'Nothing was saved: the device refused to store the recipe':
+    'Nothing was saved: the device refused to store the recipe',
+  'The recipe needs a title': 'The recipe needs a title',
+  'The batch size must be a positive number of litres':
+    'The batch size must be a positive number of litres',
+  'The recipe could not be loaded': 'The recipe could not be loaded',
   // Language selection
   English: 'English',
   Ukrainian: 'Ukrainian',

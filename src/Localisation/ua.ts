@@ -166,6 +166,55 @@ export const ua: TranslationTable = {
   'The BeerXML document holds no recipe': 'У документі BeerXML немає жодного рецепта',
   'The BeerXML document has a missing or faulty {{member}}':
     'У документі BeerXML бракує значення або воно хибне: {{member}}',
+  'This text is not a BeerJSON or BeerXML document':
+    'Цей текст не є документом BeerJSON чи BeerXML',
+  'The document holds no recipe': 'У документі немає жодного рецепта',
+  'Recipe {{number}} ({{name}}) cannot be brewed: {{reason}}':
+    'Рецепт {{number}} ({{name}}) не можна зварити: {{reason}}',
+  // Own recipes
+  'Add recipe': 'Додати рецепт',
+  'Your recipe': 'Ваш рецепт',
+  'Choose a file': 'Обрати файл',
+  'BeerJSON (.json) or BeerXML (.xml)': 'BeerJSON (.json) або BeerXML (.xml)',
+  'Or paste the document': 'Або вставте документ',
+  'Paste a BeerJSON or BeerXML document here': 'Вставте сюди документ BeerJSON або BeerXML',
+  'Show what will be imported': 'Показати, що буде імпортовано',
+  'Paste a document or choose a file first': 'Спершу вставте документ або оберіть файл',
+  'The file could not be read': 'Не вдалося прочитати файл',
+  '{{amount}} recipe(s) to import': 'Рецептів для імпорту: {{amount}}',
+  '{{amount}} steps': 'Кроків: {{amount}}',
+  'Assumed: {{assumption}}': 'Припущено: {{assumption}}',
+  Import: 'Імпортувати',
+  Cancel: 'Скасувати',
+  'Nothing was stored: the device refused to save the recipes':
+    'Нічого не збережено: пристрій відмовився зберегти рецепти',
+  'Edit recipe': 'Редагувати рецепт',
+  'Copy and edit': 'Копіювати й редагувати',
+  'The copy becomes your own recipe': 'Копія стане вашим власним рецептом',
+  'Share recipe': 'Поділитися рецептом',
+  'As a BeerJSON file': 'Як файл BeerJSON',
+  'Copy as text': 'Копіювати як текст',
+  'Recipe copied as text': 'Рецепт скопійовано як текст',
+  'The recipe could not be shared': 'Не вдалося поділитися рецептом',
+  'Delete recipe': 'Видалити рецепт',
+  'Delete {{name}}?': 'Видалити «{{name}}»?',
+  'The recipe and its brew progress are removed from this device.':
+    'Рецепт і поступ його варіння буде видалено з цього пристрою.',
+  Delete: 'Видалити',
+  'The recipe could not be deleted': 'Не вдалося видалити рецепт',
+  '{{name}} (copy)': '{{name}} (копія)',
+  'Return to the recipe': 'Повернутися до рецепта',
+  Recipe: 'Рецепт',
+  'The brew of {{name}} is under way': 'Варіння «{{name}}» триває',
+  'Its steps have changed: saving restarts the brew at step 1.':
+    'Його кроки змінилися: після збереження варіння почнеться знову з кроку 1.',
+  'Save and restart': 'Зберегти й почати знову',
+  'Nothing was saved: the device refused to store the recipe':
+    'Нічого не збережено: пристрій відмовився зберегти рецепт',
+  'The recipe needs a title': 'Рецепту потрібна назва',
+  'The batch size must be a positive number of litres':
+    'Об’єм партії має бути додатним числом літрів',
+  'The recipe could not be loaded': 'Не вдалося завантажити рецепт',
   // Language selection
   English: 'Англійська',
   Ukrainian: 'Українська',
