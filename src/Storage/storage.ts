@@ -6,6 +6,9 @@ export const POT_AMOUNT_KEY = 'potAmount';
 export const IS_MUTED_KEY = 'isMuted';
 export const LAST_ROUTE_DATA_KEY = 'lastRouteData';
 export const BEER_PROGRESS_KEY_PREFIX = 'beerProgress#';
+// The brewer's own recipes: one record per recipe and the list of their ids, in list order.
+export const OWN_RECIPE_KEY_PREFIX = 'ownRecipe#';
+export const OWN_RECIPE_IDS_KEY = 'ownRecipeIds';
 
 export type StoredJsonValues = {
   [POT_AMOUNT_KEY]: number;
@@ -17,9 +20,14 @@ export function getBeerProgressKey(beerId: string): string {
   return BEER_PROGRESS_KEY_PREFIX + beerId;
 }
 
+export function getOwnRecipeKey(recipeId: string): string {
+  return OWN_RECIPE_KEY_PREFIX + recipeId;
+}
+
 // Thin layer over the key-value store, so that tests can swap the medium in one place.
 export const storage = {
   getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
   setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
   removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
+  getAllKeys: async (): Promise<readonly string[]> => AsyncStorage.getAllKeys(),
 };
