@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.s,
     paddingHorizontal: spacing.m,
     borderRadius: radius.s,
-    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+    backgroundColor: colors.raised,
   },
   cardText: {
     flex: 1,

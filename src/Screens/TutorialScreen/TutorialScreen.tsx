@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { BottomOverlay } from '../../Components/BottomOverlay';
 import { Button } from '../../Components/Button';
-import { CONTENT_MAX_WIDTH, spacing } from '../../Components/theme';
+import { CONTENT_MAX_WIDTH, gradients, spacing } from '../../Components/theme';
 import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useTutorialSteps } from '../../Hooks/useTutorialSteps';
 import { t } from '../../Localisation/i18n';
@@ -41,7 +41,7 @@ export function TutorialScreen({ navigation }: ScreenProps<'Tutorial'>) {
   const nextSlide = slides[selectedIndex + 1];
 
   return (
-    <LinearGradient colors={['#2a1709', '#120b06', '#000000']} style={styles.screen}>
+    <LinearGradient colors={gradients.tutorial} style={styles.screen}>
       <View style={styles.carousel}>
         <Carousel
           ref={carousel}
