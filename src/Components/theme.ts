@@ -25,6 +25,8 @@ export const colors = {
   primaryGlow: 'rgba(40, 108, 222, 0.45)',
   // A press that destroys what the user made.
   danger: '#c62828',
+  // Behind a message that something the user asked for did not happen.
+  dangerSurface: 'rgba(198, 40, 40, 0.22)',
   // Dims the screen under a dialog.
   backdrop: 'rgba(0, 0, 0, 0.6)',
   // Lines between rows, lighter and stronger.

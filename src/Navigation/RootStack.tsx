@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AddRecipeScreen } from '../Screens/AddRecipeScreen/AddRecipeScreen';
 import { BeerBrewingProcessScreen } from '../Screens/BeerBrewingProcessScreen/BeerBrewingProcessScreen';
 import { BeerEditScreen } from '../Screens/BeerEditScreen/BeerEditScreen';
 import { BeerListScreen } from '../Screens/BeerListScreen/BeerListScreen';
@@ -26,6 +27,7 @@ export function RootStack() {
       <Stack.Screen name="BeerBrewingProcess" component={BeerBrewingProcessScreen} />
       <Stack.Screen name="BeerEdit" component={BeerEditScreen} />
       <Stack.Screen name="Settings" component={SettingsScreen} />
+      <Stack.Screen name="AddRecipe" component={AddRecipeScreen} />
     </Stack.Navigator>
   );
 }

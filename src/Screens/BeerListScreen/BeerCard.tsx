@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 
 import { getReadableColor, SHAPE_CONTRAST } from '../../Components/readableColor';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
+import { isOwnBeerId } from '../../DB/catalogue';
 import type { BeerProgress } from '../../Domain/beerProgress';
 import type { Beer } from '../../Domain/recipeVocabulary';
 import { useHasFocus } from '../../Hooks/useHasFocus';
@@ -84,6 +85,12 @@ export function BeerCard({ beer, onPress }: BeerCardProps) {
         <Text style={styles.name} numberOfLines={2}>
           {beer.name}
         </Text>
+        {isOwnBeerId(beer.id) && (
+          <View style={styles.ownMark} testID="own-recipe-mark">
+            <FontAwesome5 name="user-edit" size={10} color={colors.link} />
+            <Text style={styles.ownMarkText}>{t('Your recipe')}</Text>
+          </View>
+        )}
         {!!beer.style && (
           <Text style={styles.style} numberOfLines={2}>
             {beer.style}
@@ -141,6 +148,19 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: fontSize.l,
     fontWeight: 'bold',
+  },
+  ownMark: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing.xxs,
+  },
+  ownMarkText: {
+    marginLeft: spacing.xs,
+    color: colors.link,
+    fontSize: fontSize.xs,
+    fontWeight: 'bold',
+    textTransform: 'uppercase',
+    letterSpacing: 0.5,
   },
   style: {
     marginTop: spacing.xxs,

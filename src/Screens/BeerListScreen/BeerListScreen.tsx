@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -17,17 +17,20 @@ import { getBeers } from '../../DB/catalogue';
 import { filterBeers } from '../../Domain/beerFilter';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
+import { useOwnBeers } from '../../Hooks/useOwnBeers';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
 import { t } from '../../Localisation/i18n';
 import type { ScreenProps } from '../../Navigation/routes';
 import { BeerCard } from './BeerCard';
 import { getDistinctStyles } from './beerStyles';
+import { AddRecipeButton } from './AddRecipeButton';
 import { NoResults } from './NoResults';
 import { SettingsGear } from './SettingsGear';
 import { StyleChips } from './StyleChips';
 
-// The catalogue's styles never change while the app runs: worked out once.
-const BEER_STYLES = getDistinctStyles(getBeers());
+// The built-in styles never change while the app runs: worked out once. The brewer's own recipes
+// add theirs after them.
+const BUILT_IN_BEERS = getBeers();
 
 // Wide windows keep the list a readable column rather than stretching the cards.
 const LIST_MAX_WIDTH = 720;
@@ -38,6 +41,8 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
   const goBack = useGoBack('Tutorial');
   const { width } = useWindowDimensions();
   const isFocused = useIsFocused();
+  const ownBeers = useOwnBeers();
+  const beerStyles = useMemo(() => getDistinctStyles([...BUILT_IN_BEERS, ...ownBeers]), [ownBeers]);
 
   const routeBeerStyle = route.params?.beerStyle;
   const routeSearchQuery = route.params?.searchQuery;
@@ -67,8 +72,9 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
     navigation.navigate('BeerList', { beerStyle: route.params?.beerStyle, searchQuery: undefined });
   };
 
-  // Rebuilt on every display so names and descriptions follow the current language.
-  const shownBeers = filterBeers(getBeers(), searchText, selectedStyle);
+  // Built-ins are rebuilt on every display so names and descriptions follow the current language;
+  // own recipes follow them, in the order they were added.
+  const shownBeers = filterBeers([...getBeers(), ...ownBeers], searchText, selectedStyle);
   const showComingSoon = searchText === '' && selectedStyle === undefined;
 
   return (
@@ -81,6 +87,7 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
           onPress={goBack}
           style={styles.backNavigation}
         />
+        <AddRecipeButton title={t('Add recipe')} onPress={() => navigation.navigate('AddRecipe')} />
         <SettingsGear
           accessibilityLabel={t('Settings')}
           onPress={() => navigation.navigate('Settings')}
@@ -117,7 +124,7 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
       </View>
       {/* The chip row scrolls across the whole window, its first chip in line with the column. */}
       <StyleChips
-        beerStyles={BEER_STYLES}
+        beerStyles={beerStyles}
         selectedStyle={selectedStyle}
         onToggle={toggleBeerStyle}
         routeBeerStyle={routeBeerStyle}
