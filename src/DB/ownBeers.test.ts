@@ -90,10 +90,14 @@ describe('the look of an own recipe', () => {
   ])(
     'is chosen from %s',
     (_case, members: { style?: string; color_estimate?: object }, picture) => {
-      const recipe = { ...makeRecipe({ name: 'Any' }), ...members };
-      if (members.style === undefined) delete recipe.style;
-      else recipe.style = { name: members.style, type: 'beer' };
-      expect(chooseOwnRecipeLook(recipe).picture).toBe(picture);
+      const { style: _style, ...recipe } = makeRecipe({ name: 'Any' });
+      const { style, color_estimate } = members;
+      const chosen = chooseOwnRecipeLook({
+        ...recipe,
+        ...(style !== undefined && { style: { name: style, type: 'beer' } }),
+        ...(color_estimate !== undefined && { color_estimate }),
+      });
+      expect(chosen.picture).toBe(picture);
     },
   );
 
