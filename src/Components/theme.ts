@@ -23,6 +23,10 @@ export const colors = {
   outline: 'rgba(255, 255, 255, 0.45)',
   textSoft: 'rgba(255, 255, 255, 0.7)',
   primaryGlow: 'rgba(40, 108, 222, 0.45)',
+  // A press that destroys what the user made.
+  danger: '#c62828',
+  // Dims the screen under a dialog.
+  backdrop: 'rgba(0, 0, 0, 0.6)',
 };
 
 export const spacing = {

@@ -14,16 +14,20 @@ import type { RouteName, ScreenProps } from '../../Navigation/routes';
 
 // Save goes back: its subtitle names the screen it returns to.
 function getSaveDescription(backTarget: RouteName): string {
-  return backTarget === 'BeerBrewingProcess'
-    ? t('and Navigate to BrewTimer')
-    : t('and Return to the recipe');
+  if (backTarget === 'BeerBrewingProcess') return t('and Navigate to BrewTimer');
+  if (backTarget === 'Settings') return t('and Return to settings');
+  return t('and Return to the recipe');
 }
 
 export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>) {
   const beerId = route.params?.beerId;
   const { beer } = useBeerProgress(beerId);
-  const goBack = useGoBack('Beer', beerId === undefined ? undefined : { beerId });
-  const backTarget = useBackTarget('Beer');
+  // Without a beer the screen belongs to the settings, which opened it.
+  const goBack = useGoBack<'Beer' | 'Settings'>(
+    beerId === undefined ? 'Settings' : 'Beer',
+    beerId === undefined ? undefined : { beerId },
+  );
+  const backTarget = useBackTarget(beerId === undefined ? 'Settings' : 'Beer');
   const {
     selectedAmount,
     fieldText,
