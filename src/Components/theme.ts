@@ -27,7 +27,23 @@ export const colors = {
   danger: '#c62828',
   // Dims the screen under a dialog.
   backdrop: 'rgba(0, 0, 0, 0.6)',
+  // Lines between rows, lighter and stronger.
+  divider: 'rgba(255, 255, 255, 0.08)',
+  dividerStrong: 'rgba(255, 255, 255, 0.12)',
+  // Parts lifted from the surface beneath.
+  raised: 'rgba(255, 255, 255, 0.06)',
+  raisedStrong: 'rgba(255, 255, 255, 0.08)',
+  fieldBorder: 'rgba(255, 255, 255, 0.16)',
+  fieldBackground: 'rgba(0, 0, 0, 0.35)',
+  dot: 'rgba(255, 255, 255, 0.35)',
+  dotSelected: 'rgba(255, 255, 255, 0.95)',
 };
+
+export const gradients = {
+  // Content fades out under the controls fixed to the bottom edge.
+  fadeToBlack: ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 1)'],
+  tutorial: ['#2a1709', '#120b06', '#000000'],
+} as const;
 
 export const spacing = {
   xxs: 2,
@@ -41,6 +57,7 @@ export const spacing = {
 };
 
 export const radius = {
+  xs: 2,
   s: 6,
   m: 10,
   l: 16,
@@ -96,6 +113,37 @@ export const opacity = {
 export const shadow = {
   primaryGlow: `0 4px 16px ${colors.primaryGlow}`,
 };
+
+export const lineHeight = {
+  s: 18,
+  m: 20,
+  l: 22,
+};
+
+export const letterSpacing = {
+  s: 0.5,
+  m: 1,
+};
+
+export const iconSize = {
+  xs: 12,
+  s: 14,
+  m: 15,
+  l: 16,
+  xl: 20,
+  xxl: 30,
+};
+
+// Least heights of the parts a finger presses.
+export const touchHeight = {
+  field: 44,
+  button: 52,
+  fieldLarge: 56,
+  strip: 60,
+};
+
+// Room under scrolling content for the controls that float over its end.
+export const BOTTOM_OVERLAY_ROOM = 160;
 
 // Content columns stay readable on tablets and in wide browser windows.
 export const CONTENT_MAX_WIDTH = 480;

@@ -4,13 +4,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { BeerInfoBackHeader } from '../../Components/BeerInfoBackHeader';
 import { Button } from '../../Components/Button';
+import { getRecipeStepIcon } from '../../Components/glyphNames';
 import { CONTENT_MAX_WIDTH, colors, radius, size, spacing } from '../../Components/theme';
-import {
-  ENJOY_YOUR_BEER,
-  getRecipeStepIcon,
-  type Beer,
-  type RecipeStep,
-} from '../../Domain/recipeVocabulary';
+import { ENJOY_YOUR_BEER, type Beer, type RecipeStep } from '../../Domain/recipeVocabulary';
 import { getDurationSeconds } from '../../Domain/stepTiming';
 import type { TimeRemainingSeconds } from '../../Hooks/useBeerProgress';
 import { useBrewTimer, type BrewTimerPresses } from '../../Hooks/useBrewTimer';
