@@ -19,19 +19,19 @@ note() {
     fade l 0.008 "$seconds" "$(awk "BEGIN { print $seconds - 0.01 }")" vol "$volume"
 }
 
-mkdir -p "$ROOT/src/sounds"
+mkdir -p "$ROOT/src/Sounds"
 
 # Start of a step: two rising notes (E5, A5).
 note "$WORK/start-1.wav" 0.22 659.25 0.8
 note "$WORK/start-2.wav" 0.30 880.00 0.85
-"$SOX" "$WORK/start-1.wav" "$WORK/start-2.wav" "${FORMAT[@]}" "$ROOT/src/sounds/timer.wav"
+"$SOX" "$WORK/start-1.wav" "$WORK/start-2.wav" "${FORMAT[@]}" "$ROOT/src/Sounds/timer.wav"
 
 # End of a step: three descending notes (C6, G5, E5), the last one left to ring out.
 note "$WORK/end-1.wav" 0.2 1046.50 0.8
 note "$WORK/end-2.wav" 0.2 783.99 0.8
 note "$WORK/end-3.wav" 0.42 659.25 0.85
-"$SOX" "$WORK/end-1.wav" "$WORK/end-2.wav" "$WORK/end-3.wav" "${FORMAT[@]}" "$ROOT/src/sounds/timer-end.wav"
+"$SOX" "$WORK/end-1.wav" "$WORK/end-2.wav" "$WORK/end-3.wav" "${FORMAT[@]}" "$ROOT/src/Sounds/timer-end.wav"
 
 for file in timer.wav timer-end.wav; do
-  printf '%s: %ss\n' "src/sounds/$file" "$(soxi -D "$ROOT/src/sounds/$file")"
+  printf '%s: %ss\n' "src/Sounds/$file" "$(soxi -D "$ROOT/src/Sounds/$file")"
 done

@@ -1,6 +1,5 @@
 // Builds the web export and serves it on 127.0.0.1 (PORT, default 8080).
-import { execSync } from 'node:child_process';
-
+import { exportWeb } from './exportWeb.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -23,9 +22,6 @@ if (!Number.isInteger(port) || port < 1 || port > 65535) {
 const probe = await startStaticServer('dist', port).catch(exitForPort);
 await new Promise((resolve) => probe.close(resolve));
 
-execSync('npx expo export --platform web --output-dir dist', {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
-});
+await exportWeb();
 await startStaticServer('dist', port).catch(exitForPort);
 console.log(`Mashwick is served on http://127.0.0.1:${port}`);

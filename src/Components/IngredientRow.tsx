@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import { getIngredientTypeIcon } from '../Domain/recipeVocabulary';
 import { formatAndTranslateAmountAndUnit, formatShownAmount } from '../Domain/quantityScaling';
+import { getIngredientTypeIcon } from './glyphNames';
 import { colors, fontSize, iconSize, letterSpacing, spacing } from './theme';
 
 export type IngredientRowProps = {

@@ -5,10 +5,11 @@ import { LANGUAGE_KEY, writeStored } from '../Storage/storage';
 import { logError } from '../log';
 
 /**
- * The language picked on the language screen. Choosing stores the bare code, switches the texts,
- * then runs `onChosen` and marks the choice; a failing step skips the rest and is logged.
+ * The language picked on the language or the settings screen. Choosing stores the bare code,
+ * switches the texts, then runs `onChosen` and marks the choice; a failing step skips the rest
+ * and is logged.
  */
-export function useLanguageChoice(initialLanguage: LanguageCode, onChosen: () => void) {
+export function useLanguageChoice(initialLanguage: LanguageCode, onChosen?: () => void) {
   const [selectedLanguage, setSelectedLanguage] = useState(initialLanguage);
   const onChosenRef = useRef(onChosen);
   useEffect(() => {
@@ -23,7 +24,7 @@ export function useLanguageChoice(initialLanguage: LanguageCode, onChosen: () =>
     try {
       await writeStored(LANGUAGE_KEY, code);
       await switchLocalisation(code);
-      onChosenRef.current();
+      onChosenRef.current?.();
       setSelectedLanguage(code);
     } catch (error) {
       logError('Error saving selected language:', error);

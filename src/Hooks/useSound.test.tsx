@@ -4,29 +4,30 @@ import { renderHook } from '@testing-library/react-native';
 import type * as ExpoAudioMock from '../../jest/expoAudioMock';
 import { getBeerProgressKey } from '../Storage/storage';
 import { STEP, TEST_BEER_ID } from '../testing/brewFixtures';
-import { advance, renderBrewTimer, settle } from '../testing/brewHarness';
+import { advance, renderBrewTimer, settle } from '../testing/renderBrewTimer';
 import { watchConsole } from '../testing/consoleWatch';
 import { installControllableStore, type ControllableStore } from '../testing/controllableStore';
-import { initStepSounds } from './stepSounds';
+import { initStepSounds } from '../Sounds/stepSounds';
 import { useSound, type SoundOptions } from './useSound';
 
-jest.mock('../DB/catalogue', () => {
-  const { makeTestBeer } = jest.requireActual('../testing/brewFixtures');
-  return { ...jest.requireActual('../DB/catalogue'), getBeers: () => [makeTestBeer()] };
-});
+jest.mock('../DB/catalogue', () => ({
+  ...jest.requireActual('../DB/catalogue'),
+  fetchBeer: jest.requireActual('../testing/brewFixtures').fetchTestBeer,
+}));
 
 const audio = expoAudio as unknown as typeof ExpoAudioMock;
 const consoleWatch = watchConsole();
 
-initStepSounds();
-const [startSound, endSound] = audio.createdPlayers;
-const players = () => [startSound!, endSound!];
+// Made when the first brew timer opens; until then there are none.
+const startSound = () => audio.createdPlayers[0]!;
+const endSound = () => audio.createdPlayers[1]!;
+const players = () => [startSound(), endSound()];
 const playCounts = () => players().map((player) => player.play.mock.calls.length);
 const pauseCounts = () => players().map((player) => player.pause.mock.calls.length);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  players().forEach((player) => {
+  audio.createdPlayers.forEach((player) => {
     player.play.mockClear();
     player.pause.mockClear();
     player.seekTo.mockClear();
@@ -53,9 +54,12 @@ function renderSound(initial: SoundOptions = stopped) {
   return { ...rendered, update };
 }
 
-describe('at application start', () => {
+describe('when the brew timer first opens', () => {
   it('makes the two players once from the two sound files and lets sounds play in silent mode', () => {
-    initStepSounds();
+    // Nothing is loaded before a brew timer wants its sounds.
+    expect(audio.createAudioPlayer).not.toHaveBeenCalled();
+    renderSound().unmount();
+    renderSound();
     expect(audio.createdPlayers.map((player) => player.source)).toEqual([
       'timer.wav',
       'timer-end.wav',
@@ -74,7 +78,8 @@ describe('at application start', () => {
       });
       // The fresh module registry has its own log, quiet until told otherwise.
       jest.requireActual<typeof import('../log')>('../log').showInfoLines(true);
-      const sounds = jest.requireActual<typeof import('./stepSounds')>('./stepSounds');
+      const sounds =
+        jest.requireActual<typeof import('../Sounds/stepSounds')>('../Sounds/stepSounds');
       expect(() => sounds.initStepSounds()).not.toThrow();
       expect(() => sounds.playStepSound('start')).not.toThrow();
       // The other sound is still there.
@@ -86,8 +91,10 @@ describe('at application start', () => {
 });
 
 describe('a sound that reports a failure to load', () => {
+  beforeEach(() => initStepSounds());
+
   it('logs it once and the app goes on', () => {
-    const [, onStatus] = endSound!.addListener.mock.calls[0] as unknown as [
+    const [, onStatus] = endSound().addListener.mock.calls[0] as unknown as [
       string,
       (status: object) => void,
     ];
@@ -98,11 +105,13 @@ describe('a sound that reports a failure to load', () => {
 });
 
 describe('step sounds', () => {
+  beforeEach(() => initStepSounds());
+
   it('play on a timed step plays the start sound from its beginning and stops it 750 ms later', async () => {
     const sound = renderSound();
     sound.update({ isPlaying: true });
     expect(playCounts()).toEqual([1, 0]);
-    expect(startSound!.seekTo).toHaveBeenCalledWith(0);
+    expect(startSound().seekTo).toHaveBeenCalledWith(0);
     const pausesAfterPlay = pauseCounts()[0]!;
     await advance(749);
     expect(pauseCounts()[0]).toBe(pausesAfterPlay);
@@ -112,7 +121,7 @@ describe('step sounds', () => {
 
   it('pause stops both sounds and plays nothing', () => {
     const sound = renderSound({ ...stopped, isPlaying: true });
-    startSound!.play.mockClear();
+    startSound().play.mockClear();
     const before = pauseCounts();
     sound.update({ isPlaying: false });
     expect(playCounts()).toEqual([0, 0]);
@@ -122,7 +131,7 @@ describe('step sounds', () => {
   it('a new step while running plays the start sound', () => {
     const sound = renderSound({ ...stopped, isPlaying: true });
     sound.update({}); // the update after: stops it
-    startSound!.play.mockClear();
+    startSound().play.mockClear();
     sound.update({ currentStepIndex: 3, timeRemainingSeconds: undefined });
     expect(playCounts()).toEqual([1, 0]);
   });
@@ -153,7 +162,7 @@ describe('step sounds', () => {
   it('toggling the mute flag while a step runs stops both sounds and starts none', () => {
     const sound = renderSound({ ...stopped, isPlaying: true });
     sound.update({});
-    startSound!.play.mockClear();
+    startSound().play.mockClear();
     const before = pauseCounts();
     sound.update({ isMuted: true });
     sound.update({ isMuted: false });
@@ -180,24 +189,24 @@ describe('step sounds', () => {
   it('plays a sound again after it has played to its end, and logs the end', () => {
     const sound = renderSound();
     sound.update({ isPlaying: true });
-    const [, onStatus] = startSound!.addListener.mock.calls[0] as unknown as [
+    const [, onStatus] = startSound().addListener.mock.calls[0] as unknown as [
       string,
       (status: object) => void,
     ];
     onStatus({ didJustFinish: true, isLoaded: true, error: null });
     expect(consoleWatch.info).toHaveBeenCalledWith('startStepSound.play', true);
-    expect(startSound!.remove).not.toHaveBeenCalled();
+    expect(startSound().remove).not.toHaveBeenCalled();
     sound.update({ isPlaying: false });
     sound.update({ isPlaying: true });
-    expect(startSound!.play).toHaveBeenCalledTimes(2);
-    expect(startSound!.seekTo).toHaveBeenCalledTimes(2);
-    expect(startSound!.seekTo.mock.invocationCallOrder[1]).toBeLessThan(
-      startSound!.play.mock.invocationCallOrder[1]!,
+    expect(startSound().play).toHaveBeenCalledTimes(2);
+    expect(startSound().seekTo).toHaveBeenCalledTimes(2);
+    expect(startSound().seekTo.mock.invocationCallOrder[1]).toBeLessThan(
+      startSound().play.mock.invocationCallOrder[1]!,
     );
   });
 
   it('logs the end sound with its duration when it has played to its end', () => {
-    const [type, onStatus] = endSound!.addListener.mock.calls[0] as unknown as [
+    const [type, onStatus] = endSound().addListener.mock.calls[0] as unknown as [
       string,
       (status: object) => void,
     ];
@@ -208,6 +217,8 @@ describe('step sounds', () => {
 });
 
 describe('on the brew timer', () => {
+  beforeEach(() => initStepSounds());
+
   let store: ControllableStore;
   afterEach(async () => {
     await store.drain();
@@ -217,6 +228,7 @@ describe('on the brew timer', () => {
   it('a step that runs out plays the end sound and then the start sound of the next step', async () => {
     const at = new Date().toISOString();
     store = installControllableStore({
+      potAmount: '10',
       [getBeerProgressKey(TEST_BEER_ID)]: JSON.stringify({
         brewingStartedAt: at,
         currentStepIndex: STEP.MASH_60_MIN,
@@ -234,8 +246,8 @@ describe('on the brew timer', () => {
     await settle();
     expect(screen.result.current.currentStepIndex).toBe(STEP.BOIL_10_MIN);
     expect(playCounts()).toEqual([2, 1]);
-    expect(endSound!.play.mock.invocationCallOrder[0]).toBeLessThan(
-      startSound!.play.mock.invocationCallOrder[1]!,
+    expect(endSound().play.mock.invocationCallOrder[0]).toBeLessThan(
+      startSound().play.mock.invocationCallOrder[1]!,
     );
   });
 });

@@ -1,12 +1,14 @@
 import { useEffect, useRef } from 'react';
 
-import type { CurrentStepIndex, TimeRemainingSeconds } from './useBeerProgress';
 import {
-  ENDING_SOUND_DURATION_SEC,
+  END_SOUND_AT_SECONDS_LEFT,
+  END_SOUND_PLAY_MS,
+  initStepSounds,
   playStepSound,
   stopStepSound,
   stopStepSounds,
-} from './stepSounds';
+} from '../Sounds/stepSounds';
+import type { CurrentStepIndex, TimeRemainingSeconds } from './useBeerProgress';
 
 export const START_SOUND_STOP_MS = 750;
 
@@ -31,6 +33,9 @@ export function useSound({
     undefined,
   );
   const lastEvaluation = useRef<Evaluated | undefined>(undefined);
+
+  // The sounds are loaded when they are first wanted, not at app start.
+  useEffect(() => initStepSounds(), []);
 
   // Runs at every update; evaluates only when one of its six values moved.
   useEffect(() => {
@@ -60,10 +65,10 @@ export function useSound({
     }
     if (
       typeof timeRemainingSeconds === 'number' &&
-      timeRemainingSeconds <= ENDING_SOUND_DURATION_SEC
+      timeRemainingSeconds <= END_SOUND_AT_SECONDS_LEFT
     ) {
       playStepSound('end');
-      setTimeout(() => stopStepSound('end'), ENDING_SOUND_DURATION_SEC * 1000);
+      setTimeout(() => stopStepSound('end'), END_SOUND_PLAY_MS);
     }
   });
 

@@ -128,6 +128,7 @@ export const en = {
   'No search results': 'No search results',
   'Select another filter or search query': 'Select another filter or search query',
   'More recipes coming soon': 'More recipes coming soon..',
+  'Clear search': 'Clear search',
   // Beer detail
   'Ingredients for {{amount}}L': 'Ingredients for {{amount}}L',
   '{{beerName}} buy beer ingredients kit all grains':
@@ -160,6 +161,11 @@ export const en = {
   Fermentation: 'Fermentation',
   Carbonization: 'Carbonization',
   days: 'days',
+  // Recipe import
+  'This file is not a BeerXML document': 'This file is not a BeerXML document',
+  'The BeerXML document holds no recipe': 'The BeerXML document holds no recipe',
+  'The BeerXML document has a missing or faulty {{member}}':
+    'The BeerXML document has a missing or faulty {{member}}',
   // Language selection
   English: 'English',
   Ukrainian: 'Ukrainian',
@@ -171,6 +177,14 @@ export const en = {
   '{{amount}}L': '{{amount}}L',
   Save: 'Save',
   'and Navigate to BrewTimer': 'and Navigate to BrewTimer',
+  'and Return to the recipe': 'and Return to the recipe',
+  'and Return to settings': 'and Return to settings',
+  // Settings
+  Settings: 'Settings',
+  Language: 'Language',
+  'Step sounds': 'Step sounds',
+  'Show the tutorial again': 'Show the tutorial again',
+  'Version {{version}}': 'Version {{version}}',
   // Tutorial
   tutorial: {
     howToBrew: 'How brewing looks like?',
@@ -189,6 +203,10 @@ export const en = {
   'I\u02bcm ready': 'I\u02bcm ready',
   'Navigate to Recipes': 'Navigate to Recipes',
   Next: 'Next',
+  'Slide {{number}} of {{amount}}': 'Slide {{number}} of {{amount}}',
+  // Recipe editor (its field labels stay English)
+  'Remove step': 'Remove step',
+  'Remove ingredient': 'Remove ingredient',
 };
 
 export type TranslationTable = {

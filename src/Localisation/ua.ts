@@ -127,6 +127,7 @@ export const ua: TranslationTable = {
   'No search results': 'Нічого не знайдено',
   'Select another filter or search query': 'Оберіть інший фільтр або пошуковий запит',
   'More recipes coming soon': 'Скоро буде більше рецептів..',
+  'Clear search': 'Очистити пошук',
   // Beer detail
   'Ingredients for {{amount}}L': 'Інгредієнти на {{amount}}л',
   '{{beerName}} buy beer ingredients kit all grains':
@@ -160,6 +161,11 @@ export const ua: TranslationTable = {
   Fermentation: 'Бродіння',
   Carbonization: 'Карбонізація',
   days: 'дн.',
+  // Recipe import
+  'This file is not a BeerXML document': 'Цей файл не є документом BeerXML',
+  'The BeerXML document holds no recipe': 'У документі BeerXML немає жодного рецепта',
+  'The BeerXML document has a missing or faulty {{member}}':
+    'У документі BeerXML бракує значення або воно хибне: {{member}}',
   // Language selection
   English: 'Англійська',
   Ukrainian: 'Українська',
@@ -171,6 +177,14 @@ export const ua: TranslationTable = {
   '{{amount}}L': '{{amount}}л.',
   Save: 'Зберегти',
   'and Navigate to BrewTimer': 'і перейти до таймера варіння',
+  'and Return to the recipe': 'і повернутися до рецепта',
+  'and Return to settings': 'і повернутися до налаштувань',
+  // Settings
+  Settings: 'Налаштування',
+  Language: 'Мова',
+  'Step sounds': 'Звуки кроків',
+  'Show the tutorial again': 'Показати посібник ще раз',
+  'Version {{version}}': 'Версія {{version}}',
   // Tutorial
   tutorial: {
     howToBrew: 'Як виглядає пивоваріння?',
@@ -189,4 +203,8 @@ export const ua: TranslationTable = {
   'I\u02bcm ready': 'Я готовий',
   'Navigate to Recipes': 'Перейти до рецептів',
   Next: 'Далі',
+  'Slide {{number}} of {{amount}}': 'Слайд {{number}} з {{amount}}',
+  // Recipe editor (its field labels stay English)
+  'Remove step': 'Видалити крок',
+  'Remove ingredient': 'Видалити інгредієнт',
 };

@@ -20,6 +20,11 @@ describe('remembered route record', () => {
       value: beer,
     });
     expect(checkOpenableRoute(beer)).toEqual(beer);
+    for (const routeName of ['BeerList', 'Settings'] as const) {
+      expect(decodeStored('lastRouteData', encodeStored('lastRouteData', { routeName }))).toEqual({
+        value: { routeName },
+      });
+    }
   });
 
   it.each([
@@ -27,7 +32,7 @@ describe('remembered route record', () => {
     ['a JSON string', '"BeerList"'],
     ['an array', '["BeerList"]'],
     ['null', 'null'],
-    ['a route the app does not have', '{"routeName":"Settings"}'],
+    ['a route the app does not have', '{"routeName":"Profile"}'],
     ['a route name that is not a text', '{"routeName":3}'],
     ['parameters that are not an object', '{"routeName":"BeerList","routeParams":"x"}'],
     ['a parameter that is not a text', '{"routeName":"Beer","routeParams":{"beerId":7}}'],

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import { colors, spacing } from '../../Components/theme';
+import { colors, opacity, size, spacing } from '../../Components/theme';
 
 export type MuteToggleProps = {
   isMuted: boolean;
@@ -21,7 +21,7 @@ export const MuteToggle = memo(function MuteToggle({ isMuted, onPress }: MuteTog
     >
       <FontAwesome5
         name={isMuted ? 'volume-mute' : 'volume-up'}
-        size={20}
+        size={size.glyphM}
         color={isMuted ? colors.grey : colors.white}
       />
     </Pressable>
@@ -30,7 +30,7 @@ export const MuteToggle = memo(function MuteToggle({ isMuted, onPress }: MuteTog
 
 const styles = StyleSheet.create({
   toggle: {
-    width: 60,
+    width: size.headerToggle,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing.m,
@@ -38,6 +38,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.headerBackground,
   },
   pressed: {
-    opacity: 0.6,
+    opacity: opacity.pressedStrong,
   },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { BottomOverlay } from '../../Components/BottomOverlay';
-import { colors, radius, spacing } from '../../Components/theme';
+import { colors, opacity, radius, shadow, size, spacing } from '../../Components/theme';
 
 type Glyph = ComponentProps<typeof FontAwesome5>['name'];
 
@@ -47,7 +47,7 @@ function RoundButton({ glyph, label, large, filled, disabled = false, onPress }:
     >
       <FontAwesome5
         name={glyph}
-        size={large ? 30 : 18}
+        size={large ? size.glyphL : size.glyphS}
         color={disabled ? colors.disabledGlyph : colors.white}
         // The play triangle looks off-centre unless nudged towards its point.
         style={glyph === 'play' ? styles.playNudge : undefined}
@@ -109,31 +109,31 @@ const styles = StyleSheet.create({
     borderRadius: radius.round,
   },
   small: {
-    width: 56,
-    height: 56,
+    width: size.controlS,
+    height: size.controlS,
   },
   large: {
-    width: 84,
-    height: 84,
+    width: size.controlL,
+    height: size.controlL,
     marginHorizontal: spacing.xxl,
   },
   filled: {
     backgroundColor: colors.primary,
-    boxShadow: '0 4px 16px rgba(40, 108, 222, 0.45)',
+    boxShadow: shadow.primaryGlow,
   },
   outlined: {
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: colors.controlFill,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.25)',
+    borderColor: colors.controlBorder,
   },
   disabled: {
     backgroundColor: colors.disabled,
     borderColor: colors.disabled,
   },
   pressed: {
-    opacity: 0.7,
+    opacity: opacity.pressed,
   },
   playNudge: {
-    marginLeft: 4,
+    marginLeft: spacing.xs,
   },
 });

@@ -5,9 +5,10 @@ import dayjs from 'dayjs';
 
 import { getReadableColor, SHAPE_CONTRAST } from '../../Components/readableColor';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
-import { fetchBeerProgress, type BeerProgress } from '../../Domain/beerProgress';
+import type { BeerProgress } from '../../Domain/beerProgress';
 import type { Beer } from '../../Domain/recipeVocabulary';
 import { t } from '../../Localisation/i18n';
+import { fetchBeerProgress } from '../../Storage/beerProgressStore';
 import { logError } from '../../log';
 
 // Narrow windows (phones) keep the cards short: no description.

@@ -24,7 +24,6 @@ import { useBeerProgress } from '../../Hooks/useBeerProgress';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
-import { useStepNavigation } from '../../Hooks/useStepNavigation';
 import { useStoredValue } from '../../Hooks/useStoredValue';
 import type { TranslationKey } from '../../Localisation/en';
 import { t } from '../../Localisation/i18n';
@@ -52,14 +51,7 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
   const goBack = useGoBack('BeerList');
   const { beerId } = route.params;
 
-  const { beer, progress, currentStepIndex, setCurrentStepIndex, setTimeRemainingSeconds } =
-    useBeerProgress(beerId);
-  const { restartBrewing } = useStepNavigation({
-    beer,
-    currentStepIndex,
-    setCurrentStepIndex,
-    setTimeRemainingSeconds,
-  });
+  const { beer, progress, currentStepIndex, restartBrewing } = useBeerProgress(beerId);
   const [potAmount] = useStoredValue('potAmount');
   const [copiedCount, setCopiedCount] = useState(0);
 

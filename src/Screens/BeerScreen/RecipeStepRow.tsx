@@ -2,15 +2,14 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import { colors, fontSize, iconSize, lineHeight, spacing } from '../../Components/theme';
-import { formatNumber } from '../../Domain/quantityScaling';
 import {
-  TIME,
   getIngredientTypeIcon,
   getRecipeStepIcon,
   hasRecipeStepIcon,
-  type RecipeStep,
-} from '../../Domain/recipeVocabulary';
+} from '../../Components/glyphNames';
+import { colors, fontSize, iconSize, lineHeight, spacing } from '../../Components/theme';
+import { formatNumber } from '../../Domain/quantityScaling';
+import { TIME, type RecipeStep } from '../../Domain/recipeVocabulary';
 import { t } from '../../Localisation/i18n';
 
 type Glyph = ComponentProps<typeof FontAwesome5>['name'];

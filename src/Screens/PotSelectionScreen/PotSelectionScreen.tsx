@@ -8,22 +8,34 @@ import {
   colors,
   CONTENT_MAX_WIDTH,
   fontSize,
-  iconSize,
   radius,
+  size,
   spacing,
   touchHeight,
 } from '../../Components/theme';
 import { POT_AMOUNT_PRESETS } from '../../Domain/potAmountField';
 import { useBeerProgress } from '../../Hooks/useBeerProgress';
-import { useGoBack } from '../../Hooks/useGoBack';
+import { useBackTarget, useGoBack } from '../../Hooks/useGoBack';
 import { usePotAmountChoice } from '../../Hooks/usePotAmountChoice';
 import { t } from '../../Localisation/i18n';
-import type { ScreenProps } from '../../Navigation/routes';
+import type { RouteName, ScreenProps } from '../../Navigation/routes';
+
+// Save goes back: its subtitle names the screen it returns to.
+function getSaveDescription(backTarget: RouteName): string {
+  if (backTarget === 'BeerBrewingProcess') return t('and Navigate to BrewTimer');
+  if (backTarget === 'Settings') return t('and Return to settings');
+  return t('and Return to the recipe');
+}
 
 export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>) {
   const beerId = route.params?.beerId;
   const { beer } = useBeerProgress(beerId);
-  const goBack = useGoBack('Beer', beerId === undefined ? undefined : { beerId });
+  // Without a beer the screen belongs to the settings, which opened it.
+  const goBack = useGoBack<'Beer' | 'Settings'>(
+    beerId === undefined ? 'Settings' : 'Beer',
+    beerId === undefined ? undefined : { beerId },
+  );
+  const backTarget = useBackTarget(beerId === undefined ? 'Settings' : 'Beer');
   const {
     selectedAmount,
     fieldText,
@@ -44,7 +56,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
       <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           <View style={styles.badge}>
-            <FontAwesome5 name="fill" size={iconSize.xxl} color={colors.text} />
+            <FontAwesome5 name="fill" size={size.glyphL} color={colors.text} />
           </View>
           <Text style={styles.title} accessibilityRole="header">
             {t('Pot volume')}
@@ -83,7 +95,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
           <Button
             style={styles.save}
             title={t('Save')}
-            description={'..' + t('and Navigate to BrewTimer')}
+            description={'..' + getSaveDescription(backTarget)}
             onPress={() => void save()}
           />
         </View>

@@ -6,17 +6,20 @@ import { colors, radius } from '../../Components/theme';
 export type DotsProps = {
   amount: number;
   selectedIndex: number;
+  // Given by the screen, so that a change of language reaches this memoised row.
+  accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
 };
 
 // One dot per slide; the dot of the slide on show is larger and brighter.
-export const Dots = memo(function Dots({ amount, selectedIndex, style }: DotsProps) {
+export const Dots = memo(function Dots({
+  amount,
+  selectedIndex,
+  accessibilityLabel,
+  style,
+}: DotsProps) {
   return (
-    <View
-      style={[styles.row, style]}
-      accessible
-      accessibilityLabel={`Slide ${selectedIndex + 1} of ${amount}`}
-    >
+    <View style={[styles.row, style]} accessible accessibilityLabel={accessibilityLabel}>
       {Array.from({ length: amount }, (_, index) => (
         <View
           key={index}

@@ -71,7 +71,15 @@ export function TutorialScreen({ navigation }: ScreenProps<'Tutorial'>) {
               onPress={goToNext}
             />
           )}
-          <Dots amount={slides.length} selectedIndex={selectedIndex} style={styles.dots} />
+          <Dots
+            amount={slides.length}
+            selectedIndex={selectedIndex}
+            accessibilityLabel={t('Slide {{number}} of {{amount}}', {
+              number: selectedIndex + 1,
+              amount: slides.length,
+            })}
+            style={styles.dots}
+          />
         </View>
       </BottomOverlay>
     </LinearGradient>

@@ -3,8 +3,10 @@ import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-aud
 
 import { logInfo } from '../log';
 
-// Threshold of time left at or below which the step-end sound plays, and how long it then plays.
-export const ENDING_SOUND_DURATION_SEC = 0;
+// The step-end sound plays once the time left is at or below this.
+export const END_SOUND_AT_SECONDS_LEFT = 0;
+// How long the step-end sound may play before it is stopped.
+export const END_SOUND_PLAY_MS = 0;
 
 export type StepSound = 'start' | 'end';
 
@@ -13,18 +15,16 @@ export type StepSound = 'start' | 'end';
 const players: Partial<Record<StepSound, AudioPlayer>> = {};
 let initialised = false;
 
-/** Sets the audio category and loads both sounds; the app entry calls it once. */
+/** Sets the audio category and loads both sounds, once: the brew timer calls it when it opens. */
 export function initStepSounds(): void {
   if (initialised) return;
   initialised = true;
   setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' }).catch(
     (error: unknown) => logInfo('Failed to set the audio mode', error),
   );
-  players.start = loadSound(require('../sounds/timer.wav'), () =>
-    logInfo('startStepSound.play', true),
-  );
-  players.end = loadSound(require('../sounds/timer-end.wav'), () =>
-    logInfo('endingStepSound.play', true, ENDING_SOUND_DURATION_SEC),
+  players.start = loadSound(require('./timer.wav'), () => logInfo('startStepSound.play', true));
+  players.end = loadSound(require('./timer-end.wav'), () =>
+    logInfo('endingStepSound.play', true, END_SOUND_PLAY_MS / 1000),
   );
 }
 
