@@ -8,8 +8,8 @@ import {
   colors,
   CONTENT_MAX_WIDTH,
   fontSize,
-  iconSize,
   radius,
+  size,
   spacing,
   touchHeight,
 } from '../../Components/theme';
@@ -56,7 +56,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
       <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           <View style={styles.badge}>
-            <FontAwesome5 name="fill" size={iconSize.xxl} color={colors.text} />
+            <FontAwesome5 name="fill" size={size.glyphL} color={colors.text} />
           </View>
           <Text style={styles.title} accessibilityRole="header">
             {t('Pot volume')}
