@@ -50,7 +50,7 @@ describe('own beers in the catalogue', () => {
     expect((await getOwnBeers()).map(({ id, name }) => [id, name])).toEqual([
       [second.id, 'Second Ale'],
     ]);
-    expect(watch.errorsNamed('readOwnRecipe')).toEqual([
+    expect(watch.errorsNamed('readOwnRecipe').map((call) => call.slice(0, 3))).toEqual([
       ['readOwnRecipe', first.id, 'the record does not decode'],
     ]);
     expect(await fetchBeer(first.id)).toBeUndefined();

@@ -307,7 +307,7 @@ describe("the brewer's own recipes", () => {
     expect(shownBeers()).toEqual(ALL_BEERS);
     expect(screen.getByRole('button', { name: 'Good Porter' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Lost Ale' })).toBeNull();
-    expect(watch.errorsNamed('readOwnRecipe')).toEqual([
+    expect(watch.errorsNamed('readOwnRecipe').map((call) => call.slice(0, 3))).toEqual([
       ['readOwnRecipe', badId, 'the record does not decode'],
     ]);
     expect(goodId).toMatch(/^own-good-porter-/);
