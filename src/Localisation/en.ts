@@ -232,6 +232,26 @@ export const en = {
   'The batch size must be a positive number of litres':
     'The batch size must be a positive number of litres',
   'The recipe could not be loaded': 'The recipe could not be loaded',
+  'The background color must look like #062338': 'The background color must look like #062338',
+  'Every step needs a number in each of its fields':
+    'Every step needs a number in each of its fields',
+  'This recipe cannot be brewed: {{reason}}': 'This recipe cannot be brewed: {{reason}}',
+  'Some step changes cannot be kept': 'Some step changes cannot be kept',
+  'They follow from other steps of the recipe: {{steps}}':
+    'They follow from other steps of the recipe: {{steps}}',
+  'Save the rest': 'Save the rest',
+  // Recipe editor
+  Title: 'Title',
+  Author: 'Author',
+  'Background Color': 'Background Color',
+  'Batch Size': 'Batch Size',
+  'Original Gravity': 'Original Gravity',
+  'Final Gravity': 'Final Gravity',
+  Description: 'Description',
+  'Show more..': 'Show more..',
+  'Show less..': 'Show less..',
+  'Save Recipe': 'Save Recipe',
+  '..and Brew It!': '..and Brew It!',
   // Language selection
   English: 'English',
   Ukrainian: 'Ukrainian',

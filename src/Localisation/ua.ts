@@ -232,6 +232,25 @@ export const ua: TranslationTable = {
   'The batch size must be a positive number of litres':
     'Об’єм партії має бути додатним числом літрів',
   'The recipe could not be loaded': 'Не вдалося завантажити рецепт',
+  'The background color must look like #062338': 'Колір тла має мати вигляд #062338',
+  'Every step needs a number in each of its fields': 'Кожне поле кроку має містити число',
+  'This recipe cannot be brewed: {{reason}}': 'Цей рецепт не можна зварити: {{reason}}',
+  'Some step changes cannot be kept': 'Деякі зміни кроків не можна зберегти',
+  'They follow from other steps of the recipe: {{steps}}':
+    'Вони випливають з інших кроків рецепта: {{steps}}',
+  'Save the rest': 'Зберегти решту',
+  // Recipe editor
+  Title: 'Назва',
+  Author: 'Автор',
+  'Background Color': 'Колір тла',
+  'Batch Size': 'Об’єм партії',
+  'Original Gravity': 'Початкова густина',
+  'Final Gravity': 'Кінцева густина',
+  Description: 'Опис',
+  'Show more..': 'Показати більше..',
+  'Show less..': 'Показати менше..',
+  'Save Recipe': 'Зберегти рецепт',
+  '..and Brew It!': '..і зварити його!',
   // Language selection
   English: 'Англійська',
   Ukrainian: 'Українська',
