@@ -35,6 +35,9 @@ const FONT_AWESOME_5_GLYPHS_USED: readonly string[] = [
     'play',
     'pause',
     'check',
+    'cog',
+    'chevron-right',
+    'info-circle',
   ]),
 ];
 

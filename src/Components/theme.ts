@@ -15,6 +15,16 @@ export const colors = {
   disabled: '#3a3a3a',
   disabledGlyph: '#6b6b6b',
   transparent: 'transparent',
+  // Lines between rows, lighter and stronger.
+  divider: 'rgba(255, 255, 255, 0.08)',
+  dividerStrong: 'rgba(255, 255, 255, 0.12)',
+  // Parts lifted from the surface beneath.
+  raised: 'rgba(255, 255, 255, 0.06)',
+  raisedStrong: 'rgba(255, 255, 255, 0.08)',
+  fieldBorder: 'rgba(255, 255, 255, 0.16)',
+  fieldBackground: 'rgba(0, 0, 0, 0.35)',
+  dot: 'rgba(255, 255, 255, 0.35)',
+  dotSelected: 'rgba(255, 255, 255, 0.95)',
   // White at a few strengths, for shapes and texts over a beer's own background.
   watermark: 'rgba(255, 255, 255, 0.04)',
   controlFill: 'rgba(255, 255, 255, 0.12)',
@@ -23,7 +33,17 @@ export const colors = {
   outline: 'rgba(255, 255, 255, 0.45)',
   textSoft: 'rgba(255, 255, 255, 0.7)',
   primaryGlow: 'rgba(40, 108, 222, 0.45)',
+  // A press that destroys what the user made.
+  danger: '#c62828',
+  // Dims the screen under a dialog.
+  backdrop: 'rgba(0, 0, 0, 0.6)',
 };
+
+export const gradients = {
+  // Content fades out under the controls fixed to the bottom edge.
+  fadeToBlack: ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 1)'],
+  tutorial: ['#2a1709', '#120b06', '#000000'],
+} as const;
 
 export const spacing = {
   xxs: 2,
@@ -37,6 +57,7 @@ export const spacing = {
 };
 
 export const radius = {
+  xs: 2,
   s: 6,
   m: 10,
   l: 16,
@@ -52,6 +73,37 @@ export const fontSize = {
   xl: 24,
   xxl: 30,
 };
+
+export const lineHeight = {
+  s: 18,
+  m: 20,
+  l: 22,
+};
+
+export const letterSpacing = {
+  s: 0.5,
+  m: 1,
+};
+
+// Glyphs inside rows and lines of text; the larger glyphs are in size.
+export const iconSize = {
+  xs: 12,
+  s: 14,
+  m: 15,
+  l: 16,
+};
+
+// Least heights of the parts a finger presses.
+export const touchHeight = {
+  field: 44,
+  button: 52,
+  fieldLarge: 56,
+  row: 56,
+  strip: 60,
+};
+
+// Room under scrolling content for the controls that float over its end.
+export const BOTTOM_OVERLAY_ROOM = 160;
 
 // The brew timer's type: digits read across a kitchen, and the step texts beside them.
 export const brewType = {

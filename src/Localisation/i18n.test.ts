@@ -8,6 +8,7 @@ import {
   getLanguages,
   language,
   startLocalisation,
+  subscribe,
   t,
   tDynamic,
   toLanguageCode,
@@ -39,10 +40,10 @@ afterEach(async () => {
 });
 
 describe('translation tables', () => {
-  it('hold the same 146 top-level keys and 8 tutorial members in the same order', () => {
+  it('hold the same 176 top-level keys and 8 tutorial members in the same order', () => {
     expect(Object.keys(ua)).toEqual(Object.keys(en));
     expect(Object.keys(ua.tutorial)).toEqual(Object.keys(en.tutorial));
-    expect(topLevel(en)).toHaveLength(146);
+    expect(topLevel(en)).toHaveLength(176);
     expect(Object.keys(en.tutorial)).toHaveLength(8);
     expect(Object.keys(en).indexOf('tutorial')).toBeGreaterThan(0);
   });
@@ -293,10 +294,41 @@ describe('getLanguages', () => {
 });
 
 describe('changeLanguage', () => {
-  it('keeps a code that has no table as the current language', async () => {
-    await changeLanguage('pl');
+  it.each(['pl', '__proto__', 'constructor'])(
+    'keeps "%s", which has no table, as the current language with English texts',
+    async (code) => {
+      await changeLanguage(code);
 
-    expect(language()).toBe('pl');
-    expect(t('Choose language')).toBe('Choose language');
+      expect(language()).toBe(code);
+      expect(t('More recipes coming soon')).toBe('More recipes coming soon..');
+      expect(tDynamic('toString')).toBe('toString');
+    },
+  );
+});
+
+describe('subscribe', () => {
+  it('tells each listener of a change once, and no longer after it unsubscribed', async () => {
+    const heard: string[] = [];
+    const unsubscribe = subscribe('languageChanged', (code) => heard.push(code));
+
+    await changeLanguage('ua');
+    await changeLanguage('ua');
+    unsubscribe();
+    await changeLanguage('en');
+
+    expect(heard).toEqual(['ua']);
+  });
+
+  it('keeps a listener that is subscribed twice until both unsubscribe', async () => {
+    const listener = jest.fn();
+    const unsubscribeFirst = subscribe('languageChanged', listener);
+    const unsubscribeSecond = subscribe('languageChanged', listener);
+
+    unsubscribeFirst();
+    await changeLanguage('ua');
+    unsubscribeSecond();
+    await changeLanguage('en');
+
+    expect(listener.mock.calls).toEqual([['ua']]);
   });
 });

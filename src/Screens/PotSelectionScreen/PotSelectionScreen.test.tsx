@@ -105,10 +105,16 @@ describe('PotSelectionScreen', () => {
     expect(screen.getByText('Stub Beer {"beerId":"milk-stout"}')).toBeTruthy();
   });
 
-  it('shows no header without a beer id', async () => {
+  it('without a beer id shows no header and belongs to the settings', async () => {
     await renderPotScreen(undefined);
     expect(screen.queryByText('Sweet (Milk) Stout')).toBeNull();
     expect(preset(3)).toHaveStyle({ backgroundColor: '#d95a0b' });
+    expect(screen.getByText('..and Return to settings')).toBeTruthy();
+
+    // Alone in the stack, so back replaces the screen by the settings.
+    fireEvent.press(screen.getByText('Save'));
+    await settle();
+    expect(screen.getByText('Stub Settings')).toBeTruthy();
   });
 
   it('takes over a stored volume once it has been read', async () => {

@@ -4,7 +4,15 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { BeerInfoBackHeader } from '../../Components/BeerInfoBackHeader';
 import { Button } from '../../Components/Button';
 import { getButtonFillColor } from '../../Components/readableColor';
-import { CONTENT_MAX_WIDTH, colors, fontSize, radius, spacing } from '../../Components/theme';
+import {
+  colors,
+  CONTENT_MAX_WIDTH,
+  fontSize,
+  radius,
+  size,
+  spacing,
+  touchHeight,
+} from '../../Components/theme';
 import { POT_AMOUNT_PRESETS } from '../../Domain/potAmountField';
 import { useBeerProgress } from '../../Hooks/useBeerProgress';
 import { useBackTarget, useGoBack } from '../../Hooks/useGoBack';
@@ -14,16 +22,20 @@ import type { RouteName, ScreenProps } from '../../Navigation/routes';
 
 // Save goes back: its subtitle names the screen it returns to.
 function getSaveDescription(backTarget: RouteName): string {
-  return backTarget === 'BeerBrewingProcess'
-    ? t('and Navigate to BrewTimer')
-    : t('and Return to the recipe');
+  if (backTarget === 'BeerBrewingProcess') return t('and Navigate to BrewTimer');
+  if (backTarget === 'Settings') return t('and Return to settings');
+  return t('and Return to the recipe');
 }
 
 export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>) {
   const beerId = route.params?.beerId;
   const { beer } = useBeerProgress(beerId);
-  const goBack = useGoBack('Beer', beerId === undefined ? undefined : { beerId });
-  const backTarget = useBackTarget('Beer');
+  // Without a beer the screen belongs to the settings, which opened it.
+  const goBack = useGoBack<'Beer' | 'Settings'>(
+    beerId === undefined ? 'Settings' : 'Beer',
+    beerId === undefined ? undefined : { beerId },
+  );
+  const backTarget = useBackTarget(beerId === undefined ? 'Settings' : 'Beer');
   const {
     selectedAmount,
     fieldText,
@@ -44,7 +56,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
       <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           <View style={styles.badge}>
-            <FontAwesome5 name="fill" size={30} color={colors.text} />
+            <FontAwesome5 name="fill" size={size.glyphL} color={colors.text} />
           </View>
           <Text style={styles.title} accessibilityRole="header">
             {t('Pot volume')}
@@ -92,6 +104,9 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
   );
 }
 
+// The glyph badge, and the least width of a preset, so that short and long presets line up.
+const BADGE_SIZE = 72;
+
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -110,11 +125,11 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    width: 72,
-    height: 72,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
     marginBottom: spacing.l,
     borderRadius: radius.round,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: colors.raisedStrong,
   },
   title: {
     color: colors.text,
@@ -130,12 +145,12 @@ const styles = StyleSheet.create({
   },
   field: {
     marginTop: spacing.xl,
-    minHeight: 56,
+    minHeight: touchHeight.fieldLarge,
     paddingHorizontal: spacing.l,
     borderRadius: radius.m,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.16)',
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    borderColor: colors.fieldBorder,
+    backgroundColor: colors.fieldBackground,
     color: colors.text,
     fontSize: fontSize.xl,
     fontWeight: 'bold',
@@ -149,7 +164,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.xl,
   },
   preset: {
-    minWidth: 72,
+    minWidth: BADGE_SIZE,
     paddingHorizontal: spacing.l,
     // The same border width on every preset keeps the row from jumping when one is selected.
     borderWidth: 3,
