@@ -135,6 +135,12 @@ export const en = {
   Done: 'Done',
   'Mute sounds': 'Mute sounds',
   'Unmute sounds': 'Unmute sounds',
+  'Progress is not being saved on this device right now. The app keeps trying.':
+    'Progress is not being saved on this device right now. The app keeps trying.',
+  'The brew could not be finished on this device. Try again.':
+    'The brew could not be finished on this device. Try again.',
+  'The brew could not be cancelled on this device. Try again.':
+    'The brew could not be cancelled on this device. Try again.',
   d: 'd',
   h: 'h',
   m: 'm',

@@ -134,6 +134,12 @@ export const ua: TranslationTable = {
   Done: 'Готово',
   'Mute sounds': 'Вимкнути звуки',
   'Unmute sounds': 'Увімкнути звуки',
+  'Progress is not being saved on this device right now. The app keeps trying.':
+    'Зараз прогрес не зберігається на цьому пристрої. Застосунок пробує далі.',
+  'The brew could not be finished on this device. Try again.':
+    'Не вдалося завершити варіння на цьому пристрої. Спробуйте ще раз.',
+  'The brew could not be cancelled on this device. Try again.':
+    'Не вдалося скасувати варіння на цьому пристрої. Спробуйте ще раз.',
   d: 'д',
   h: 'г',
   m: 'хв',
