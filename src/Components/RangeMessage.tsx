@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { NumberRange } from '../Domain/numberField';
 import { t } from '../Localisation/i18n';
@@ -7,15 +7,16 @@ import { colors, fontSize, spacing } from './theme';
 export type RangeMessageProps = {
   // The range of a field whose text was refused; nothing shows without one.
   range: NumberRange | undefined;
+  style?: StyleProp<TextStyle>;
   testID?: string;
 };
 
 /** The short note beside a number field whose text was refused, in the current language. */
-export function RangeMessage({ range, testID }: RangeMessageProps) {
+export function RangeMessage({ range, style, testID }: RangeMessageProps) {
   if (range === undefined) return null;
   return (
     <Text
-      style={styles.message}
+      style={[styles.message, style]}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       testID={testID}

@@ -78,7 +78,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
             selectTextOnFocus
             testID="pot-amount-field"
           />
-          <RangeMessage range={refusedRange} testID="pot-amount-refused" />
+          <RangeMessage range={refusedRange} style={styles.note} testID="pot-amount-refused" />
           <View style={styles.presets}>
             {POT_AMOUNT_PRESETS.map((amount) => {
               const selected = amount === selectedAmount;
@@ -157,6 +157,9 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: fontSize.xl,
     fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  note: {
     textAlign: 'center',
   },
   presets: {
