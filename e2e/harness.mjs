@@ -24,7 +24,14 @@ export function launchBrowser() {
  */
 export async function openApp(
   browser,
-  { storage = {}, viewport = PHONE, permissions = [], clock, refuseWrites = false } = {},
+  {
+    storage = {},
+    viewport = PHONE,
+    permissions = [],
+    clock,
+    initScript,
+    refuseWrites = false,
+  } = {},
 ) {
   const context = await browser.newContext({ viewport, permissions });
   // Nothing leaves the machine: only the served export is reachable.
@@ -47,6 +54,8 @@ export async function openApp(
       return setItem.call(this, key, value);
     };
   }, refuseWrites);
+  // Runs in the page before the app, on every load (to watch what the app does).
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   if (clock) await page.clock.install(clock === true ? {} : clock);
   const errors = [];

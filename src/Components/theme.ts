@@ -23,11 +23,8 @@ export const colors = {
   raisedStrong: 'rgba(255, 255, 255, 0.08)',
   fieldBorder: 'rgba(255, 255, 255, 0.16)',
   fieldBackground: 'rgba(0, 0, 0, 0.35)',
-  // Behind a dialog.
-  scrim: 'rgba(0, 0, 0, 0.6)',
   dot: 'rgba(255, 255, 255, 0.35)',
   dotSelected: 'rgba(255, 255, 255, 0.95)',
-  danger: '#e53935',
   // White at a few strengths, for shapes and texts over a beer's own background.
   watermark: 'rgba(255, 255, 255, 0.04)',
   controlFill: 'rgba(255, 255, 255, 0.12)',
@@ -36,6 +33,10 @@ export const colors = {
   outline: 'rgba(255, 255, 255, 0.45)',
   textSoft: 'rgba(255, 255, 255, 0.7)',
   primaryGlow: 'rgba(40, 108, 222, 0.45)',
+  // A press that destroys what the user made.
+  danger: '#c62828',
+  // Dims the screen under a dialog.
+  backdrop: 'rgba(0, 0, 0, 0.6)',
 };
 
 export const gradients = {

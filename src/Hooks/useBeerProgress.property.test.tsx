@@ -41,7 +41,10 @@ const command: fc.Arbitrary<Command> = fc.oneof(
     press: fc.constantFrom<BrewPress>('play', 'pause', 'forward', 'back'),
     thenWaitMs: fc.integer({ min: 0, max: 1500 }),
   }),
-  fc.record({ press: fc.constant<BrewPress>('cancel'), thenWaitMs: fc.constant(0) }),
+  fc.record({
+    press: fc.constantFrom<BrewPress>('cancel', 'keepBrewing', 'cancelBrew'),
+    thenWaitMs: fc.constant(0),
+  }),
 );
 
 function storedText(start: NonNullable<Start>) {

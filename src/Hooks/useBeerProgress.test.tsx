@@ -433,6 +433,7 @@ describe('write-back', () => {
     await settle();
     store.plan = (call) => (call.key === KEY ? { delayMs: 5000 } : undefined);
     screen.press('cancel');
+    screen.press('cancelBrew');
     // The step ends before the removal is done: its move must not bring the record back.
     await advance(3000);
     expect(shown(screen).currentStepIndex).toBe(STEP.COOL_UNTIMED);
@@ -448,6 +449,7 @@ describe('write-back', () => {
     store.holding = true;
     screen.press('pause');
     screen.press('cancel');
+    screen.press('cancelBrew');
     // The store answers newest first.
     for (let round = 0; round < 8; round++) {
       await settle();
@@ -462,6 +464,7 @@ describe('write-back', () => {
     const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 0, 0));
     store.failing.removeItem = storeFailure('removeItem');
     screen.press('cancel');
+    screen.press('cancelBrew');
     await settle();
     expect(screen.left).not.toHaveBeenCalled();
     delete store.failing.removeItem;
@@ -472,10 +475,24 @@ describe('write-back', () => {
 });
 
 describe('stopping and restarting', () => {
+  it('cancel only asks; keep brewing closes the question and keeps the record', async () => {
+    const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 0, 0));
+    const before = store.calls.length;
+    screen.press('cancel');
+    expect(screen.result.current.isCancelAsked).toBe(true);
+    screen.press('keepBrewing');
+    await settle();
+    expect(screen.result.current.isCancelAsked).toBe(false);
+    expect(store.calls.slice(before)).toEqual([]);
+    expect(storedRecord()?.currentStepIndex).toBe(STEP.BOIL_10_MIN);
+    expect(screen.left).not.toHaveBeenCalled();
+  });
+
   it('cancel removes the record with a single store operation, then leaves', async () => {
     const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 0, 0));
     const before = store.calls.length;
     screen.press('cancel');
+    screen.press('cancelBrew');
     await settle();
     expect(store.entries.has(KEY)).toBe(false);
     expect(screen.left).toHaveBeenCalledTimes(1);
@@ -489,6 +506,7 @@ describe('stopping and restarting', () => {
     const onRejection = (reason: unknown) => rejections.push(reason);
     process.on('unhandledRejection', onRejection);
     screen.press('cancel');
+    screen.press('cancelBrew');
     await settle();
     process.off('unhandledRejection', onRejection);
     expect(screen.left).not.toHaveBeenCalled();

@@ -1,13 +1,4 @@
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
-import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { fetchBeer } from '../DB/catalogue';
 import {
@@ -25,6 +16,7 @@ import {
   patchBeerProgress,
   removeBeerProgress,
 } from '../Storage/beerProgressStore';
+import { useHasFocus } from './useHasFocus';
 import { useStoredValue } from './useStoredValue';
 
 /** undefined: not loaded yet; null: the stored record has no step yet. */
@@ -57,12 +49,44 @@ export type BeerProgressState = {
 
 type IssuedPatch = { beerId: string; stepIndex: number | null; playing: boolean };
 
+export type BeerProgressOptions = {
+  /**
+   * Reads the stored progress again each time the screen regains focus, so that what another
+   * screen did meanwhile (a brew started, paused or cancelled on the brew timer) shows.
+   */
+  refreshOnFocus?: boolean;
+};
+
+// A broken record must not block the beer: it shows as never brewed; the next write repairs it.
+function readProgressOrDefault(id: string): Promise<BeerProgress> {
+  return fetchBeerProgress(id).catch((error: unknown) => {
+    if (!isCorruptBeerProgressError(error)) throw error;
+    logError('loadBeerInfoAndProgress', error);
+    return { ...DEFAULT_BEER_PROGRESS };
+  });
+}
+
+// The record as a screen shows it. A step the recipe does not have (a record from a longer
+// recipe) would show an empty step whose only button ends the brew: the beer shows as never
+// brewed and the next write repairs it. A record without a step start starts now.
+function toShownRecord(beer: Beer, stored: BeerProgress, now: Date): BeerProgress {
+  const index = stored.currentStepIndex;
+  const isOutside = typeof index === 'number' && beer.recipe[index] === undefined;
+  if (isOutside) logError('loadBeerInfoAndProgress', `no step #${index} in ${beer.id}`);
+  const record: BeerProgress = isOutside ? { ...DEFAULT_BEER_PROGRESS } : { ...stored };
+  if (!record.currentStepStartedAt) record.currentStepStartedAt = now.toISOString();
+  return record;
+}
+
 /**
  * The state of one beer's brew on a screen: loads the beer and its stored progress while the
  * screen has focus, keeps the step texts at the stored pot volume and writes every change of
  * step or playing flag back until the store holds the screen's pair.
  */
-export function useBeerProgress(beerId: string | undefined): BeerProgressState {
+export function useBeerProgress(
+  beerId: string | undefined,
+  { refreshOnFocus = false }: BeerProgressOptions = {},
+): BeerProgressState {
   // The catalogue's beer as it was read, before its texts are scaled.
   const [loadedBeer, setLoadedBeer] = useState<Beer | undefined>(undefined);
   const [progress, setProgress] = useState<BeerProgress | undefined>(undefined);
@@ -90,13 +114,7 @@ export function useBeerProgress(beerId: string | undefined): BeerProgressState {
     const id = beerId;
     const load = () => {
       logInfo('loadBeerAndProgress()', id);
-      const storedProgress = fetchBeerProgress(id).catch((error: unknown) => {
-        if (!isCorruptBeerProgressError(error)) throw error;
-        // A broken record must not block the beer: show it as never brewed; the next write repairs it.
-        logError('loadBeerInfoAndProgress', error);
-        return { ...DEFAULT_BEER_PROGRESS };
-      });
-      Promise.all([fetchBeer(id), storedProgress])
+      Promise.all([fetchBeer(id), readProgressOrDefault(id)])
         .then(([fetchedBeer, stored]) => {
           // Loads overlap; only the first result for the wanted beer counts, later ones are older.
           if (wantedBeerId.current !== id || appliedBeerId.current === id) return;
@@ -105,16 +123,8 @@ export function useBeerProgress(beerId: string | undefined): BeerProgressState {
             return;
           }
           const now = new Date();
-          // A step the recipe does not have (a record from a longer recipe) would show an empty step
-          // whose only button ends the brew: the beer shows as never brewed and the next write repairs it.
-          const index = stored.currentStepIndex;
-          const isOutside = typeof index === 'number' && fetchedBeer.recipe[index] === undefined;
-          if (isOutside) logError('loadBeerInfoAndProgress', `no step #${index} in ${id}`);
-          const record: BeerProgress = isOutside ? { ...DEFAULT_BEER_PROGRESS } : { ...stored };
-          if (!record.currentStepStartedAt) {
-            record.currentStepStartedAt = now.toISOString();
-            setIsPlaying(false);
-          }
+          const record = toShownRecord(fetchedBeer, stored, now);
+          if (record.currentStepStartedAt !== stored.currentStepStartedAt) setIsPlaying(false);
           appliedBeerId.current = id;
           setCurrentStepIndex(record.currentStepIndex);
           setTimeRemainingSeconds(getTimeRemainingSeconds(fetchedBeer, record, now));
@@ -136,6 +146,34 @@ export function useBeerProgress(beerId: string | undefined): BeerProgressState {
     const retry = setTimeout(load, getRetryDelayMs(failedLoads));
     return () => clearTimeout(retry);
   }, [hasFocus, beerId, loadedBeerId, failedLoads]);
+
+  // Back in focus: the stored record again, shown as it is stored, so that nothing is written.
+  const wasBlurred = useRef(false);
+  useEffect(() => {
+    if (!refreshOnFocus || loadedBeer === undefined) return;
+    if (!hasFocus) {
+      wasBlurred.current = true;
+      return;
+    }
+    if (!wasBlurred.current) return;
+    wasBlurred.current = false;
+    let isCurrent = true;
+    readProgressOrDefault(loadedBeer.id).then(
+      (stored) => {
+        if (!isCurrent) return;
+        const now = new Date();
+        const record = toShownRecord(loadedBeer, stored, now);
+        setCurrentStepIndex(record.currentStepIndex);
+        setTimeRemainingSeconds(getTimeRemainingSeconds(loadedBeer, record, now));
+        setIsPlaying(record.isPlaying);
+        setProgress(record);
+      },
+      (error: unknown) => logError('refreshBeerProgress', error),
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [refreshOnFocus, hasFocus, loadedBeer]);
 
   // Step texts follow the pot volume; until it is read they are for the reference pot.
   const textPot = typeof potAmount === 'number' && potAmount !== 0 ? potAmount : undefined;
@@ -218,23 +256,4 @@ export function useBeerProgress(beerId: string | undefined): BeerProgressState {
     stopBrewing,
     restartBrewing,
   };
-}
-
-// Focus of the surrounding screen; without a navigator (a lone test render) it counts as focused.
-function useHasFocus(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => undefined;
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const isFocused = () => navigation?.isFocused() ?? true;
-  return useSyncExternalStore(subscribe, isFocused, isFocused);
 }

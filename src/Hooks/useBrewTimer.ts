@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -20,13 +20,16 @@ import { useTimer } from './useTimer';
 
 /** What the brew timer's buttons do. */
 export type BrewTimerPresses = {
-  /** The middle button when stopped: starts the countdown, or ends an untimed step (or the brew). */
+  /** The middle button unless a countdown runs: starts it, or ends an untimed step (or the brew). */
   play: () => void;
   pause: () => void;
   forward: () => void;
   back: () => void;
-  /** Removes the brew and leaves; a failed removal keeps the screen. */
+  /** Asks whether to cancel the brew. */
   cancel: () => void;
+  /** The answer that keeps the brew, and the one that removes it and leaves. */
+  keepBrewing: () => void;
+  cancelBrew: () => void;
   toggleMute: () => void;
 };
 
@@ -42,6 +45,8 @@ type BrewTimerState = {
   hasPreviousStep: boolean;
   hasNextStep: boolean;
   hasTimeLeft: boolean;
+  // The question "cancel the brew?" is open.
+  isCancelAsked: boolean;
   goToStep: (index: number | null | undefined) => void;
   /** Leaves the screen, keeping the brew. */
   leave: () => void;
@@ -88,7 +93,10 @@ export function useBrewTimer(beerId: string): BrewTimer {
   const isNextStepTimed = Boolean(nextStep?.duration);
   const hasTimeLeft = timeRemainingSeconds !== undefined;
 
-  const cancel = useCallback(() => {
+  const [isCancelAsked, setIsCancelAsked] = useState(false);
+
+  // The record goes, then the screen; a failed removal leaves both as they were.
+  const finish = useCallback(() => {
     if (loadedBeerId === undefined) return;
     stopBrewing()
       .then(
@@ -100,9 +108,19 @@ export function useBrewTimer(beerId: string): BrewTimer {
       .catch((error: unknown) => logError('stopBrewing', error));
   }, [loadedBeerId, stopBrewing, leave]);
 
+  const cancel = useCallback(() => {
+    if (loadedBeerId !== undefined) setIsCancelAsked(true);
+  }, [loadedBeerId]);
+  const keepBrewing = useCallback(() => setIsCancelAsked(false), []);
+  const cancelBrew = useCallback(() => {
+    setIsCancelAsked(false);
+    finish();
+  }, [finish]);
+
   const play = useCallback(() => {
+    // The check on the last step finishes the brew.
     if (!hasNextStep) {
-      cancel();
+      finish();
       return;
     }
     if (!hasTimeLeft) {
@@ -111,7 +129,7 @@ export function useBrewTimer(beerId: string): BrewTimer {
       return;
     }
     setIsPlaying(true);
-  }, [hasNextStep, hasTimeLeft, isNextStepTimed, cancel, setIsPlaying, goToNextStep]);
+  }, [hasNextStep, hasTimeLeft, isNextStepTimed, finish, setIsPlaying, goToNextStep]);
 
   const pause = useCallback(() => setIsPlaying(false), [setIsPlaying]);
 
@@ -131,8 +149,8 @@ export function useBrewTimer(beerId: string): BrewTimer {
   }, [storedIsMuted, setIsMuted]);
 
   const press = useMemo(
-    () => ({ play, pause, forward, back, cancel, toggleMute }),
-    [play, pause, forward, back, cancel, toggleMute],
+    () => ({ play, pause, forward, back, cancel, keepBrewing, cancelBrew, toggleMute }),
+    [play, pause, forward, back, cancel, keepBrewing, cancelBrew, toggleMute],
   );
 
   const state: BrewTimerState = {
@@ -146,6 +164,7 @@ export function useBrewTimer(beerId: string): BrewTimer {
     hasPreviousStep,
     hasNextStep,
     hasTimeLeft,
+    isCancelAsked,
     goToStep,
     leave,
     press,

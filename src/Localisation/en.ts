@@ -90,6 +90,9 @@ export const en = {
   'Mix the yeast in the fermenter': 'Mix the yeast in the fermenter',
   'Place the water seal on the fermenter': 'Place water seal on the fermenter',
   'Let it ferment for {{duration}} days': 'Let it ferment for {{duration}} days',
+  'Add ingredients and ferment for {{duration}} days':
+    'Add ingredients and ferment for {{duration}} days',
+  'Add ingredient(s) to the fermenter': 'Add ingredient(s) to the fermenter',
   'Boil the frozen mash': 'Boil the frozen mash',
   'Take out and defrost the bottle with mash from the refrigerator':
     'Take out and defrost the bottle with mash from the refrigerator',
@@ -115,6 +118,23 @@ export const en = {
   // Brew timer
   'Step {{currentStepNumber}} / {{stepsCount}}': 'Step {{currentStepNumber}} / {{stepsCount}}',
   'Cancel brewing': 'Cancel brewing',
+  'Cancel the brew of {{beerName}}?': 'Cancel the brew of {{beerName}}?',
+  'Step {{stepNumber}} of {{stepsCount}}': 'Step {{stepNumber}} of {{stepsCount}}',
+  'day {{day}} of fermentation': 'day {{day}} of fermentation',
+  'day {{day}} of carbonation': 'day {{day}} of carbonation',
+  'day {{day}} of ageing in the cold': 'day {{day}} of ageing in the cold',
+  'day {{day}} of {{days}}': 'day {{day}} of {{days}}',
+  '{{minutes}} min left': '{{minutes}} min left',
+  'The progress of this brew will be lost.': 'The progress of this brew will be lost.',
+  'Keep brewing': 'Keep brewing',
+  'Cancel brew': 'Cancel brew',
+  'Previous step': 'Previous step',
+  'Next step': 'Next step',
+  Play: 'Play',
+  Pause: 'Pause',
+  Done: 'Done',
+  'Mute sounds': 'Mute sounds',
+  'Unmute sounds': 'Unmute sounds',
   d: 'd',
   h: 'h',
   m: 'm',
@@ -187,6 +207,21 @@ export const en = {
   'Step sounds': 'Step sounds',
   'Show the tutorial again': 'Show the tutorial again',
   'Version {{version}}': 'Version {{version}}',
+  // Recipe import
+  'Boil time assumed {{minutes}} min': 'Boil time assumed {{minutes}} min',
+  'No mash: the boil starts from the water': 'No mash: the boil starts from the water',
+  'Fermentation assumed: {{days}} days at {{temperature}}°C':
+    'Fermentation assumed: {{days}} days at {{temperature}}°C',
+  'Fermentation temperature assumed {{temperature}}°C':
+    'Fermentation temperature assumed {{temperature}}°C',
+  '{{name}}: no time given, added at the start of the boil':
+    '{{name}}: no time given, added at the start of the boil',
+  '{{name}}: no mash, added at the start of the boil':
+    '{{name}}: no mash, added at the start of the boil',
+  '{{name}}: {{days}} days in the boil, taken as a dry hop':
+    '{{name}}: {{days}} days in the boil, taken as a dry hop',
+  'Boil lengthened to {{minutes}} min for {{name}}':
+    'Boil lengthened to {{minutes}} min for {{name}}',
   // Tutorial
   tutorial: {
     howToBrew: 'How brewing looks like?',

@@ -5,8 +5,6 @@ import { logInfo } from '../log';
 
 // The step-end sound plays once the time left is at or below this.
 export const END_SOUND_AT_SECONDS_LEFT = 0;
-// How long the step-end sound may play before it is stopped.
-export const END_SOUND_PLAY_MS = 0;
 
 export type StepSound = 'start' | 'end';
 
@@ -23,9 +21,7 @@ export function initStepSounds(): void {
     (error: unknown) => logInfo('Failed to set the audio mode', error),
   );
   players.start = loadSound(require('./timer.wav'), () => logInfo('startStepSound.play', true));
-  players.end = loadSound(require('./timer-end.wav'), () =>
-    logInfo('endingStepSound.play', true, END_SOUND_PLAY_MS / 1000),
-  );
+  players.end = loadSound(require('./timer-end.wav'), () => logInfo('endingStepSound.play', true));
 }
 
 function loadSound(source: number, onPlayedToEnd: () => void): AudioPlayer | undefined {
@@ -48,8 +44,8 @@ function loadSound(source: number, onPlayedToEnd: () => void): AudioPlayer | und
 }
 
 // On the web the player drops the promise of the audio element's play(); a stop that comes before
-// playback has begun (the next update stops the start sound) then rejects it unhandled. The
-// element is played directly there, so that this expected interruption is caught.
+// playback has begun (a pause pressed at once) then rejects it unhandled. The element is played
+// directly there, so that this expected interruption is caught.
 function getWebMediaElement(player: AudioPlayer): HTMLMediaElement | undefined {
   if (Platform.OS !== 'web') return undefined;
   const media = (player as unknown as { media?: unknown }).media;
@@ -76,7 +72,7 @@ export function playStepSound(sound: StepSound): void {
   }
 }
 
-export function stopStepSound(sound: StepSound): void {
+function stopStepSound(sound: StepSound): void {
   try {
     players[sound]?.pause();
   } catch {
@@ -84,6 +80,7 @@ export function stopStepSound(sound: StepSound): void {
   }
 }
 
+/** Stops both sounds where they are; the next play starts them from their beginning. */
 export function stopStepSounds(): void {
   stopStepSound('start');
   stopStepSound('end');

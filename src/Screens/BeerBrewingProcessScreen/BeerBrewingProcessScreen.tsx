@@ -6,7 +6,7 @@ import { BeerInfoBackHeader } from '../../Components/BeerInfoBackHeader';
 import { Button } from '../../Components/Button';
 import { getRecipeStepIcon } from '../../Components/glyphNames';
 import { CONTENT_MAX_WIDTH, colors, radius, size, spacing } from '../../Components/theme';
-import { ENJOY_YOUR_BEER, type Beer } from '../../Domain/recipeVocabulary';
+import { ENJOY_YOUR_BEER, type Beer, type RecipeStep } from '../../Domain/recipeVocabulary';
 import { getDurationSeconds } from '../../Domain/stepTiming';
 import type { TimeRemainingSeconds } from '../../Hooks/useBeerProgress';
 import { useBrewTimer, type BrewTimerPresses } from '../../Hooks/useBrewTimer';
@@ -14,6 +14,7 @@ import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
 import { t } from '../../Localisation/i18n';
 import type { ScreenProps } from '../../Navigation/routes';
+import { CancelBrewDialog } from './CancelBrewDialog';
 import { CurrentStepActions } from './CurrentStepActions';
 import { CurrentStepTitle } from './CurrentStepTitle';
 import { MuteToggle } from './MuteToggle';
@@ -26,6 +27,19 @@ const TimeRemainingContext = createContext<TimeRemainingSeconds>(undefined);
 function CurrentStepTimer({ durationSeconds }: { durationSeconds: number | undefined }) {
   const timeRemainingSeconds = useContext(TimeRemainingContext);
   return <Timer timeRemainingSeconds={timeRemainingSeconds} durationSeconds={durationSeconds} />;
+}
+
+// Mounted only while the question is open, so that the ticks cost nothing more meanwhile.
+function CurrentCancelBrewDialog(props: {
+  beerName: string;
+  step: RecipeStep;
+  stepNumber: number;
+  stepsCount: number;
+  onKeepBrewing: () => void;
+  onCancelBrew: () => void;
+}) {
+  const timeRemainingSeconds = useContext(TimeRemainingContext);
+  return <CancelBrewDialog {...props} timeRemainingSeconds={timeRemainingSeconds} />;
 }
 
 export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProcess'>) {
@@ -47,6 +61,7 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
         hasTimeLeft={brew.hasTimeLeft}
         isPlaying={brew.isPlaying}
         isMuted={brew.isMuted}
+        isCancelAsked={brew.isCancelAsked}
         leave={brew.leave}
         press={brew.press}
       />
@@ -62,6 +77,7 @@ type BrewingStepViewProps = {
   hasTimeLeft: boolean;
   isPlaying: boolean;
   isMuted: boolean;
+  isCancelAsked: boolean;
   leave: () => void;
   press: BrewTimerPresses;
 };
@@ -75,6 +91,7 @@ const BrewingStepView = memo(function BrewingStepView({
   hasTimeLeft,
   isPlaying,
   isMuted,
+  isCancelAsked,
   leave,
   press,
 }: BrewingStepViewProps) {
@@ -130,6 +147,16 @@ const BrewingStepView = memo(function BrewingStepView({
           onForwardPress={press.forward}
         />
       </View>
+      {isCancelAsked && step !== undefined && stepIndex !== undefined && (
+        <CurrentCancelBrewDialog
+          beerName={beer.name}
+          step={step}
+          stepNumber={stepIndex + 1}
+          stepsCount={beer.recipe.length}
+          onKeepBrewing={press.keepBrewing}
+          onCancelBrew={press.cancelBrew}
+        />
+      )}
     </View>
   );
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { colors, opacity, size, spacing } from '../../Components/theme';
+import { t } from '../../Localisation/i18n';
 
 export type MuteToggleProps = {
   isMuted: boolean;
@@ -13,7 +14,7 @@ export const MuteToggle = memo(function MuteToggle({ isMuted, onPress }: MuteTog
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={isMuted ? 'Unmute sounds' : 'Mute sounds'}
+      accessibilityLabel={isMuted ? t('Unmute sounds') : t('Mute sounds')}
       accessibilityState={{ disabled: false }}
       onPress={onPress}
       hitSlop={8}

@@ -4,12 +4,14 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { BottomOverlay } from '../../Components/BottomOverlay';
 import { colors, opacity, radius, shadow, size, spacing } from '../../Components/theme';
+import { t } from '../../Localisation/i18n';
 
 type Glyph = ComponentProps<typeof FontAwesome5>['name'];
 
 export type PlayerProps = {
   isPlaying: boolean;
-  // Whether the current step is timed; an untimed step is ended by the check button.
+  // Whether the current step is timed; an untimed step is ended by the check button, also while
+  // the brew runs on through it: nothing counts down there that a pause could stop.
   hasTimeLeft: boolean;
   hasPreviousStep: boolean;
   hasNextStep: boolean;
@@ -71,16 +73,16 @@ export const Player = memo(function Player({
       <View style={styles.row}>
         <RoundButton
           glyph="step-backward"
-          label="Previous step"
+          label={t('Previous step')}
           disabled={!hasPreviousStep}
           onPress={onBackwardPress}
         />
-        {isPlaying ? (
-          <RoundButton glyph="pause" label="Pause" large onPress={onPausePress} />
+        {isPlaying && hasTimeLeft ? (
+          <RoundButton glyph="pause" label={t('Pause')} large onPress={onPausePress} />
         ) : (
           <RoundButton
             glyph={hasTimeLeft ? 'play' : 'check'}
-            label={hasTimeLeft ? 'Play' : 'Done'}
+            label={hasTimeLeft ? t('Play') : t('Done')}
             large
             filled
             onPress={onPlayPress}
@@ -88,7 +90,7 @@ export const Player = memo(function Player({
         )}
         <RoundButton
           glyph="step-forward"
-          label="Next step"
+          label={t('Next step')}
           disabled={!hasNextStep}
           onPress={onForwardPress}
         />

@@ -58,7 +58,7 @@ const SLIDE_DISTANCE = 120;
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: colors.scrim,
+    backgroundColor: colors.backdrop,
   },
   scrollContent: {
     flexGrow: 1,

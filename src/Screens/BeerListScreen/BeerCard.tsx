@@ -7,6 +7,7 @@ import { getReadableColor, SHAPE_CONTRAST } from '../../Components/readableColor
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import type { BeerProgress } from '../../Domain/beerProgress';
 import type { Beer } from '../../Domain/recipeVocabulary';
+import { useHasFocus } from '../../Hooks/useHasFocus';
 import { t } from '../../Localisation/i18n';
 import { fetchBeerProgress } from '../../Storage/beerProgressStore';
 import { logError } from '../../log';
@@ -37,11 +38,14 @@ export function getBrewingStartedLine(
   });
 }
 
-// The progress read belongs to one beer id; a card given another beer reads again.
+// The progress read belongs to one beer id; a card given another beer reads again, and so does
+// a card whose list regains focus: a brew may have started or ended on the screens above.
 function useCardProgress(beerId: string): BeerProgress | undefined {
   const [read, setRead] = useState<{ beerId: string; progress: BeerProgress }>();
+  const hasFocus = useHasFocus();
 
   useEffect(() => {
+    if (!hasFocus) return;
     let current = true;
     fetchBeerProgress(beerId).then(
       (progress) => {
@@ -52,7 +56,7 @@ function useCardProgress(beerId: string): BeerProgress | undefined {
     return () => {
       current = false;
     };
-  }, [beerId]);
+  }, [beerId, hasFocus]);
 
   return read?.beerId === beerId ? read.progress : undefined;
 }

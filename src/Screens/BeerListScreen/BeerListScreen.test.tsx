@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { changeLanguage } from '../../Localisation/i18n';
 import type { RootStackParamList } from '../../Navigation/routes';
-import { LAST_ROUTE_DATA_KEY, storage } from '../../Storage/storage';
+import { getBeerProgressKey, LAST_ROUTE_DATA_KEY, storage } from '../../Storage/storage';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { BeerListScreen } from './BeerListScreen';
 
@@ -250,5 +250,34 @@ describe('BeerListScreen', () => {
     fireEvent.press(screen.getByText(pressed));
     await settle();
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('shows what was brewed on the screens above once back, from one read per beer shown', async () => {
+    const { navigation } = await renderList();
+    expect(screen.queryByText(/^Brewing started at /)).toBeNull();
+    act(() => navigation.navigate('Beer', { beerId: 'milk-stout' }));
+    await settle();
+    const at = '2024-03-01T09:00:00.000Z';
+    await storage.setItem(
+      getBeerProgressKey('milk-stout'),
+      JSON.stringify({
+        brewingStartedAt: at,
+        currentStepIndex: 3,
+        currentStepStartedAt: at,
+        isPlaying: true,
+      }),
+    );
+    const getItem = jest.spyOn(storage, 'getItem');
+
+    act(() => navigation.goBack());
+    await settle();
+    await settle();
+    expect(screen.getAllByText(/^Brewing started at /)).toHaveLength(1);
+    const progressReads = getItem.mock.calls
+      .map(([key]) => key)
+      .filter((key) => key.startsWith(getBeerProgressKey('')));
+    expect(progressReads).toHaveLength(shownBeers().length);
+    expect(new Set(progressReads).size).toBe(progressReads.length);
+    expect(progressReads).toContain(getBeerProgressKey('milk-stout'));
   });
 });

@@ -51,7 +51,9 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
   const goBack = useGoBack('BeerList');
   const { beerId } = route.params;
 
-  const { beer, progress, currentStepIndex, restartBrewing } = useBeerProgress(beerId);
+  const { beer, progress, currentStepIndex, restartBrewing } = useBeerProgress(beerId, {
+    refreshOnFocus: true,
+  });
   const [potAmount] = useStoredValue('potAmount');
   const [copiedCount, setCopiedCount] = useState(0);
 
