@@ -205,6 +205,8 @@ export const en = {
   'and Navigate to BrewTimer': 'and Navigate to BrewTimer',
   'and Return to the recipe': 'and Return to the recipe',
   'and Return to settings': 'and Return to settings',
+  // Number fields
+  'Enter a number from {{min}} to {{max}}': 'Enter a number from {{min}} to {{max}}',
   // Settings
   Settings: 'Settings',
   Language: 'Language',

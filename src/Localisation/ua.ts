@@ -205,6 +205,8 @@ export const ua: TranslationTable = {
   'and Navigate to BrewTimer': 'і перейти до таймера варіння',
   'and Return to the recipe': 'і повернутися до рецепта',
   'and Return to settings': 'і повернутися до налаштувань',
+  // Number fields
+  'Enter a number from {{min}} to {{max}}': 'Введіть число від {{min}} до {{max}}',
   // Settings
   Settings: 'Налаштування',
   Language: 'Мова',
