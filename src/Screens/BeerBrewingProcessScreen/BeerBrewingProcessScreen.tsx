@@ -9,7 +9,7 @@ import { CONTENT_MAX_WIDTH, colors, radius, size, spacing } from '../../Componen
 import { ENJOY_YOUR_BEER, type Beer, type RecipeStep } from '../../Domain/recipeVocabulary';
 import { getDurationSeconds } from '../../Domain/stepTiming';
 import type { TimeRemainingSeconds } from '../../Hooks/useBeerProgress';
-import { useBrewTimer, type BrewTimerPresses } from '../../Hooks/useBrewTimer';
+import { useBrewTimer, type BrewTimerPresses, type Removal } from '../../Hooks/useBrewTimer';
 import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
 import { t } from '../../Localisation/i18n';
@@ -19,6 +19,7 @@ import { CurrentStepActions } from './CurrentStepActions';
 import { CurrentStepTitle } from './CurrentStepTitle';
 import { MuteToggle } from './MuteToggle';
 import { Player } from './Player';
+import { StoreBanner } from './StoreBanner';
 import { Timer } from './Timer';
 
 // The time left travels by context, so that a tick re-renders the timer and not the whole step.
@@ -35,6 +36,7 @@ function CurrentCancelBrewDialog(props: {
   step: RecipeStep;
   stepNumber: number;
   stepsCount: number;
+  hasFailed: boolean;
   onKeepBrewing: () => void;
   onCancelBrew: () => void;
 }) {
@@ -62,6 +64,8 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
         isPlaying={brew.isPlaying}
         isMuted={brew.isMuted}
         isCancelAsked={brew.isCancelAsked}
+        removal={brew.removal}
+        isNotSaved={brew.isNotSaved}
         leave={brew.leave}
         press={brew.press}
       />
@@ -78,6 +82,8 @@ type BrewingStepViewProps = {
   isPlaying: boolean;
   isMuted: boolean;
   isCancelAsked: boolean;
+  removal: Removal;
+  isNotSaved: boolean;
   leave: () => void;
   press: BrewTimerPresses;
 };
@@ -92,6 +98,8 @@ const BrewingStepView = memo(function BrewingStepView({
   isPlaying,
   isMuted,
   isCancelAsked,
+  removal,
+  isNotSaved,
   leave,
   press,
 }: BrewingStepViewProps) {
@@ -106,6 +114,15 @@ const BrewingStepView = memo(function BrewingStepView({
         </View>
         <MuteToggle isMuted={isMuted} onPress={press.toggleMute} />
       </View>
+      {removal === 'failed' && !isCancelAsked ? (
+        <StoreBanner text={t('The brew could not be finished on this device. Try again.')} />
+      ) : (
+        isNotSaved && (
+          <StoreBanner
+            text={t('Progress is not being saved on this device right now. The app keeps trying.')}
+          />
+        )
+      )}
       <View style={styles.body}>
         <StepGlyph stepId={step?.id} />
         <ScrollView
@@ -153,6 +170,7 @@ const BrewingStepView = memo(function BrewingStepView({
           step={step}
           stepNumber={stepIndex + 1}
           stepsCount={beer.recipe.length}
+          hasFailed={removal === 'failed'}
           onKeepBrewing={press.keepBrewing}
           onCancelBrew={press.cancelBrew}
         />

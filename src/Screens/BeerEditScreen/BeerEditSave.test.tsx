@@ -180,7 +180,6 @@ describe('saving an edited recipe', () => {
 
   it.each([
     ['an empty title', 'Title', '  ', 'The recipe needs a title'],
-    ['a batch size of 0', 'Batch Size', '0', 'The batch size must be a positive number of litres'],
     [
       'a colour that is none',
       'Background Color',

@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Button } from '../../Components/Button';
 import { radius, spacing } from '../../Components/theme';
 import type { BeerJsonRecipe } from '../../DB/beerJsonTypes';
+import { NUMBER_RANGES } from '../../Domain/numberField';
 import type { RecordQuantityMember, RecordTextMember } from '../../Domain/recipeEdit';
 import { t } from '../../Localisation/i18n';
 import { NumericField, TextField } from './Fields';
@@ -40,16 +41,19 @@ export function RecordFields({ record, onChangeText, onChangeQuantity }: RecordF
           <NumericField
             label={t('Batch Size')}
             value={record.batch_size?.value}
+            range={NUMBER_RANGES.batchLitres}
             onChangeNumber={(value) => onChangeQuantity('batch_size', value)}
           />
           <NumericField
             label={t('Original Gravity')}
             value={record.original_gravity?.value}
+            range={NUMBER_RANGES.gravity}
             onChangeNumber={(value) => onChangeQuantity('original_gravity', value)}
           />
           <NumericField
             label={t('Final Gravity')}
             value={record.final_gravity?.value}
+            range={NUMBER_RANGES.gravity}
             onChangeNumber={(value) => onChangeQuantity('final_gravity', value)}
           />
           <TextField

@@ -3,6 +3,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { BeerInfoBackHeader } from '../../Components/BeerInfoBackHeader';
 import { Button } from '../../Components/Button';
+import { RangeMessage } from '../../Components/RangeMessage';
 import { getButtonFillColor } from '../../Components/readableColor';
 import {
   colors,
@@ -40,6 +41,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
     selectedAmount,
     fieldText,
     setFieldText,
+    refusedRange,
     fieldRef,
     onFieldFocus,
     onFieldBlur,
@@ -76,6 +78,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
             selectTextOnFocus
             testID="pot-amount-field"
           />
+          <RangeMessage range={refusedRange} style={styles.note} testID="pot-amount-refused" />
           <View style={styles.presets}>
             {POT_AMOUNT_PRESETS.map((amount) => {
               const selected = amount === selectedAmount;
@@ -154,6 +157,9 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: fontSize.xl,
     fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  note: {
     textAlign: 'center',
   },
   presets: {
