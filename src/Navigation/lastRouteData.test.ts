@@ -1,5 +1,10 @@
+import { storeNewOwnRecipes } from '../DB/ownRecipeSaving';
 import { decodeStored, encodeStored } from '../Storage/schema';
+import { watchConsole } from '../testing/consoleWatch';
+import { makeRecipe } from '../testing/ownRecipeFixtures';
 import { checkOpenableRoute, chooseInitialRoute, type LastRouteData } from './lastRouteData';
+
+const watch = watchConsole();
 
 describe('remembered route record', () => {
   it('leaves out routeParams and parameters without a value when encoding', () => {
@@ -14,12 +19,12 @@ describe('remembered route record', () => {
     ).toBe('{"routeName":"BeerList","routeParams":{"beerStyle":"Irish Ale"}}');
   });
 
-  it('reads back what it wrote', () => {
+  it('reads back what it wrote', async () => {
     const beer = { routeName: 'Beer', routeParams: { beerId: 'Blonde Ale' } } as const;
     expect(decodeStored('lastRouteData', encodeStored('lastRouteData', beer))).toEqual({
       value: beer,
     });
-    expect(checkOpenableRoute(beer)).toEqual(beer);
+    await expect(checkOpenableRoute(beer)).resolves.toEqual(beer);
     for (const routeName of ['BeerList', 'Settings'] as const) {
       expect(decodeStored('lastRouteData', encodeStored('lastRouteData', { routeName }))).toEqual({
         value: { routeName },
@@ -48,8 +53,20 @@ describe('remembered route record', () => {
       'a beer id in the wrong letter case',
       { routeName: 'Beer', routeParams: { beerId: 'blonde ale' } },
     ],
-  ] as [string, LastRouteData][])('refuses to open %s', (_case, record) => {
-    expect(() => checkOpenableRoute(record)).toThrow();
+    [
+      'an own recipe the store does not hold',
+      { routeName: 'Beer', routeParams: { beerId: 'own-gone-abcde' } },
+    ],
+  ] as [string, LastRouteData][])('refuses to open %s', async (_case, record) => {
+    // The own recipe's store logs the id it has no record of.
+    watch.expectErrors('readOwnRecipe');
+    await expect(checkOpenableRoute(record)).rejects.toThrow();
+  });
+
+  it('opens a beer route of an own recipe the store holds', async () => {
+    const [beerId = ''] = await storeNewOwnRecipes([makeRecipe({ name: 'Kept Ale' })]);
+    const record = { routeName: 'BeerBrewingProcess', routeParams: { beerId } } as const;
+    await expect(checkOpenableRoute(record)).resolves.toEqual(record);
   });
 });
 

@@ -1,4 +1,4 @@
-import { findBeerById, getBeers } from '../DB/catalogue';
+import { fetchBeer, findBeerById, getBeers, isOwnBeerId } from '../DB/catalogue';
 import type { LastRouteData } from '../Storage/schema';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -13,15 +13,16 @@ const ROUTES_NEEDING_BEER_ID: readonly RouteName[] = [
 
 /**
  * The remembered route, when the app can open it. A beer route without its beer, or with a beer
- * the catalogue no longer holds, throws: it would reopen a screen with no way out at every
- * start, so start-up falls back to the ordinary first screen.
+ * the catalogue no longer holds (an own recipe: one the store cannot give), rejects: it would
+ * reopen a screen with no way out at every start, so start-up falls back to the first screen.
  */
-export function checkOpenableRoute(record: LastRouteData): LastRouteData {
+export async function checkOpenableRoute(record: LastRouteData): Promise<LastRouteData> {
   const { routeName, routeParams } = record;
   if (ROUTES_NEEDING_BEER_ID.includes(routeName)) {
     const beerId = routeParams?.beerId;
     if (beerId === undefined) throw new Error(`lastRouteData for ${routeName} has no beerId`);
-    if (findBeerById(getBeers(), beerId) === undefined) {
+    const found = isOwnBeerId(beerId) ? await fetchBeer(beerId) : findBeerById(getBeers(), beerId);
+    if (found === undefined) {
       throw new Error(`lastRouteData names no beer of the catalogue: ${beerId}`);
     }
   }
