@@ -15,6 +15,9 @@ export const colors = {
   disabled: '#3a3a3a',
   disabledGlyph: '#6b6b6b',
   transparent: 'transparent',
+  divider: 'rgba(255, 255, 255, 0.08)',
+  fieldBorder: 'rgba(255, 255, 255, 0.12)',
+  chipBorder: 'rgba(255, 255, 255, 0.16)',
 };
 
 export const spacing = {
@@ -43,6 +46,39 @@ export const fontSize = {
   xl: 24,
   xxl: 30,
 };
+
+export const iconSize = {
+  xs: 10,
+  s: 11,
+  m: 16,
+  l: 18,
+  xxl: 36,
+};
+
+export const lineHeight = {
+  s: 18,
+};
+
+// The coloured edge that ties a card to its beer.
+export const accentBorderWidth = 3;
+
+// Beer pictures on the list cards.
+export const thumbnailSize = 120;
+
+export const letterSpacing = {
+  label: 0.5,
+};
+
+export const opacity = {
+  pressed: 0.75,
+  pressedChip: 0.7,
+};
+
+// The smallest height a finger hits reliably.
+export const TOUCH_TARGET = 44;
+
+// Wide windows keep lists a readable column rather than stretching their cards.
+export const LIST_MAX_WIDTH = 720;
 
 // Content columns stay readable on tablets and in wide browser windows.
 export const CONTENT_MAX_WIDTH = 480;

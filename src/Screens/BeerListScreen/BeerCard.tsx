@@ -1,10 +1,20 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import dayjs from 'dayjs';
 
 import { getReadableColor, SHAPE_CONTRAST } from '../../Components/readableColor';
-import { colors, fontSize, radius, spacing } from '../../Components/theme';
+import {
+  accentBorderWidth,
+  colors,
+  fontSize,
+  iconSize,
+  lineHeight,
+  opacity,
+  radius,
+  spacing,
+  thumbnailSize,
+} from '../../Components/theme';
 import { fetchBeerProgress, type BeerProgress } from '../../Domain/beerProgress';
 import type { Beer } from '../../Domain/recipeVocabulary';
 import { t } from '../../Localisation/i18n';
@@ -15,7 +25,8 @@ export const DESCRIPTION_MIN_WINDOW_WIDTH = 480;
 
 export type BeerCardProps = {
   beer: Beer;
-  onPress: () => void;
+  // Called with the card's beer id, so that one function serves every card.
+  onPress: (beerId: string) => void;
 };
 
 export function getCardAuthorLine(beer: Pick<Beer, 'author' | 'createdAt'>): string | undefined {
@@ -56,7 +67,8 @@ function useCardProgress(beerId: string): BeerProgress | undefined {
   return read?.beerId === beerId ? read.progress : undefined;
 }
 
-export function BeerCard({ beer, onPress }: BeerCardProps) {
+// Drawn again only when its beer or handler changes, not on each keystroke of the search.
+export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps) {
   const { width } = useWindowDimensions();
   const progress = useCardProgress(beer.id);
   const authorLine = getCardAuthorLine(beer);
@@ -67,7 +79,7 @@ export function BeerCard({ beer, onPress }: BeerCardProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={beer.name}
-      onPress={onPress}
+      onPress={() => onPress(beer.id)}
       style={({ pressed }) => [
         styles.card,
         { borderBottomColor: getReadableColor(beer.color, colors.surface, SHAPE_CONTRAST) },
@@ -91,7 +103,12 @@ export function BeerCard({ beer, onPress }: BeerCardProps) {
         )}
         {showDescription && (
           <View style={styles.description}>
-            <FontAwesome5 name="quote-right" size={10} color={colors.grey} style={styles.quote} />
+            <FontAwesome5
+              name="quote-right"
+              size={iconSize.xs}
+              color={colors.grey}
+              style={styles.quote}
+            />
             <Text style={styles.descriptionText} numberOfLines={3}>
               {beer.description + '..'}
             </Text>
@@ -99,14 +116,14 @@ export function BeerCard({ beer, onPress }: BeerCardProps) {
         )}
         {brewingLine !== undefined && (
           <View style={styles.brewing}>
-            <FontAwesome5 name="clock" size={11} color={colors.link} style={styles.quote} />
+            <FontAwesome5 name="clock" size={iconSize.s} color={colors.link} style={styles.quote} />
             <Text style={styles.brewingText}>{brewingLine}</Text>
           </View>
         )}
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
@@ -116,15 +133,15 @@ const styles = StyleSheet.create({
     marginBottom: spacing.m,
     padding: spacing.m,
     borderRadius: radius.m,
-    borderBottomWidth: 3,
+    borderBottomWidth: accentBorderWidth,
     backgroundColor: colors.surface,
   },
   pressed: {
-    opacity: 0.75,
+    opacity: opacity.pressed,
   },
   image: {
-    width: 120,
-    height: 120,
+    width: thumbnailSize,
+    height: thumbnailSize,
     borderRadius: radius.s,
     backgroundColor: colors.black,
   },
@@ -152,15 +169,15 @@ const styles = StyleSheet.create({
     marginTop: spacing.s,
   },
   quote: {
-    marginTop: 2,
-    marginRight: spacing.xs + 2,
+    marginTop: spacing.xxs,
+    marginRight: spacing.xs + spacing.xxs,
   },
   descriptionText: {
     flexShrink: 1,
     color: colors.textMuted,
     fontSize: fontSize.s,
     fontStyle: 'italic',
-    lineHeight: 18,
+    lineHeight: lineHeight.s,
   },
   brewing: {
     flexDirection: 'row',

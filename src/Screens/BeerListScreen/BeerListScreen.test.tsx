@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import * as readableColor from '../../Components/readableColor';
 import type { RootStackParamList } from '../../Navigation/routes';
 import { LAST_ROUTE_DATA_KEY, storage } from '../../Storage/storage';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
@@ -66,6 +67,26 @@ describe('BeerListScreen', () => {
         'English IPA',
       ].join(''),
     );
+  });
+
+  it('draws again only the cards a keystroke brings back, not those it leaves as they were', async () => {
+    await renderList();
+    fireEvent.changeText(searchField(), 'a');
+    await settle();
+    // Each card asks once per drawing for the colour of its edge.
+    const drawn = jest.spyOn(readableColor, 'getReadableColor');
+
+    fireEvent.changeText(searchField(), 'ale');
+    expect(shownBeers()).toEqual(['Irish Red Ale', 'Blonde Ale', 'British Golden Ale']);
+    expect(drawn).not.toHaveBeenCalled();
+
+    fireEvent.changeText(searchField(), 'a');
+    await settle();
+    // Milk Stout holds no "a"; the other four come back, each drawn when it mounts and when its
+    // progress read lands.
+    expect(shownBeers()).toEqual(ALL_BEERS.slice(1));
+    expect(drawn).toHaveBeenCalledTimes(8);
+    drawn.mockRestore();
   });
 
   it('narrows the list with every edit of the search text', async () => {

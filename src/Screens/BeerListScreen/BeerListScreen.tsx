@@ -1,17 +1,18 @@
-import { useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { BackNavigation } from '../../Components/BackNavigation';
-import { colors, fontSize, radius, spacing } from '../../Components/theme';
+import {
+  colors,
+  fontSize,
+  iconSize,
+  letterSpacing,
+  LIST_MAX_WIDTH,
+  radius,
+  spacing,
+  TOUCH_TARGET,
+} from '../../Components/theme';
 import { getBeers } from '../../DB/catalogue';
 import { filterBeers } from '../../Domain/beerFilter';
 import { useGoBack } from '../../Hooks/useGoBack';
@@ -19,19 +20,12 @@ import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
 import { t } from '../../Localisation/i18n';
 import type { ScreenProps } from '../../Navigation/routes';
-import { BeerCard } from './BeerCard';
+import { BeerCardList } from './BeerCardList';
 import { getDistinctStyles } from './beerStyles';
-import { NoResults } from './NoResults';
 import { StyleChips } from './StyleChips';
 
-// The catalogue's styles never change while the app runs: worked out once.
-const BEER_STYLES = getDistinctStyles(getBeers());
-
-// Wide windows keep the list a readable column rather than stretching the cards.
-const LIST_MAX_WIDTH = 720;
-
 export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
-  useLanguageRefresh();
+  const languageCode = useLanguageRefresh();
   useSaveLastRouteData({ name: route.name, params: route.params });
   const goBack = useGoBack('Tutorial');
   const { width } = useWindowDimensions();
@@ -54,9 +48,14 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
     setSearchText(routeSearchQuery ?? '');
   }
 
-  const toggleBeerStyle = (style: string) => {
+  // Stable, so that the chips and the cards a keystroke leaves in place are not drawn again.
+  const toggleBeerStyle = useCallback((style: string) => {
     setSelectedStyle((selected) => (selected === style ? undefined : style));
-  };
+  }, []);
+  const openBeer = useCallback(
+    (beerId: string) => navigation.navigate('Beer', { beerId }),
+    [navigation],
+  );
 
   const clearSearchQuery = () => {
     setSearchText('');
@@ -64,9 +63,17 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
     navigation.navigate('BeerList', { beerStyle: route.params?.beerStyle, searchQuery: undefined });
   };
 
-  // Rebuilt on every display so names and descriptions follow the current language.
-  const shownBeers = filterBeers(getBeers(), searchText, selectedStyle);
-  const showComingSoon = searchText === '' && selectedStyle === undefined;
+  // Built once per language, so that names and descriptions follow it and a card keeps its beer.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- getBeers reads the current language
+  const beers = useMemo(() => getBeers(), [languageCode]);
+  const beerStyles = useMemo(() => getDistinctStyles(beers), [beers]);
+  // The field shows each keystroke in the next frame; the cards follow as soon as they are drawn.
+  const listedSearch = useDeferredValue(searchText);
+  const shownBeers = useMemo(
+    () => filterBeers(beers, listedSearch, selectedStyle),
+    [beers, listedSearch, selectedStyle],
+  );
+  const showComingSoon = listedSearch === '' && selectedStyle === undefined;
 
   return (
     <View style={styles.screen}>
@@ -78,7 +85,7 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
       />
       <View style={styles.column}>
         <View style={styles.searchRow}>
-          <FontAwesome name="search" size={16} color={colors.grey} />
+          <FontAwesome name="search" size={iconSize.m} color={colors.grey} />
           <TextInput
             style={styles.searchField}
             value={searchText}
@@ -97,7 +104,7 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
               onPress={clearSearchQuery}
               hitSlop={12}
             >
-              <FontAwesome name="times-circle" size={18} color={colors.grey} />
+              <FontAwesome name="times-circle" size={iconSize.l} color={colors.grey} />
             </Pressable>
           )}
         </View>
@@ -105,39 +112,14 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
       </View>
       {/* The chip row scrolls across the whole window, its first chip in line with the column. */}
       <StyleChips
-        beerStyles={BEER_STYLES}
+        beerStyles={beerStyles}
         selectedStyle={selectedStyle}
         onToggle={toggleBeerStyle}
         routeBeerStyle={routeBeerStyle}
         sideInset={Math.max(0, (width - LIST_MAX_WIDTH) / 2)}
       />
       <View style={styles.divider} />
-      {shownBeers.length > 0 ? (
-        <FlatList
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={shownBeers}
-          keyExtractor={(beer) => beer.id}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          renderItem={({ item }) => (
-            <BeerCard
-              beer={item}
-              onPress={() => navigation.navigate('Beer', { beerId: item.id })}
-            />
-          )}
-          ListFooterComponent={
-            showComingSoon ? (
-              <Text style={styles.comingSoon}>{t('More recipes coming soon')}</Text>
-            ) : null
-          }
-        />
-      ) : (
-        <NoResults
-          title={t('No search results')}
-          description={t('Select another filter or search query')}
-        />
-      )}
+      <BeerCardList beers={shownBeers} showComingSoon={showComingSoon} onOpen={openBeer} />
     </View>
   );
 }
@@ -156,7 +138,7 @@ const styles = StyleSheet.create({
   divider: {
     height: StyleSheet.hairlineWidth,
     marginTop: spacing.m,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: colors.divider,
   },
   searchRow: {
     flexDirection: 'row',
@@ -165,12 +147,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.m,
     borderRadius: radius.m,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.12)',
+    borderColor: colors.fieldBorder,
     backgroundColor: colors.surface,
   },
   searchField: {
     flex: 1,
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
     marginHorizontal: spacing.s,
     color: colors.text,
     fontSize: fontSize.m,
@@ -182,23 +164,6 @@ const styles = StyleSheet.create({
     color: colors.grey,
     fontSize: fontSize.s,
     fontWeight: 'bold',
-    letterSpacing: 0.5,
-  },
-  list: {
-    flex: 1,
-  },
-  listContent: {
-    width: '100%',
-    maxWidth: LIST_MAX_WIDTH,
-    alignSelf: 'center',
-    paddingTop: spacing.m,
-    paddingBottom: spacing.xxl,
-  },
-  comingSoon: {
-    marginTop: spacing.m,
-    color: colors.grey,
-    fontSize: fontSize.s,
-    fontStyle: 'italic',
-    textAlign: 'center',
+    letterSpacing: letterSpacing.label,
   },
 });
