@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
+import FontAwesome5, { type FontAwesome5Glyph } from './icons/FontAwesome5';
 import { getIngredientTypeIcon } from '../Domain/recipeVocabulary';
 import { formatAndTranslateAmountAndUnit, formatShownAmount } from '../Domain/quantityScaling';
 import { colors, fontSize, spacing } from './theme';
@@ -29,7 +29,12 @@ export const IngredientRow = memo(function IngredientRow({
   return (
     <View style={styles.row}>
       <View style={styles.glyphBox}>
-        <FontAwesome5 name={getIngredientTypeIcon(type)} size={14} color={colors.grey} />
+        {/* The vocabulary's glyphs are checked against the icon font by its test. */}
+        <FontAwesome5
+          name={getIngredientTypeIcon(type) as FontAwesome5Glyph}
+          size={14}
+          color={colors.grey}
+        />
       </View>
       <Text style={styles.name}>{`${name} `}</Text>
       <Text style={styles.amount}>

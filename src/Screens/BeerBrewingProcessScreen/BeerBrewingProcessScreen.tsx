@@ -2,8 +2,8 @@ import { createContext, memo, useCallback, useContext, useEffect, useMemo } from
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
+import FontAwesome5, { type FontAwesome5Glyph } from '../../Components/icons/FontAwesome5';
 import { BeerInfoBackHeader } from '../../Components/BeerInfoBackHeader';
 import { Button } from '../../Components/Button';
 import { CONTENT_MAX_WIDTH, colors, spacing } from '../../Components/theme';
@@ -230,7 +230,11 @@ const BrewingStepView = memo(function BrewingStepView({
 const StepGlyph = memo(function StepGlyph({ stepId }: { stepId: string | undefined }) {
   return (
     <View style={styles.glyphLayer} aria-hidden>
-      <FontAwesome5 name={getRecipeStepIcon(stepId)} size={260} color="rgba(255, 255, 255, 0.04)" />
+      <FontAwesome5
+        name={getRecipeStepIcon(stepId) as FontAwesome5Glyph}
+        size={260}
+        color="rgba(255, 255, 255, 0.04)"
+      />
     </View>
   );
 });

@@ -1,7 +1,7 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 
+import FontAwesome from '../../Components/icons/FontAwesome';
 import { BackNavigation } from '../../Components/BackNavigation';
 import {
   colors,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 
+import FontAwesome from '../../Components/icons/FontAwesome';
 import { colors, fontSize, iconSize, spacing } from '../../Components/theme';
 
 export function NoResults({ title, description }: { title: string; description: string }) {

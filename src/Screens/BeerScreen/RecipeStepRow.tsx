@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
+import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { colors, fontSize, spacing } from '../../Components/theme';
 import { formatNumber } from '../../Domain/quantityScaling';
 import {
