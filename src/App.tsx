@@ -2,10 +2,13 @@ import { StyleSheet } from 'react-native';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import * as SplashScreen from 'expo-splash-screen';
 
+import { useAddressRoute } from './Hooks/useAddressRoute';
 import { useGetLastRouteData } from './Hooks/useGetLastRouteData';
 import { useStoredLanguage } from './Hooks/useStoredLanguage';
 import { chooseInitialRoute, type InitialRoute } from './Navigation/lastRouteData';
+import { linking } from './Navigation/linking';
 import { APP_BACKGROUND, navigationTheme } from './Navigation/navigationTheme';
 import { RootStack } from './Navigation/RootStack';
 
@@ -15,12 +18,22 @@ function toInitialState(initialRoute: InitialRoute): InitialState {
   return { routes: [{ name: initialRoute.name, params: initialRoute.params }] };
 }
 
+// The native splash stays up (index.ts holds it) until the first screen has been drawn.
+function hideSplash() {
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
 export function App() {
   const storedLanguage = useStoredLanguage();
   const lastRouteData = useGetLastRouteData();
+  const addressRoute = useAddressRoute();
 
-  // The first screen is chosen once, after both reads have completed.
-  if (storedLanguage === undefined || lastRouteData === undefined) return null;
+  // The first screen is chosen once, after the reads have completed; an address wins over the
+  // remembered route.
+  if (storedLanguage === undefined || lastRouteData === undefined || addressRoute === undefined) {
+    return null;
+  }
+  const initialRoute = addressRoute ?? chooseInitialRoute(storedLanguage, lastRouteData);
 
   return (
     <SafeAreaProvider>
@@ -28,7 +41,9 @@ export function App() {
         <StatusBar style="light" />
         <NavigationContainer
           theme={navigationTheme}
-          initialState={toInitialState(chooseInitialRoute(storedLanguage, lastRouteData))}
+          linking={linking}
+          initialState={toInitialState(initialRoute)}
+          onReady={hideSplash}
         >
           <RootStack />
         </NavigationContainer>

@@ -89,10 +89,11 @@ describe('BeerListScreen', () => {
     drawn.mockRestore();
   });
 
-  it('narrows the list with every edit of the search text', async () => {
-    await renderList();
+  it('narrows the list with every edit of the search text, which the route keeps', async () => {
+    const { navigation } = await renderList({ beerStyle: undefined });
     fireEvent.changeText(searchField(), 'ALE');
     expect(shownBeers()).toEqual(['Irish Red Ale', 'Blonde Ale', 'British Golden Ale']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ searchQuery: 'ALE' });
     expect(screen.queryByText('More recipes coming soon..')).toBeNull();
     expect(screen.getByTestId('clear-search')).toBeTruthy();
   });
@@ -152,16 +153,17 @@ describe('BeerListScreen', () => {
       expect(screen.getByText('No search results')).toBeTruthy();
     });
 
-    it('follows a change of the route style, but not a repeat of the same value', async () => {
+    it('keeps the chosen style in the route, and a navigation that names a style selects it', async () => {
       const { navigation } = await renderList({ beerStyle: 'Irish Ale' });
       fireEvent.press(screen.getByRole('button', { selected: true }));
       await settle();
       expect(shownBeers()).toEqual(ALL_BEERS);
+      expect(navigation.getCurrentRoute()?.params).toEqual({});
 
-      // The same value again leaves the user's deselection alone.
+      // A style link to the style deselected before selects it again.
       act(() => navigation.navigate('BeerList', { beerStyle: 'Irish Ale' }));
       await settle();
-      expect(screen.queryByRole('button', { selected: true })).toBeNull();
+      expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Irish Ale');
 
       act(() => navigation.navigate('BeerList', { beerStyle: 'Blonde Ale' }));
       await settle();

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import FontAwesome from '../../Components/icons/FontAwesome';
@@ -13,67 +13,27 @@ import {
   spacing,
   TOUCH_TARGET,
 } from '../../Components/theme';
-import { getBeers } from '../../DB/catalogue';
-import { filterBeers } from '../../Domain/beerFilter';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
 import { t } from '../../Localisation/i18n';
 import type { ScreenProps } from '../../Navigation/routes';
 import { BeerCardList } from './BeerCardList';
-import { getDistinctStyles } from './beerStyles';
 import { StyleChips } from './StyleChips';
+import { useBeerListFilter } from './useBeerListFilter';
 
 export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
-  const languageCode = useLanguageRefresh();
+  useLanguageRefresh();
   useSaveLastRouteData({ name: route.name, params: route.params });
   const goBack = useGoBack('Tutorial');
   const { width } = useWindowDimensions();
 
   const routeBeerStyle = route.params?.beerStyle;
-  const routeSearchQuery = route.params?.searchQuery;
-  const [searchText, setSearchText] = useState(routeSearchQuery ?? '');
-  const [selectedStyle, setSelectedStyle] = useState(routeBeerStyle);
-
-  // A parameter preset applies again only when its value changes, so a style the user has
-  // deselected since stays deselected when the list is opened again with the same style.
-  const [presetBeerStyle, setPresetBeerStyle] = useState(routeBeerStyle);
-  if (presetBeerStyle !== routeBeerStyle) {
-    setPresetBeerStyle(routeBeerStyle);
-    setSelectedStyle(routeBeerStyle);
-  }
-  const [presetSearchQuery, setPresetSearchQuery] = useState(routeSearchQuery);
-  if (presetSearchQuery !== routeSearchQuery) {
-    setPresetSearchQuery(routeSearchQuery);
-    setSearchText(routeSearchQuery ?? '');
-  }
-
-  // Stable, so that the chips and the cards a keystroke leaves in place are not drawn again.
-  const toggleBeerStyle = useCallback((style: string) => {
-    setSelectedStyle((selected) => (selected === style ? undefined : style));
-  }, []);
+  const filter = useBeerListFilter(navigation, route.params);
   const openBeer = useCallback(
     (beerId: string) => navigation.navigate('Beer', { beerId }),
     [navigation],
   );
-
-  const clearSearchQuery = () => {
-    setSearchText('');
-    // Named as undefined: the navigator merges a screen's initial parameters into new ones.
-    navigation.navigate('BeerList', { beerStyle: route.params?.beerStyle, searchQuery: undefined });
-  };
-
-  // Built once per language, so that names and descriptions follow it and a card keeps its beer.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- getBeers reads the current language
-  const beers = useMemo(() => getBeers(), [languageCode]);
-  const beerStyles = useMemo(() => getDistinctStyles(beers), [beers]);
-  // The field shows each keystroke in the next frame; the cards follow as soon as they are drawn.
-  const listedSearch = useDeferredValue(searchText);
-  const shownBeers = useMemo(
-    () => filterBeers(beers, listedSearch, selectedStyle),
-    [beers, listedSearch, selectedStyle],
-  );
-  const showComingSoon = listedSearch === '' && selectedStyle === undefined;
 
   return (
     <View style={styles.screen}>
@@ -88,8 +48,8 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
           <FontAwesome name="search" size={iconSize.m} color={colors.grey} />
           <TextInput
             style={styles.searchField}
-            value={searchText}
-            onChangeText={setSearchText}
+            value={filter.searchText}
+            onChangeText={filter.setSearchText}
             placeholder={t('Search by name, style, or author') + '...'}
             placeholderTextColor={colors.grey}
             autoCorrect={false}
@@ -97,11 +57,11 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
             returnKeyType="search"
             accessibilityRole="search"
           />
-          {searchText !== '' && (
+          {filter.searchText !== '' && (
             <Pressable
               accessibilityRole="button"
               testID="clear-search"
-              onPress={clearSearchQuery}
+              onPress={filter.clearSearch}
               hitSlop={12}
             >
               <FontAwesome name="times-circle" size={iconSize.l} color={colors.grey} />
@@ -112,14 +72,18 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
       </View>
       {/* The chip row scrolls across the whole window, its first chip in line with the column. */}
       <StyleChips
-        beerStyles={beerStyles}
-        selectedStyle={selectedStyle}
-        onToggle={toggleBeerStyle}
+        beerStyles={filter.beerStyles}
+        selectedStyle={filter.selectedStyle}
+        onToggle={filter.toggleBeerStyle}
         routeBeerStyle={routeBeerStyle}
         sideInset={Math.max(0, (width - LIST_MAX_WIDTH) / 2)}
       />
       <View style={styles.divider} />
-      <BeerCardList beers={shownBeers} showComingSoon={showComingSoon} onOpen={openBeer} />
+      <BeerCardList
+        beers={filter.shownBeers}
+        showComingSoon={filter.showComingSoon}
+        onOpen={openBeer}
+      />
     </View>
   );
 }
