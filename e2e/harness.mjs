@@ -17,12 +17,12 @@ export function launchBrowser() {
 }
 
 /**
- * A new page with its own store. `storage` maps keys to the exact stored texts; it is written
- * once before the app first loads, so a reload keeps what the app wrote since.
+ * A new page with its own store, opened at `path`. `storage` maps keys to the exact stored texts;
+ * it is written once before the app first loads, so a reload keeps what the app wrote since.
  */
 export async function openApp(
   browser,
-  { storage = {}, viewport = PHONE, permissions = [], clock } = {},
+  { storage = {}, viewport = PHONE, permissions = [], clock, path = '/' } = {},
 ) {
   const context = await browser.newContext({ viewport, permissions });
   // Nothing leaves the machine: only the served export is reachable.
@@ -41,8 +41,14 @@ export async function openApp(
   if (clock) await page.clock.install(clock === true ? {} : clock);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto(BASE_URL);
+  await page.goto(BASE_URL + path);
   return { context, page, errors };
+}
+
+/** The page's address without its origin. */
+export function addressOf(page) {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
 }
 
 export function readStored(page, key) {
