@@ -4,14 +4,11 @@ import * as SplashScreen from 'expo-splash-screen';
 
 // The localisation loads before the root component is registered.
 import { startLocalisation } from './src/Localisation/i18n';
-import { initStepSounds } from './src/Hooks/stepSounds';
 import { App } from './src/App';
 
 // The native splash stays until the first screen is ready (App hides it), not a blank frame.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 void startLocalisation();
-// The two step sounds exist once for the whole run.
-initStepSounds();
 
 AppRegistry.registerComponent('Mashwick', () => App);
 // Expo Go and the web build look for the default name.

@@ -22,7 +22,7 @@ export function launchBrowser() {
  */
 export async function openApp(
   browser,
-  { storage = {}, viewport = PHONE, permissions = [], clock, path = '/' } = {},
+  { storage = {}, viewport = PHONE, permissions = [], clock, initScript, path = '/' } = {},
 ) {
   const context = await browser.newContext({ viewport, permissions });
   // Nothing leaves the machine: only the served export is reachable.
@@ -37,6 +37,8 @@ export async function openApp(
       sessionStorage.setItem('__seeded', '1');
     }
   }, storage);
+  // Runs in the page before the app, on every load (to watch what the app does).
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   if (clock) await page.clock.install(clock === true ? {} : clock);
   const errors = [];

@@ -5,12 +5,16 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { useAddressRoute } from './Hooks/useAddressRoute';
-import { useGetLastRouteData } from './Hooks/useGetLastRouteData';
-import { useStoredLanguage } from './Hooks/useStoredLanguage';
-import { chooseInitialRoute, type InitialRoute } from './Navigation/lastRouteData';
+import { useStoredOnce } from './Hooks/useStoredOnce';
+import {
+  checkOpenableRoute,
+  chooseInitialRoute,
+  type InitialRoute,
+} from './Navigation/lastRouteData';
 import { linking } from './Navigation/linking';
 import { APP_BACKGROUND, navigationTheme } from './Navigation/navigationTheme';
 import { RootStack } from './Navigation/RootStack';
+import { LANGUAGE_KEY, LAST_ROUTE_DATA_KEY } from './Storage/schema';
 
 // The stack starts with the single entry. Given as the first state rather than as a screen's
 // initial parameters, the remembered parameters do not follow later visits of the same route.
@@ -24,8 +28,8 @@ function hideSplash() {
 }
 
 export function App() {
-  const storedLanguage = useStoredLanguage();
-  const lastRouteData = useGetLastRouteData();
+  const storedLanguage = useStoredOnce(LANGUAGE_KEY);
+  const lastRouteData = useStoredOnce(LAST_ROUTE_DATA_KEY, checkOpenableRoute);
   const addressRoute = useAddressRoute();
 
   // The first screen is chosen once, after the reads have completed; an address wins over the

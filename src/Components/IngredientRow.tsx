@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import FontAwesome5, { type FontAwesome5Glyph } from './icons/FontAwesome5';
-import { getIngredientTypeIcon } from '../Domain/recipeVocabulary';
 import { formatAndTranslateAmountAndUnit, formatShownAmount } from '../Domain/quantityScaling';
-import { colors, fontSize, spacing } from './theme';
+import { getIngredientTypeIcon } from './glyphNames';
+import FontAwesome5, { type FontAwesome5Glyph } from './icons/FontAwesome5';
+import { colors, fontSize, iconSize, letterSpacing, spacing } from './theme';
 
 export type IngredientRowProps = {
   name: string;
@@ -29,10 +29,10 @@ export const IngredientRow = memo(function IngredientRow({
   return (
     <View style={styles.row}>
       <View style={styles.glyphBox}>
-        {/* The vocabulary's glyphs are checked against the icon font by its test. */}
+        {/* The glyph names' test checks them against the icon font. */}
         <FontAwesome5
           name={getIngredientTypeIcon(type) as FontAwesome5Glyph}
-          size={14}
+          size={iconSize.s}
           color={colors.grey}
         />
       </View>
@@ -44,16 +44,19 @@ export const IngredientRow = memo(function IngredientRow({
   );
 });
 
+// The ingredient glyphs stand in one column.
+const GLYPH_COLUMN_WIDTH = 28;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: spacing.s,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255, 255, 255, 0.08)',
+    borderBottomColor: colors.divider,
   },
   glyphBox: {
-    width: 28,
+    width: GLYPH_COLUMN_WIDTH,
     alignItems: 'center',
     marginRight: spacing.s,
   },
@@ -61,7 +64,7 @@ const styles = StyleSheet.create({
     flex: 1,
     color: colors.text,
     fontSize: fontSize.s,
-    letterSpacing: 0.5,
+    letterSpacing: letterSpacing.s,
     textTransform: 'uppercase',
   },
   amount: {
@@ -69,7 +72,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: fontSize.s,
     fontWeight: '600',
-    letterSpacing: 0.5,
+    letterSpacing: letterSpacing.s,
     textTransform: 'uppercase',
   },
 });

@@ -1,5 +1,5 @@
 import { tDynamic } from '../Localisation/i18n';
-import { DEFAULT_POT_AMOUNT_LITTERS, VOLUME, WEIGHT } from './recipeVocabulary';
+import { DEFAULT_POT_AMOUNT_LITRES, VOLUME, WEIGHT } from './recipeVocabulary';
 import { formatNumber } from '../Localisation/numberText';
 
 export { formatNumber };
@@ -9,7 +9,7 @@ export { formatNumber };
 export function getPotAmountOrDefault(potAmount?: number | null): number {
   return typeof potAmount === 'number' && Number.isFinite(potAmount) && potAmount > 0
     ? potAmount
-    : DEFAULT_POT_AMOUNT_LITTERS;
+    : DEFAULT_POT_AMOUNT_LITRES;
 }
 
 // Half up to two decimals. Rounding the hundredfold value to 15 significant digits first removes
@@ -36,14 +36,14 @@ export function switchAmountAndUnit(
   potAmount?: number | null,
 ): { amount: number; unit: string } {
   const scaled =
-    ((amount as number) * getPotAmountOrDefault(potAmount)) / DEFAULT_POT_AMOUNT_LITTERS;
+    ((amount as number) * getPotAmountOrDefault(potAmount)) / DEFAULT_POT_AMOUNT_LITRES;
   if (unit === WEIGHT.G && scaled > 500) return { amount: scaled / 1000, unit: WEIGHT.KG };
   if (unit === WEIGHT.KG && scaled < 0.5) return { amount: scaled * 1000, unit: WEIGHT.G };
-  if (unit === VOLUME.MIL_LITTERS && scaled > 500) {
-    return { amount: scaled / 1000, unit: VOLUME.LITTERS };
+  if (unit === VOLUME.MILLILITRES && scaled > 500) {
+    return { amount: scaled / 1000, unit: VOLUME.LITRES };
   }
-  if (unit === VOLUME.LITTERS && scaled < 0.5) {
-    return { amount: scaled * 1000, unit: VOLUME.MIL_LITTERS };
+  if (unit === VOLUME.LITRES && scaled < 0.5) {
+    return { amount: scaled * 1000, unit: VOLUME.MILLILITRES };
   }
   return { amount: scaled, unit: (unit ?? '').toLowerCase() };
 }

@@ -3,6 +3,7 @@ import type { TranslationKey } from '../Localisation/en';
 import { formatNumber, getPotAmountOrDefault } from './quantityScaling';
 import {
   ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
+  ADD_INGREDIENTS_AND_FERMENT_FOR_DURATION,
   BOIL_FROZEN_MASH,
   BOIL_MASH_FOR_DURATION,
   BOILING,
@@ -11,7 +12,7 @@ import {
   CARBONIZATION,
   CARBONIZE_FOR_DURATION,
   COOL_MASH_TO_TEMPERATURE,
-  DEFAULT_POT_AMOUNT_LITTERS,
+  DEFAULT_POT_AMOUNT_LITRES,
   ENJOY_YOUR_BEER,
   FERMENT_FOR_DURATION,
   FERMENTATION,
@@ -111,6 +112,11 @@ const RECIPE_STEP_TEXTS: Readonly<Record<string, StepTextKeys>> = {
       'Let it ferment for {{duration}} days',
     ],
   },
+  [ADD_INGREDIENTS_AND_FERMENT_FOR_DURATION]: {
+    name: 'Add ingredients and ferment for {{duration}} days',
+    category: FERMENTATION,
+    actions: ['Add ingredient(s) to the fermenter', 'Let it ferment for {{duration}} days'],
+  },
   [BOIL_FROZEN_MASH]: {
     name: 'Boil the frozen mash',
     category: CARBONIZATION,
@@ -193,7 +199,7 @@ export function translateBeer(beer: Beer, potAmount?: number | null): Beer {
     const scaledAmount =
       ownFields.amount === undefined
         ? undefined
-        : (pot * ownFields.amount) / DEFAULT_POT_AMOUNT_LITTERS;
+        : (pot * ownFields.amount) / DEFAULT_POT_AMOUNT_LITRES;
     return { ...ownFields, ...getRecipeStepTranslations({ ...ownFields, amount: scaledAmount }) };
   });
   return { ...beer, recipe };

@@ -90,6 +90,9 @@ export const en = {
   'Mix the yeast in the fermenter': 'Mix the yeast in the fermenter',
   'Place the water seal on the fermenter': 'Place water seal on the fermenter',
   'Let it ferment for {{duration}} days': 'Let it ferment for {{duration}} days',
+  'Add ingredients and ferment for {{duration}} days':
+    'Add ingredients and ferment for {{duration}} days',
+  'Add ingredient(s) to the fermenter': 'Add ingredient(s) to the fermenter',
   'Boil the frozen mash': 'Boil the frozen mash',
   'Take out and defrost the bottle with mash from the refrigerator':
     'Take out and defrost the bottle with mash from the refrigerator',
@@ -115,6 +118,23 @@ export const en = {
   // Brew timer
   'Step {{currentStepNumber}} / {{stepsCount}}': 'Step {{currentStepNumber}} / {{stepsCount}}',
   'Cancel brewing': 'Cancel brewing',
+  'Cancel the brew of {{beerName}}?': 'Cancel the brew of {{beerName}}?',
+  'Step {{stepNumber}} of {{stepsCount}}': 'Step {{stepNumber}} of {{stepsCount}}',
+  'day {{day}} of fermentation': 'day {{day}} of fermentation',
+  'day {{day}} of carbonation': 'day {{day}} of carbonation',
+  'day {{day}} of ageing in the cold': 'day {{day}} of ageing in the cold',
+  'day {{day}} of {{days}}': 'day {{day}} of {{days}}',
+  '{{minutes}} min left': '{{minutes}} min left',
+  'The progress of this brew will be lost.': 'The progress of this brew will be lost.',
+  'Keep brewing': 'Keep brewing',
+  'Cancel brew': 'Cancel brew',
+  'Previous step': 'Previous step',
+  'Next step': 'Next step',
+  Play: 'Play',
+  Pause: 'Pause',
+  Done: 'Done',
+  'Mute sounds': 'Mute sounds',
+  'Unmute sounds': 'Unmute sounds',
   d: 'd',
   h: 'h',
   m: 'm',
@@ -128,6 +148,7 @@ export const en = {
   'No search results': 'No search results',
   'Select another filter or search query': 'Select another filter or search query',
   'More recipes coming soon': 'More recipes coming soon..',
+  'Clear search': 'Clear search',
   // Beer detail
   'Ingredients for {{amount}}L': 'Ingredients for {{amount}}L',
   '{{beerName}} buy beer ingredients kit all grains':
@@ -160,6 +181,11 @@ export const en = {
   Fermentation: 'Fermentation',
   Carbonization: 'Carbonization',
   days: 'days',
+  // Recipe import
+  'This file is not a BeerXML document': 'This file is not a BeerXML document',
+  'The BeerXML document holds no recipe': 'The BeerXML document holds no recipe',
+  'The BeerXML document has a missing or faulty {{member}}':
+    'The BeerXML document has a missing or faulty {{member}}',
   // Language selection
   English: 'English',
   Ukrainian: 'Ukrainian',
@@ -167,10 +193,33 @@ export const en = {
   // Pot volume
   'Pot volume': 'Pot volume',
   'Specify your boiling pot volume, L': 'Specify your boiling pot volume, L',
-  'Litters amount': 'Litters amount',
+  'Amount in litres': 'Amount in litres',
   '{{amount}}L': '{{amount}}L',
   Save: 'Save',
   'and Navigate to BrewTimer': 'and Navigate to BrewTimer',
+  'and Return to the recipe': 'and Return to the recipe',
+  'and Return to settings': 'and Return to settings',
+  // Settings
+  Settings: 'Settings',
+  Language: 'Language',
+  'Step sounds': 'Step sounds',
+  'Show the tutorial again': 'Show the tutorial again',
+  'Version {{version}}': 'Version {{version}}',
+  // Recipe import
+  'Boil time assumed {{minutes}} min': 'Boil time assumed {{minutes}} min',
+  'No mash: the boil starts from the water': 'No mash: the boil starts from the water',
+  'Fermentation assumed: {{days}} days at {{temperature}}°C':
+    'Fermentation assumed: {{days}} days at {{temperature}}°C',
+  'Fermentation temperature assumed {{temperature}}°C':
+    'Fermentation temperature assumed {{temperature}}°C',
+  '{{name}}: no time given, added at the start of the boil':
+    '{{name}}: no time given, added at the start of the boil',
+  '{{name}}: no mash, added at the start of the boil':
+    '{{name}}: no mash, added at the start of the boil',
+  '{{name}}: {{days}} days in the boil, taken as a dry hop':
+    '{{name}}: {{days}} days in the boil, taken as a dry hop',
+  'Boil lengthened to {{minutes}} min for {{name}}':
+    'Boil lengthened to {{minutes}} min for {{name}}',
   // Tutorial
   tutorial: {
     howToBrew: 'How brewing looks like?',
@@ -189,6 +238,10 @@ export const en = {
   'I\u02bcm ready': 'I\u02bcm ready',
   'Navigate to Recipes': 'Navigate to Recipes',
   Next: 'Next',
+  'Slide {{number}} of {{amount}}': 'Slide {{number}} of {{amount}}',
+  // Recipe editor (its field labels stay English)
+  'Remove step': 'Remove step',
+  'Remove ingredient': 'Remove ingredient',
 };
 
 export type TranslationTable = {

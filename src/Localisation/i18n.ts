@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { storage, LANGUAGE_KEY } from '../Storage/storage';
+import { LANGUAGE_KEY, readStored } from '../Storage/storage';
 import { en, type TranslationKey, type TranslationTable } from './en';
 import { formatNumber } from './numberText';
 import { ua } from './ua';
@@ -88,10 +88,14 @@ export function getLanguages(): { code: LanguageCode; title: string }[] {
   ];
 }
 
-// "ru" and "ua" both mean the Ukrainian table; any other code is taken as it is.
+// Phones name Ukrainian "uk" (ISO 639-1), with or without a region; the table and the stored
+// choice use "ua". "ru" has always opened the Ukrainian table too. Any other code stays as it is.
+export function toLanguageCode(locale: string): LanguageCode {
+  return locale === 'ru' || locale === 'ua' || /^uk(-|$)/i.test(locale) ? 'ua' : locale;
+}
+
 export function chooseStartLanguage(stored: string | null, deviceLocale: string): LanguageCode {
-  const candidate = stored !== null && stored !== '' ? stored : deviceLocale;
-  return candidate === 'ru' || candidate === 'ua' ? 'ua' : candidate;
+  return toLanguageCode(stored !== null && stored !== '' ? stored : deviceLocale);
 }
 
 // The language part of the device locale ("ru" on a Russian phone), or the full tag without one.
@@ -103,7 +107,7 @@ function getDeviceLocaleIdentifier(): string {
 export async function startLocalisation(): Promise<void> {
   let stored: string | null;
   try {
-    stored = await storage.getItem(LANGUAGE_KEY);
+    stored = await readStored(LANGUAGE_KEY);
   } catch {
     // An unreadable store leaves the texts in English.
     return;

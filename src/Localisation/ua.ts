@@ -91,6 +91,9 @@ export const ua: TranslationTable = {
   'Mix the yeast in the fermenter': 'Перемішайте дріжджі у ферментері',
   'Place the water seal on the fermenter': 'Встановіть гідрозатвор на ферментер',
   'Let it ferment for {{duration}} days': 'Залиште бродити на {{duration}} дн.',
+  'Add ingredients and ferment for {{duration}} days':
+    'Додайте інгредієнти і залиште бродити {{duration}} дн.',
+  'Add ingredient(s) to the fermenter': 'Додайте інгредієнт(и) у ферментер',
   'Boil the frozen mash': 'Прокип’ятіть заморожене сусло',
   'Take out and defrost the bottle with mash from the refrigerator':
     'Дістаньте з морозильної камери пляшку із суслом і розморозьте її',
@@ -114,6 +117,23 @@ export const ua: TranslationTable = {
   // Brew timer
   'Step {{currentStepNumber}} / {{stepsCount}}': 'Крок {{currentStepNumber}} / {{stepsCount}}',
   'Cancel brewing': 'Скасувати варіння',
+  'Cancel the brew of {{beerName}}?': 'Скасувати варіння «{{beerName}}»?',
+  'Step {{stepNumber}} of {{stepsCount}}': 'Крок {{stepNumber}} з {{stepsCount}}',
+  'day {{day}} of fermentation': 'день {{day}} бродіння',
+  'day {{day}} of carbonation': 'день {{day}} карбонізації',
+  'day {{day}} of ageing in the cold': 'день {{day}} дозрівання в холоді',
+  'day {{day}} of {{days}}': 'день {{day}} з {{days}}',
+  '{{minutes}} min left': 'лишилося {{minutes}} хв',
+  'The progress of this brew will be lost.': 'Прогрес цього варіння буде втрачено.',
+  'Keep brewing': 'Продовжити варіння',
+  'Cancel brew': 'Так, скасувати',
+  'Previous step': 'Попередній крок',
+  'Next step': 'Наступний крок',
+  Play: 'Запустити',
+  Pause: 'Пауза',
+  Done: 'Готово',
+  'Mute sounds': 'Вимкнути звуки',
+  'Unmute sounds': 'Увімкнути звуки',
   d: 'д',
   h: 'г',
   m: 'хв',
@@ -127,6 +147,7 @@ export const ua: TranslationTable = {
   'No search results': 'Нічого не знайдено',
   'Select another filter or search query': 'Оберіть інший фільтр або пошуковий запит',
   'More recipes coming soon': 'Скоро буде більше рецептів..',
+  'Clear search': 'Очистити пошук',
   // Beer detail
   'Ingredients for {{amount}}L': 'Інгредієнти на {{amount}}л',
   '{{beerName}} buy beer ingredients kit all grains':
@@ -160,6 +181,11 @@ export const ua: TranslationTable = {
   Fermentation: 'Бродіння',
   Carbonization: 'Карбонізація',
   days: 'дн.',
+  // Recipe import
+  'This file is not a BeerXML document': 'Цей файл не є документом BeerXML',
+  'The BeerXML document holds no recipe': 'У документі BeerXML немає жодного рецепта',
+  'The BeerXML document has a missing or faulty {{member}}':
+    'У документі BeerXML бракує значення або воно хибне: {{member}}',
   // Language selection
   English: 'Англійська',
   Ukrainian: 'Українська',
@@ -167,10 +193,33 @@ export const ua: TranslationTable = {
   // Pot volume
   'Pot volume': 'Об’єм каструлі',
   'Specify your boiling pot volume, L': 'Вкажіть об’єм своєї каструлі для кип’ятіння, л',
-  'Litters amount': 'Кількість літрів',
+  'Amount in litres': 'Кількість літрів',
   '{{amount}}L': '{{amount}}л.',
   Save: 'Зберегти',
   'and Navigate to BrewTimer': 'і перейти до таймера варіння',
+  'and Return to the recipe': 'і повернутися до рецепта',
+  'and Return to settings': 'і повернутися до налаштувань',
+  // Settings
+  Settings: 'Налаштування',
+  Language: 'Мова',
+  'Step sounds': 'Звуки кроків',
+  'Show the tutorial again': 'Показати посібник ще раз',
+  'Version {{version}}': 'Версія {{version}}',
+  // Recipe import
+  'Boil time assumed {{minutes}} min': 'Час кип’ятіння прийнято {{minutes}} хв.',
+  'No mash: the boil starts from the water': 'Без затирання: кип’ятіння починається з води',
+  'Fermentation assumed: {{days}} days at {{temperature}}°C':
+    'Бродіння прийнято: {{days}} дн. при {{temperature}}°C',
+  'Fermentation temperature assumed {{temperature}}°C':
+    'Температуру бродіння прийнято {{temperature}}°C',
+  '{{name}}: no time given, added at the start of the boil':
+    '{{name}}: час не вказано, додається на початку кип’ятіння',
+  '{{name}}: no mash, added at the start of the boil':
+    '{{name}}: затирання немає, додається на початку кип’ятіння',
+  '{{name}}: {{days}} days in the boil, taken as a dry hop':
+    '{{name}}: {{days}} дн. у кип’ятінні, прийнято як сухе охмелення',
+  'Boil lengthened to {{minutes}} min for {{name}}':
+    'Кип’ятіння подовжено до {{minutes}} хв. для {{name}}',
   // Tutorial
   tutorial: {
     howToBrew: 'Як виглядає пивоваріння?',
@@ -189,4 +238,8 @@ export const ua: TranslationTable = {
   'I\u02bcm ready': 'Я готовий',
   'Navigate to Recipes': 'Перейти до рецептів',
   Next: 'Далі',
+  'Slide {{number}} of {{amount}}': 'Слайд {{number}} з {{amount}}',
+  // Recipe editor (its field labels stay English)
+  'Remove step': 'Видалити крок',
+  'Remove ingredient': 'Видалити інгредієнт',
 };

@@ -1,8 +1,9 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { getBeers } from '../DB/catalogue';
-import { decodeLastRouteData, encodeLastRouteData, type InitialRoute } from './lastRouteData';
-import type { RootStackParamList } from './routes';
+import { decodeStored, encodeStored, LAST_ROUTE_DATA_KEY } from '../Storage/schema';
+import { checkOpenableRoute, type InitialRoute } from './lastRouteData';
+import type { RootStackParamList, RouteName } from './routes';
 
 export const URL_SCHEME = 'mashwick';
 
@@ -33,6 +34,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       PotVolumeSelection: { path: 'pot', ...BEER_ID },
       BeerBrewingProcess: { path: 'beer/:beerId/brew', ...BEER_ID },
       BeerEdit: 'edit',
+      Settings: 'settings',
     },
   },
 };
@@ -51,12 +53,17 @@ export function routeFromPath(path: string): InitialRoute | null {
   }
   if (route === undefined) return null;
   try {
-    const checked = decodeLastRouteData(
-      encodeLastRouteData(route.name as keyof RootStackParamList, route.params),
-    );
+    // Through the record's own text, so that it meets every check a remembered route meets.
+    const text = encodeStored(LAST_ROUTE_DATA_KEY, {
+      routeName: route.name as RouteName,
+      routeParams: route.params as Record<string, string> | undefined,
+    });
+    const decoded = decodeStored(LAST_ROUTE_DATA_KEY, text).value;
+    if (decoded === null) return null;
+    const checked = checkOpenableRoute(decoded);
     return {
       name: checked.routeName,
-      params: checked.routeParams as RootStackParamList[keyof RootStackParamList],
+      params: checked.routeParams as RootStackParamList[RouteName],
     };
   } catch {
     return null;

@@ -7,7 +7,7 @@ import {
   getRecipeStepIcon,
   INGREDIENT_TYPE_ICONS,
   RECIPE_STEP_ID_ICONS,
-} from '../../Domain/recipeVocabulary';
+} from '../glyphNames';
 import { hasFontAwesome5Glyph } from './FontAwesome5';
 import glyphMaps from './glyphMaps.json';
 import glyphs from './glyphs.json';

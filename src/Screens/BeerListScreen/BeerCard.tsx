@@ -5,19 +5,20 @@ import dayjs from 'dayjs';
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { getReadableColor, SHAPE_CONTRAST } from '../../Components/readableColor';
 import {
-  accentBorderWidth,
   colors,
   fontSize,
   iconSize,
   lineHeight,
   opacity,
   radius,
+  size,
   spacing,
-  thumbnailSize,
 } from '../../Components/theme';
-import { fetchBeerProgress, type BeerProgress } from '../../Domain/beerProgress';
+import type { BeerProgress } from '../../Domain/beerProgress';
 import type { Beer } from '../../Domain/recipeVocabulary';
+import { useHasFocus } from '../../Hooks/useHasFocus';
 import { t } from '../../Localisation/i18n';
+import { fetchBeerProgress } from '../../Storage/beerProgressStore';
 import { logError } from '../../log';
 
 // Narrow windows (phones) keep the cards short: no description.
@@ -47,11 +48,14 @@ export function getBrewingStartedLine(
   });
 }
 
-// The progress read belongs to one beer id; a card given another beer reads again.
+// The progress read belongs to one beer id; a card given another beer reads again, and so does
+// a card whose list regains focus: a brew may have started or ended on the screens above.
 function useCardProgress(beerId: string): BeerProgress | undefined {
   const [read, setRead] = useState<{ beerId: string; progress: BeerProgress }>();
+  const hasFocus = useHasFocus();
 
   useEffect(() => {
+    if (!hasFocus) return;
     let current = true;
     fetchBeerProgress(beerId).then(
       (progress) => {
@@ -62,7 +66,7 @@ function useCardProgress(beerId: string): BeerProgress | undefined {
     return () => {
       current = false;
     };
-  }, [beerId]);
+  }, [beerId, hasFocus]);
 
   return read?.beerId === beerId ? read.progress : undefined;
 }
@@ -105,7 +109,7 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
           <View style={styles.description}>
             <FontAwesome5
               name="quote-right"
-              size={iconSize.xs}
+              size={iconSize.xxs}
               color={colors.grey}
               style={styles.quote}
             />
@@ -116,7 +120,12 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
         )}
         {brewingLine !== undefined && (
           <View style={styles.brewing}>
-            <FontAwesome5 name="clock" size={iconSize.s} color={colors.link} style={styles.quote} />
+            <FontAwesome5
+              name="clock"
+              size={iconSize.xxs}
+              color={colors.link}
+              style={styles.quote}
+            />
             <Text style={styles.brewingText}>{brewingLine}</Text>
           </View>
         )}
@@ -133,15 +142,15 @@ const styles = StyleSheet.create({
     marginBottom: spacing.m,
     padding: spacing.m,
     borderRadius: radius.m,
-    borderBottomWidth: accentBorderWidth,
+    borderBottomWidth: size.accentBorder,
     backgroundColor: colors.surface,
   },
   pressed: {
-    opacity: opacity.pressed,
+    opacity: opacity.pressedSoft,
   },
   image: {
-    width: thumbnailSize,
-    height: thumbnailSize,
+    width: size.thumbnail,
+    height: size.thumbnail,
     borderRadius: radius.s,
     backgroundColor: colors.black,
   },

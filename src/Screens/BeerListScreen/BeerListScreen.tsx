@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 
-import FontAwesome from '../../Components/icons/FontAwesome';
 import { BackNavigation } from '../../Components/BackNavigation';
+import FontAwesome from '../../Components/icons/FontAwesome';
 import {
   colors,
   fontSize,
@@ -10,8 +11,9 @@ import {
   letterSpacing,
   LIST_MAX_WIDTH,
   radius,
+  size,
   spacing,
-  TOUCH_TARGET,
+  touchHeight,
 } from '../../Components/theme';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
@@ -19,6 +21,7 @@ import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
 import { t } from '../../Localisation/i18n';
 import type { ScreenProps } from '../../Navigation/routes';
 import { BeerCardList } from './BeerCardList';
+import { SettingsGear } from './SettingsGear';
 import { StyleChips } from './StyleChips';
 import { useBeerListFilter } from './useBeerListFilter';
 
@@ -27,6 +30,7 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
   useSaveLastRouteData({ name: route.name, params: route.params });
   const goBack = useGoBack('Tutorial');
   const { width } = useWindowDimensions();
+  const isFocused = useIsFocused();
 
   const routeBeerStyle = route.params?.beerStyle;
   const filter = useBeerListFilter(navigation, route.params);
@@ -34,18 +38,23 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
     (beerId: string) => navigation.navigate('Beer', { beerId }),
     [navigation],
   );
+  const openSettings = useCallback(() => navigation.navigate('Settings'), [navigation]);
 
   return (
     <View style={styles.screen}>
-      <BackNavigation
-        iconName="info-circle"
-        title={t('Tutorial')}
-        description={t('Return to tutorial')}
-        onPress={goBack}
-      />
+      <View style={styles.header}>
+        <BackNavigation
+          iconName="info-circle"
+          title={t('Tutorial')}
+          description={t('Return to tutorial')}
+          onPress={goBack}
+          style={styles.backNavigation}
+        />
+        <SettingsGear accessibilityLabel={t('Settings')} onPress={openSettings} />
+      </View>
       <View style={styles.column}>
         <View style={styles.searchRow}>
-          <FontAwesome name="search" size={iconSize.m} color={colors.grey} />
+          <FontAwesome name="search" size={iconSize.l} color={colors.grey} />
           <TextInput
             style={styles.searchField}
             value={filter.searchText}
@@ -56,15 +65,17 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
             autoCapitalize="none"
             returnKeyType="search"
             accessibilityRole="search"
+            accessibilityLabel={t('Search by name, style, or author')}
           />
           {filter.searchText !== '' && (
             <Pressable
               accessibilityRole="button"
               testID="clear-search"
+              accessibilityLabel={t('Clear search')}
               onPress={filter.clearSearch}
               hitSlop={12}
             >
-              <FontAwesome name="times-circle" size={iconSize.l} color={colors.grey} />
+              <FontAwesome name="times-circle" size={size.glyphS} color={colors.grey} />
             </Pressable>
           )}
         </View>
@@ -77,6 +88,7 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
         onToggle={filter.toggleBeerStyle}
         routeBeerStyle={routeBeerStyle}
         sideInset={Math.max(0, (width - LIST_MAX_WIDTH) / 2)}
+        isShown={isFocused}
       />
       <View style={styles.divider} />
       <BeerCardList
@@ -92,6 +104,16 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
+  },
+  // The back strip and the gear share the strip's dark fill.
+  header: {
+    flexDirection: 'row',
+    backgroundColor: colors.headerBackground,
+  },
+  backNavigation: {
+    flex: 1,
+    width: 'auto',
+    backgroundColor: colors.transparent,
   },
   column: {
     width: '100%',
@@ -111,12 +133,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.m,
     borderRadius: radius.m,
     borderWidth: 1,
-    borderColor: colors.fieldBorder,
+    borderColor: colors.dividerStrong,
     backgroundColor: colors.surface,
   },
   searchField: {
     flex: 1,
-    minHeight: TOUCH_TARGET,
+    minHeight: touchHeight.field,
     marginHorizontal: spacing.s,
     color: colors.text,
     fontSize: fontSize.m,
@@ -128,6 +150,6 @@ const styles = StyleSheet.create({
     color: colors.grey,
     fontSize: fontSize.s,
     fontWeight: 'bold',
-    letterSpacing: letterSpacing.label,
+    letterSpacing: letterSpacing.s,
   },
 });

@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome from '../../Components/icons/FontAwesome';
-import { colors, fontSize, iconSize, spacing } from '../../Components/theme';
+import { colors, fontSize, size, spacing } from '../../Components/theme';
 
 export function NoResults({ title, description }: { title: string; description: string }) {
   return (
     <View style={styles.area}>
       <FontAwesome
         name="search"
-        size={iconSize.xxl}
+        size={size.glyphXL}
         color={colors.disabledGlyph}
         style={styles.glyph}
       />
