@@ -41,7 +41,8 @@ describe('addresses and the web app', () => {
       await waitForAddress(page, '/beer/milk-stout/brew');
 
       await page.goBack();
-      await page.getByText('Start brewing').waitFor();
+      // The brew has begun: the detail offers to continue it.
+      await page.getByText('Continue Brewing..').waitFor();
       await waitForAddress(page, '/beer/milk-stout');
       await page.goBack();
       await card(page, 'Xi IPA').waitFor();
