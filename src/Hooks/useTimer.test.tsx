@@ -27,7 +27,6 @@ function suspend(ms: number) {
   jest.setSystemTime(Date.now() + ms);
 }
 
-
 type Props = { beer: Beer | undefined; isPlaying: boolean; initialTime: number | undefined };
 
 function renderTimer(props: Props) {
