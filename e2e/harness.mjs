@@ -17,7 +17,7 @@ export function launchBrowser() {
 }
 
 /**
- * A new page with its own store. `storage` maps keys to the exact stored texts; it is written
+ * A new page with its own store, opened at `path`. `storage` maps keys to the exact stored texts; it is written
  * once before the app first loads, so a reload keeps what the app wrote since. With
  * `refuseWrites` every write of the app throws, as a full or forbidden store does, until
  * `setWritesRefused(page, false)`.
@@ -31,6 +31,7 @@ export async function openApp(
     clock,
     initScript,
     refuseWrites = false,
+    path = '/',
   } = {},
 ) {
   const context = await browser.newContext({ viewport, permissions });
@@ -60,7 +61,7 @@ export async function openApp(
   if (clock) await page.clock.install(clock === true ? {} : clock);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto(BASE_URL);
+  await page.goto(BASE_URL + path);
   return { context, page, errors };
 }
 
@@ -73,6 +74,12 @@ export function setWritesRefused(page, refused) {
 /** Every stored key and its text. */
 export function readAllStored(page) {
   return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+}
+
+/** The page's address without its origin. */
+export function addressOf(page) {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
 }
 
 export function readStored(page, key) {

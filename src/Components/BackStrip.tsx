@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 
+import FontAwesome from './icons/FontAwesome';
 import { colors, size, spacing, touchHeight } from './theme';
 
 type BackStripProps = {

@@ -91,6 +91,7 @@ export const letterSpacing = {
 
 // Glyphs inside rows and lines of text; the larger glyphs are in size.
 export const iconSize = {
+  xxs: 10,
   xs: 12,
   s: 14,
   m: 15,
@@ -128,12 +129,16 @@ export const size = {
   glyphS: 18,
   glyphM: 20,
   glyphL: 30,
+  glyphXL: 36,
   watermark: 260,
   controlS: 56,
   controlL: 84,
   headerToggle: 60,
   stepNumber: 24,
   pictureMaxWidth: 320,
+  // Beer pictures on the list cards, and the coloured edge that ties a card to its beer.
+  thumbnail: 120,
+  accentBorder: 3,
   // A shape moved by a point to line up with the text beside it.
   nudge: 1,
   // Room kept under scrolling content for the player that floats over its end.
@@ -143,6 +148,7 @@ export const size = {
 export const opacity = {
   pressed: 0.7,
   pressedStrong: 0.6,
+  pressedSoft: 0.75,
 };
 
 export const shadow = {
@@ -151,3 +157,6 @@ export const shadow = {
 
 // Content columns stay readable on tablets and in wide browser windows.
 export const CONTENT_MAX_WIDTH = 480;
+
+// Wide windows keep lists a readable column rather than stretching their cards.
+export const LIST_MAX_WIDTH = 720;

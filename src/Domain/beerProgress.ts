@@ -92,18 +92,16 @@ export function applyBeerProgressPatch(
   const startedAt =
     elapsed === undefined ? at : new Date(now.getTime() - elapsed * 1000).toISOString();
   const next: BeerProgress = { ...ordered, brewingStartedAt: ordered.brewingStartedAt ?? at };
-  if (stepIndex !== ordered.currentStepIndex) {
+  if (stepIndex !== ordered.currentStepIndex || elapsed !== undefined) {
+    // Another step, or the screen's own count of this one: the record takes it.
     next.currentStepIndex = stepIndex;
     next.currentStepStartedAt = startedAt;
     if (playing) delete next.pausedAt;
     else next.pausedAt = at;
   } else if (ordered.isPlaying && !playing) {
     next.pausedAt = at;
-    if (elapsed !== undefined) next.currentStepStartedAt = startedAt;
   } else if (!ordered.isPlaying && playing) {
-    if (elapsed !== undefined) {
-      next.currentStepStartedAt = startedAt;
-    } else if (ordered.pausedAt !== undefined && ordered.currentStepStartedAt !== null) {
+    if (ordered.pausedAt !== undefined && ordered.currentStepStartedAt !== null) {
       const pausedMs = now.getTime() - Date.parse(ordered.pausedAt);
       const startedMs = Date.parse(ordered.currentStepStartedAt) + pausedMs;
       next.currentStepStartedAt = new Date(startedMs).toISOString();

@@ -50,7 +50,49 @@ export type BeerProgressState = {
   restartBrewing: () => Promise<void>;
 };
 
-type IssuedPatch = { beerId: string; stepIndex: number | null; playing: boolean };
+type IssuedPatch = {
+  beerId: string;
+  stepIndex: number | null;
+  playing: boolean;
+  shownElapsed: number | undefined;
+};
+
+type ShownBrew = {
+  currentStepIndex: number | null;
+  isPlaying: boolean;
+  timeRemainingSeconds: TimeRemainingSeconds;
+};
+
+// The whole seconds of the current timed step that the screen shows as gone.
+function getShownElapsed(beer: Beer, shown: ShownBrew): number | undefined {
+  const step = shown.currentStepIndex === null ? undefined : beer.recipe[shown.currentStepIndex];
+  const duration = step === undefined ? undefined : getDurationSeconds(step);
+  const left = shown.timeRemainingSeconds;
+  if (duration === undefined || left === undefined) return undefined;
+  return duration - Math.min(duration, Math.max(0, left));
+}
+
+function isSamePatch(a: IssuedPatch, b: IssuedPatch): boolean {
+  return (
+    a.beerId === b.beerId &&
+    a.stepIndex === b.stepIndex &&
+    a.playing === b.playing &&
+    (a.playing || a.shownElapsed === b.shownElapsed)
+  );
+}
+
+// Whether a record holds what the screen shows: its step and playing flag, and while stopped on
+// a timed step its time left to the second (a paused record reads the same at any instant, so it
+// is read at its pause).
+function holdsShown(beer: Beer, progress: BeerProgress | undefined, shown: ShownBrew): boolean {
+  if (progress === undefined) return false;
+  if (progress.currentStepIndex !== shown.currentStepIndex) return false;
+  if (progress.isPlaying !== shown.isPlaying) return false;
+  if (shown.isPlaying || getShownElapsed(beer, shown) === undefined) return true;
+  if (progress.pausedAt === undefined) return false;
+  const storedLeft = getTimeRemainingSeconds(beer, progress, new Date(progress.pausedAt));
+  return storedLeft === shown.timeRemainingSeconds;
+}
 
 export type BeerProgressOptions = {
   /**
@@ -108,12 +150,12 @@ export function useBeerProgress(
   const wantedBeerId = useRef(beerId);
   const appliedBeerId = useRef<string | undefined>(undefined);
   const issuedPatch = useRef<IssuedPatch | null>(null);
+  const failedPatch = useRef<{ patch: IssuedPatch; round: number } | null>(null);
   const heldWriteBacks = useRef(0);
   // Bumped to compare the screen with the store again: a hold released, a retry due.
   const [writeBackRound, setWriteBackRound] = useState(0);
   // Writes that failed since the last one that worked.
   const [failedWrites, setFailedWrites] = useState(0);
-  const timeLeftNow = useRef(timeRemainingSeconds);
 
   useEffect(() => {
     wantedBeerId.current = beerId;
@@ -193,10 +235,6 @@ export function useBeerProgress(
     [loadedBeer, textPot],
   );
 
-  useEffect(() => {
-    timeLeftNow.current = timeRemainingSeconds;
-  }, [timeRemainingSeconds]);
-
   // A failed write is tried again, later and later, for as long as the screen is open.
   useEffect(() => {
     if (failedWrites === 0) return;
@@ -204,60 +242,62 @@ export function useBeerProgress(
     return () => clearTimeout(retry);
   }, [failedWrites]);
 
-  // Write-back: patch until the store holds the screen's (step index, playing flag), with the
-  // seconds of a timed step the screen shows as gone, so that the record gives back its time left.
+  // Write-back: patch until the store holds what the screen shows (step index, playing flag, and
+  // the seconds of a timed step shown as gone, so that the record gives back its time left).
   useEffect(() => {
     if (loadedBeer === undefined || currentStepIndex === undefined) return;
-    const loadedBeerId = loadedBeer.id;
+    const shown: ShownBrew = { currentStepIndex, isPlaying, timeRemainingSeconds };
+    // After a failure the store may lag in ways a look at the record cannot tell (a countdown
+    // started from another instant): only a write that works settles it.
+    if (failedWrites === 0 && holdsShown(loadedBeer, progress, shown)) return;
     logInfo('compareBeerProgress', currentStepIndex, isPlaying, progress);
-    if (
-      progress !== undefined &&
-      progress.currentStepIndex === currentStepIndex &&
-      progress.isPlaying === isPlaying
-    ) {
-      return;
-    }
     if (heldWriteBacks.current > 0) return;
-    const issued = issuedPatch.current;
-    // The patch under way already carries this pair and will report back.
-    if (
-      issued !== null &&
-      issued.beerId === loadedBeerId &&
-      issued.stepIndex === currentStepIndex &&
-      issued.playing === isPlaying
-    ) {
-      return;
-    }
+    const shownElapsed = getShownElapsed(loadedBeer, shown);
     const patch: IssuedPatch = {
-      beerId: loadedBeerId,
+      beerId: loadedBeer.id,
       stepIndex: currentStepIndex,
       playing: isPlaying,
+      shownElapsed,
     };
+    // The patch under way already carries this state and will report back; a patch of it that
+    // failed waits for its retry. While the countdown runs, its step and flag are enough.
+    const issued = issuedPatch.current;
+    if (issued !== null && isSamePatch(issued, patch)) return;
+    const failed = failedPatch.current;
+    if (failed !== null && failed.round === writeBackRound && isSamePatch(failed.patch, patch)) {
+      return;
+    }
     issuedPatch.current = patch;
     const settle = () => {
       if (issuedPatch.current === patch) issuedPatch.current = null;
     };
-    const step = currentStepIndex === null ? undefined : loadedBeer.recipe[currentStepIndex];
-    const duration = step === undefined ? undefined : getDurationSeconds(step);
-    const timeLeft = timeLeftNow.current;
-    const shownElapsed =
-      duration === undefined || timeLeft === undefined
-        ? undefined
-        : duration - Math.min(duration, Math.max(0, timeLeft));
-    patchBeerProgress(patch.beerId, patch.stepIndex, patch.playing, undefined, shownElapsed).then(
+    // The record counts from the instant the screen showed this, not from when the store answers.
+    const shownAt = new Date();
+    patchBeerProgress(patch.beerId, patch.stepIndex, patch.playing, shownAt, shownElapsed).then(
       (written) => {
         settle();
         if (appliedBeerId.current !== patch.beerId) return;
+        failedPatch.current = null;
         setFailedWrites(0);
         setProgress(written);
       },
       (error: unknown) => {
         settle();
         logError('patchBeerProgress Error', error);
-        if (appliedBeerId.current === patch.beerId) setFailedWrites((failures) => failures + 1);
+        if (appliedBeerId.current !== patch.beerId) return;
+        failedPatch.current = { patch, round: writeBackRound };
+        setFailedWrites((failures) => failures + 1);
       },
     );
-  }, [loadedBeer, currentStepIndex, isPlaying, progress, writeBackRound]);
+  }, [
+    loadedBeer,
+    currentStepIndex,
+    isPlaying,
+    timeRemainingSeconds,
+    progress,
+    failedWrites,
+    writeBackRound,
+  ]);
 
   const stopBrewing = useCallback(async () => {
     if (loadedBeerId === undefined) return;

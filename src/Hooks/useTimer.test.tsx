@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getBeerProgressKey } from '../Storage/storage';
+import { emitAppStateChange } from '../testing/appState';
 import { makeTestBeer, STEP, TEST_BEER_ID } from '../testing/brewFixtures';
 import { advance, renderBrewTimer, settle } from '../testing/renderBrewTimer';
 import { watchConsole } from '../testing/consoleWatch';
@@ -25,16 +25,6 @@ beforeEach(() => {
 // The phone was locked: the clock went on, but no timer ran.
 function suspend(ms: number) {
   jest.setSystemTime(Date.now() + ms);
-}
-
-function emitAppStateChange(state: AppStateStatus) {
-  const addEventListener = jest.mocked(AppState.addEventListener);
-  addEventListener.mock.calls.forEach(([type, handler], i) => {
-    const subscription = addEventListener.mock.results[i]?.value as { remove: jest.Mock };
-    if (type === 'change' && subscription.remove.mock.calls.length === 0) {
-      act(() => handler(state));
-    }
-  });
 }
 
 type Props = { beer: Beer | undefined; isPlaying: boolean; initialTime: number | undefined };

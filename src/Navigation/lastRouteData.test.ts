@@ -2,7 +2,12 @@ import { storeNewOwnRecipes } from '../DB/ownRecipeSaving';
 import { decodeStored, encodeStored } from '../Storage/schema';
 import { watchConsole } from '../testing/consoleWatch';
 import { makeRecipe } from '../testing/ownRecipeFixtures';
-import { checkOpenableRoute, chooseInitialRoute, type LastRouteData } from './lastRouteData';
+import {
+  checkOpenableRoute,
+  checkStoredRoute,
+  chooseInitialRoute,
+  type LastRouteData,
+} from './lastRouteData';
 
 const watch = watchConsole();
 
@@ -19,12 +24,12 @@ describe('remembered route record', () => {
     ).toBe('{"routeName":"BeerList","routeParams":{"beerStyle":"Irish Ale"}}');
   });
 
-  it('reads back what it wrote', async () => {
+  it('reads back what it wrote', () => {
     const beer = { routeName: 'Beer', routeParams: { beerId: 'Blonde Ale' } } as const;
     expect(decodeStored('lastRouteData', encodeStored('lastRouteData', beer))).toEqual({
       value: beer,
     });
-    await expect(checkOpenableRoute(beer)).resolves.toEqual(beer);
+    expect(checkOpenableRoute(beer)).toEqual(beer);
     for (const routeName of ['BeerList', 'Settings'] as const) {
       expect(decodeStored('lastRouteData', encodeStored('lastRouteData', { routeName }))).toEqual({
         value: { routeName },
@@ -53,20 +58,20 @@ describe('remembered route record', () => {
       'a beer id in the wrong letter case',
       { routeName: 'Beer', routeParams: { beerId: 'blonde ale' } },
     ],
-    [
-      'an own recipe the store does not hold',
-      { routeName: 'Beer', routeParams: { beerId: 'own-gone-abcde' } },
-    ],
   ] as [string, LastRouteData][])('refuses to open %s', async (_case, record) => {
-    // The own recipe's store logs the id it has no record of.
-    watch.expectErrors('readOwnRecipe');
-    await expect(checkOpenableRoute(record)).rejects.toThrow();
+    expect(() => checkOpenableRoute(record)).toThrow();
+    await expect(checkStoredRoute(record)).rejects.toThrow();
   });
 
-  it('opens a beer route of an own recipe the store holds', async () => {
+  it('opens a stored route of an own recipe only while the store holds the recipe', async () => {
+    // The store logs the id it has no record of.
+    watch.expectErrors('readOwnRecipe');
     const [beerId = ''] = await storeNewOwnRecipes([makeRecipe({ name: 'Kept Ale' })]);
-    const record = { routeName: 'BeerBrewingProcess', routeParams: { beerId } } as const;
-    await expect(checkOpenableRoute(record)).resolves.toEqual(record);
+    const kept = { routeName: 'BeerBrewingProcess', routeParams: { beerId } } as const;
+    const gone = { routeName: 'Beer', routeParams: { beerId: 'own-gone-abcde' } } as const;
+    await expect(checkStoredRoute(kept)).resolves.toEqual(kept);
+    expect(checkOpenableRoute(gone)).toEqual(gone);
+    await expect(checkStoredRoute(gone)).rejects.toThrow('does not hold: own-gone-abcde');
   });
 });
 

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 
+import FontAwesome from '../../Components/icons/FontAwesome';
 import { colors, size, spacing } from '../../Components/theme';
 
 // Removal glyphs stand out from the dark cards.

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '../../Components/icons/FontAwesome5';
 
 import { colors, fontSize, iconSize, spacing } from '../../Components/theme';
 

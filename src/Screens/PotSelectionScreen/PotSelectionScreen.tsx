@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
+import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { BeerInfoBackHeader } from '../../Components/BeerInfoBackHeader';
 import { Button } from '../../Components/Button';
 import { RangeMessage } from '../../Components/RangeMessage';

@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
+import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { colors, fontSize, iconSize, size, spacing, touchHeight } from '../../Components/theme';
 
 type SettingsRowProps = {
