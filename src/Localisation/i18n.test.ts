@@ -173,13 +173,15 @@ describe('startLocalisation', () => {
     },
   );
 
-  it('takes the stored language over the device one', async () => {
+  it('takes the stored language over the device one, without reading the device locale', async () => {
     deviceLocale('ru');
+    mockedGetLocales.mockClear();
     await storage.setItem('language', 'en');
 
     await startLocalisation();
 
     expect(language()).toBe('en');
+    expect(mockedGetLocales).not.toHaveBeenCalled();
   });
 
   it('falls back to English texts for a language that has no table', async () => {

@@ -1,6 +1,5 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import dayjs from 'dayjs';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { getReadableColor, SHAPE_CONTRAST } from '../../Components/readableColor';
@@ -15,6 +14,7 @@ import {
   spacing,
 } from '../../Components/theme';
 import type { BeerProgress } from '../../Domain/beerProgress';
+import { formatDay } from '../../Domain/dayText';
 import type { Beer } from '../../Domain/recipeVocabulary';
 import { useHasFocus } from '../../Hooks/useHasFocus';
 import { t } from '../../Localisation/i18n';
@@ -32,7 +32,8 @@ export type BeerCardProps = {
 
 export function getCardAuthorLine(beer: Pick<Beer, 'author' | 'createdAt'>): string | undefined {
   if (!beer.author) return undefined;
-  const date = beer.createdAt ? ' - ' + dayjs(beer.createdAt).format('DD-MM-YYYY') : '';
+  const created = beer.createdAt === undefined ? undefined : formatDay(beer.createdAt, '-');
+  const date = created === undefined ? '' : ' - ' + created;
   return '@' + beer.author + date;
 }
 
@@ -43,9 +44,8 @@ export function getBrewingStartedLine(
 ): string | undefined {
   if (!progress?.brewingStartedAt) return undefined;
   if (progress.currentStepIndex === beer.recipe.length - 1) return undefined;
-  return t('Brewing started at {{date}}', {
-    date: dayjs(progress.brewingStartedAt).format('DD.MM.YYYY'),
-  });
+  const date = formatDay(progress.brewingStartedAt);
+  return date === undefined ? undefined : t('Brewing started at {{date}}', { date });
 }
 
 // The progress read belongs to one beer id; a card given another beer reads again, and so does

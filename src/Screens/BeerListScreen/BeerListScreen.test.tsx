@@ -102,9 +102,14 @@ describe('BeerListScreen', () => {
 
   it('narrows the list with every edit of the search text, which the route keeps', async () => {
     const { navigation } = await renderList({ beerStyle: undefined });
+    fireEvent.changeText(searchField(), 'AL');
     fireEvent.changeText(searchField(), 'ALE');
     expect(shownBeers()).toEqual(['Irish Red Ale', 'Blonde Ale', 'British Golden Ale']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({});
+    // Once the typing rests.
+    await settle();
     expect(navigation.getCurrentRoute()?.params).toEqual({ searchQuery: 'ALE' });
+    expect(searchField()).toHaveDisplayValue('ALE');
     expect(screen.queryByText('More recipes coming soon..')).toBeNull();
     expect(screen.getByTestId('clear-search')).toBeTruthy();
   });
