@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Synthesises the two step sounds with sox: mono, 22050 Hz, 16-bit WAV, each under a second.
+# Synthesises the two step sounds with sox: mono, 22050 Hz, 16-bit WAV, each under a second;
+# the end sound is also copied for the step alerts.
 # Usage: scripts/make-sounds.sh   (from anywhere; paths are relative to the repository root)
 set -euo pipefail
 
@@ -31,6 +32,11 @@ note "$WORK/end-1.wav" 0.2 1046.50 0.8
 note "$WORK/end-2.wav" 0.2 783.99 0.8
 note "$WORK/end-3.wav" 0.42 659.25 0.85
 "$SOX" "$WORK/end-1.wav" "$WORK/end-2.wav" "$WORK/end-3.wav" "${FORMAT[@]}" "$ROOT/src/sounds/timer-end.wav"
+
+# The same end sound for step alerts: Android takes resource names of [a-z0-9_] only, and the
+# expo-notifications plugin (app.json) bundles it into the app builds.
+mkdir -p "$ROOT/assets/sounds"
+cp "$ROOT/src/sounds/timer-end.wav" "$ROOT/assets/sounds/step_end.wav"
 
 for file in timer.wav timer-end.wav; do
   printf '%s: %ss\n' "src/sounds/$file" "$(soxi -D "$ROOT/src/sounds/$file")"

@@ -6,10 +6,13 @@ export const POT_AMOUNT_KEY = 'potAmount';
 export const IS_MUTED_KEY = 'isMuted';
 export const LAST_ROUTE_DATA_KEY = 'lastRouteData';
 export const BEER_PROGRESS_KEY_PREFIX = 'beerProgress#';
+// True once the app has asked for permission to show step alerts.
+export const ALERT_PERMISSION_ASKED_KEY = 'alertPermissionAsked';
 
 export type StoredJsonValues = {
   [POT_AMOUNT_KEY]: number;
   [IS_MUTED_KEY]: boolean;
+  [ALERT_PERMISSION_ASKED_KEY]: boolean;
 };
 export type StoredJsonKey = keyof StoredJsonValues;
 
