@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { getNoticeSignature, type AlertNotice, type PendingNotice } from './alertNotice';
 import { planAlerts } from './alertPlan';
 
@@ -88,3 +90,42 @@ describe('planAlerts', () => {
     expect(ids(planAlerts(desired, pending, { ...scope, ...context }))).toEqual(expected);
   });
 });
+
+describe('planAlerts, whatever is pending', () => {
+  // A few ids, beers, instants and texts, so that the generated lists collide often.
+  const noticeArb = fc.record({
+    id: fc.constantFrom('a', 'b', 'c', 'd'),
+    beerId: fc.constantFrom('red', 'stout'),
+    fireAtMs: fc.constantFrom(NOW - 1, NOW, NOW + 1, NOW + 2),
+    title: fc.constant('Red Ale'),
+    body: fc.constantFrom('Done', 'Готово'),
+    loudness: fc.constantFrom('loud' as const, 'silent' as const),
+  });
+  const uniqueById = (list: AlertNotice[]) => [...new Map(list.map((n) => [n.id, n])).values()];
+
+  it('leaves exactly the wanted future alerts of the scope pending, and then has nothing to do', () => {
+    fc.assert(
+      fc.property(fc.array(noticeArb), fc.array(noticeArb), (wantedList, pendingList) => {
+        const desired = uniqueById(wantedList).filter((n) => n.beerId === 'red');
+        const centre = new Map(uniqueById(pendingList).map((n) => [n.id, pendingOf(n)]));
+        const plan = planAlerts(desired, [...centre.values()], scope);
+        plan.cancel.forEach((id) => centre.delete(id));
+        plan.schedule.forEach((n) => centre.set(n.id, pendingOf(n)));
+
+        const futureOfScope = [...centre.values()].filter(
+          (n) => n.beerId === 'red' && (n.fireAtMs ?? 0) > NOW,
+        );
+        const wantedFuture = desired.filter((n) => n.fireAtMs > NOW).map(pendingOf);
+        expect(futureOfScope.sort(byId)).toEqual(wantedFuture.sort(byId));
+        expect(ids(planAlerts(desired, [...centre.values()], scope))).toEqual({
+          cancel: [],
+          schedule: [],
+        });
+      }),
+    );
+  });
+});
+
+function byId(a: PendingNotice, b: PendingNotice): number {
+  return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+}
