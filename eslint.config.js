@@ -1,6 +1,54 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers of the README, held by lint. An import path is matched as written, so a folder is
+// caught however many "../" lead to it.
+const folder = (name, message) => ({ regex: `(^|/)${name}(/|$)`, message });
+const pkg = (regex, message) => ({ regex, message });
+
+const LAYER = {
+  deviceStore: pkg(
+    '^@react-native-async-storage/async-storage$',
+    'Only src/Storage/ talks to the device store.',
+  ),
+  react: pkg('^react(-dom)?(/.*)?$', 'This layer has no React.'),
+  reactNative: pkg('^react-native(-.*)?(/.*)?$', 'This layer has no react-native.'),
+  navigation: pkg('^@react-navigation/', 'This layer knows nothing of navigation.'),
+  expo: pkg('^(expo(-[^/]+)?|@expo/[^/]+)(/.*)?$', 'This layer uses no Expo module.'),
+  i18next: pkg('^i18next$', 'Texts come in from the caller, not from the translation module.'),
+  localisation: folder(
+    'Localisation',
+    'Texts come in from the caller, not from the translation module.',
+  ),
+  db: folder('DB', 'Domain is pure: the catalogue and the import live above it.'),
+  storage: folder('Storage', 'Domain is pure: the device store is reached from Storage/ callers.'),
+  hooks: folder('Hooks', 'Hooks sit above this layer.'),
+  screens: folder('Screens', 'Screens sit above this layer.'),
+  components: folder('Components', 'Components sit above this layer.'),
+  navigationFolder: folder('Navigation', 'Navigation sits above this layer.'),
+};
+
+const DOMAIN = [
+  LAYER.deviceStore,
+  LAYER.react,
+  LAYER.reactNative,
+  LAYER.navigation,
+  LAYER.expo,
+  LAYER.i18next,
+  LAYER.localisation,
+  LAYER.db,
+  LAYER.storage,
+  LAYER.hooks,
+  LAYER.screens,
+  LAYER.components,
+  LAYER.navigationFolder,
+];
+
+const restrict = (patterns) => ({
+  'no-restricted-imports': ['error', { patterns }],
+});
+const without = (patterns, ...allowed) => patterns.filter((pattern) => !allowed.includes(pattern));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,5 +69,64 @@ module.exports = defineConfig([
         afterAll: 'readonly',
       },
     },
+  },
+  // Later entries replace the rule for the files they name, so each folder lists all it forbids.
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/Storage/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: restrict([LAYER.deviceStore]),
+  },
+  { files: ['src/Domain/**/*.{ts,tsx}'], rules: restrict(DOMAIN) },
+  {
+    files: ['src/DB/**/*.{ts,tsx}'],
+    rules: restrict([
+      LAYER.deviceStore,
+      LAYER.react,
+      LAYER.navigation,
+      LAYER.hooks,
+      LAYER.screens,
+      LAYER.navigationFolder,
+    ]),
+  },
+  {
+    files: ['src/Storage/**/*.{ts,tsx}'],
+    rules: restrict([LAYER.react, LAYER.navigation, LAYER.hooks, LAYER.screens, LAYER.components]),
+  },
+  {
+    files: ['src/Components/**/*.{ts,tsx}', 'src/Hooks/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: restrict([LAYER.deviceStore, LAYER.screens]),
+  },
+  {
+    files: ['src/Components/**/*.test.{ts,tsx}', 'src/Hooks/**/*.test.{ts,tsx}'],
+    rules: restrict([LAYER.screens]),
+  },
+
+  // Temporary: files that others are moving out of Domain's way. Each entry goes when its file
+  // no longer needs it.
+  {
+    // The progress store input and output are moving to src/Storage/; fetchBeer to src/DB/.
+    files: ['src/Domain/beerProgress.ts', 'src/Domain/beerProgress.test.ts'],
+    rules: restrict(without(DOMAIN, LAYER.db, LAYER.storage)),
+  },
+  {
+    // The recipe editor reads the BeerJSON types, which sit in src/DB/ until the cycle is broken.
+    files: ['src/Domain/recipeEdit.ts', 'src/Domain/recipeEdit.test.ts'],
+    rules: restrict(without(DOMAIN, LAYER.db)),
+  },
+  {
+    // The picture type and the icon glyph names are leaving the vocabulary.
+    files: ['src/Domain/recipeVocabulary.ts', 'src/Domain/iconNames.test.ts'],
+    rules: restrict(without(DOMAIN, LAYER.reactNative, LAYER.expo)),
+  },
+  {
+    // Step texts and amounts still look their words up themselves.
+    files: [
+      'src/Domain/stepTexts.ts',
+      'src/Domain/stepTexts.test.ts',
+      'src/Domain/quantityScaling.ts',
+      'src/Domain/quantityScaling.test.ts',
+    ],
+    rules: restrict(without(DOMAIN, LAYER.localisation, LAYER.db)),
   },
 ]);

@@ -3,12 +3,9 @@ import { registerRootComponent } from 'expo';
 
 // The localisation loads before the root component is registered.
 import { startLocalisation } from './src/Localisation/i18n';
-import { initStepSounds } from './src/Hooks/stepSounds';
 import { App } from './src/App';
 
 void startLocalisation();
-// The two step sounds exist once for the whole run.
-initStepSounds();
 
 AppRegistry.registerComponent('Mashwick', () => App);
 // Expo Go and the web build look for the default name.

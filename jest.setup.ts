@@ -6,10 +6,10 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // The mock module's members sit on its default export.
 jest.mock(
   'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-audio', () => require('./jest/expoAudioMock'));
-jest.mock('expo-notifications', () => require('./jest/expoNotificationsMock'));
+jest.mock('expo-audio', () => jest.requireActual('./jest/expoAudioMock'));
+jest.mock('expo-notifications', () => jest.requireActual('./jest/expoNotificationsMock'));
 
 beforeEach(async () => {
   await mockAsyncStorage.clear();

@@ -1,12 +1,12 @@
 import { getBeerProgressKey } from '../src/Storage/storage';
 import { TEST_BEER_ID } from '../src/testing/brewFixtures';
-import { renderBrewTimer, settle, type BrewPress } from '../src/testing/brewHarness';
+import { renderBrewTimer, settle, type BrewPress } from '../src/testing/renderBrewTimer';
 import { installControllableStore } from '../src/testing/controllableStore';
 
-jest.mock('../src/DB/catalogue', () => {
-  const { makeTestBeer } = jest.requireActual('../src/testing/brewFixtures');
-  return { ...jest.requireActual('../src/DB/catalogue'), getBeers: () => [makeTestBeer()] };
-});
+jest.mock('../src/DB/catalogue', () => ({
+  ...jest.requireActual('../src/DB/catalogue'),
+  fetchBeer: jest.requireActual('../src/testing/brewFixtures').fetchTestBeer,
+}));
 
 const KEY = getBeerProgressKey(TEST_BEER_ID);
 

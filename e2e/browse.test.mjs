@@ -170,6 +170,28 @@ describe('browsing and preparing a beer', () => {
     }
   });
 
+  it('brings the selected chip into view when the style link of a detail returns to the list', async () => {
+    const { context, page, errors } = await openApp(browser, { storage: { language: 'en' } });
+    try {
+      await card(page, 'Xi IPA').click();
+      await page.getByRole('link', { name: 'English IPA' }).click();
+      await page.getByText('Return to tutorial').waitFor();
+      assert.deepEqual(await shownBeers(page, 1), ['Xi IPA']);
+      // The last chip of the row starts far beyond the right edge of a phone.
+      await page.waitForFunction(() => {
+        const row = document.querySelector('[data-testid="style-chips"]');
+        const selected = row.querySelector('[aria-selected="true"]');
+        const rowBox = row.getBoundingClientRect();
+        const box = selected.getBoundingClientRect();
+        return box.left >= rowBox.left && box.right <= rowBox.right;
+      });
+      assert.ok((await page.getByTestId('style-chips').evaluate((row) => row.scrollLeft)) > 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   for (const [size, viewport] of Object.entries({ phone: PHONE, tablet: TABLET })) {
     it(`looks right at ${size} size`, async () => {
       const screens = [

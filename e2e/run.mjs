@@ -1,21 +1,16 @@
 // Exports the web build, serves it on 127.0.0.1 and runs the browser tests against it.
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportWeb } from '../scripts/exportWeb.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
 
-if (!process.env.E2E_SKIP_EXPORT) {
-  execSync('npx expo export --platform web --output-dir dist', {
-    cwd: root,
-    stdio: 'inherit',
-    env,
-  });
-}
+if (!process.env.E2E_SKIP_EXPORT) await exportWeb(path.join(root, 'dist'));
 const server = await startStaticServer(path.join(root, 'dist'));
 const { port } = server.address();
 const only = process.argv.slice(2);

@@ -1,16 +1,44 @@
-// Runs every benchmark under bench/ and prints its "bench:" lines.
+// Runs every benchmark under bench/ and prints its "bench:" lines, then the comparison with a
+// blank app of the same stack. `--jest` or `--compare` runs one part only; `--readme` also writes
+// the comparison table into the README's performance section.
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
-const result = spawnSync(
-  'npx',
-  [
-    'jest',
-    '--config',
-    'bench/jest.bench.config.js',
-    '--silent=false',
-    '--verbose=false',
-    '--runInBand',
-  ],
-  { stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } },
-);
-process.exit(result.status ?? 1);
+import { ROOT } from './exportWeb.mjs';
+import { compareWithBlank, formatReport } from './perf/compare.mjs';
+
+const flags = new Set(process.argv.slice(2));
+const runJest = !flags.has('--compare');
+const runCompare = !flags.has('--jest');
+
+if (runJest) {
+  const result = spawnSync(
+    'npx',
+    [
+      'jest',
+      '--config',
+      'bench/jest.bench.config.js',
+      '--silent=false',
+      '--verbose=false',
+      '--runInBand',
+    ],
+    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, EXPO_NO_TELEMETRY: '1' } },
+  );
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (runCompare) {
+  const table = formatReport(await compareWithBlank());
+  process.stdout.write(`\n${table}\n`);
+  if (flags.has('--readme')) {
+    const readme = path.join(ROOT, 'README.md');
+    const start = '<!-- bench:start -->';
+    const end = '<!-- bench:end -->';
+    const text = readFileSync(readme, 'utf8');
+    const from = text.indexOf(start);
+    const to = text.indexOf(end);
+    if (from < 0 || to < from) throw new Error(`README.md lacks the ${start} ${end} markers`);
+    writeFileSync(readme, `${text.slice(0, from + start.length)}\n${table}\n${text.slice(to)}`);
+  }
+}

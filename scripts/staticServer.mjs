@@ -38,7 +38,12 @@ export function startStaticServer(root, port = 0) {
       response.end();
     }
   });
-  return new Promise((resolve) => {
-    server.listen(port, '127.0.0.1', () => resolve(server));
+  // A busy port rejects, so that the caller can say so.
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve(server);
+    });
   });
 }

@@ -6,9 +6,9 @@ import { storage } from './Storage/storage';
 
 // Each screen shows its route and parameters, so the test sees which screen start-up opened.
 jest.mock('./Navigation/RootStack', () => {
-  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
-  const { Text } = require('react-native');
-  const { ROUTE_NAMES } = require('./Navigation/routes');
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+  const { Text } = jest.requireActual('react-native');
+  const { ROUTE_NAMES } = jest.requireActual('./Navigation/routes');
   const Stack = createNativeStackNavigator();
   function Shown({
     route,

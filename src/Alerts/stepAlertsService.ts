@@ -1,5 +1,5 @@
 import { logError } from '../log';
-import { ALERT_PERMISSION_ASKED_KEY, storage } from '../Storage/storage';
+import { ALERT_PERMISSION_ASKED_KEY, readStored, writeStored } from '../Storage/storage';
 import {
   getNoticeSignature,
   type AlertNotice,
@@ -26,7 +26,7 @@ export type StepAlertsService = {
 
 async function wasAskedBefore(): Promise<boolean> {
   try {
-    return (await storage.getItem(ALERT_PERMISSION_ASKED_KEY)) === 'true';
+    return (await readStored(ALERT_PERMISSION_ASKED_KEY)) === true;
   } catch {
     // A store that cannot tell must not make the app ask on every countdown.
     return true;
@@ -58,7 +58,7 @@ export function createStepAlertsService(
 
   const askOnce = async (): Promise<AlertPermission> => {
     if (await wasAskedBefore()) return 'undetermined';
-    await storage.setItem(ALERT_PERMISSION_ASKED_KEY, 'true');
+    await writeStored(ALERT_PERMISSION_ASKED_KEY, true);
     const wanted = await platform.explainPermission(getPermissionQuestion());
     return wanted ? platform.requestPermission() : 'undetermined';
   };

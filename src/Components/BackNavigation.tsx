@@ -4,7 +4,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { BackStrip } from './BackStrip';
 import type { FontAwesome4Glyph } from './Button';
-import { colors, fontSize, spacing } from './theme';
+import { colors, fontSize, iconSize, spacing } from './theme';
 
 export type BackNavigationProps = {
   title: string;
@@ -27,7 +27,12 @@ export const BackNavigation = memo(function BackNavigation({
       <View style={styles.texts}>
         <View style={styles.titleLine}>
           {iconName !== undefined && (
-            <FontAwesome name={iconName} size={15} color={colors.text} style={styles.glyph} />
+            <FontAwesome
+              name={iconName}
+              size={iconSize.m}
+              color={colors.text}
+              style={styles.glyph}
+            />
           )}
           <Text style={styles.title} numberOfLines={1}>
             {title}

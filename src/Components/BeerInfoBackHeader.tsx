@@ -32,10 +32,12 @@ export const BeerInfoBackHeader = memo(function BeerInfoBackHeader({
   );
 });
 
+const THUMBNAIL_SIZE = 40;
+
 const styles = StyleSheet.create({
   image: {
-    width: 40,
-    height: 40,
+    width: THUMBNAIL_SIZE,
+    height: THUMBNAIL_SIZE,
     borderRadius: radius.s,
     marginRight: spacing.m,
   },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { spacing } from './theme';
+import { gradients, spacing } from './theme';
 
 export type BottomOverlayProps = {
   children?: ReactNode;
@@ -12,10 +12,7 @@ export type BottomOverlayProps = {
 // Fixed to the bottom edge; the scrolling content beneath fades out into black.
 export function BottomOverlay({ children, style }: BottomOverlayProps) {
   return (
-    <LinearGradient
-      colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 1)']}
-      style={[styles.overlay, style]}
-    >
+    <LinearGradient colors={gradients.fadeToBlack} style={[styles.overlay, style]}>
       {children}
     </LinearGradient>
   );

@@ -2,7 +2,7 @@ import { memo, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-import { colors, fontSize, radius, spacing } from './theme';
+import { colors, fontSize, radius, spacing, touchHeight } from './theme';
 
 export type ButtonType = 'primary' | 'secondary' | 'link' | 'secondaryLink';
 export type FontAwesome4Glyph = ComponentProps<typeof FontAwesome>['name'];
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   filledBlock: {
-    minHeight: 52,
+    minHeight: touchHeight.button,
     paddingVertical: spacing.m,
     paddingHorizontal: spacing.xl,
     borderRadius: radius.m,

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import { getIngredientTypeIcon } from '../Domain/recipeVocabulary';
 import { formatAndTranslateAmountAndUnit, formatShownAmount } from '../Domain/quantityScaling';
-import { colors, fontSize, spacing } from './theme';
+import { getIngredientTypeIcon } from './glyphNames';
+import { colors, fontSize, iconSize, letterSpacing, spacing } from './theme';
 
 export type IngredientRowProps = {
   name: string;
@@ -29,7 +29,7 @@ export const IngredientRow = memo(function IngredientRow({
   return (
     <View style={styles.row}>
       <View style={styles.glyphBox}>
-        <FontAwesome5 name={getIngredientTypeIcon(type)} size={14} color={colors.grey} />
+        <FontAwesome5 name={getIngredientTypeIcon(type)} size={iconSize.s} color={colors.grey} />
       </View>
       <Text style={styles.name}>{`${name} `}</Text>
       <Text style={styles.amount}>
@@ -39,16 +39,19 @@ export const IngredientRow = memo(function IngredientRow({
   );
 });
 
+// The ingredient glyphs stand in one column.
+const GLYPH_COLUMN_WIDTH = 28;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: spacing.s,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255, 255, 255, 0.08)',
+    borderBottomColor: colors.divider,
   },
   glyphBox: {
-    width: 28,
+    width: GLYPH_COLUMN_WIDTH,
     alignItems: 'center',
     marginRight: spacing.s,
   },
@@ -56,7 +59,7 @@ const styles = StyleSheet.create({
     flex: 1,
     color: colors.text,
     fontSize: fontSize.s,
-    letterSpacing: 0.5,
+    letterSpacing: letterSpacing.s,
     textTransform: 'uppercase',
   },
   amount: {
@@ -64,7 +67,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: fontSize.s,
     fontWeight: '600',
-    letterSpacing: 0.5,
+    letterSpacing: letterSpacing.s,
     textTransform: 'uppercase',
   },
 });

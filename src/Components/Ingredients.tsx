@@ -7,7 +7,7 @@ import { getPotAmountOrDefault } from '../Domain/quantityScaling';
 import { useStoredValue } from '../Hooks/useStoredValue';
 import { t } from '../Localisation/i18n';
 import { IngredientRow } from './IngredientRow';
-import { colors, fontSize, spacing } from './theme';
+import { colors, fontSize, iconSize, letterSpacing, spacing } from './theme';
 
 export type IngredientsProps = {
   ingredients: Ingredient[];
@@ -31,7 +31,9 @@ export const Ingredients = memo(function Ingredients({
       <Text style={styles.heading}>
         {`${t('Ingredients for {{amount}}L', { amount: getPotAmountOrDefault(potAmount) })}:`}
         {onPress !== undefined && NO_BREAK_SPACE}
-        {onPress !== undefined && <FontAwesome5 name="pencil-alt" size={12} color={colors.link} />}
+        {onPress !== undefined && (
+          <FontAwesome5 name="pencil-alt" size={iconSize.xs} color={colors.link} />
+        )}
       </Text>
       {ingredients.map((ingredient, index) => (
         <IngredientRow
@@ -70,7 +72,7 @@ const styles = StyleSheet.create({
     color: colors.grey,
     fontSize: fontSize.s,
     fontWeight: 'bold',
-    letterSpacing: 1,
+    letterSpacing: letterSpacing.m,
     textAlign: 'center',
     textTransform: 'uppercase',
   },

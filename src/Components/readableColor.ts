@@ -2,6 +2,8 @@
 // but vanish on their own dark background. These helpers lift such a colour towards white just
 // enough to be seen, and leave every colour that already stands out as it is.
 
+import { colors } from './theme';
+
 type Rgb = [number, number, number];
 
 function parseHex(color: string): Rgb | undefined {
@@ -60,14 +62,12 @@ export const SHAPE_CONTRAST = 2;
 // White bold titles on a beer-coloured fill read at least as well as on the app's own orange.
 export const FILL_TEXT_CONTRAST = 3.5;
 
-const WHITE = '#ffffff';
-
 // A beer colour as the fill of a button with white text: seen on the background, and dark
 // enough under the text (a bright yellow turns golden brown).
 export function getButtonFillColor(color: string, background: string): string {
   return getReadableColor(
     getReadableColor(color, background, SHAPE_CONTRAST),
-    WHITE,
+    colors.white,
     FILL_TEXT_CONTRAST,
   );
 }

@@ -15,7 +15,35 @@ export const colors = {
   disabled: '#3a3a3a',
   disabledGlyph: '#6b6b6b',
   transparent: 'transparent',
+  // White at a few strengths, for shapes and texts over a beer's own background.
+  watermark: 'rgba(255, 255, 255, 0.04)',
+  controlFill: 'rgba(255, 255, 255, 0.12)',
+  controlBorder: 'rgba(255, 255, 255, 0.25)',
+  textFaint: 'rgba(255, 255, 255, 0.35)',
+  outline: 'rgba(255, 255, 255, 0.45)',
+  textSoft: 'rgba(255, 255, 255, 0.7)',
+  primaryGlow: 'rgba(40, 108, 222, 0.45)',
+  // A press that destroys what the user made.
+  danger: '#c62828',
+  // Dims the screen under a dialog.
+  backdrop: 'rgba(0, 0, 0, 0.6)',
+  // Lines between rows, lighter and stronger.
+  divider: 'rgba(255, 255, 255, 0.08)',
+  dividerStrong: 'rgba(255, 255, 255, 0.12)',
+  // Parts lifted from the surface beneath.
+  raised: 'rgba(255, 255, 255, 0.06)',
+  raisedStrong: 'rgba(255, 255, 255, 0.08)',
+  fieldBorder: 'rgba(255, 255, 255, 0.16)',
+  fieldBackground: 'rgba(0, 0, 0, 0.35)',
+  dot: 'rgba(255, 255, 255, 0.35)',
+  dotSelected: 'rgba(255, 255, 255, 0.95)',
 };
+
+export const gradients = {
+  // Content fades out under the controls fixed to the bottom edge.
+  fadeToBlack: ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 1)'],
+  tutorial: ['#2a1709', '#120b06', '#000000'],
+} as const;
 
 export const spacing = {
   xxs: 2,
@@ -29,9 +57,11 @@ export const spacing = {
 };
 
 export const radius = {
+  xs: 2,
   s: 6,
   m: 10,
   l: 16,
+  xl: 24,
   round: 999,
 };
 
@@ -43,6 +73,77 @@ export const fontSize = {
   xl: 24,
   xxl: 30,
 };
+
+// The brew timer's type: digits read across a kitchen, and the step texts beside them.
+export const brewType = {
+  digits: 64,
+  digitsLine: 76,
+  ended: 40,
+  stepNumber: 12,
+  action: 16,
+  actionLine: 24,
+  titleLine: 31,
+  counterSpacing: 1.5,
+  digitsSpacing: 1,
+  untimedSpacing: 4,
+};
+
+// Sizes of glyphs, round controls and pictures.
+export const size = {
+  glyphS: 18,
+  glyphM: 20,
+  glyphL: 30,
+  watermark: 260,
+  controlS: 56,
+  controlL: 84,
+  headerToggle: 60,
+  stepNumber: 24,
+  pictureMaxWidth: 320,
+  // A shape moved by a point to line up with the text beside it.
+  nudge: 1,
+  // Room kept under scrolling content for the player that floats over its end.
+  playerClearance: 180,
+};
+
+export const opacity = {
+  pressed: 0.7,
+  pressedStrong: 0.6,
+};
+
+export const shadow = {
+  primaryGlow: `0 4px 16px ${colors.primaryGlow}`,
+};
+
+export const lineHeight = {
+  s: 18,
+  m: 20,
+  l: 22,
+};
+
+export const letterSpacing = {
+  s: 0.5,
+  m: 1,
+};
+
+export const iconSize = {
+  xs: 12,
+  s: 14,
+  m: 15,
+  l: 16,
+  xl: 20,
+  xxl: 30,
+};
+
+// Least heights of the parts a finger presses.
+export const touchHeight = {
+  field: 44,
+  button: 52,
+  fieldLarge: 56,
+  strip: 60,
+};
+
+// Room under scrolling content for the controls that float over its end.
+export const BOTTOM_OVERLAY_ROOM = 160;
 
 // Content columns stay readable on tablets and in wide browser windows.
 export const CONTENT_MAX_WIDTH = 480;

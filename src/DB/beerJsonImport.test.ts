@@ -22,7 +22,7 @@ import {
 } from '../Domain/recipeVocabulary';
 import {
   calculateDurationInMinutes,
-  calculateVolumeInLiters,
+  calculateVolumeInLitres,
   extractIngredients,
   formatIngredient,
   generateBoilingRecipe,
@@ -145,7 +145,7 @@ function boilSteps(beer: Beer): [number | undefined, string[] | undefined][] {
 }
 
 describe('importBeerJsonRecipe on the worked example', () => {
-  const pilsner: Ingredient = { name: 'Pilsner  (Weyermann)', type: GRAINS, amount: 2, unit: 'kg' };
+  const pilsner: Ingredient = { name: 'Pilsner (Weyermann)', type: GRAINS, amount: 2, unit: 'kg' };
   const magnum: Ingredient = {
     name: 'Magnum (Germany)',
     type: HOPS,
@@ -425,10 +425,10 @@ describe('formatIngredient names', () => {
     [{ name: 'Melanoidinmalt' }, 'Melanoidin'],
     [{ name: 'Citra', origin: 'USA' }, 'Citra (USA)'],
     [{ name: 'Safale US-05', producer: 'Fermentis' }, 'Safale US-05 (Fermentis)'],
-    [{ name: 'Pilsner Malt', producer: 'Weyermann' }, 'Pilsner  (Weyermann)'],
+    [{ name: 'Pilsner Malt', producer: 'Weyermann' }, 'Pilsner (Weyermann)'],
     [
       { name: 'Pale Ale Malt', producer: 'Weyermann', origin: 'Germany' },
-      'Pale Ale  (Weyermann, Germany)',
+      'Pale Ale (Weyermann, Germany)',
     ],
     [{ name: 'Carapils', producer: '', origin: 'Germany' }, 'Carapils (Germany)'],
     [{ name: 'Crystal   MALT\t150' }, 'Crystal 150'],
@@ -481,7 +481,7 @@ describe('conversions', () => {
     [{ unit: 'ml', value: 20000 }, 20],
     [{ unit: 'l', value: 17.3 }, 17.3],
   ])('%j holds %d litres', (quantity, expected) => {
-    expect(calculateVolumeInLiters(quantity)).toBe(expected);
+    expect(calculateVolumeInLitres(quantity)).toBe(expected);
   });
 
   it.each([
@@ -650,7 +650,7 @@ describe('the generated steps', () => {
         id: HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE,
         temperature: 66.7,
         day: 0,
-        names: ['Pilsner  (Weyermann)'],
+        names: ['Pilsner (Weyermann)'],
       },
       { id: BREW_MALT_AT_TEMPERATURE_FOR_DURATION, temperature: 66.7, duration: 60, day: 0 },
       { id: BREW_MALT_AT_TEMPERATURE_FOR_DURATION, temperature: 78, duration: 60, day: 0 },

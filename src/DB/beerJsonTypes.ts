@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { PictureSource } from '../Domain/recipeVocabulary';
 
 // The part of BeerJSON 1.0 the app writes and reads, plus its four display members.
 // Members not named here are allowed and ignored by the import.
@@ -8,7 +8,9 @@ export type BeerJsonQuantity = { unit: string; value: number };
 export type BeerJsonTiming = {
   time?: BeerJsonQuantity;
   duration?: BeerJsonQuantity;
-  use?: 'add_to_mash' | 'add_to_boil' | 'add_to_fermentation' | 'add_to_package';
+  // BeerJSON gives add_to_mash, add_to_boil, add_to_fermentation or add_to_package; typed as text so
+  // that our own .json documents type-check as they are, while the import checks the value.
+  use?: string;
   step?: number;
   [member: string]: unknown;
 };
@@ -101,7 +103,7 @@ export type BeerJsonRecipe = {
   notes?: string;
   // Display members of the app, not BeerJSON.
   description?: string;
-  image?: ImageSourcePropType;
+  image?: PictureSource;
   backgroundColor?: string;
   color?: string;
   [member: string]: unknown;

@@ -25,8 +25,9 @@ import {
   type RecipeStep,
 } from '../Domain/recipeVocabulary';
 import { translateBeer } from '../Domain/stepTexts';
+import * as beerJsonImport from './beerJsonImport';
 import { importBeerJsonRecipe } from './beerJsonImport';
-import { findBeerById, getBeers, getBritishGoldenAleDocument } from './catalogue';
+import { fetchBeer, findBeerById, getBeers, getBritishGoldenAleDocument } from './catalogue';
 
 function getBeer(id: string): Beer {
   const beer = findBeerById(getBeers(), id);
@@ -179,6 +180,30 @@ describe('findBeerById', () => {
     ['Blonde Ale ', undefined],
   ])('%j finds %p', (id, expected) => {
     expect(findBeerById(getBeers(), id)?.id).toBe(expected);
+  });
+});
+
+describe('fetchBeer', () => {
+  it.each([
+    ['milk-stout', 'milk-stout'],
+    ['Blonde Ale', 'Blonde Ale'],
+    ['Milk-Stout', undefined],
+    ['blonde ale', undefined],
+    ['no-such-beer', undefined],
+  ])('finds %j by exact id', async (id, expected) => {
+    expect((await fetchBeer(id))?.id).toBe(expected);
+  });
+
+  it('builds only the beer asked for', async () => {
+    const importing = jest.spyOn(beerJsonImport, 'importBeerJsonRecipe');
+    try {
+      expect((await fetchBeer('Xi IPA'))?.recipe).toHaveLength(18);
+      expect(importing).toHaveBeenCalledTimes(1);
+      await fetchBeer('milk-stout');
+      expect(importing).toHaveBeenCalledTimes(1);
+    } finally {
+      importing.mockRestore();
+    }
   });
 });
 
@@ -574,8 +599,8 @@ describe('the BeerJSON recipes', () => {
         unit,
       ]),
     ).toEqual([
-      ['Pale Ale  (Weyermann)', GRAINS, 2.601, 'kg'],
-      ['Vienna  (Weyermann)', GRAINS, 0.5202, 'kg'],
+      ['Pale Ale (Weyermann)', GRAINS, 2.601, 'kg'],
+      ['Vienna (Weyermann)', GRAINS, 0.5202, 'kg'],
       ['Carapils (Weyermann)', GRAINS, 0.3468, 'kg'],
       ['Mosaic (USA)', HOPS, 0.04335, 'kg'],
       ['Protafloc', OTHER_BOIL, 0.000578, 'l'],

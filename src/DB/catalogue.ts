@@ -1,33 +1,46 @@
 import type { Beer } from '../Domain/recipeVocabulary';
 import { getAmericanIpa } from './americanIpa';
-import { importBeerJsonRecipe } from './beerJsonImport';
-import { getBlondeAleDocument } from './beer-json/blondeAle';
-import { getBritishGoldenAleDocument } from './beer-json/britishGoldenAle';
-import { getSunNeverSetsDocument } from './beer-json/sunNeverSets';
-import { getTropicalStoutDocument } from './beer-json/tropicalStout';
-import { getXiIpaDocument } from './beer-json/xiIpa';
+import {
+  BUILT_IN_DOCUMENTS,
+  getDocumentWithDisplay,
+  importBuiltInDocument,
+} from './beer-json/builtInDocuments';
+import type { BeerJsonDocument } from './beerJsonTypes';
 import { getIrishRedAle } from './irishRedAle';
 import { getMilkStout } from './milkStout';
 
+// Each beer under its id, built only when asked for, so one beer is found without building all.
+type CatalogueEntry = { id: string; build: () => Beer };
+
+// An import error is not caught: a faulty built-in document should fail loudly.
+const CATALOGUE: readonly CatalogueEntry[] = [
+  { id: 'milk-stout', build: getMilkStout },
+  { id: 'american-ipa', build: getAmericanIpa },
+  { id: 'irish-red-ale', build: getIrishRedAle },
+  ...BUILT_IN_DOCUMENTS.map((entry) => ({
+    id: entry.id,
+    build: () => importBuiltInDocument(entry),
+  })),
+];
+
 // The recipe editor starts from this document on its own.
-export { getBritishGoldenAleDocument };
+export function getBritishGoldenAleDocument(): BeerJsonDocument {
+  const entry = BUILT_IN_DOCUMENTS.find(({ id }) => id === 'British Golden Ale');
+  if (entry === undefined) throw new Error('The British Golden Ale document is missing');
+  return getDocumentWithDisplay(entry);
+}
 
 // Built anew on every call, in the current language; nothing is cached, so callers own the result.
-// An import error is not caught: a faulty built-in document should fail loudly.
 export function getBeers(): Beer[] {
-  return [
-    getMilkStout(),
-    getAmericanIpa(),
-    getIrishRedAle(),
-    importBeerJsonRecipe(getBlondeAleDocument()),
-    importBeerJsonRecipe(getBritishGoldenAleDocument()),
-    importBeerJsonRecipe(getSunNeverSetsDocument()),
-    importBeerJsonRecipe(getTropicalStoutDocument()),
-    importBeerJsonRecipe(getXiIpaDocument()),
-  ];
+  return CATALOGUE.map(({ build }) => build());
 }
 
 // Exact match: letter case and spaces count.
 export function findBeerById(beers: readonly Beer[], id: string): Beer | undefined {
   return beers.find((beer) => beer.id === id);
+}
+
+/** The beer with this id in the current language, or undefined when the catalogue has none. */
+export async function fetchBeer(id: string): Promise<Beer | undefined> {
+  return CATALOGUE.find((entry) => entry.id === id)?.build();
 }

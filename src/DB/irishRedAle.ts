@@ -1,27 +1,18 @@
 import { t } from '../Localisation/i18n';
 import {
   ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
-  BOIL_FROZEN_MASH,
   BOIL_MASH_FOR_DURATION,
-  BOTTLE_A_BEER,
   BREW_MALT_AT_TEMPERATURE_FOR_DURATION,
-  CARBONIZE_FOR_DURATION,
-  COOL_MASH_TO_TEMPERATURE,
-  ENJOY_YOUR_BEER,
-  FERMENT_FOR_DURATION,
-  FREEZE_AMOUNT_OF_MASH,
   GRAINS,
   HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE,
   HOPS,
-  PLACE_BOTTLES_IN_COLD_PLACE_FOR_DURATION,
   POUR_MASH_AND_FLUSH_THE_MALT,
-  POUR_REST_TO_FERMENTER_AND_ADD_YEAST,
-  TIME,
   WEIGHT,
   YEAST,
   type Beer,
   type Ingredient,
 } from '../Domain/recipeVocabulary';
+import { getBrewTailSteps } from './brewSchedule';
 
 // Resolved once; the catalogue is rebuilt on every keystroke of the beer list.
 const PICTURE = require('./irish-red-ale.jpg');
@@ -103,38 +94,14 @@ export function getIrishRedAle(): Beer {
           { name: t('Kent Golding Pellet Hops'), type: HOPS, amount: 15, unit: WEIGHT.G },
         ],
       },
-      { id: COOL_MASH_TO_TEMPERATURE, temperature: 19, start_date_number: 0 },
-      { id: FREEZE_AMOUNT_OF_MASH, temperature: -5, start_date_number: 0 },
-      {
-        id: POUR_REST_TO_FERMENTER_AND_ADD_YEAST,
-        temperature: 19,
-        start_date_number: 0,
-        ingredients: [yeast()],
-      },
-      {
-        id: FERMENT_FOR_DURATION,
+      ...getBrewTailSteps({
         temperature: 20,
-        start_date_number: 0,
-        duration: 7,
-        duration_unit: TIME.DAYS,
-      },
-      { id: BOIL_FROZEN_MASH, temperature: 20, start_date_number: 7, duration: 10 },
-      { id: BOTTLE_A_BEER, temperature: 20, start_date_number: 7 },
-      {
-        id: CARBONIZE_FOR_DURATION,
-        temperature: 15,
-        start_date_number: 7,
-        duration: 7,
-        duration_unit: TIME.DAYS,
-      },
-      {
-        id: PLACE_BOTTLES_IN_COLD_PLACE_FOR_DURATION,
-        temperature: 10,
-        start_date_number: 14,
-        duration: 5,
-        duration_unit: TIME.DAYS,
-      },
-      { id: ENJOY_YOUR_BEER, temperature: 10, start_date_number: 19 },
+        days: 7,
+        yeast: [yeast()],
+        coolTemperature: 19,
+        pitchTemperature: 19,
+        frozenMashTemperature: 20,
+      }),
     ],
   };
 }

@@ -1,4 +1,4 @@
-import { DEFAULT_POT_AMOUNT_LITTERS, VOLUME, WEIGHT } from './recipeVocabulary';
+import { DEFAULT_POT_AMOUNT_LITRES, VOLUME, WEIGHT } from './recipeVocabulary';
 
 // Kept free of the translation module, so that pure brew logic can scale amounts too.
 
@@ -7,7 +7,7 @@ import { DEFAULT_POT_AMOUNT_LITTERS, VOLUME, WEIGHT } from './recipeVocabulary';
 export function getPotAmountOrDefault(potAmount?: number | null): number {
   return typeof potAmount === 'number' && Number.isFinite(potAmount) && potAmount > 0
     ? potAmount
-    : DEFAULT_POT_AMOUNT_LITTERS;
+    : DEFAULT_POT_AMOUNT_LITRES;
 }
 
 export type AmountAndUnit = { amount?: number; unit?: string };
@@ -20,14 +20,14 @@ export function switchAmountAndUnit(
   potAmount?: number | null,
 ): { amount: number; unit: string } {
   const scaled =
-    ((amount as number) * getPotAmountOrDefault(potAmount)) / DEFAULT_POT_AMOUNT_LITTERS;
+    ((amount as number) * getPotAmountOrDefault(potAmount)) / DEFAULT_POT_AMOUNT_LITRES;
   if (unit === WEIGHT.G && scaled > 500) return { amount: scaled / 1000, unit: WEIGHT.KG };
   if (unit === WEIGHT.KG && scaled < 0.5) return { amount: scaled * 1000, unit: WEIGHT.G };
-  if (unit === VOLUME.MIL_LITTERS && scaled > 500) {
-    return { amount: scaled / 1000, unit: VOLUME.LITTERS };
+  if (unit === VOLUME.MILLILITRES && scaled > 500) {
+    return { amount: scaled / 1000, unit: VOLUME.LITRES };
   }
-  if (unit === VOLUME.LITTERS && scaled < 0.5) {
-    return { amount: scaled * 1000, unit: VOLUME.MIL_LITTERS };
+  if (unit === VOLUME.LITRES && scaled < 0.5) {
+    return { amount: scaled * 1000, unit: VOLUME.MILLILITRES };
   }
   return { amount: scaled, unit: (unit ?? '').toLowerCase() };
 }

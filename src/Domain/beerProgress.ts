@@ -1,8 +1,3 @@
-import { findBeerById, getBeers } from '../DB/catalogue';
-import { logInfo } from '../log';
-import { getBeerProgressKey, storage } from '../Storage/storage';
-import type { Beer } from './recipeVocabulary';
-
 /** How far one beer's brew has come. Timestamps are ISO-8601 UTC texts with milliseconds. */
 export type BeerProgress = {
   brewingStartedAt: string | null;
@@ -39,69 +34,8 @@ export function isCorruptBeerProgressError(error: unknown): error is CorruptBeer
   );
 }
 
-export async function fetchBeer(id: string): Promise<Beer | undefined> {
-  return findBeerById(getBeers(), id);
-}
-
-export function fetchBeerProgress(id: string): Promise<BeerProgress> {
-  logInfo('fetchBeerProgress()', id);
-  const key = getBeerProgressKey(id);
-  return runInOrder(key, async () => {
-    const progress = await readRecord(key);
-    logInfo('fetchBeerProgress', progress);
-    return progress;
-  });
-}
-
-/** Reads the record, applies the step index and flag, writes it whole and gives it back. */
-export function patchBeerProgress(
-  id: string,
-  stepIndex: number | null,
-  playing: boolean,
-  now?: Date,
-): Promise<BeerProgress> {
-  logInfo('patchBeerProgress()', id, stepIndex, playing);
-  const key = getBeerProgressKey(id);
-  return runInOrder(key, async () => {
-    let stored: BeerProgress;
-    try {
-      stored = await readRecord(key);
-    } catch (error) {
-      // A broken record would block the beer forever; start over and overwrite it.
-      if (!isCorruptBeerProgressError(error)) throw error;
-      stored = { ...DEFAULT_BEER_PROGRESS };
-    }
-    const patched = applyPatch(stored, stepIndex, playing, now ?? new Date());
-    await storage.setItem(key, serialise(patched));
-    logInfo('patchBeerProgress', patched);
-    return patched;
-  });
-}
-
-export function removeBeerProgress(id: string): Promise<void> {
-  const key = getBeerProgressKey(id);
-  return runInOrder(key, () => storage.removeItem(key));
-}
-
-// Operations on one key run strictly in the order they were issued: a patch under way when the
-// brew is cancelled cannot write after the removal, and two patches never read the same record.
-const queues = new Map<string, Promise<void>>();
-
-function runInOrder<T>(key: string, operation: () => Promise<T>): Promise<T> {
-  const previous = queues.get(key) ?? Promise.resolve();
-  const result = previous.then(operation);
-  const tail = result.then(
-    () => undefined,
-    () => undefined,
-  );
-  queues.set(key, tail);
-  void tail.then(() => {
-    if (queues.get(key) === tail) queues.delete(key);
-  });
-  return result;
-}
-
-function applyPatch(
+/** The record after the screen's step index and playing flag are applied at an instant. */
+export function applyBeerProgressPatch(
   stored: BeerProgress,
   stepIndex: number | null,
   playing: boolean,
@@ -129,7 +63,7 @@ function applyPatch(
 }
 
 // Members in a fixed order; pausedAt is left out rather than written as null.
-function serialise(progress: BeerProgress): string {
+export function serialiseBeerProgress(progress: BeerProgress): string {
   const record: Record<string, unknown> = {
     brewingStartedAt: progress.brewingStartedAt,
     currentStepIndex: progress.currentStepIndex,
@@ -140,12 +74,12 @@ function serialise(progress: BeerProgress): string {
   return JSON.stringify(record);
 }
 
-async function readRecord(key: string): Promise<BeerProgress> {
-  const text = await storage.getItem(key);
-  return text === null || text === '' ? { ...DEFAULT_BEER_PROGRESS } : parse(text);
-}
-
-function parse(text: string): BeerProgress {
+/**
+ * The record a stored text holds; no text and the empty text hold the default record. Throws a
+ * CorruptBeerProgressError for anything else that is not a record.
+ */
+export function parseBeerProgress(text: string | null): BeerProgress {
+  if (text === null || text === '') return { ...DEFAULT_BEER_PROGRESS };
   let value: unknown;
   try {
     value = JSON.parse(text);

@@ -1,4 +1,3 @@
-import type { BeerJsonRecipe } from '../DB/beerJsonTypes';
 import {
   BOILING,
   BOIL_MASH_FOR_DURATION,
@@ -25,6 +24,7 @@ import {
   readNumber,
   setIngredientAmount,
   setRecordQuantity,
+  type EditedRecord,
 } from './recipeEdit';
 
 const NBSP = '\u00A0';
@@ -66,7 +66,7 @@ describe('getNumberFieldText', () => {
 });
 
 describe('setRecordQuantity', () => {
-  const record: BeerJsonRecipe = {
+  const record: EditedRecord & { ingredients: object } = {
     name: 'Ale',
     ingredients: {},
     batch_size: { unit: 'l', value: 18 },

@@ -1,4 +1,3 @@
-import type { BeerJsonQuantity, BeerJsonRecipe } from '../DB/beerJsonTypes';
 import {
   formatAndTranslateAmountAndUnit,
   formatNumber,
@@ -11,7 +10,7 @@ import {
   BREW_MALT_AT_TEMPERATURE_FOR_DURATION,
   CARBONIZATION,
   CARBONIZE_FOR_DURATION,
-  DEFAULT_POT_AMOUNT_LITTERS,
+  DEFAULT_POT_AMOUNT_LITRES,
   FERMENT_FOR_DURATION,
   FERMENTATION,
   MASHING,
@@ -51,6 +50,13 @@ export function getNumberFieldText(
 export type RecordTextMember = 'name' | 'author' | 'backgroundColor' | 'description';
 export type RecordQuantityMember = 'batch_size' | 'original_gravity' | 'final_gravity';
 
+type Quantity = { unit: string; value: number };
+
+// The members of a recipe record that the editor changes; every other member is kept as it is.
+export type EditedRecord = { [member in RecordTextMember]?: string } & {
+  [member in RecordQuantityMember]?: Quantity;
+};
+
 // Used only when the template lacks the quantity, so that the record stays valid BeerJSON.
 const DEFAULT_QUANTITY_UNITS: Record<RecordQuantityMember, string> = {
   batch_size: 'l',
@@ -58,20 +64,20 @@ const DEFAULT_QUANTITY_UNITS: Record<RecordQuantityMember, string> = {
   final_gravity: 'sg',
 };
 
-export function setRecordText(
-  record: BeerJsonRecipe,
+export function setRecordText<R extends EditedRecord>(
+  record: R,
   member: RecordTextMember,
   text: string,
-): BeerJsonRecipe {
+): R {
   return { ...record, [member]: text };
 }
 
-export function setRecordQuantity(
-  record: BeerJsonRecipe,
+export function setRecordQuantity<R extends EditedRecord>(
+  record: R,
   member: RecordQuantityMember,
   value: number,
-): BeerJsonRecipe {
-  const quantity: BeerJsonQuantity = record[member] ?? {
+): R {
+  const quantity: Quantity = record[member] ?? {
     unit: DEFAULT_QUANTITY_UNITS[member],
     value: 0,
   };
@@ -152,11 +158,11 @@ export function getStepCardLines(step: RecipeStep): string[] {
 
 // The editor works at the reference pot, so amounts are shown unscaled, only switched in unit.
 export function getShownIngredientAmount(ingredient: Pick<Ingredient, 'amount' | 'unit'>) {
-  return switchAmountAndUnit(ingredient, DEFAULT_POT_AMOUNT_LITTERS);
+  return switchAmountAndUnit(ingredient, DEFAULT_POT_AMOUNT_LITRES);
 }
 
 export function getIngredientCardText(ingredient: Ingredient): string {
-  const { amount, unit } = formatAndTranslateAmountAndUnit(ingredient, DEFAULT_POT_AMOUNT_LITTERS);
+  const { amount, unit } = formatAndTranslateAmountAndUnit(ingredient, DEFAULT_POT_AMOUNT_LITRES);
   return `${ingredient.name} --${NO_BREAK_SPACE}${formatShownAmount(amount)}${NO_BREAK_SPACE}${unit}`;
 }
 

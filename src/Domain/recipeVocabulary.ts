@@ -1,7 +1,5 @@
-import type { ImageSourcePropType } from 'react-native';
-
 // Every quantity held in a Beer is for this reference pot; scaling happens only when shown.
-export const DEFAULT_POT_AMOUNT_LITTERS = 10;
+export const DEFAULT_POT_AMOUNT_LITRES = 10;
 
 export const HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE = 'heat-amount-of-water-to-temperature';
 export const ADD_MALT_IN_BAG = 'add-malt-in-bag';
@@ -62,7 +60,7 @@ export type IngredientType =
   typeof WATER | typeof GRAINS | typeof SUGARS | typeof HOPS | typeof OTHER_BOIL | typeof YEAST;
 
 export const WEIGHT = { KG: 'kg', G: 'g' } as const;
-export const VOLUME = { LITTERS: 'l', MIL_LITTERS: 'ml' } as const;
+export const VOLUME = { LITRES: 'l', MILLILITRES: 'ml' } as const;
 export const TIME = { MINUTES: 'm', HOURS: 'h', DAYS: 'days' } as const;
 
 export const BEER_JSON_UNITS_IN_MINUTES: Readonly<Record<string, number>> = {
@@ -80,51 +78,6 @@ export const UNITS_IN_SECONDS = {
   DAY: 86400,
   WEEK: 604800,
 } as const;
-
-// Font Awesome 5 Free glyph names.
-const NO_TYPE_ICON = 'cookie';
-export const INGREDIENT_TYPE_ICONS: Readonly<Record<string, string>> = {
-  [WATER]: 'tint',
-  [GRAINS]: 'seedling',
-  [SUGARS]: 'cube',
-  [HOPS]: 'spa',
-  [YEAST]: 'bacteria',
-};
-
-const NO_STEP_ID_ICON = 'fire-alt';
-export const RECIPE_STEP_ID_ICONS: Readonly<Record<string, string>> = {
-  [HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE]: 'water',
-  [BREW_MALT_AT_TEMPERATURE_FOR_DURATION]: 'fire-alt',
-  [POUR_MASH_AND_FLUSH_THE_MALT]: 'glass-whiskey',
-  [BOIL_MASH_FOR_DURATION]: 'fire-alt',
-  [COOL_MASH_TO_TEMPERATURE]: 'fan',
-  [FREEZE_AMOUNT_OF_MASH]: 'snowflake',
-  [POUR_REST_TO_FERMENTER_AND_ADD_YEAST]: 'flask',
-  [FERMENT_FOR_DURATION]: 'soap',
-  [BOIL_FROZEN_MASH]: 'fire-alt',
-  [BOTTLE_A_BEER]: 'wine-bottle',
-  [CARBONIZE_FOR_DURATION]: 'soap',
-  [PLACE_BOTTLES_IN_COLD_PLACE_FOR_DURATION]: 'fan',
-  [ENJOY_YOUR_BEER]: 'flag-checkered',
-};
-
-export function getIngredientTypeIcon(type?: string): string {
-  return (
-    (type !== undefined && Object.hasOwn(INGREDIENT_TYPE_ICONS, type)
-      ? INGREDIENT_TYPE_ICONS[type]
-      : undefined) ?? NO_TYPE_ICON
-  );
-}
-
-export function hasRecipeStepIcon(id?: string): boolean {
-  return id !== undefined && Object.hasOwn(RECIPE_STEP_ID_ICONS, id);
-}
-
-export function getRecipeStepIcon(id?: string): string {
-  return (
-    (hasRecipeStepIcon(id) ? RECIPE_STEP_ID_ICONS[id as string] : undefined) ?? NO_STEP_ID_ICON
-  );
-}
 
 export type BeerJsonTiming = {
   duration?: { unit: string; value: number };
@@ -154,6 +107,9 @@ export type RecipeStep = {
   actions?: string[];
 };
 
+// A bundled picture (the number a require of an image gives) or one at an address.
+export type PictureSource = number | { uri: string };
+
 export type Beer = {
   id: string;
   name: string;
@@ -161,7 +117,7 @@ export type Beer = {
   author?: string;
   createdAt?: string;
   description: string;
-  image: ImageSourcePropType;
+  image: PictureSource;
   backgroundColor: string;
   color: string;
   gravity?: { original?: number; final?: number };

@@ -11,7 +11,7 @@ import {
   CARBONIZATION,
   CARBONIZE_FOR_DURATION,
   COOL_MASH_TO_TEMPERATURE,
-  DEFAULT_POT_AMOUNT_LITTERS,
+  DEFAULT_POT_AMOUNT_LITRES,
   ENJOY_YOUR_BEER,
   FERMENT_FOR_DURATION,
   FERMENTATION,
@@ -193,7 +193,7 @@ export function translateBeer(beer: Beer, potAmount?: number | null): Beer {
     const scaledAmount =
       ownFields.amount === undefined
         ? undefined
-        : (pot * ownFields.amount) / DEFAULT_POT_AMOUNT_LITTERS;
+        : (pot * ownFields.amount) / DEFAULT_POT_AMOUNT_LITRES;
     return { ...ownFields, ...getRecipeStepTranslations({ ...ownFields, amount: scaledAmount }) };
   });
   return { ...beer, recipe };

@@ -4,14 +4,15 @@ import * as fc from 'fast-check';
 import type { BeerProgress } from '../Domain/beerProgress';
 import { getBeerProgressKey } from '../Storage/storage';
 import { makeTestBeer, TEST_BEER_ID } from '../testing/brewFixtures';
-import { advance, renderBrewTimer, settle, type BrewPress } from '../testing/brewHarness';
+import { RETRY_MAX_MS } from '../Domain/retryDelay';
+import { advance, renderBrewTimer, settle, type BrewPress } from '../testing/renderBrewTimer';
 import { watchConsole } from '../testing/consoleWatch';
 import { installControllableStore, storeFailure } from '../testing/controllableStore';
 
-jest.mock('../DB/catalogue', () => {
-  const { makeTestBeer } = jest.requireActual('../testing/brewFixtures');
-  return { ...jest.requireActual('../DB/catalogue'), getBeers: () => [makeTestBeer()] };
-});
+jest.mock('../DB/catalogue', () => ({
+  ...jest.requireActual('../DB/catalogue'),
+  fetchBeer: jest.requireActual('../testing/brewFixtures').fetchTestBeer,
+}));
 
 const KEY = getBeerProgressKey(TEST_BEER_ID);
 const STEPS = makeTestBeer().recipe.length;
@@ -40,7 +41,10 @@ const command: fc.Arbitrary<Command> = fc.oneof(
     press: fc.constantFrom<BrewPress>('play', 'pause', 'forward', 'back'),
     thenWaitMs: fc.integer({ min: 0, max: 1500 }),
   }),
-  fc.record({ press: fc.constant<BrewPress>('cancel'), thenWaitMs: fc.constant(0) }),
+  fc.record({
+    press: fc.constantFrom<BrewPress>('cancel', 'keepBrewing', 'cancelBrew'),
+    thenWaitMs: fc.constant(0),
+  }),
 );
 
 function storedText(start: NonNullable<Start>) {
@@ -71,7 +75,7 @@ async function runBrew(start: Start, commands: Command[], delays: number[], fail
   process.on('unhandledRejection', onRejection);
   try {
     await advance(1000);
-    const left = () => screen.onStopBrewing.mock.calls.length > 0;
+    const left = () => screen.left.mock.calls.length > 0;
     for (const { press, thenWaitMs } of commands) {
       // Once the brew is removed the screen is gone: only time goes on.
       if (!left()) screen.press(press);
@@ -82,8 +86,8 @@ async function runBrew(start: Start, commands: Command[], delays: number[], fail
     await advance(2000);
     await settle();
     if (!left() && failures.some(Boolean)) {
-      // A load that failed is tried again at the next update, a write at the next change.
-      screen.rerender({});
+      // A load that failed is tried again after a pause, a write at the next change.
+      await advance(RETRY_MAX_MS);
       await settle();
       const { currentStepIndex } = screen.result.current;
       const other = currentStepIndex === 0 ? 1 : 0;

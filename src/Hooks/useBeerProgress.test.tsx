@@ -1,20 +1,22 @@
-import { act } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import type { BeerProgress } from '../Domain/beerProgress';
+import { RETRY_FIRST_MS } from '../Domain/retryDelay';
 import { getBeerProgressKey } from '../Storage/storage';
 import { STEP, TEST_BEER_ID } from '../testing/brewFixtures';
-import { advance, renderBrewTimer, settle } from '../testing/brewHarness';
+import { advance, renderBrewTimer, settle } from '../testing/renderBrewTimer';
 import { watchConsole } from '../testing/consoleWatch';
 import {
   installControllableStore,
   storeFailure,
   type ControllableStore,
 } from '../testing/controllableStore';
+import { useBeerProgress } from './useBeerProgress';
 
-jest.mock('../DB/catalogue', () => {
-  const { makeTestBeer } = jest.requireActual('../testing/brewFixtures');
-  return { ...jest.requireActual('../DB/catalogue'), getBeers: () => [makeTestBeer()] };
-});
+jest.mock('../DB/catalogue', () => ({
+  ...jest.requireActual('../DB/catalogue'),
+  fetchBeer: jest.requireActual('../testing/brewFixtures').fetchTestBeer,
+}));
 
 const KEY = getBeerProgressKey(TEST_BEER_ID);
 const T0 = Date.parse('2024-03-01T08:00:00.000Z');
@@ -153,9 +155,12 @@ describe('loading', () => {
     expect(store.count('setItem')).toBe(0);
   });
 
-  it('logs a failing store, keeps its state and loads at a later update once the store works', async () => {
+  it('logs a failing store, keeps its state and loads again a moment later once the store works', async () => {
     consoleWatch.expectErrors('loadBeerInfoAndProgress');
-    store = installControllableStore({ [KEY]: JSON.stringify(paused(1, 600, 300)) });
+    store = installControllableStore({
+      potAmount: '20',
+      [KEY]: JSON.stringify(paused(1, 600, 300)),
+    });
     store.plan = (call) => (call.key === KEY ? { error: storeFailure('getItem') } : undefined);
     const screen = renderBrewTimer();
     await settle();
@@ -164,7 +169,10 @@ describe('loading', () => {
     );
     expect(screen.result.current.beer).toBeUndefined();
     store.plan = undefined;
-    screen.rerender({});
+    const reads = store.count('getItem', KEY);
+    await advance(RETRY_FIRST_MS - 1);
+    expect(store.count('getItem', KEY)).toBe(reads);
+    await advance(1);
     await settle();
     expect(shown(screen)).toEqual({
       currentStepIndex: 1,
@@ -204,12 +212,19 @@ describe('loading', () => {
   );
 
   it('applies only the first load result when loads overlap', async () => {
-    store = installControllableStore({ [KEY]: JSON.stringify(paused(1, 600, 300)) });
+    store = installControllableStore({
+      potAmount: '20',
+      [KEY]: JSON.stringify(paused(1, 600, 300)),
+    });
     store.plan = (call) => (call.key === KEY ? { hold: true } : undefined);
     const screen = renderBrewTimer();
     await settle();
-    screen.rerender({}); // a further update starts a second load
+    // Focus lost and regained before the first load lands starts a second one.
+    act(() => screen.navigationRef.navigate('PotVolumeSelection', { beerId: TEST_BEER_ID }));
+    act(() => screen.navigationRef.goBack());
     await settle();
+    const loads = consoleWatch.info.mock.calls.filter(([line]) => line === 'loadBeerAndProgress()');
+    expect(loads).toHaveLength(2);
     store.pending[0]?.complete(); // the first load's read
     await settle();
     expect(shown(screen).currentStepIndex).toBe(1);
@@ -329,7 +344,7 @@ describe('the transitions of a brew', () => {
     screen.press('play');
     await settle();
     expect(store.entries.has(KEY)).toBe(false);
-    expect(screen.onStopBrewing).toHaveBeenCalledTimes(1);
+    expect(screen.left).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, 'play' | 'pause' | 'forward' | 'back']>([
@@ -353,7 +368,7 @@ describe('the transitions of a brew', () => {
 });
 
 describe('cost of a tick', () => {
-  it('keeps the setters and the step operations the same across ticks', async () => {
+  it('keeps the presses and the step operations the same across ticks', async () => {
     const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 0, 0));
     screen.press('play');
     await settle();
@@ -361,18 +376,9 @@ describe('cost of a tick', () => {
     await advance(3000);
     const after = screen.result.current;
     expect(after.timeRemainingSeconds).toBe(597);
-    for (const name of [
-      'setCurrentStepIndex',
-      'setTimeRemainingSeconds',
-      'setIsPlaying',
-      'goToStep',
-      'goToNextStep',
-      'goToPreviousStep',
-      'restartBrewing',
-      'stopBrewing',
-    ] as const) {
-      expect(after[name]).toBe(before[name]);
-    }
+    expect(after.press).toBe(before.press);
+    expect(after.goToStep).toBe(before.goToStep);
+    expect(after.leave).toBe(before.leave);
     expect(after.beer).toBe(before.beer);
     expect(after.progress).toBe(before.progress);
   });
@@ -427,11 +433,12 @@ describe('write-back', () => {
     await settle();
     store.plan = (call) => (call.key === KEY ? { delayMs: 5000 } : undefined);
     screen.press('cancel');
+    screen.press('cancelBrew');
     // The step ends before the removal is done: its move must not bring the record back.
     await advance(3000);
     expect(shown(screen).currentStepIndex).toBe(STEP.COOL_UNTIMED);
     await advance(30_000);
-    expect(screen.onStopBrewing).toHaveBeenCalledTimes(1);
+    expect(screen.left).toHaveBeenCalledTimes(1);
     expect(store.entries.has(KEY)).toBe(false);
   });
 
@@ -442,13 +449,14 @@ describe('write-back', () => {
     store.holding = true;
     screen.press('pause');
     screen.press('cancel');
+    screen.press('cancelBrew');
     // The store answers newest first.
     for (let round = 0; round < 8; round++) {
       await settle();
       store.releaseAll('reversed');
     }
     await settle();
-    expect(screen.onStopBrewing).toHaveBeenCalledTimes(1);
+    expect(screen.left).toHaveBeenCalledTimes(1);
     expect(store.entries.has(KEY)).toBe(false);
   });
 
@@ -456,11 +464,90 @@ describe('write-back', () => {
     const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 0, 0));
     store.failing.removeItem = storeFailure('removeItem');
     screen.press('cancel');
+    screen.press('cancelBrew');
     await settle();
-    expect(screen.onStopBrewing).not.toHaveBeenCalled();
+    expect(screen.left).not.toHaveBeenCalled();
     delete store.failing.removeItem;
     screen.press('forward');
     await settle();
     expect(storedRecord()).toMatchObject({ currentStepIndex: STEP.COOL_UNTIMED });
+  });
+});
+
+describe('stopping and restarting', () => {
+  it('cancel only asks; keep brewing closes the question and keeps the record', async () => {
+    const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 0, 0));
+    const before = store.calls.length;
+    screen.press('cancel');
+    expect(screen.result.current.isCancelAsked).toBe(true);
+    screen.press('keepBrewing');
+    await settle();
+    expect(screen.result.current.isCancelAsked).toBe(false);
+    expect(store.calls.slice(before)).toEqual([]);
+    expect(storedRecord()?.currentStepIndex).toBe(STEP.BOIL_10_MIN);
+    expect(screen.left).not.toHaveBeenCalled();
+  });
+
+  it('cancel removes the record with a single store operation, then leaves', async () => {
+    const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 0, 0));
+    const before = store.calls.length;
+    screen.press('cancel');
+    screen.press('cancelBrew');
+    await settle();
+    expect(store.entries.has(KEY)).toBe(false);
+    expect(screen.left).toHaveBeenCalledTimes(1);
+    expect(store.calls.slice(before).map((call) => call.operation)).toEqual(['removeItem']);
+  });
+
+  it('cancel with a failing removal stays, logs nothing and lets nothing escape', async () => {
+    const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 0, 0));
+    store.failing.removeItem = storeFailure('removeItem');
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    screen.press('cancel');
+    screen.press('cancelBrew');
+    await settle();
+    process.off('unhandledRejection', onRejection);
+    expect(screen.left).not.toHaveBeenCalled();
+    expect(consoleWatch.error).not.toHaveBeenCalled();
+    expect(rejections).toEqual([]);
+  });
+
+  function renderDetail() {
+    return renderHook(() => useBeerProgress(TEST_BEER_ID));
+  }
+
+  it('restartBrewing removes the record, then starts over at step 0 with a fresh record', async () => {
+    store = installControllableStore({ potAmount: '20', [KEY]: JSON.stringify(paused(5, 0, 0)) });
+    const detail = renderDetail();
+    await settle();
+    jest.setSystemTime(T0 + 60_000);
+    await act(() => detail.result.current.restartBrewing());
+    expect(detail.result.current.currentStepIndex).toBe(0);
+    await settle();
+    expect(store.calls.map((call) => call.operation).slice(-3)).toEqual([
+      'removeItem',
+      'getItem',
+      'setItem',
+    ]);
+    expect(storedRecord()).toEqual({
+      brewingStartedAt: iso(T0 + 60_000),
+      currentStepIndex: 0,
+      currentStepStartedAt: iso(T0 + 60_000),
+      isPlaying: false,
+      pausedAt: iso(T0 + 60_000),
+    });
+  });
+
+  it('restartBrewing rejects with a failing removal and does not reset the step', async () => {
+    store = installControllableStore({ potAmount: '20', [KEY]: JSON.stringify(paused(5, 0, 0)) });
+    const detail = renderDetail();
+    await settle();
+    store.failing.removeItem = storeFailure('removeItem');
+    await act(() => expect(detail.result.current.restartBrewing()).rejects.toThrow('removeItem'));
+    await settle();
+    expect(detail.result.current.currentStepIndex).toBe(5);
+    expect(storedRecord()?.currentStepIndex).toBe(5);
   });
 });

@@ -1,18 +1,22 @@
-import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { fetchBeer } from '../DB/catalogue';
 import {
   DEFAULT_BEER_PROGRESS,
-  fetchBeer,
-  fetchBeerProgress,
   isCorruptBeerProgressError,
-  patchBeerProgress,
   type BeerProgress,
 } from '../Domain/beerProgress';
 import type { Beer } from '../Domain/recipeVocabulary';
+import { getRetryDelayMs } from '../Domain/retryDelay';
 import { getTimeRemainingSeconds } from '../Domain/stepTiming';
 import { translateBeer } from '../Domain/stepTexts';
 import { logError, logInfo } from '../log';
+import {
+  fetchBeerProgress,
+  patchBeerProgress,
+  removeBeerProgress,
+} from '../Storage/beerProgressStore';
+import { useHasFocus } from './useHasFocus';
 import { useStoredValue } from './useStoredValue';
 
 /** undefined: not loaded yet; null: the stored record has no step yet. */
@@ -33,22 +37,45 @@ export type BeerProgressState = {
   setCurrentStepIndex: (index: number | null) => void;
   setTimeRemainingSeconds: SetTimeRemainingSeconds;
   setIsPlaying: (isPlaying: boolean) => void;
+  /**
+   * Removes the brew's record. Until the removal is done nothing the screen does writes, so it
+   * cannot bring the record back; a removal that worked never writes again. Rejects when the
+   * removal fails, and the screen's changes are written again.
+   */
+  stopBrewing: () => Promise<void>;
+  /** Removes the record, then starts over at step 0; rejects, changing nothing, when it fails. */
+  restartBrewing: () => Promise<void>;
 };
 
 type IssuedPatch = { beerId: string; stepIndex: number | null; playing: boolean };
 
-// Lets the step navigation of the same screen stop its write-back while the brew is being
-// removed, so the screen cannot bring the record back before it closes. Keyed by the screen's
-// own setCurrentStepIndex, which is stable for the life of the screen.
-const writeBackHolds = new WeakMap<object, (change: 1 | -1) => void>();
+export type BeerProgressOptions = {
+  /**
+   * Reads the stored progress again each time the screen regains focus, so that what another
+   * screen did meanwhile (a brew started, paused or cancelled on the brew timer) shows.
+   */
+  refreshOnFocus?: boolean;
+};
 
-/** Holds the screen's write-back until as many releases follow; a removal that worked never releases. */
-export function holdWriteBack(setCurrentStepIndex: object): void {
-  writeBackHolds.get(setCurrentStepIndex)?.(1);
+// A broken record must not block the beer: it shows as never brewed; the next write repairs it.
+function readProgressOrDefault(id: string): Promise<BeerProgress> {
+  return fetchBeerProgress(id).catch((error: unknown) => {
+    if (!isCorruptBeerProgressError(error)) throw error;
+    logError('loadBeerInfoAndProgress', error);
+    return { ...DEFAULT_BEER_PROGRESS };
+  });
 }
 
-export function releaseWriteBack(setCurrentStepIndex: object): void {
-  writeBackHolds.get(setCurrentStepIndex)?.(-1);
+// The record as a screen shows it. A step the recipe does not have (a record from a longer
+// recipe) would show an empty step whose only button ends the brew: the beer shows as never
+// brewed and the next write repairs it. A record without a step start starts now.
+function toShownRecord(beer: Beer, stored: BeerProgress, now: Date): BeerProgress {
+  const index = stored.currentStepIndex;
+  const isOutside = typeof index === 'number' && beer.recipe[index] === undefined;
+  if (isOutside) logError('loadBeerInfoAndProgress', `no step #${index} in ${beer.id}`);
+  const record: BeerProgress = isOutside ? { ...DEFAULT_BEER_PROGRESS } : { ...stored };
+  if (!record.currentStepStartedAt) record.currentStepStartedAt = now.toISOString();
+  return record;
 }
 
 /**
@@ -56,89 +83,104 @@ export function releaseWriteBack(setCurrentStepIndex: object): void {
  * screen has focus, keeps the step texts at the stored pot volume and writes every change of
  * step or playing flag back until the store holds the screen's pair.
  */
-export function useBeerProgress(beerId: string | undefined): BeerProgressState {
-  const [beer, setBeer] = useState<Beer | undefined>(undefined);
+export function useBeerProgress(
+  beerId: string | undefined,
+  { refreshOnFocus = false }: BeerProgressOptions = {},
+): BeerProgressState {
+  // The catalogue's beer as it was read, before its texts are scaled.
+  const [loadedBeer, setLoadedBeer] = useState<Beer | undefined>(undefined);
   const [progress, setProgress] = useState<BeerProgress | undefined>(undefined);
   const [currentStepIndex, setCurrentStepIndex] = useState<CurrentStepIndex>(undefined);
   const [timeRemainingSeconds, setTimeRemainingSeconds] = useState<TimeRemainingSeconds>(undefined);
   const [isPlaying, setIsPlaying] = useState(false);
+  const [failedLoads, setFailedLoads] = useState(0);
   const [potAmount] = useStoredValue('potAmount');
   const hasFocus = useHasFocus();
 
-  const loadedBeerId = beer?.id;
+  const loadedBeerId = loadedBeer?.id;
   const wantedBeerId = useRef(beerId);
   const appliedBeerId = useRef<string | undefined>(undefined);
-  const potAmountNow = useRef(potAmount);
-  const translatedWith = useRef<number | null | undefined>(undefined);
   const issuedPatch = useRef<IssuedPatch | null>(null);
   const heldWriteBacks = useRef(0);
   const [writeBackRelease, setWriteBackRelease] = useState(0);
 
   useEffect(() => {
     wantedBeerId.current = beerId;
-    potAmountNow.current = potAmount;
-  });
+  }, [beerId]);
 
-  useEffect(() => {
-    writeBackHolds.set(setCurrentStepIndex, (change) => {
-      heldWriteBacks.current += change;
-      // Compare again once nothing holds the write-back any more.
-      if (heldWriteBacks.current === 0) setWriteBackRelease((n) => n + 1);
-    });
-    return () => {
-      writeBackHolds.delete(setCurrentStepIndex);
-    };
-  }, []);
-
-  // Load: after every update while focused, until the wanted beer is in place.
+  // Load while focused until the wanted beer is in place; after a failure, again a little later.
   useEffect(() => {
     if (!hasFocus || beerId === undefined || loadedBeerId === beerId) return;
     const id = beerId;
-    logInfo('loadBeerAndProgress()', id);
-    const storedProgress = fetchBeerProgress(id).catch((error: unknown) => {
-      if (!isCorruptBeerProgressError(error)) throw error;
-      // A broken record must not block the beer: show it as never brewed; the next write repairs it.
-      logError('loadBeerInfoAndProgress', error);
-      return { ...DEFAULT_BEER_PROGRESS };
-    });
-    Promise.all([fetchBeer(id), storedProgress])
-      .then(([fetchedBeer, stored]) => {
-        // Loads overlap; only the first result for the wanted beer counts, later ones are older.
-        if (wantedBeerId.current !== id || appliedBeerId.current === id) return;
-        if (fetchedBeer === undefined) {
-          logError('loadBeerInfoAndProgress', `no fetchedBeer found #${id}`);
-          return;
-        }
-        const now = new Date();
-        // A step the recipe does not have (a record from a longer recipe) would show an empty step
-        // whose only button ends the brew: the beer shows as never brewed and the next write repairs it.
-        const index = stored.currentStepIndex;
-        const isOutside = typeof index === 'number' && fetchedBeer.recipe[index] === undefined;
-        if (isOutside) logError('loadBeerInfoAndProgress', `no step #${index} in ${id}`);
-        const record: BeerProgress = isOutside ? { ...DEFAULT_BEER_PROGRESS } : { ...stored };
-        if (!record.currentStepStartedAt) {
-          record.currentStepStartedAt = now.toISOString();
-          setIsPlaying(false);
-        }
-        const pot = potAmountNow.current;
-        const translated = translateBeer(fetchedBeer, pot);
-        appliedBeerId.current = id;
-        translatedWith.current = pot;
-        setCurrentStepIndex(record.currentStepIndex);
-        setTimeRemainingSeconds(getTimeRemainingSeconds(fetchedBeer, record, now));
-        setProgress(record);
-        setBeer(translated);
-      })
-      .catch((error: unknown) => logError('loadBeerInfoAndProgress', error));
-  });
+    const load = () => {
+      logInfo('loadBeerAndProgress()', id);
+      Promise.all([fetchBeer(id), readProgressOrDefault(id)])
+        .then(([fetchedBeer, stored]) => {
+          // Loads overlap; only the first result for the wanted beer counts, later ones are older.
+          if (wantedBeerId.current !== id || appliedBeerId.current === id) return;
+          if (fetchedBeer === undefined) {
+            logError('loadBeerInfoAndProgress', `no fetchedBeer found #${id}`);
+            return;
+          }
+          const now = new Date();
+          const record = toShownRecord(fetchedBeer, stored, now);
+          if (record.currentStepStartedAt !== stored.currentStepStartedAt) setIsPlaying(false);
+          appliedBeerId.current = id;
+          setCurrentStepIndex(record.currentStepIndex);
+          setTimeRemainingSeconds(getTimeRemainingSeconds(fetchedBeer, record, now));
+          setProgress(record);
+          setLoadedBeer(fetchedBeer);
+          setFailedLoads(0);
+        })
+        .catch((error: unknown) => {
+          logError('loadBeerInfoAndProgress', error);
+          if (wantedBeerId.current === id && appliedBeerId.current !== id) {
+            setFailedLoads((failures) => failures + 1);
+          }
+        });
+    };
+    if (failedLoads === 0) {
+      load();
+      return;
+    }
+    const retry = setTimeout(load, getRetryDelayMs(failedLoads));
+    return () => clearTimeout(retry);
+  }, [hasFocus, beerId, loadedBeerId, failedLoads]);
 
-  // Step texts follow the pot volume.
+  // Back in focus: the stored record again, shown as it is stored, so that nothing is written.
+  const wasBlurred = useRef(false);
   useEffect(() => {
-    if (loadedBeerId === undefined || typeof potAmount !== 'number' || potAmount === 0) return;
-    if (translatedWith.current === potAmount) return;
-    translatedWith.current = potAmount;
-    setBeer((loaded) => loaded && translateBeer(loaded, potAmount));
-  }, [potAmount, loadedBeerId]);
+    if (!refreshOnFocus || loadedBeer === undefined) return;
+    if (!hasFocus) {
+      wasBlurred.current = true;
+      return;
+    }
+    if (!wasBlurred.current) return;
+    wasBlurred.current = false;
+    let isCurrent = true;
+    readProgressOrDefault(loadedBeer.id).then(
+      (stored) => {
+        if (!isCurrent) return;
+        const now = new Date();
+        const record = toShownRecord(loadedBeer, stored, now);
+        setCurrentStepIndex(record.currentStepIndex);
+        setTimeRemainingSeconds(getTimeRemainingSeconds(loadedBeer, record, now));
+        setIsPlaying(record.isPlaying);
+        setProgress(record);
+      },
+      (error: unknown) => logError('refreshBeerProgress', error),
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [refreshOnFocus, hasFocus, loadedBeer]);
+
+  // Step texts follow the pot volume; until it is read they are for the reference pot.
+  const textPot = typeof potAmount === 'number' && potAmount !== 0 ? potAmount : undefined;
+  const beer = useMemo(
+    () => (loadedBeer === undefined ? undefined : translateBeer(loadedBeer, textPot)),
+    [loadedBeer, textPot],
+  );
 
   // Write-back: patch until the store holds the screen's (step index, playing flag).
   useEffect(() => {
@@ -183,6 +225,25 @@ export function useBeerProgress(beerId: string | undefined): BeerProgressState {
     );
   }, [loadedBeerId, currentStepIndex, isPlaying, progress, writeBackRelease]);
 
+  const stopBrewing = useCallback(async () => {
+    if (loadedBeerId === undefined) return;
+    heldWriteBacks.current += 1;
+    try {
+      await removeBeerProgress(loadedBeerId);
+    } catch (error) {
+      heldWriteBacks.current -= 1;
+      // Compare again once nothing holds the write-back any more.
+      if (heldWriteBacks.current === 0) setWriteBackRelease((n) => n + 1);
+      throw error;
+    }
+  }, [loadedBeerId]);
+
+  const restartBrewing = useCallback(async () => {
+    if (loadedBeerId === undefined) return;
+    await removeBeerProgress(loadedBeerId);
+    setCurrentStepIndex(0);
+  }, [loadedBeerId]);
+
   return {
     beer,
     progress,
@@ -192,24 +253,7 @@ export function useBeerProgress(beerId: string | undefined): BeerProgressState {
     setCurrentStepIndex,
     setTimeRemainingSeconds,
     setIsPlaying,
+    stopBrewing,
+    restartBrewing,
   };
-}
-
-// Focus of the surrounding screen; without a navigator (a lone test render) it counts as focused.
-function useHasFocus(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => undefined;
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const isFocused = () => navigation?.isFocused() ?? true;
-  return useSyncExternalStore(subscribe, isFocused, isFocused);
 }

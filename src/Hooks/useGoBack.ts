@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useNavigationState } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList, RouteName } from '../Navigation/routes';
@@ -40,4 +40,11 @@ export function useGoBack<Name extends RouteName>(
   );
 
   return goBack;
+}
+
+/** The route that the back operation of `useGoBack` with this fallback leads to. */
+export function useBackTarget(fallbackRoute: RouteName): RouteName {
+  return useNavigationState(
+    (state) => (state.routes[state.index - 1]?.name as RouteName | undefined) ?? fallbackRoute,
+  );
 }

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 
-/** Focus of the surrounding screen; without a navigator (a lone test render) it counts as focused. */
+// Focus of the surrounding screen; without a navigator (a lone test render) it counts as focused.
 export function useHasFocus(): boolean {
   const navigation = useContext(NavigationContext);
   const subscribe = useCallback(

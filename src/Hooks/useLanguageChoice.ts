@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { changeLanguage as switchLocalisation, type LanguageCode } from '../Localisation/i18n';
-import { LANGUAGE_KEY, storage } from '../Storage/storage';
+import { LANGUAGE_KEY, writeStored } from '../Storage/storage';
 import { logError } from '../log';
 
 /**
- * The language picked on the language screen. Choosing stores the bare code, switches the texts,
- * then runs `onChosen` and marks the choice; a failing step skips the rest and is logged.
+ * The language picked on the language or the settings screen. Choosing stores the bare code,
+ * switches the texts, then runs `onChosen` and marks the choice; a failing step skips the rest
+ * and is logged.
  */
-export function useLanguageChoice(initialLanguage: LanguageCode, onChosen: () => void) {
+export function useLanguageChoice(initialLanguage: LanguageCode, onChosen?: () => void) {
   const [selectedLanguage, setSelectedLanguage] = useState(initialLanguage);
   const onChosenRef = useRef(onChosen);
   useEffect(() => {
@@ -21,9 +22,9 @@ export function useLanguageChoice(initialLanguage: LanguageCode, onChosen: () =>
     if (choosing.current) return;
     choosing.current = true;
     try {
-      await storage.setItem(LANGUAGE_KEY, code);
+      await writeStored(LANGUAGE_KEY, code);
       await switchLocalisation(code);
-      onChosenRef.current();
+      onChosenRef.current?.();
       setSelectedLanguage(code);
     } catch (error) {
       logError('Error saving selected language:', error);

@@ -27,39 +27,16 @@ describe('useLanguageRefresh', () => {
     expect(result.current).toBe('ua');
   });
 
-  it('listens to "languageChanged" and "initialized" until the screen goes away', () => {
-    const unsubscribers: jest.Mock[] = [];
-    const subscribe = jest.spyOn(i18n, 'subscribe').mockImplementation(() => {
-      const unsubscribe = jest.fn();
-      unsubscribers.push(unsubscribe);
-      return unsubscribe;
-    });
+  it('listens to "languageChanged" until the screen goes away', () => {
+    const unsubscribe = jest.fn();
+    const subscribe = jest.spyOn(i18n, 'subscribe').mockReturnValue(unsubscribe);
 
     const { unmount } = renderHook(() => useLanguageRefresh());
 
-    expect(subscribe.mock.calls.map(([event]) => event).sort()).toEqual([
-      'initialized',
-      'languageChanged',
-    ]);
-    expect(unsubscribers.some((unsubscribe) => unsubscribe.mock.calls.length > 0)).toBe(false);
+    expect(subscribe.mock.calls.map(([event]) => event)).toEqual(['languageChanged']);
+    expect(unsubscribe).not.toHaveBeenCalled();
     unmount();
-    expect(unsubscribers.map((unsubscribe) => unsubscribe.mock.calls.length)).toEqual([1, 1]);
-    subscribe.mockRestore();
-  });
-
-  it('displays again on "initialized" with the language current then', async () => {
-    const listeners = new Map<string, (code: string) => void>();
-    const subscribe = jest.spyOn(i18n, 'subscribe').mockImplementation((event, listener) => {
-      listeners.set(event, listener);
-      return () => listeners.delete(event);
-    });
-    const { result } = renderHook(() => useLanguageRefresh());
-    await i18n.changeLanguage('ua'); // not announced: the stand-in subscription hears only what the test sends
-    expect(result.current).toBe('en');
-
-    act(() => listeners.get('initialized')?.('ua'));
-
-    expect(result.current).toBe('ua');
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
     subscribe.mockRestore();
   });
 });

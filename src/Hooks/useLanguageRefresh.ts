@@ -3,13 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { language, subscribe, type LanguageCode } from '../Localisation/i18n';
 
 function subscribeToLanguage(onChange: () => void): () => void {
-  const unsubscribers = [
-    subscribe('languageChanged', onChange),
-    subscribe('initialized', onChange),
-  ];
-  return () => {
-    for (const unsubscribe of unsubscribers) unsubscribe();
-  };
+  return subscribe('languageChanged', onChange);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { DEFAULT_POT_AMOUNT_LITTERS } from '../Domain/recipeVocabulary';
+import { DEFAULT_POT_AMOUNT_LITRES } from '../Domain/recipeVocabulary';
 import { logError } from '../log';
 import { readPotAmountField } from '../Domain/potAmountField';
 import { useStoredValue } from './useStoredValue';
@@ -24,8 +24,8 @@ export type PotAmountChoice = {
 export function usePotAmountChoice(onSaved: () => void): PotAmountChoice {
   const [storedPotAmount, setStoredPotAmount] = useStoredValue('potAmount', null);
 
-  const [selectedAmount, setSelectedAmount] = useState<number>(DEFAULT_POT_AMOUNT_LITTERS);
-  const [fieldText, setFieldText] = useState(String(DEFAULT_POT_AMOUNT_LITTERS));
+  const [selectedAmount, setSelectedAmount] = useState<number>(DEFAULT_POT_AMOUNT_LITRES);
+  const [fieldText, setFieldText] = useState(String(DEFAULT_POT_AMOUNT_LITRES));
   // The choice still being stored, such as the one the field makes when Save takes its focus.
   const choiceUnderWay = useRef<{ amount: number; stored: Promise<boolean> } | null>(null);
   const fieldRef = useRef<TextInput>(null);

@@ -4,7 +4,7 @@ import { importBeerJsonRecipe } from '../DB/beerJsonImport';
 import type { BeerJsonRecipe } from '../DB/beerJsonTypes';
 import { getBritishGoldenAleDocument } from '../DB/catalogue';
 import {
-  DEFAULT_POT_AMOUNT_LITTERS,
+  DEFAULT_POT_AMOUNT_LITRES,
   type RecipeStep,
   type RecipeStepCategory,
 } from '../Domain/recipeVocabulary';
@@ -24,7 +24,7 @@ function createRecipeEditState(): RecipeEditState {
   const [record] = document.beerjson.recipes;
   if (record === undefined) throw new Error('The recipe template has no recipe');
   // The editor works at the reference pot, so the step texts name the stored amounts.
-  const { recipe } = translateBeer(importBeerJsonRecipe(document), DEFAULT_POT_AMOUNT_LITTERS);
+  const { recipe } = translateBeer(importBeerJsonRecipe(document), DEFAULT_POT_AMOUNT_LITRES);
   return { record, steps: recipe };
 }
 

@@ -5,8 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ScreenProps } from '../Navigation/routes';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { storage } from '../Storage/storage';
-import { useGetLastRouteData } from './useGetLastRouteData';
 import { useSaveLastRouteData } from './useSaveLastRouteData';
+import { useStoredOnce } from './useStoredOnce';
 
 function RememberedList({ route }: ScreenProps<'BeerList'>) {
   useSaveLastRouteData(route);
@@ -76,7 +76,7 @@ describe('route memory', () => {
   ])('reads back %s', async (_case, text, expected) => {
     // The store's mock cannot hold an empty text, so the answer is given here.
     jest.spyOn(storage, 'getItem').mockResolvedValue(text);
-    const { result } = renderHook(() => useGetLastRouteData());
+    const { result } = renderHook(() => useStoredOnce('lastRouteData'));
     expect(result.current).toBeUndefined();
     await waitFor(() => expect(result.current).toEqual(expected));
   });

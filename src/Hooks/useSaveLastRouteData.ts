@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { encodeLastRouteData } from '../Navigation/lastRouteData';
 import type { RouteName } from '../Navigation/routes';
-import { LAST_ROUTE_DATA_KEY, storage } from '../Storage/storage';
+import { LAST_ROUTE_DATA_KEY, writeStored } from '../Storage/storage';
 import { logError } from '../log';
 
 type Route = { name: RouteName; params?: object };
@@ -16,8 +15,9 @@ export function useSaveLastRouteData(route: Route): () => Promise<void> {
 
   const save = useCallback(async () => {
     try {
-      const params = paramsText === undefined ? undefined : (JSON.parse(paramsText) as object);
-      await storage.setItem(LAST_ROUTE_DATA_KEY, encodeLastRouteData(name, params));
+      const routeParams =
+        paramsText === undefined ? undefined : (JSON.parse(paramsText) as Record<string, string>);
+      await writeStored(LAST_ROUTE_DATA_KEY, { routeName: name, routeParams });
     } catch (error) {
       logError('Error saving lastRouteData:', error);
     }

@@ -1,36 +1,41 @@
 import * as expoAudio from 'expo-audio';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import type * as ExpoAudioMock from '../../jest/expoAudioMock';
 import { getBeerProgressKey } from '../Storage/storage';
 import { STEP, TEST_BEER_ID } from '../testing/brewFixtures';
-import { advance, renderBrewTimer, settle } from '../testing/brewHarness';
+import { advance, renderBrewTimer, settle } from '../testing/renderBrewTimer';
 import { watchConsole } from '../testing/consoleWatch';
 import { installControllableStore, type ControllableStore } from '../testing/controllableStore';
-import { initStepSounds } from './stepSounds';
+import { initStepSounds } from '../Sounds/stepSounds';
 import { useSound, type SoundOptions } from './useSound';
 
-jest.mock('../DB/catalogue', () => {
-  const { makeTestBeer } = jest.requireActual('../testing/brewFixtures');
-  return { ...jest.requireActual('../DB/catalogue'), getBeers: () => [makeTestBeer()] };
-});
+jest.mock('../DB/catalogue', () => ({
+  ...jest.requireActual('../DB/catalogue'),
+  fetchBeer: jest.requireActual('../testing/brewFixtures').fetchTestBeer,
+}));
 
 const audio = expoAudio as unknown as typeof ExpoAudioMock;
 const consoleWatch = watchConsole();
 
-initStepSounds();
-const [startSound, endSound] = audio.createdPlayers;
-const players = () => [startSound!, endSound!];
+// Made when the first brew timer opens; until then there are none.
+const startSound = () => audio.createdPlayers[0]!;
+const endSound = () => audio.createdPlayers[1]!;
+const players = () => [startSound(), endSound()];
 const playCounts = () => players().map((player) => player.play.mock.calls.length);
 const pauseCounts = () => players().map((player) => player.pause.mock.calls.length);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  players().forEach((player) => {
+function clearPlayers() {
+  audio.createdPlayers.forEach((player) => {
     player.play.mockClear();
     player.pause.mockClear();
     player.seekTo.mockClear();
   });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearPlayers();
 });
 
 const stopped: SoundOptions = {
@@ -53,9 +58,12 @@ function renderSound(initial: SoundOptions = stopped) {
   return { ...rendered, update };
 }
 
-describe('at application start', () => {
+describe('when the brew timer first opens', () => {
   it('makes the two players once from the two sound files and lets sounds play in silent mode', () => {
-    initStepSounds();
+    // Nothing is loaded before a brew timer wants its sounds.
+    expect(audio.createAudioPlayer).not.toHaveBeenCalled();
+    renderSound().unmount();
+    renderSound();
     expect(audio.createdPlayers.map((player) => player.source)).toEqual([
       'timer.wav',
       'timer-end.wav',
@@ -72,7 +80,10 @@ describe('at application start', () => {
       isolatedAudio.createAudioPlayer.mockImplementationOnce(() => {
         throw new Error('no such file');
       });
-      const sounds = jest.requireActual<typeof import('./stepSounds')>('./stepSounds');
+      // The fresh module registry has its own log, quiet until told otherwise.
+      jest.requireActual<typeof import('../log')>('../log').showInfoLines(true);
+      const sounds =
+        jest.requireActual<typeof import('../Sounds/stepSounds')>('../Sounds/stepSounds');
       expect(() => sounds.initStepSounds()).not.toThrow();
       expect(() => sounds.playStepSound('start')).not.toThrow();
       // The other sound is still there.
@@ -84,8 +95,10 @@ describe('at application start', () => {
 });
 
 describe('a sound that reports a failure to load', () => {
+  beforeEach(() => initStepSounds());
+
   it('logs it once and the app goes on', () => {
-    const [, onStatus] = endSound!.addListener.mock.calls[0] as unknown as [
+    const [, onStatus] = endSound().addListener.mock.calls[0] as unknown as [
       string,
       (status: object) => void,
     ];
@@ -96,43 +109,84 @@ describe('a sound that reports a failure to load', () => {
 });
 
 describe('step sounds', () => {
-  it('play on a timed step plays the start sound from its beginning and stops it 750 ms later', async () => {
-    const sound = renderSound();
-    sound.update({ isPlaying: true });
-    expect(playCounts()).toEqual([1, 0]);
-    expect(startSound!.seekTo).toHaveBeenCalledWith(0);
-    const pausesAfterPlay = pauseCounts()[0]!;
-    await advance(749);
-    expect(pauseCounts()[0]).toBe(pausesAfterPlay);
-    await advance(1);
-    expect(pauseCounts()[0]).toBe(pausesAfterPlay + 1);
+  beforeEach(() => initStepSounds());
+
+  const running: SoundOptions = { ...stopped, isPlaying: true };
+  const over: SoundOptions = { ...stopped, timeRemainingSeconds: 0 };
+  const muted: SoundOptions = { ...running, isMuted: true };
+
+  // [what happens, the update before, the values that change, plays [start, end], stops [start, end]]
+  it.each<[string, SoundOptions, Partial<SoundOptions>, number[], number[]]>([
+    ['play on a timed step plays the start sound', stopped, { isPlaying: true }, [1, 0], [0, 0]],
+    [
+      'a tick while running plays and stops nothing',
+      running,
+      { timeRemainingSeconds: 599 },
+      [0, 0],
+      [0, 0],
+    ],
+    ['pause stops both sounds', running, { isPlaying: false }, [0, 0], [1, 1]],
+    ['mute stops both sounds', running, { isMuted: true }, [0, 0], [1, 1]],
+    ['unmute plays and stops nothing', muted, { isMuted: false }, [0, 0], [0, 0]],
+    [
+      'time up while running plays the end sound and stops nothing',
+      running,
+      { timeRemainingSeconds: 0 },
+      [0, 1],
+      [0, 0],
+    ],
+    [
+      'the next step while running plays its start sound over the one before, stopping nothing',
+      running,
+      { currentStepIndex: 3, timeRemainingSeconds: undefined },
+      [1, 0],
+      [0, 0],
+    ],
+    [
+      'forward while running stops the countdown and both sounds',
+      running,
+      { isPlaying: false, currentStepIndex: 3, timeRemainingSeconds: undefined },
+      [0, 0],
+      [1, 1],
+    ],
+    [
+      'forward while stopped plays and stops nothing',
+      stopped,
+      { currentStepIndex: 3, timeRemainingSeconds: 300 },
+      [0, 0],
+      [0, 0],
+    ],
+    [
+      'a step that stays over does not ring again',
+      over,
+      { timeRemainingSeconds: -1 },
+      [0, 0],
+      [0, 0],
+    ],
+    [
+      'play while muted plays nothing',
+      { ...stopped, isMuted: true },
+      { isPlaying: true },
+      [0, 0],
+      [0, 0],
+    ],
+    ['time up while muted plays nothing', muted, { timeRemainingSeconds: 0 }, [0, 0], [0, 0]],
+    ['a new step while muted plays nothing', muted, { currentStepIndex: 3 }, [0, 0], [0, 0]],
+  ])('%s, at that update and none later', async (_title, before, changes, plays, stops) => {
+    const sound = renderSound(before);
+    clearPlayers();
+    sound.update(changes);
+    expect([playCounts(), pauseCounts()]).toEqual([plays, stops]);
+    await advance(5000);
+    expect([playCounts(), pauseCounts()]).toEqual([plays, stops]);
   });
 
-  it('pause stops both sounds and plays nothing', () => {
-    const sound = renderSound({ ...stopped, isPlaying: true });
-    startSound!.play.mockClear();
-    const before = pauseCounts();
-    sound.update({ isPlaying: false });
-    expect(playCounts()).toEqual([0, 0]);
-    expect(pauseCounts()).toEqual(before.map((count) => count + 1));
-  });
-
-  it('a new step while running plays the start sound', () => {
-    const sound = renderSound({ ...stopped, isPlaying: true });
-    sound.update({}); // the update after: stops it
-    startSound!.play.mockClear();
-    sound.update({ currentStepIndex: 3, timeRemainingSeconds: undefined });
-    expect(playCounts()).toEqual([1, 0]);
-  });
-
-  it('plays the end sound in the same update in which the time left reaches 0, and stops it at once', async () => {
-    const sound = renderSound({ ...stopped, isPlaying: true, timeRemainingSeconds: 1 });
-    sound.update({});
-    sound.update({ timeRemainingSeconds: 0 });
-    expect(playCounts()[1]).toBe(1);
-    const pauses = pauseCounts()[1]!;
-    await advance(0);
-    expect(pauseCounts()[1]).toBe(pauses + 1);
+  it('plays a start sound from its beginning', () => {
+    renderSound(stopped).update({ isPlaying: true });
+    expect(startSound().seekTo).toHaveBeenCalledWith(0);
+    expect(startSound().seekTo.mock.invocationCallOrder[0]).toBeLessThan(
+      startSound().play.mock.invocationCallOrder[0]!,
+    );
   });
 
   it('plays the end sound for a loaded step that is already over, with the flag off', () => {
@@ -140,81 +194,56 @@ describe('step sounds', () => {
     expect(playCounts()).toEqual([0, 1]);
   });
 
-  it('plays nothing while muted: not at play, a step change or the end of a step', () => {
-    const sound = renderSound({ ...stopped, isMuted: true });
-    sound.update({ isPlaying: true });
-    sound.update({ currentStepIndex: 3 });
-    sound.update({ timeRemainingSeconds: 0 });
-    expect(playCounts()).toEqual([0, 0]);
-  });
-
-  it('toggling the mute flag while a step runs stops both sounds and starts none', () => {
-    const sound = renderSound({ ...stopped, isPlaying: true });
-    sound.update({});
-    startSound!.play.mockClear();
-    const before = pauseCounts();
-    sound.update({ isMuted: true });
-    sound.update({ isMuted: false });
-    expect(playCounts()).toEqual([0, 0]);
-    expect(pauseCounts()).toEqual(before.map((count) => count + 2));
-  });
-
-  it('evaluates only when one of its values moved', () => {
-    const sound = renderSound({ ...stopped, isPlaying: true });
-    sound.update({});
-    const before = pauseCounts();
-    sound.update({});
-    sound.update({});
-    expect(pauseCounts()).toEqual(before);
-  });
-
-  it('stops both sounds when the screen closes', () => {
-    const sound = renderSound({ ...stopped, isPlaying: true });
-    const before = pauseCounts();
+  it('closing the screen stops both sounds', () => {
+    const sound = renderSound(running);
+    clearPlayers();
     sound.unmount();
-    expect(pauseCounts()).toEqual(before.map((count) => count + 1));
+    expect(pauseCounts()).toEqual([1, 1]);
   });
 
   it('plays a sound again after it has played to its end, and logs the end', () => {
     const sound = renderSound();
     sound.update({ isPlaying: true });
-    const [, onStatus] = startSound!.addListener.mock.calls[0] as unknown as [
+    const [, onStatus] = startSound().addListener.mock.calls[0] as unknown as [
       string,
       (status: object) => void,
     ];
     onStatus({ didJustFinish: true, isLoaded: true, error: null });
     expect(consoleWatch.info).toHaveBeenCalledWith('startStepSound.play', true);
-    expect(startSound!.remove).not.toHaveBeenCalled();
+    expect(startSound().remove).not.toHaveBeenCalled();
     sound.update({ isPlaying: false });
     sound.update({ isPlaying: true });
-    expect(startSound!.play).toHaveBeenCalledTimes(2);
-    expect(startSound!.seekTo).toHaveBeenCalledTimes(2);
-    expect(startSound!.seekTo.mock.invocationCallOrder[1]).toBeLessThan(
-      startSound!.play.mock.invocationCallOrder[1]!,
+    expect(startSound().play).toHaveBeenCalledTimes(2);
+    expect(startSound().seekTo).toHaveBeenCalledTimes(2);
+    expect(startSound().seekTo.mock.invocationCallOrder[1]).toBeLessThan(
+      startSound().play.mock.invocationCallOrder[1]!,
     );
   });
 
-  it('logs the end sound with its duration when it has played to its end', () => {
-    const [type, onStatus] = endSound!.addListener.mock.calls[0] as unknown as [
+  it('logs the end sound when it has played to its end', () => {
+    const [type, onStatus] = endSound().addListener.mock.calls[0] as unknown as [
       string,
       (status: object) => void,
     ];
     expect(type).toBe('playbackStatusUpdate');
     onStatus({ didJustFinish: true, isLoaded: true, error: null });
-    expect(consoleWatch.info).toHaveBeenCalledWith('endingStepSound.play', true, 0);
+    expect(consoleWatch.info).toHaveBeenCalledWith('endingStepSound.play', true);
   });
 });
 
 describe('on the brew timer', () => {
+  beforeEach(() => initStepSounds());
+
   let store: ControllableStore;
   afterEach(async () => {
     await store.drain();
     store.restore();
   });
 
-  it('a step that runs out plays the end sound and then the start sound of the next step', async () => {
+  it('a step run to its end plays both sounds, none stopped until the brewer leaves', async () => {
     const at = new Date().toISOString();
     store = installControllableStore({
+      potAmount: '10',
       [getBeerProgressKey(TEST_BEER_ID)]: JSON.stringify({
         brewingStartedAt: at,
         currentStepIndex: STEP.MASH_60_MIN,
@@ -232,8 +261,14 @@ describe('on the brew timer', () => {
     await settle();
     expect(screen.result.current.currentStepIndex).toBe(STEP.BOIL_10_MIN);
     expect(playCounts()).toEqual([2, 1]);
-    expect(endSound!.play.mock.invocationCallOrder[0]).toBeLessThan(
-      startSound!.play.mock.invocationCallOrder[1]!,
+    expect(endSound().play.mock.invocationCallOrder[0]).toBeLessThan(
+      startSound().play.mock.invocationCallOrder[1]!,
     );
+    // The ticks, the write-backs and the move to the next step stopped nothing.
+    expect(pauseCounts()).toEqual([0, 0]);
+    act(() => screen.result.current.leave());
+    await settle();
+    expect(screen.left).toHaveBeenCalledTimes(1);
+    expect(pauseCounts()).toEqual([1, 1]);
   });
 });

@@ -1,14 +1,12 @@
 import { useEffect, useRef } from 'react';
 
-import type { CurrentStepIndex, TimeRemainingSeconds } from './useBeerProgress';
 import {
-  ENDING_SOUND_DURATION_SEC,
+  END_SOUND_AT_SECONDS_LEFT,
+  initStepSounds,
   playStepSound,
-  stopStepSound,
   stopStepSounds,
-} from './stepSounds';
-
-export const START_SOUND_STOP_MS = 750;
+} from '../Sounds/stepSounds';
+import type { CurrentStepIndex, TimeRemainingSeconds } from './useBeerProgress';
 
 export type SoundOptions = {
   timeRemainingSeconds: TimeRemainingSeconds;
@@ -18,54 +16,61 @@ export type SoundOptions = {
   isMuted: boolean | null | undefined;
 };
 
-type Evaluated = readonly unknown[];
+type Seen = {
+  timeRemainingSeconds: TimeRemainingSeconds;
+  isPlaying: boolean;
+  currentStepIndex: CurrentStepIndex;
+  isMuted: boolean;
+};
 
-/** Marks the start of a step's countdown and the end of its time by sound; changes nothing. */
+const isOver = (seconds: TimeRemainingSeconds) =>
+  typeof seconds === 'number' && seconds <= END_SOUND_AT_SECONDS_LEFT;
+
+/**
+ * Marks the start of a step's countdown and the end of its time by sound; changes nothing. A
+ * sound once started plays to its end: only a pause, a mute or closing the screen stops it
+ * early, and a new start sound replaces one still playing.
+ */
 export function useSound({
   timeRemainingSeconds,
   isPlaying,
   currentStepIndex,
   isMuted,
 }: SoundOptions): void {
-  const previousUpdate = useRef<{ isPlaying: boolean; currentStepIndex: CurrentStepIndex }>(
-    undefined,
-  );
-  const lastEvaluation = useRef<Evaluated | undefined>(undefined);
+  const seen = useRef<Seen | undefined>(undefined);
 
-  // Runs at every update; evaluates only when one of its six values moved.
+  // The sounds are loaded when they are first wanted, not at app start.
+  useEffect(() => initStepSounds(), []);
+
   useEffect(() => {
-    const previous = previousUpdate.current;
-    previousUpdate.current = { isPlaying, currentStepIndex };
-    const values: Evaluated = [
+    const now: Seen = {
       timeRemainingSeconds,
       isPlaying,
       currentStepIndex,
-      isMuted,
-      previous?.isPlaying,
-      previous?.currentStepIndex,
-    ];
-    const last = lastEvaluation.current;
-    if (last !== undefined && values.every((value, i) => Object.is(value, last[i]))) return;
-    lastEvaluation.current = values;
+      isMuted: isMuted === true,
+    };
+    const before = seen.current;
+    seen.current = now;
+    if (
+      before !== undefined &&
+      Object.is(before.timeRemainingSeconds, now.timeRemainingSeconds) &&
+      before.isPlaying === now.isPlaying &&
+      Object.is(before.currentStepIndex, now.currentStepIndex) &&
+      before.isMuted === now.isMuted
+    ) {
+      return;
+    }
+    const paused = before?.isPlaying === true && !now.isPlaying;
+    const muted = now.isMuted && before?.isMuted !== true;
+    if (paused || muted) stopStepSounds();
+    if (now.isMuted) return;
 
-    stopStepSounds();
-    if (isMuted === true) return;
-    if (
-      isPlaying &&
-      (isPlaying !== previous?.isPlaying || currentStepIndex !== previous?.currentStepIndex)
-    ) {
-      playStepSound('start');
-      // Never cancelled: a leftover stop may cut a later play that falls within it.
-      setTimeout(() => stopStepSound('start'), START_SOUND_STOP_MS);
-    }
-    if (
-      typeof timeRemainingSeconds === 'number' &&
-      timeRemainingSeconds <= ENDING_SOUND_DURATION_SEC
-    ) {
-      playStepSound('end');
-      setTimeout(() => stopStepSound('end'), ENDING_SOUND_DURATION_SEC * 1000);
-    }
-  });
+    const isNewStep = before === undefined || before.currentStepIndex !== now.currentStepIndex;
+    if (now.isPlaying && (before?.isPlaying !== true || isNewStep)) playStepSound('start');
+    // Once per ending: the updates while a step stays over do not ring again.
+    const wasOver = before !== undefined && !isNewStep && isOver(before.timeRemainingSeconds);
+    if (isOver(now.timeRemainingSeconds) && !wasOver) playStepSound('end');
+  }, [timeRemainingSeconds, isPlaying, currentStepIndex, isMuted]);
 
   useEffect(() => () => stopStepSounds(), []);
 }

@@ -10,12 +10,12 @@ import {
 } from '../../jest/expoNotificationsMock';
 import { alertPlatform } from '../Alerts/alertPlatform';
 import { createStepAlertsService, type StepAlertsService } from '../Alerts/stepAlertsService';
-import { patchBeerProgress } from '../Domain/beerProgress';
 import { OTHER_BOIL, type Beer } from '../Domain/recipeVocabulary';
 import { changeLanguage } from '../Localisation/i18n';
+import { patchBeerProgress } from '../Storage/beerProgressStore';
 import { storage } from '../Storage/storage';
 import { makeTestBeer, STEP, TEST_BEER_ID } from '../testing/brewFixtures';
-import { advance, settle } from '../testing/brewHarness';
+import { advance, settle } from '../testing/renderBrewTimer';
 import { watchConsole } from '../testing/consoleWatch';
 import { useBeerProgress } from './useBeerProgress';
 import { useStepAlerts } from './useStepAlerts';
@@ -40,7 +40,8 @@ function mockAlertBeer(id = TEST_BEER_ID): Beer {
 
 jest.mock('../DB/catalogue', () => ({
   ...jest.requireActual('../DB/catalogue'),
-  getBeers: () => [mockAlertBeer(), mockAlertBeer(SECOND_BEER_ID)],
+  fetchBeer: async (id: string) =>
+    [mockAlertBeer(), mockAlertBeer(SECOND_BEER_ID)].find((beer) => beer.id === id),
 }));
 
 const T0 = Date.parse('2024-03-01T08:00:00.000Z');
@@ -69,7 +70,6 @@ function useAlertedBrew(beerId: string, service: StepAlertsService, isMuted: boo
     currentStepIndex,
     setCurrentStepIndex: brew.setCurrentStepIndex,
     setTimeRemainingSeconds: brew.setTimeRemainingSeconds,
-    onStopBrewing: () => void service.cancelBrew(beerId),
   });
   useTimer({
     beer,
@@ -108,7 +108,10 @@ async function openBrew(beerId = TEST_BEER_ID, service = createStepAlertsService
         else navigation.goToPreviousStep();
       });
     } else if (action === 'stop') {
-      act(() => navigation.stopBrewing());
+      await act(async () => {
+        await brew.stopBrewing();
+        await service.cancelBrew(beerId);
+      });
     } else {
       isMuted = !isMuted;
       rendered.rerender({ isMuted });

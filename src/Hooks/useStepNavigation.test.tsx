@@ -1,27 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { Beer } from '../Domain/recipeVocabulary';
-import { getBeerProgressKey } from '../Storage/storage';
-import { makeTestBeer, STEP, TEST_BEER_ID } from '../testing/brewFixtures';
+import { makeTestBeer, STEP } from '../testing/brewFixtures';
 import { watchConsole } from '../testing/consoleWatch';
-import {
-  installControllableStore,
-  storeFailure,
-  type ControllableStore,
-} from '../testing/controllableStore';
 import { useStepNavigation, type StepNavigationOptions } from './useStepNavigation';
 
-const KEY = getBeerProgressKey(TEST_BEER_ID);
-const consoleWatch = watchConsole();
-let store: ControllableStore;
-
-beforeEach(() => {
-  store = installControllableStore({ [KEY]: '{"currentStepIndex":5}' });
-});
-afterEach(async () => {
-  await store.drain();
-  store.restore();
-});
+watchConsole();
 
 function renderNavigation(beer: Beer | undefined, currentStepIndex: number | null | undefined) {
   const options = {
@@ -29,7 +13,6 @@ function renderNavigation(beer: Beer | undefined, currentStepIndex: number | nul
     currentStepIndex,
     setCurrentStepIndex: jest.fn(),
     setTimeRemainingSeconds: jest.fn(),
-    onStopBrewing: jest.fn(),
   } satisfies StepNavigationOptions;
   const { result } = renderHook(() => useStepNavigation(options));
   return { ...options, navigation: () => result.current };
@@ -83,44 +66,5 @@ describe('moving between steps', () => {
     const screen = renderNavigation(makeTestBeer(), STEP.BOIL_10_MIN);
     act(() => operation(screen.navigation()));
     expect(screen.setCurrentStepIndex).toHaveBeenCalledWith(expected);
-  });
-});
-
-describe('restarting and stopping', () => {
-  it('restartBrewing removes the record, then sets step 0, and completes after that', async () => {
-    const screen = renderNavigation(makeTestBeer(), STEP.ENJOY_LAST);
-    await act(() => screen.navigation().restartBrewing());
-    expect(store.entries.has(KEY)).toBe(false);
-    expect(screen.setCurrentStepIndex).toHaveBeenCalledWith(0);
-    expect(screen.setTimeRemainingSeconds).not.toHaveBeenCalled();
-  });
-
-  it('restartBrewing completes with a failing removal and does not reset the step', async () => {
-    store.failing.removeItem = storeFailure('removeItem');
-    const screen = renderNavigation(makeTestBeer(), STEP.ENJOY_LAST);
-    await act(() => expect(screen.navigation().restartBrewing()).rejects.toThrow('removeItem'));
-    expect(screen.setCurrentStepIndex).not.toHaveBeenCalled();
-  });
-
-  it('stopBrewing removes the record, then leaves', async () => {
-    const screen = renderNavigation(makeTestBeer(), STEP.BOIL_10_MIN);
-    await act(async () => screen.navigation().stopBrewing());
-    expect(store.entries.has(KEY)).toBe(false);
-    expect(screen.onStopBrewing).toHaveBeenCalledTimes(1);
-    expect(store.calls.map((call) => call.operation)).toEqual(['removeItem']);
-  });
-
-  it('stopBrewing with a failing removal stays, logs nothing and lets nothing escape', async () => {
-    store.failing.removeItem = storeFailure('removeItem');
-    const rejections: unknown[] = [];
-    const onRejection = (reason: unknown) => rejections.push(reason);
-    process.on('unhandledRejection', onRejection);
-    const screen = renderNavigation(makeTestBeer(), STEP.BOIL_10_MIN);
-    await act(async () => screen.navigation().stopBrewing());
-    await new Promise((resolve) => setImmediate(resolve));
-    process.off('unhandledRejection', onRejection);
-    expect(screen.onStopBrewing).not.toHaveBeenCalled();
-    expect(consoleWatch.error).not.toHaveBeenCalled();
-    expect(rejections).toEqual([]);
   });
 });

@@ -33,22 +33,26 @@ describe('useStoredValue', () => {
   });
 
   it.each([
-    ['0', 0],
-    ['true', true],
-    ['false', false],
-  ])('decodes the stored text %s as JSON', async (text, value) => {
-    await AsyncStorage.setItem('isMuted', text);
-    const { result } = renderHook(() => useStoredValue('isMuted'));
+    ['potAmount', '3', 3],
+    ['isMuted', 'true', true],
+    ['isMuted', 'false', false],
+  ] as const)('decodes the stored %s text %s as JSON', async (key, text, value) => {
+    await AsyncStorage.setItem(key, text);
+    const { result } = renderHook(() => useStoredValue(key));
     await waitFor(() => expect(result.current[0]).toBe(value));
   });
 
   it.each([
-    ['text that is not JSON', 'abc'],
-    ['the empty text', ''],
-  ])('counts %s as no entry', async (_case, text) => {
+    ['text that is not JSON', 'potAmount', 'abc'],
+    ['the empty text', 'potAmount', ''],
+    ['JSON null', 'potAmount', 'null'],
+    ['a number under a flag', 'isMuted', '42'],
+    ['a text under a flag', 'isMuted', '"yes"'],
+    ['a text under a number', 'potAmount', '"20"'],
+  ] as const)('counts %s as no entry', async (_case, key, text) => {
     // The store's mock answers null for an empty text, so the answer is given here.
     jest.spyOn(storage, 'getItem').mockResolvedValue(text);
-    const { result } = renderHook(() => useStoredValue('potAmount', 5));
+    const { result } = renderHook(() => useStoredValue(key, key === 'isMuted' ? true : 5));
     await waitFor(() => expect(result.current[0]).toBeNull());
   });
 

@@ -1,32 +1,24 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 
-import { storage, type StoredJsonKey, type StoredJsonValues } from '../Storage/storage';
+import { readStored, writeStored, type StoredKey, type StoredValues } from '../Storage/storage';
 
 // undefined: not yet loaded; null: absent (the store has no entry); otherwise present.
 export type HeldValue<T> = T | null | undefined;
 
 export type SetStoredValue<T> = (value: T) => Promise<void>;
 
-// A text that is not JSON (the empty text included) counts as no entry: kept as "not yet
-// loaded", it would leave the brew timer empty for good; as absent, the next write repairs it.
-function decode<T>(text: string): T | null {
-  try {
-    return JSON.parse(text) as T;
-  } catch {
-    return null;
-  }
-}
-
 /**
- * A screen's binding to one JSON-valued key. Reads when first shown and again each time the
- * screen regains focus, so a value written by a screen above is picked up on return.
+ * A screen's binding to one stored key. Reads when first shown and again each time the screen
+ * regains focus, so a value written by a screen above is picked up on return. A stored value
+ * that is not of the key's type counts as absent: kept as "not yet loaded", it would leave the
+ * brew timer empty for good; as absent, the next write repairs it.
  */
-export function useStoredValue<Key extends StoredJsonKey>(
+export function useStoredValue<Key extends StoredKey>(
   key: Key,
-  defaultValue?: StoredJsonValues[Key] | null,
-): [HeldValue<StoredJsonValues[Key]>, SetStoredValue<StoredJsonValues[Key]>] {
-  type Value = StoredJsonValues[Key];
+  defaultValue?: StoredValues[Key] | null,
+): [HeldValue<StoredValues[Key]>, SetStoredValue<StoredValues[Key]>] {
+  type Value = StoredValues[Key];
   const [held, setHeld] = useState<HeldValue<Value>>(defaultValue);
   const navigation = useContext(NavigationContext);
   const mounted = useRef(true);
@@ -36,17 +28,14 @@ export function useStoredValue<Key extends StoredJsonKey>(
     // The focus notice that follows a screen's first display would read a second time.
     let firstReadUnderWay = true;
     const read = () => {
-      return storage
-        .getItem(key)
-        .then((text) => (text === null ? null : decode<Value>(text)))
-        .then(
-          (value) => {
-            if (mounted.current) setHeld(value);
-          },
-          () => {
-            // A store that fails keeps the held value.
-          },
-        );
+      return readStored(key).then(
+        (value) => {
+          if (mounted.current) setHeld(value);
+        },
+        () => {
+          // A store that fails keeps the held value.
+        },
+      );
     };
     void read().finally(() => {
       firstReadUnderWay = false;
@@ -62,7 +51,7 @@ export function useStoredValue<Key extends StoredJsonKey>(
 
   const setStoredValue = useCallback(
     async (value: Value) => {
-      await storage.setItem(key, JSON.stringify(value));
+      await writeStored(key, value);
       if (mounted.current) setHeld(value);
     },
     [key],

@@ -4,16 +4,16 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { getBeerProgressKey } from '../Storage/storage';
 import { makeTestBeer, STEP, TEST_BEER_ID } from '../testing/brewFixtures';
-import { advance, renderBrewTimer, settle } from '../testing/brewHarness';
+import { advance, renderBrewTimer, settle } from '../testing/renderBrewTimer';
 import { watchConsole } from '../testing/consoleWatch';
 import { installControllableStore, type ControllableStore } from '../testing/controllableStore';
 import type { Beer } from '../Domain/recipeVocabulary';
 import { useTimer } from './useTimer';
 
-jest.mock('../DB/catalogue', () => {
-  const { makeTestBeer } = jest.requireActual('../testing/brewFixtures');
-  return { ...jest.requireActual('../DB/catalogue'), getBeers: () => [makeTestBeer()] };
-});
+jest.mock('../DB/catalogue', () => ({
+  ...jest.requireActual('../DB/catalogue'),
+  fetchBeer: jest.requireActual('../testing/brewFixtures').fetchTestBeer,
+}));
 
 const T0 = Date.parse('2024-03-01T08:00:00.000Z');
 const consoleWatch = watchConsole();
@@ -173,6 +173,7 @@ describe('a brew across a locked phone', () => {
     const key = getBeerProgressKey(TEST_BEER_ID);
     const at = new Date(T0).toISOString();
     store = installControllableStore({
+      potAmount: '10',
       [key]: JSON.stringify({
         brewingStartedAt: at,
         currentStepIndex: step,

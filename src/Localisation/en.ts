@@ -115,6 +115,23 @@ export const en = {
   // Brew timer
   'Step {{currentStepNumber}} / {{stepsCount}}': 'Step {{currentStepNumber}} / {{stepsCount}}',
   'Cancel brewing': 'Cancel brewing',
+  'Cancel the brew of {{beerName}}?': 'Cancel the brew of {{beerName}}?',
+  'Step {{stepNumber}} of {{stepsCount}}': 'Step {{stepNumber}} of {{stepsCount}}',
+  'day {{day}} of fermentation': 'day {{day}} of fermentation',
+  'day {{day}} of carbonation': 'day {{day}} of carbonation',
+  'day {{day}} of ageing in the cold': 'day {{day}} of ageing in the cold',
+  'day {{day}} of {{days}}': 'day {{day}} of {{days}}',
+  '{{minutes}} min left': '{{minutes}} min left',
+  'The progress of this brew will be lost.': 'The progress of this brew will be lost.',
+  'Keep brewing': 'Keep brewing',
+  'Cancel brew': 'Cancel brew',
+  'Previous step': 'Previous step',
+  'Next step': 'Next step',
+  Play: 'Play',
+  Pause: 'Pause',
+  Done: 'Done',
+  'Mute sounds': 'Mute sounds',
+  'Unmute sounds': 'Unmute sounds',
   d: 'd',
   h: 'h',
   m: 'm',
@@ -159,6 +176,7 @@ export const en = {
   'No search results': 'No search results',
   'Select another filter or search query': 'Select another filter or search query',
   'More recipes coming soon': 'More recipes coming soon..',
+  'Clear search': 'Clear search',
   // Beer detail
   'Ingredients for {{amount}}L': 'Ingredients for {{amount}}L',
   '{{beerName}} buy beer ingredients kit all grains':
@@ -191,6 +209,11 @@ export const en = {
   Fermentation: 'Fermentation',
   Carbonization: 'Carbonization',
   days: 'days',
+  // Recipe import
+  'This file is not a BeerXML document': 'This file is not a BeerXML document',
+  'The BeerXML document holds no recipe': 'The BeerXML document holds no recipe',
+  'The BeerXML document has a missing or faulty {{member}}':
+    'The BeerXML document has a missing or faulty {{member}}',
   // Language selection
   English: 'English',
   Ukrainian: 'Ukrainian',
@@ -198,10 +221,18 @@ export const en = {
   // Pot volume
   'Pot volume': 'Pot volume',
   'Specify your boiling pot volume, L': 'Specify your boiling pot volume, L',
-  'Litters amount': 'Litters amount',
+  'Amount in litres': 'Amount in litres',
   '{{amount}}L': '{{amount}}L',
   Save: 'Save',
   'and Navigate to BrewTimer': 'and Navigate to BrewTimer',
+  'and Return to the recipe': 'and Return to the recipe',
+  'and Return to settings': 'and Return to settings',
+  // Settings
+  Settings: 'Settings',
+  Language: 'Language',
+  'Step sounds': 'Step sounds',
+  'Show the tutorial again': 'Show the tutorial again',
+  'Version {{version}}': 'Version {{version}}',
   // Tutorial
   tutorial: {
     howToBrew: 'How brewing looks like?',
@@ -220,6 +251,10 @@ export const en = {
   'I\u02bcm ready': 'I\u02bcm ready',
   'Navigate to Recipes': 'Navigate to Recipes',
   Next: 'Next',
+  'Slide {{number}} of {{amount}}': 'Slide {{number}} of {{amount}}',
+  // Recipe editor (its field labels stay English)
+  'Remove step': 'Remove step',
+  'Remove ingredient': 'Remove ingredient',
 };
 
 export type TranslationTable = {

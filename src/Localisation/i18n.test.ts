@@ -8,8 +8,10 @@ import {
   getLanguages,
   language,
   startLocalisation,
+  subscribe,
   t,
   tDynamic,
+  toLanguageCode,
 } from './i18n';
 import { ua } from './ua';
 
@@ -38,10 +40,10 @@ afterEach(async () => {
 });
 
 describe('translation tables', () => {
-  it('hold the same 164 top-level keys and 8 tutorial members in the same order', () => {
+  it('hold the same 195 top-level keys and 8 tutorial members in the same order', () => {
     expect(Object.keys(ua)).toEqual(Object.keys(en));
     expect(Object.keys(ua.tutorial)).toEqual(Object.keys(en.tutorial));
-    expect(topLevel(en)).toHaveLength(164);
+    expect(topLevel(en)).toHaveLength(195);
     expect(Object.keys(en.tutorial)).toHaveLength(8);
     expect(Object.keys(en).indexOf('tutorial')).toBeGreaterThan(0);
   });
@@ -113,6 +115,20 @@ describe('translation tables', () => {
   });
 });
 
+describe('toLanguageCode', () => {
+  it.each([
+    ['uk', 'ua'],
+    ['uk-UA', 'ua'],
+    ['ua', 'ua'],
+    ['ru', 'ua'],
+    ['en-GB', 'en-GB'],
+    ['de', 'de'],
+    ['ukr', 'ukr'],
+  ])('takes the locale %j as the language %j', (locale, expected) => {
+    expect(toLanguageCode(locale)).toBe(expected);
+  });
+});
+
 describe('chooseStartLanguage', () => {
   it.each([
     ['nothing stored and a Russian device means Ukrainian', null, 'ru', 'ua'],
@@ -123,6 +139,8 @@ describe('chooseStartLanguage', () => {
     ['an empty stored text counts as none', '', 'ru', 'ua'],
     ['a locale with a region is taken as it is', null, 'de-AT', 'de-AT'],
     ['only exactly "ru" is Ukrainian', null, 'ru-RU', 'ru-RU'],
+    ['nothing stored and a phone reporting "uk" means Ukrainian', null, 'uk', 'ua'],
+    ['a stored "en" beats a phone reporting "uk"', 'en', 'uk', 'en'],
   ])('%s', (_rule, stored, device, expected) => {
     expect(chooseStartLanguage(stored, device)).toBe(expected);
   });
@@ -137,6 +155,23 @@ describe('startLocalisation', () => {
     expect(language()).toBe('ua');
     expect(t('Next')).toBe('Далі');
   });
+
+  it.each([
+    ['uk', 'uk-UA'],
+    [null, 'uk-UA'],
+  ])(
+    'opens the Ukrainian table on a phone reporting language %j, tag %j',
+    async (languageCode, languageTag) => {
+      mockedGetLocales.mockReturnValue([
+        { languageCode, languageTag } as unknown as ReturnType<typeof getLocales>[0],
+      ]);
+
+      await startLocalisation();
+
+      expect(language()).toBe('ua');
+      expect(t('Next')).toBe('Далі');
+    },
+  );
 
   it('takes the stored language over the device one', async () => {
     deviceLocale('ru');
@@ -259,10 +294,41 @@ describe('getLanguages', () => {
 });
 
 describe('changeLanguage', () => {
-  it('keeps a code that has no table as the current language', async () => {
-    await changeLanguage('pl');
+  it.each(['pl', '__proto__', 'constructor'])(
+    'keeps "%s", which has no table, as the current language with English texts',
+    async (code) => {
+      await changeLanguage(code);
 
-    expect(language()).toBe('pl');
-    expect(t('Choose language')).toBe('Choose language');
+      expect(language()).toBe(code);
+      expect(t('More recipes coming soon')).toBe('More recipes coming soon..');
+      expect(tDynamic('toString')).toBe('toString');
+    },
+  );
+});
+
+describe('subscribe', () => {
+  it('tells each listener of a change once, and no longer after it unsubscribed', async () => {
+    const heard: string[] = [];
+    const unsubscribe = subscribe('languageChanged', (code) => heard.push(code));
+
+    await changeLanguage('ua');
+    await changeLanguage('ua');
+    unsubscribe();
+    await changeLanguage('en');
+
+    expect(heard).toEqual(['ua']);
+  });
+
+  it('keeps a listener that is subscribed twice until both unsubscribe', async () => {
+    const listener = jest.fn();
+    const unsubscribeFirst = subscribe('languageChanged', listener);
+    const unsubscribeSecond = subscribe('languageChanged', listener);
+
+    unsubscribeFirst();
+    await changeLanguage('ua');
+    unsubscribeSecond();
+    await changeLanguage('en');
+
+    expect(listener.mock.calls).toEqual([['ua']]);
   });
 });

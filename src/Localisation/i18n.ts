@@ -1,7 +1,6 @@
-import { createInstance } from 'i18next';
 import { getLocales } from 'expo-localization';
 
-import { storage, LANGUAGE_KEY } from '../Storage/storage';
+import { LANGUAGE_KEY, readStored } from '../Storage/storage';
 import { en, type TranslationKey, type TranslationTable } from './en';
 import { formatNumber } from './numberText';
 import { ua } from './ua';
@@ -23,36 +22,23 @@ const TABLES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   ua: flatten(ua),
 };
 
-const i18n = createInstance();
-
-void i18n.init({
-  initAsync: false,
-  lng: 'en',
-  fallbackLng: 'en',
-  resources: {
-    en: { translation: EN_TABLE },
-    ua: { translation: TABLES.ua ?? {} },
-  },
-  keySeparator: false,
-  nsSeparator: false,
-  returnNull: false,
-  returnEmptyString: true,
-  interpolation: { escapeValue: false },
-});
+// The current language and who listens for its changes. Lookups read the tables directly, because
+// the catalogue makes hundreds of them on every keystroke of the beer list; nothing else is needed.
+let current: LanguageCode = 'en';
+const listeners = new Set<(code: LanguageCode) => void>();
 
 type Values = Record<string, string | number | undefined>;
 
 const PLACEHOLDER = /\{\{\s*([^{}\s]+)\s*\}\}/g;
 
-// i18next holds the language and sends its notifications; the lookup itself reads the tables
-// directly, because the catalogue makes hundreds of lookups on every keystroke of the beer list.
 function findText(table: Readonly<Record<string, string>> | undefined, key: string) {
   // Own members only: a unit such as "constructor" must not find Object's members.
   return table !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
 function lookUp(key: string, values?: Values): string {
-  const text = findText(TABLES[i18n.language], key) ?? findText(EN_TABLE, key) ?? key;
+  const table = Object.hasOwn(TABLES, current) ? TABLES[current] : undefined;
+  const text = findText(table, key) ?? findText(EN_TABLE, key) ?? key;
   if (values === undefined) return text;
   // Numbers are written in their shortest decimal form ("10", "1.5"); nothing is escaped.
   return text.replace(PLACEHOLDER, (_placeholder, name: string) => {
@@ -72,22 +58,27 @@ export function tDynamic(key: string, values?: Values): string {
 }
 
 export function language(): LanguageCode {
-  return i18n.language;
+  return current;
 }
 
 export async function changeLanguage(code: LanguageCode): Promise<void> {
-  await i18n.changeLanguage(code);
+  if (code === current) return;
+  current = code;
+  for (const listener of [...listeners]) listener(code);
 }
 
-export type LanguageEvent = 'languageChanged' | 'initialized';
+export type LanguageEvent = 'languageChanged';
 
 export function subscribe(
-  event: LanguageEvent,
+  _event: LanguageEvent,
   listener: (code: LanguageCode) => void,
 ): () => void {
-  const handler = (code?: unknown) => listener(typeof code === 'string' ? code : i18n.language);
-  i18n.on(event, handler);
-  return () => i18n.off(event, handler);
+  // A function subscribed twice is told twice and removed by each of its unsubscribers.
+  const entry = (code: LanguageCode) => listener(code);
+  listeners.add(entry);
+  return () => {
+    listeners.delete(entry);
+  };
 }
 
 export function getLanguages(): { code: LanguageCode; title: string }[] {
@@ -97,10 +88,14 @@ export function getLanguages(): { code: LanguageCode; title: string }[] {
   ];
 }
 
-// "ru" and "ua" both mean the Ukrainian table; any other code is taken as it is.
+// Phones name Ukrainian "uk" (ISO 639-1), with or without a region; the table and the stored
+// choice use "ua". "ru" has always opened the Ukrainian table too. Any other code stays as it is.
+export function toLanguageCode(locale: string): LanguageCode {
+  return locale === 'ru' || locale === 'ua' || /^uk(-|$)/i.test(locale) ? 'ua' : locale;
+}
+
 export function chooseStartLanguage(stored: string | null, deviceLocale: string): LanguageCode {
-  const candidate = stored !== null && stored !== '' ? stored : deviceLocale;
-  return candidate === 'ru' || candidate === 'ua' ? 'ua' : candidate;
+  return toLanguageCode(stored !== null && stored !== '' ? stored : deviceLocale);
 }
 
 // The language part of the device locale ("ru" on a Russian phone), or the full tag without one.
@@ -112,7 +107,7 @@ function getDeviceLocaleIdentifier(): string {
 export async function startLocalisation(): Promise<void> {
   let stored: string | null;
   try {
-    stored = await storage.getItem(LANGUAGE_KEY);
+    stored = await readStored(LANGUAGE_KEY);
   } catch {
     // An unreadable store leaves the texts in English.
     return;

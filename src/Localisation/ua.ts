@@ -114,6 +114,23 @@ export const ua: TranslationTable = {
   // Brew timer
   'Step {{currentStepNumber}} / {{stepsCount}}': 'Крок {{currentStepNumber}} / {{stepsCount}}',
   'Cancel brewing': 'Скасувати варіння',
+  'Cancel the brew of {{beerName}}?': 'Скасувати варіння «{{beerName}}»?',
+  'Step {{stepNumber}} of {{stepsCount}}': 'Крок {{stepNumber}} з {{stepsCount}}',
+  'day {{day}} of fermentation': 'день {{day}} бродіння',
+  'day {{day}} of carbonation': 'день {{day}} карбонізації',
+  'day {{day}} of ageing in the cold': 'день {{day}} дозрівання в холоді',
+  'day {{day}} of {{days}}': 'день {{day}} з {{days}}',
+  '{{minutes}} min left': 'лишилося {{minutes}} хв',
+  'The progress of this brew will be lost.': 'Прогрес цього варіння буде втрачено.',
+  'Keep brewing': 'Продовжити варіння',
+  'Cancel brew': 'Так, скасувати',
+  'Previous step': 'Попередній крок',
+  'Next step': 'Наступний крок',
+  Play: 'Запустити',
+  Pause: 'Пауза',
+  Done: 'Готово',
+  'Mute sounds': 'Вимкнути звуки',
+  'Unmute sounds': 'Увімкнути звуки',
   d: 'д',
   h: 'г',
   m: 'хв',
@@ -158,6 +175,7 @@ export const ua: TranslationTable = {
   'No search results': 'Нічого не знайдено',
   'Select another filter or search query': 'Оберіть інший фільтр або пошуковий запит',
   'More recipes coming soon': 'Скоро буде більше рецептів..',
+  'Clear search': 'Очистити пошук',
   // Beer detail
   'Ingredients for {{amount}}L': 'Інгредієнти на {{amount}}л',
   '{{beerName}} buy beer ingredients kit all grains':
@@ -191,6 +209,11 @@ export const ua: TranslationTable = {
   Fermentation: 'Бродіння',
   Carbonization: 'Карбонізація',
   days: 'дн.',
+  // Recipe import
+  'This file is not a BeerXML document': 'Цей файл не є документом BeerXML',
+  'The BeerXML document holds no recipe': 'У документі BeerXML немає жодного рецепта',
+  'The BeerXML document has a missing or faulty {{member}}':
+    'У документі BeerXML бракує значення або воно хибне: {{member}}',
   // Language selection
   English: 'Англійська',
   Ukrainian: 'Українська',
@@ -198,10 +221,18 @@ export const ua: TranslationTable = {
   // Pot volume
   'Pot volume': 'Об’єм каструлі',
   'Specify your boiling pot volume, L': 'Вкажіть об’єм своєї каструлі для кип’ятіння, л',
-  'Litters amount': 'Кількість літрів',
+  'Amount in litres': 'Кількість літрів',
   '{{amount}}L': '{{amount}}л.',
   Save: 'Зберегти',
   'and Navigate to BrewTimer': 'і перейти до таймера варіння',
+  'and Return to the recipe': 'і повернутися до рецепта',
+  'and Return to settings': 'і повернутися до налаштувань',
+  // Settings
+  Settings: 'Налаштування',
+  Language: 'Мова',
+  'Step sounds': 'Звуки кроків',
+  'Show the tutorial again': 'Показати посібник ще раз',
+  'Version {{version}}': 'Версія {{version}}',
   // Tutorial
   tutorial: {
     howToBrew: 'Як виглядає пивоваріння?',
@@ -220,4 +251,8 @@ export const ua: TranslationTable = {
   'I\u02bcm ready': 'Я готовий',
   'Navigate to Recipes': 'Перейти до рецептів',
   Next: 'Далі',
+  'Slide {{number}} of {{amount}}': 'Слайд {{number}} з {{amount}}',
+  // Recipe editor (its field labels stay English)
+  'Remove step': 'Видалити крок',
+  'Remove ingredient': 'Видалити інгредієнт',
 };

@@ -6,6 +6,7 @@ import { BeerListScreen } from '../Screens/BeerListScreen/BeerListScreen';
 import { BeerScreen } from '../Screens/BeerScreen/BeerScreen';
 import { LanguageSelectionScreen } from '../Screens/LanguageSelectionScreen/LanguageSelectionScreen';
 import { PotSelectionScreen } from '../Screens/PotSelectionScreen/PotSelectionScreen';
+import { SettingsScreen } from '../Screens/SettingsScreen/SettingsScreen';
 import { TutorialScreen } from '../Screens/TutorialScreen/TutorialScreen';
 import { APP_BACKGROUND } from './navigationTheme';
 import type { RootStackParamList } from './routes';
@@ -24,6 +25,7 @@ export function RootStack() {
       <Stack.Screen name="PotVolumeSelection" component={PotSelectionScreen} />
       <Stack.Screen name="BeerBrewingProcess" component={BeerBrewingProcessScreen} />
       <Stack.Screen name="BeerEdit" component={BeerEditScreen} />
+      <Stack.Screen name="Settings" component={SettingsScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,19 +1,30 @@
-import { chooseInitialRoute, decodeLastRouteData, encodeLastRouteData } from './lastRouteData';
+import { decodeStored, encodeStored } from '../Storage/schema';
+import { checkOpenableRoute, chooseInitialRoute, type LastRouteData } from './lastRouteData';
 
 describe('remembered route record', () => {
   it('leaves out routeParams and parameters without a value when encoding', () => {
-    expect(encodeLastRouteData('BeerList')).toBe('{"routeName":"BeerList"}');
+    expect(encodeStored('lastRouteData', { routeName: 'BeerList' })).toBe(
+      '{"routeName":"BeerList"}',
+    );
     expect(
-      encodeLastRouteData('BeerList', { beerStyle: 'Irish Ale', searchQuery: undefined }),
+      encodeStored('lastRouteData', {
+        routeName: 'BeerList',
+        routeParams: { beerStyle: 'Irish Ale', searchQuery: undefined as unknown as string },
+      }),
     ).toBe('{"routeName":"BeerList","routeParams":{"beerStyle":"Irish Ale"}}');
   });
 
   it('reads back what it wrote', () => {
-    expect(decodeLastRouteData(encodeLastRouteData('Beer', { beerId: 'Blonde Ale' }))).toEqual({
-      routeName: 'Beer',
-      routeParams: { beerId: 'Blonde Ale' },
+    const beer = { routeName: 'Beer', routeParams: { beerId: 'Blonde Ale' } } as const;
+    expect(decodeStored('lastRouteData', encodeStored('lastRouteData', beer))).toEqual({
+      value: beer,
     });
-    expect(decodeLastRouteData(encodeLastRouteData('BeerList'))).toEqual({ routeName: 'BeerList' });
+    expect(checkOpenableRoute(beer)).toEqual(beer);
+    for (const routeName of ['BeerList', 'Settings'] as const) {
+      expect(decodeStored('lastRouteData', encodeStored('lastRouteData', { routeName }))).toEqual({
+        value: { routeName },
+      });
+    }
   });
 
   it.each([
@@ -21,19 +32,24 @@ describe('remembered route record', () => {
     ['a JSON string', '"BeerList"'],
     ['an array', '["BeerList"]'],
     ['null', 'null'],
-    ['a route the app does not have', '{"routeName":"Settings"}'],
+    ['a route the app does not have', '{"routeName":"Profile"}'],
     ['a route name that is not a text', '{"routeName":3}'],
     ['parameters that are not an object', '{"routeName":"BeerList","routeParams":"x"}'],
     ['a parameter that is not a text', '{"routeName":"Beer","routeParams":{"beerId":7}}'],
-    ['a beer route without its beer', '{"routeName":"BeerBrewingProcess","routeParams":{}}'],
-    ['the pot volume screen without its beer', '{"routeName":"PotVolumeSelection"}'],
-    ['a beer the catalogue does not hold', '{"routeName":"Beer","routeParams":{"beerId":"nope"}}'],
+  ])('refuses %s as a stored record', (_case, text) => {
+    expect(decodeStored('lastRouteData', text).value).toBeNull();
+  });
+
+  it.each([
+    ['a beer route without its beer', { routeName: 'BeerBrewingProcess', routeParams: {} }],
+    ['the pot volume screen without its beer', { routeName: 'PotVolumeSelection' }],
+    ['a beer the catalogue does not hold', { routeName: 'Beer', routeParams: { beerId: 'nope' } }],
     [
       'a beer id in the wrong letter case',
-      '{"routeName":"Beer","routeParams":{"beerId":"blonde ale"}}',
+      { routeName: 'Beer', routeParams: { beerId: 'blonde ale' } },
     ],
-  ])('refuses %s', (_case, text) => {
-    expect(() => decodeLastRouteData(text)).toThrow();
+  ] as [string, LastRouteData][])('refuses to open %s', (_case, record) => {
+    expect(() => checkOpenableRoute(record)).toThrow();
   });
 });
 

@@ -1,6 +1,8 @@
 import { DarkTheme, type Theme } from '@react-navigation/native';
 
-export const APP_BACKGROUND = '#121212';
+import { colors } from '../Components/theme';
+
+export const APP_BACKGROUND = colors.background;
 
 export const navigationTheme: Theme = {
   ...DarkTheme,

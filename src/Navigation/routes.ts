@@ -9,6 +9,7 @@ export type RootStackParamList = {
   PotVolumeSelection: { beerId?: string } | undefined;
   BeerBrewingProcess: { beerId: string };
   BeerEdit: undefined;
+  Settings: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -21,6 +22,7 @@ export const ROUTE_NAMES: readonly RouteName[] = [
   'PotVolumeSelection',
   'BeerBrewingProcess',
   'BeerEdit',
+  'Settings',
 ];
 
 export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;

@@ -1,28 +1,51 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// Every key the app stores. All values are JSON texts except "language", the bare code.
-export const LANGUAGE_KEY = 'language';
-export const POT_AMOUNT_KEY = 'potAmount';
-export const IS_MUTED_KEY = 'isMuted';
-export const LAST_ROUTE_DATA_KEY = 'lastRouteData';
-export const BEER_PROGRESS_KEY_PREFIX = 'beerProgress#';
-// True once the app has asked for permission to show step alerts.
-export const ALERT_PERMISSION_ASKED_KEY = 'alertPermissionAsked';
+import { logInfo } from '../log';
+import { decodeStored, encodeStored, type StoredKey, type StoredValues } from './schema';
 
-export type StoredJsonValues = {
-  [POT_AMOUNT_KEY]: number;
-  [IS_MUTED_KEY]: boolean;
-  [ALERT_PERMISSION_ASKED_KEY]: boolean;
-};
-export type StoredJsonKey = keyof StoredJsonValues;
-
-export function getBeerProgressKey(beerId: string): string {
-  return BEER_PROGRESS_KEY_PREFIX + beerId;
-}
+// The keys are declared, typed and checked in the schema; callers may take them from here.
+export {
+  ALERT_PERMISSION_ASKED_KEY,
+  BEER_PROGRESS_KEY_PREFIX,
+  getBeerProgressKey,
+  getOwnRecipeKey,
+  IS_MUTED_KEY,
+  LANGUAGE_KEY,
+  LAST_ROUTE_DATA_KEY,
+  OWN_RECIPE_IDS_KEY,
+  OWN_RECIPE_KEY_PREFIX,
+  POT_AMOUNT_KEY,
+  type StoredKey,
+  type StoredValues,
+} from './schema';
 
 // Thin layer over the key-value store, so that tests can swap the medium in one place.
 export const storage = {
   getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
   setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
   removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
+  getAllKeys: async (): Promise<readonly string[]> => AsyncStorage.getAllKeys(),
 };
+
+export type BadValueReport = (problem: unknown) => void;
+
+/**
+ * The value under the key, or null when it is absent or not of its declared type (reported,
+ * then counted as absent, so the next write replaces it). Rejects when the store fails.
+ */
+export async function readStored<Key extends StoredKey>(
+  key: Key,
+  reportBadValue: BadValueReport = (problem) => logInfo(`Stored ${key} counts as absent:`, problem),
+): Promise<StoredValues[Key] | null> {
+  const decoded = decodeStored(key, await storage.getItem(key));
+  if ('problem' in decoded) reportBadValue(decoded.problem);
+  return decoded.value;
+}
+
+/** Stores the value; rejects for a value the key must not hold, and when the store fails. */
+export async function writeStored<Key extends StoredKey>(
+  key: Key,
+  value: StoredValues[Key],
+): Promise<void> {
+  await storage.setItem(key, encodeStored(key, value));
+}

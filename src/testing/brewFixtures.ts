@@ -57,3 +57,8 @@ export function makeTestBeer(): Beer {
     ],
   };
 }
+
+/** The catalogue's lookup, for a catalogue that holds only the test beer. */
+export async function fetchTestBeer(id: string): Promise<Beer | undefined> {
+  return id === TEST_BEER_ID ? makeTestBeer() : undefined;
+}

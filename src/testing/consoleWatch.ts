@@ -1,4 +1,6 @@
-// Info lines are quiet in tests; every error line must be one the test expects.
+import { showInfoLines } from '../log';
+
+// Info lines are captured, not printed; every error line must be one the test expects.
 export function watchConsole() {
   const watch = {
     info: undefined as unknown as jest.SpyInstance,
@@ -11,12 +13,14 @@ export function watchConsole() {
   beforeEach(() => {
     watch.expectedErrors.clear();
     watch.info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    showInfoLines(true);
     watch.error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
     const unexpected = watch.error.mock.calls.filter(
       (call) => !watch.expectedErrors.has(String(call[0])),
     );
+    showInfoLines(false);
     watch.info.mockRestore();
     watch.error.mockRestore();
     expect(unexpected).toEqual([]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../Components/theme';
@@ -14,6 +14,7 @@ import { BeerBrewingProcessScreen } from './BeerBrewingProcessScreen';
 const BEER_ID = 'milk-stout';
 const PROGRESS_KEY = getBeerProgressKey(BEER_ID);
 const MINUTE_MS = 60_000;
+const DAY_MS = 86_400_000;
 
 function pausedRecord(stepIndex: number, runningMs = 0): BeerProgress {
   const now = Date.now();
@@ -175,7 +176,7 @@ describe('BeerBrewingProcessScreen', () => {
     expect(button('Play')).toBeOnTheScreen();
   });
 
-  it('a running step that runs out moves on by itself, still running', async () => {
+  it('a running step that runs out moves on by itself, and the hands-on step after it offers the check', async () => {
     await seed({ progress: pausedRecord(3, 5 * MINUTE_MS - 2000) });
     await openAtStep(4);
     jest.useFakeTimers({ now: Date.now() });
@@ -185,7 +186,10 @@ describe('BeerBrewingProcessScreen', () => {
     await passSeconds(2);
     expect(await screen.findByText('Step 5 / 18:')).toBeOnTheScreen();
     expect(screen.getByTestId('timer')).toHaveTextContent('-- --');
-    expect(button('Pause')).toBeOnTheScreen();
+    // Nothing counts down on this step: no Pause beside "-- --".
+    expect(screen.queryByRole('button', { name: 'Pause' })).toBeNull();
+    fireEvent.press(button('Done'));
+    expect(await screen.findByText('Step 6 / 18:')).toBeOnTheScreen();
   });
 
   it.each([
@@ -231,14 +235,58 @@ describe('BeerBrewingProcessScreen', () => {
     expect(await readProgress()).toBeNull();
   });
 
-  it('cancel brewing removes the record and leaves the screen', async () => {
-    await seed({ progress: pausedRecord(4) });
-    const { navigation } = await openAtStep(5);
+  it.each([
+    [
+      'en',
+      'Step 13 / 18:',
+      'Cancel brewing',
+      [
+        'Cancel the brew of Milk Stout?',
+        'Step 13 of 18, day 3 of fermentation',
+        'The progress of this brew will be lost.',
+      ],
+      'Keep brewing',
+      'Cancel brew',
+    ],
+    [
+      'ua',
+      'Крок 13 / 18:',
+      'Скасувати варіння',
+      [
+        'Скасувати варіння «Milk Stout»?',
+        'Крок 13 з 18, день 3 бродіння',
+        'Прогрес цього варіння буде втрачено.',
+      ],
+      'Продовжити варіння',
+      'Так, скасувати',
+    ],
+  ])(
+    'cancel brewing asks first (%s): keep brewing keeps the record, cancel brew removes it and leaves',
+    async (code, title, link, texts, keep, cancel) => {
+      // Step 13 ferments for 7 days; two days and an hour of it have passed.
+      await seed({ progress: pausedRecord(12, 2 * DAY_MS + 60 * MINUTE_MS) });
+      await act(() => changeLanguage(code));
+      const { navigation } = renderScreen();
+      expect(await screen.findByText(title)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByText('Cancel brewing'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Beer'));
-    expect(await readProgress()).toBeNull();
-  });
+      fireEvent.press(screen.getByText(link));
+      const dialog = await screen.findByTestId('cancel-brew-dialog');
+      texts.forEach((text) => expect(within(dialog).getByText(text)).toBeOnTheScreen());
+      fireEvent.press(within(dialog).getByRole('button', { name: keep }));
+      await waitFor(() => expect(screen.queryByTestId('cancel-brew-dialog')).toBeNull());
+      expect(navigation.getCurrentRoute()?.name).toBe('BeerBrewingProcess');
+      expect(await readProgress()).toMatchObject({ currentStepIndex: 12 });
+
+      fireEvent.press(screen.getByText(link));
+      fireEvent.press(
+        within(await screen.findByTestId('cancel-brew-dialog')).getByRole('button', {
+          name: cancel,
+        }),
+      );
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Beer'));
+      expect(await readProgress()).toBeNull();
+    },
+  );
 
   it('the header leaves the screen and keeps the progress', async () => {
     await seed({ progress: pausedRecord(4) });
@@ -271,6 +319,10 @@ describe('BeerBrewingProcessScreen', () => {
     expect(screen.getByText('Крок 3 / 18:')).toBeOnTheScreen();
     expect(screen.getByText('хв')).toBeOnTheScreen();
     expect(screen.getByText('Скасувати варіння')).toBeOnTheScreen();
+    // The screen-reader labels too.
+    for (const label of ['Вимкнути звуки', 'Попередній крок', 'Запустити', 'Наступний крок']) {
+      expect(button(label)).toBeOnTheScreen();
+    }
   });
 
   it.each([

@@ -1,26 +1,20 @@
-import { createContext, memo, useCallback, useContext, useEffect, useMemo } from 'react';
+import { createContext, memo, useContext, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { BeerInfoBackHeader } from '../../Components/BeerInfoBackHeader';
 import { Button } from '../../Components/Button';
-import { CONTENT_MAX_WIDTH, colors, spacing } from '../../Components/theme';
-import { ENJOY_YOUR_BEER, getRecipeStepIcon, type Beer } from '../../Domain/recipeVocabulary';
+import { getRecipeStepIcon } from '../../Components/glyphNames';
+import { CONTENT_MAX_WIDTH, colors, radius, size, spacing } from '../../Components/theme';
+import { ENJOY_YOUR_BEER, type Beer, type RecipeStep } from '../../Domain/recipeVocabulary';
 import { getDurationSeconds } from '../../Domain/stepTiming';
-import { useBeerProgress, type TimeRemainingSeconds } from '../../Hooks/useBeerProgress';
-import { useGoBack } from '../../Hooks/useGoBack';
-import { useKeepScreenAwake } from '../../Hooks/useKeepScreenAwake';
+import type { TimeRemainingSeconds } from '../../Hooks/useBeerProgress';
+import { useBrewTimer, type BrewTimerPresses } from '../../Hooks/useBrewTimer';
 import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
-import { useSound } from '../../Hooks/useSound';
-import { useStepNavigation } from '../../Hooks/useStepNavigation';
-import { useStoredValue } from '../../Hooks/useStoredValue';
-import { useTimer } from '../../Hooks/useTimer';
 import { t } from '../../Localisation/i18n';
-import { logError } from '../../log';
-import type { RootStackParamList, ScreenProps } from '../../Navigation/routes';
+import type { ScreenProps } from '../../Navigation/routes';
+import { CancelBrewDialog } from './CancelBrewDialog';
 import { CurrentStepActions } from './CurrentStepActions';
 import { CurrentStepTitle } from './CurrentStepTitle';
 import { MuteToggle } from './MuteToggle';
@@ -35,103 +29,41 @@ function CurrentStepTimer({ durationSeconds }: { durationSeconds: number | undef
   return <Timer timeRemainingSeconds={timeRemainingSeconds} durationSeconds={durationSeconds} />;
 }
 
+// Mounted only while the question is open, so that the ticks cost nothing more meanwhile.
+function CurrentCancelBrewDialog(props: {
+  beerName: string;
+  step: RecipeStep;
+  stepNumber: number;
+  stepsCount: number;
+  onKeepBrewing: () => void;
+  onCancelBrew: () => void;
+}) {
+  const timeRemainingSeconds = useContext(TimeRemainingContext);
+  return <CancelBrewDialog {...props} timeRemainingSeconds={timeRemainingSeconds} />;
+}
+
 export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProcess'>) {
-  const { beerId } = route.params;
   const language = useLanguageRefresh();
   useSaveLastRouteData(route);
-  const onStopBrewing = useGoBack('Beer', { beerId });
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const isFocused = useIsFocused();
-  const [potAmount] = useStoredValue('potAmount');
-  const [isMuted, setIsMuted] = useStoredValue('isMuted');
-  const {
-    beer,
-    currentStepIndex,
-    timeRemainingSeconds,
-    isPlaying,
-    setCurrentStepIndex,
-    setTimeRemainingSeconds,
-    setIsPlaying,
-  } = useBeerProgress(beerId);
-  const { goToPreviousStep, goToNextStep, stopBrewing } = useStepNavigation({
-    beer,
-    currentStepIndex,
-    setCurrentStepIndex,
-    setTimeRemainingSeconds,
-    onStopBrewing,
-  });
-  useTimer({ beer, timeRemainingSeconds, isPlaying, setTimeRemainingSeconds, onEnd: goToNextStep });
-  useSound({ timeRemainingSeconds, isPlaying, currentStepIndex, isMuted });
-  useKeepScreenAwake(isPlaying);
+  const brew = useBrewTimer(route.params.beerId);
 
-  const loadedBeerId = beer?.id;
-  useEffect(() => {
-    if (potAmount === null) navigation.navigate('PotVolumeSelection', { beerId: loadedBeerId });
-  }, [potAmount, loadedBeerId, navigation]);
-
-  // A first brew starts at step 0; the write-back then creates the record.
-  useEffect(() => {
-    if (isFocused && currentStepIndex === null) setCurrentStepIndex(0);
-  }, [isFocused, currentStepIndex, setCurrentStepIndex]);
-
-  const stepIndex = typeof currentStepIndex === 'number' ? currentStepIndex : undefined;
-  const hasPreviousStep = stepIndex !== undefined && beer?.recipe[stepIndex - 1] !== undefined;
-  const nextStep = stepIndex === undefined ? undefined : beer?.recipe[stepIndex + 1];
-  const hasNextStep = nextStep !== undefined;
-  const isNextStepTimed = Boolean(nextStep?.duration);
-  const hasTimeLeft = timeRemainingSeconds !== undefined;
-
-  const playOrGoToNextStep = useCallback(() => {
-    if (!hasNextStep) {
-      stopBrewing();
-      return;
-    }
-    if (!hasTimeLeft) {
-      setIsPlaying(isNextStepTimed);
-      goToNextStep();
-      return;
-    }
-    setIsPlaying(true);
-  }, [hasNextStep, hasTimeLeft, isNextStepTimed, stopBrewing, setIsPlaying, goToNextStep]);
-
-  const onBackwardPress = useCallback(() => {
-    setIsPlaying(false);
-    goToPreviousStep();
-  }, [setIsPlaying, goToPreviousStep]);
-
-  const onForwardPress = useCallback(() => {
-    setIsPlaying(false);
-    goToNextStep();
-  }, [setIsPlaying, goToNextStep]);
-
-  const onPausePress = useCallback(() => setIsPlaying(false), [setIsPlaying]);
-
-  const toggleIsMuted = useCallback(() => {
-    // Not loaded or never stored counts as not muted, so the first press mutes.
-    setIsMuted(!isMuted).catch((error: unknown) => logError('toggleIsMuted', error));
-  }, [isMuted, setIsMuted]);
-
-  if (beer === undefined || potAmount === undefined) return <View style={styles.emptyScreen} />;
+  if (!brew.isReady) return <View style={styles.emptyScreen} />;
 
   return (
-    <TimeRemainingContext.Provider value={timeRemainingSeconds}>
+    <TimeRemainingContext.Provider value={brew.timeRemainingSeconds}>
       <BrewingStepView
         // The memoised pieces look their texts up as they render: a new language renders them anew.
         key={language}
-        beer={beer}
-        stepIndex={stepIndex}
-        hasPreviousStep={hasPreviousStep}
-        hasNextStep={hasNextStep}
-        hasTimeLeft={hasTimeLeft}
-        isPlaying={isPlaying}
-        isMuted={isMuted === true}
-        onStopBrewing={onStopBrewing}
-        stopBrewing={stopBrewing}
-        playOrGoToNextStep={playOrGoToNextStep}
-        onBackwardPress={onBackwardPress}
-        onForwardPress={onForwardPress}
-        onPausePress={onPausePress}
-        toggleIsMuted={toggleIsMuted}
+        beer={brew.beer}
+        stepIndex={brew.stepIndex}
+        hasPreviousStep={brew.hasPreviousStep}
+        hasNextStep={brew.hasNextStep}
+        hasTimeLeft={brew.hasTimeLeft}
+        isPlaying={brew.isPlaying}
+        isMuted={brew.isMuted}
+        isCancelAsked={brew.isCancelAsked}
+        leave={brew.leave}
+        press={brew.press}
       />
     </TimeRemainingContext.Provider>
   );
@@ -145,13 +77,9 @@ type BrewingStepViewProps = {
   hasTimeLeft: boolean;
   isPlaying: boolean;
   isMuted: boolean;
-  onStopBrewing: () => void;
-  stopBrewing: () => void;
-  playOrGoToNextStep: () => void;
-  onBackwardPress: () => void;
-  onForwardPress: () => void;
-  onPausePress: () => void;
-  toggleIsMuted: () => void;
+  isCancelAsked: boolean;
+  leave: () => void;
+  press: BrewTimerPresses;
 };
 
 // Everything but the digits: its props hold still while the countdown ticks.
@@ -163,13 +91,9 @@ const BrewingStepView = memo(function BrewingStepView({
   hasTimeLeft,
   isPlaying,
   isMuted,
-  onStopBrewing,
-  stopBrewing,
-  playOrGoToNextStep,
-  onBackwardPress,
-  onForwardPress,
-  onPausePress,
-  toggleIsMuted,
+  isCancelAsked,
+  leave,
+  press,
 }: BrewingStepViewProps) {
   const step = stepIndex === undefined ? undefined : beer.recipe[stepIndex];
   const durationSeconds = useMemo(() => (step ? getDurationSeconds(step) : undefined), [step]);
@@ -178,9 +102,9 @@ const BrewingStepView = memo(function BrewingStepView({
     <View style={[styles.screen, { backgroundColor: beer.backgroundColor }]}>
       <View style={styles.topBar}>
         <View style={styles.header}>
-          <BeerInfoBackHeader beer={beer} onPress={onStopBrewing} />
+          <BeerInfoBackHeader beer={beer} onPress={leave} />
         </View>
-        <MuteToggle isMuted={isMuted} onPress={toggleIsMuted} />
+        <MuteToggle isMuted={isMuted} onPress={press.toggleMute} />
       </View>
       <View style={styles.body}>
         <StepGlyph stepId={step?.id} />
@@ -206,7 +130,7 @@ const BrewingStepView = memo(function BrewingStepView({
               <Button
                 title={t('Cancel brewing')}
                 type="secondaryLink"
-                onPress={stopBrewing}
+                onPress={press.cancel}
                 style={styles.cancel}
               />
             )}
@@ -217,12 +141,22 @@ const BrewingStepView = memo(function BrewingStepView({
           hasTimeLeft={hasTimeLeft}
           hasPreviousStep={hasPreviousStep}
           hasNextStep={hasNextStep}
-          onBackwardPress={onBackwardPress}
-          onPausePress={onPausePress}
-          onPlayPress={playOrGoToNextStep}
-          onForwardPress={onForwardPress}
+          onBackwardPress={press.back}
+          onPausePress={press.pause}
+          onPlayPress={press.play}
+          onForwardPress={press.forward}
         />
       </View>
+      {isCancelAsked && step !== undefined && stepIndex !== undefined && (
+        <CurrentCancelBrewDialog
+          beerName={beer.name}
+          step={step}
+          stepNumber={stepIndex + 1}
+          stepsCount={beer.recipe.length}
+          onKeepBrewing={press.keepBrewing}
+          onCancelBrew={press.cancelBrew}
+        />
+      )}
     </View>
   );
 });
@@ -230,7 +164,11 @@ const BrewingStepView = memo(function BrewingStepView({
 const StepGlyph = memo(function StepGlyph({ stepId }: { stepId: string | undefined }) {
   return (
     <View style={styles.glyphLayer} aria-hidden>
-      <FontAwesome5 name={getRecipeStepIcon(stepId)} size={260} color="rgba(255, 255, 255, 0.04)" />
+      <FontAwesome5
+        name={getRecipeStepIcon(stepId)}
+        size={size.watermark}
+        color={colors.watermark}
+      />
     </View>
   );
 });
@@ -273,8 +211,7 @@ const styles = StyleSheet.create({
   scrollContent: {
     alignItems: 'center',
     paddingHorizontal: spacing.xl,
-    // Room for the player that floats over the end of the content.
-    paddingBottom: 180,
+    paddingBottom: size.playerClearance,
   },
   column: {
     width: '100%',
@@ -283,10 +220,10 @@ const styles = StyleSheet.create({
   },
   beerPicture: {
     width: '100%',
-    maxWidth: 320,
+    maxWidth: size.pictureMaxWidth,
     aspectRatio: 1,
     marginTop: spacing.xl,
-    borderRadius: 24,
+    borderRadius: radius.xl,
   },
   cancel: {
     marginTop: spacing.xl,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Ingredients } from '../../Components/Ingredients';
-import { colors, fontSize, radius, spacing } from '../../Components/theme';
+import { brewType, colors, radius, size, spacing } from '../../Components/theme';
 import type { Ingredient } from '../../Domain/recipeVocabulary';
 
 export type CurrentStepActionsProps = {
@@ -44,26 +44,26 @@ const styles = StyleSheet.create({
     marginBottom: spacing.m,
   },
   numberCircle: {
-    width: 24,
-    height: 24,
+    width: size.stepNumber,
+    height: size.stepNumber,
     borderRadius: radius.round,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.45)',
+    borderColor: colors.outline,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: spacing.m,
-    marginTop: 1,
+    marginTop: size.nudge,
   },
   number: {
     color: colors.white,
-    fontSize: fontSize.xs + 1,
+    fontSize: brewType.stepNumber,
     fontWeight: 'bold',
   },
   actionText: {
     flex: 1,
     color: colors.text,
-    fontSize: fontSize.m + 1,
-    lineHeight: 24,
+    fontSize: brewType.action,
+    lineHeight: brewType.actionLine,
   },
   ingredients: {
     marginTop: spacing.l,

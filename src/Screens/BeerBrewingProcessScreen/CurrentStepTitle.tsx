@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, spacing } from '../../Components/theme';
+import { brewType, colors, fontSize, spacing } from '../../Components/theme';
 import { t } from '../../Localisation/i18n';
 
 export type CurrentStepTitleProps = {
@@ -39,14 +39,14 @@ const styles = StyleSheet.create({
     color: colors.grey,
     fontSize: fontSize.s,
     fontWeight: '600',
-    letterSpacing: 1.5,
+    letterSpacing: brewType.counterSpacing,
     textTransform: 'uppercase',
   },
   name: {
     marginTop: spacing.s,
     color: colors.white,
     fontSize: fontSize.xl,
-    lineHeight: 31,
+    lineHeight: brewType.titleLine,
     fontWeight: 'bold',
     textAlign: 'center',
   },

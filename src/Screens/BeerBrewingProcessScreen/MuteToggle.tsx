@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import { colors, spacing } from '../../Components/theme';
+import { colors, opacity, size, spacing } from '../../Components/theme';
+import { t } from '../../Localisation/i18n';
 
 export type MuteToggleProps = {
   isMuted: boolean;
@@ -13,7 +14,7 @@ export const MuteToggle = memo(function MuteToggle({ isMuted, onPress }: MuteTog
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={isMuted ? 'Unmute sounds' : 'Mute sounds'}
+      accessibilityLabel={isMuted ? t('Unmute sounds') : t('Mute sounds')}
       accessibilityState={{ disabled: false }}
       onPress={onPress}
       hitSlop={8}
@@ -21,7 +22,7 @@ export const MuteToggle = memo(function MuteToggle({ isMuted, onPress }: MuteTog
     >
       <FontAwesome5
         name={isMuted ? 'volume-mute' : 'volume-up'}
-        size={20}
+        size={size.glyphM}
         color={isMuted ? colors.grey : colors.white}
       />
     </Pressable>
@@ -30,7 +31,7 @@ export const MuteToggle = memo(function MuteToggle({ isMuted, onPress }: MuteTog
 
 const styles = StyleSheet.create({
   toggle: {
-    width: 60,
+    width: size.headerToggle,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing.m,
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.headerBackground,
   },
   pressed: {
-    opacity: 0.6,
+    opacity: opacity.pressedStrong,
   },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { changeLanguage } from '../../Localisation/i18n';
 import { Player, type PlayerProps } from './Player';
 
 async function renderPlayer(overrides: Partial<PlayerProps>) {
@@ -37,7 +38,8 @@ describe('Player', () => {
     ['playing', 'Pause', 'pause', { isPlaying: true, hasTimeLeft: true }, 'onPausePress'],
     ['stopped on a timed step', 'Play', 'play', { hasTimeLeft: true }, 'onPlayPress'],
     ['stopped on an untimed step', 'Done', 'check', { hasTimeLeft: false }, 'onPlayPress'],
-    ['running on an untimed step', 'Pause', 'pause', { isPlaying: true }, 'onPausePress'],
+    // Nothing counts down there: the brewer is asked to mark the step done, not to pause it.
+    ['running on an untimed step', 'Done', 'check', { isPlaying: true }, 'onPlayPress'],
   ] as const)(
     '%s: the middle button is %s with the %s glyph',
     async (_case, label, glyph, props, action) => {
@@ -93,4 +95,23 @@ describe('Player', () => {
       expect(actions[action]).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('Player labels', () => {
+  afterEach(() => changeLanguage('en'));
+
+  it.each([
+    ['stopped', {}, ['Попередній крок', 'Готово', 'Наступний крок']],
+    ['on a timed step', { hasTimeLeft: true }, ['Попередній крок', 'Запустити', 'Наступний крок']],
+    [
+      'counting down',
+      { isPlaying: true, hasTimeLeft: true },
+      ['Попередній крок', 'Пауза', 'Наступний крок'],
+    ],
+  ] as const)('are Ukrainian in the Ukrainian app, %s', async (_case, props, labels) => {
+    await changeLanguage('ua');
+    await renderPlayer(props);
+    const shown = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(shown).toEqual(labels);
+  });
 });

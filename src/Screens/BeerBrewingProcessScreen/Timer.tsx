@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing } from '../../Components/theme';
+import { brewType, colors, fontSize, size, spacing } from '../../Components/theme';
 import { t, tDynamic } from '../../Localisation/i18n';
 import { formatTimeLeft, joinTimeParts, type TimeUnit } from './timerFormat';
 
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'flex-start',
-    minHeight: 84,
+    minHeight: size.controlL,
     marginVertical: spacing.l,
   },
   part: {
@@ -68,27 +68,27 @@ const styles = StyleSheet.create({
   },
   digits: {
     color: colors.white,
-    fontSize: 64,
-    lineHeight: 76,
+    fontSize: brewType.digits,
+    lineHeight: brewType.digitsLine,
     fontWeight: '200',
     fontVariant: ['tabular-nums'],
-    letterSpacing: 1,
+    letterSpacing: brewType.digitsSpacing,
   },
   untimed: {
-    color: 'rgba(255, 255, 255, 0.35)',
-    letterSpacing: 4,
+    color: colors.textFaint,
+    letterSpacing: brewType.untimedSpacing,
   },
   unit: {
-    color: 'rgba(255, 255, 255, 0.7)',
-    fontSize: 18,
+    color: colors.textSoft,
+    fontSize: fontSize.l,
     fontWeight: '600',
-    marginTop: spacing.s + 2,
+    marginTop: spacing.s + spacing.xxs,
     marginLeft: spacing.xxs,
   },
   ended: {
     color: colors.white,
-    fontSize: 40,
-    lineHeight: 76,
+    fontSize: brewType.ended,
+    lineHeight: brewType.digitsLine,
     fontWeight: '300',
   },
 });

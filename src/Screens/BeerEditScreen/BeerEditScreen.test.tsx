@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { changeLanguage } from '../../Localisation/i18n';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { BeerEditScreen } from './BeerEditScreen';
 
@@ -173,6 +174,19 @@ describe('BeerEditScreen steps', () => {
     expect(cardTitles('mashing')[1]).toBe('Brew malt at 67°C for 45 min');
     expect(within(card('mashing', 1)).getByText('- Duration: 45 minutes')).toBeTruthy();
     expect(others.map(sectionTexts)).toEqual(before);
+  });
+
+  it('names its trash glyphs to screen readers in the current language', async () => {
+    await changeLanguage('ua');
+    try {
+      await renderEditor();
+      expect(within(card('boiling', 0)).getByLabelText('Видалити крок')).toBeTruthy();
+      const dialog = openStep('mashing', 0);
+      expect(within(dialog).getAllByLabelText('Видалити інгредієнт')).toHaveLength(3);
+      expect(screen.queryByLabelText('Remove step')).toBeNull();
+    } finally {
+      await changeLanguage('en');
+    }
   });
 
   it('removes only the boiling step whose trash glyph is pressed', async () => {

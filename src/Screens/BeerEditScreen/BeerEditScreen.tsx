@@ -3,7 +3,13 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomOverlay } from '../../Components/BottomOverlay';
 import { Button } from '../../Components/Button';
-import { CONTENT_MAX_WIDTH, colors, radius, spacing } from '../../Components/theme';
+import {
+  BOTTOM_OVERLAY_ROOM,
+  colors,
+  CONTENT_MAX_WIDTH,
+  radius,
+  spacing,
+} from '../../Components/theme';
 import {
   BOILING,
   CARBONIZATION,
@@ -109,6 +115,8 @@ export function BeerEditScreen({ navigation }: ScreenProps<'BeerEdit'>) {
   );
 }
 
+const PICTURE_SIZE = 100;
+
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -117,7 +125,7 @@ const styles = StyleSheet.create({
   scrollContent: {
     alignItems: 'center',
     // Room for the save button that sits over the end of the list.
-    paddingBottom: 160,
+    paddingBottom: BOTTOM_OVERLAY_ROOM,
   },
   column: {
     width: '100%',
@@ -127,8 +135,8 @@ const styles = StyleSheet.create({
   },
   image: {
     alignSelf: 'center',
-    width: 100,
-    height: 100,
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
     borderRadius: radius.m,
   },
   showMore: {

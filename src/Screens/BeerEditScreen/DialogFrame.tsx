@@ -58,7 +58,7 @@ const SLIDE_DISTANCE = 120;
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.backdrop,
   },
   scrollContent: {
     flexGrow: 1,

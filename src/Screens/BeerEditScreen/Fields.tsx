@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, fontSize, radius, spacing } from '../../Components/theme';
+import { colors, fontSize, radius, spacing, touchHeight } from '../../Components/theme';
 import { getNumberFieldText, readNumber } from '../../Domain/recipeEdit';
 
 type TextFieldProps = {
@@ -89,18 +89,19 @@ const styles = StyleSheet.create({
     fontSize: fontSize.s,
   },
   input: {
-    minHeight: 44,
+    minHeight: touchHeight.field,
     paddingHorizontal: spacing.m,
     paddingVertical: spacing.s,
     borderRadius: radius.s,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.16)',
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    borderColor: colors.fieldBorder,
+    backgroundColor: colors.fieldBackground,
     color: colors.text,
     fontSize: fontSize.m,
   },
   multiline: {
-    minHeight: 88,
+    // Room for two lines.
+    minHeight: 2 * touchHeight.field,
     textAlignVertical: 'top',
   },
 });

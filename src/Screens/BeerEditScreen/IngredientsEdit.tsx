@@ -5,7 +5,7 @@ import { Button } from '../../Components/Button';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import { formatShownAmount } from '../../Domain/quantityScaling';
 import type { Ingredient } from '../../Domain/recipeVocabulary';
-import { tDynamic } from '../../Localisation/i18n';
+import { t, tDynamic } from '../../Localisation/i18n';
 import { DialogFrame } from './DialogFrame';
 import { RemoveButton } from './RemoveButton';
 import { NumericField, TextField } from './Fields';
@@ -66,7 +66,7 @@ export function IngredientsEdit({ ingredients, onIngredientsChange, style }: Ing
           <Text style={styles.cardText}>{getIngredientCardText(ingredient)}</Text>
           <RemoveButton
             onPress={() => onIngredientsChange?.(removeAt(ingredients, position))}
-            accessibilityLabel="Remove ingredient"
+            accessibilityLabel={t('Remove ingredient')}
           />
         </Pressable>
       ))}
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.s,
     paddingHorizontal: spacing.m,
     borderRadius: radius.s,
-    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+    backgroundColor: colors.raised,
   },
   cardText: {
     flex: 1,

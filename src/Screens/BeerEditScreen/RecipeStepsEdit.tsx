@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../Components/Button';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import type { Ingredient, RecipeStep, RecipeStepCategory } from '../../Domain/recipeVocabulary';
+import { t } from '../../Localisation/i18n';
 import { DialogFrame } from './DialogFrame';
 import { RemoveButton } from './RemoveButton';
 import { IngredientsEdit } from './IngredientsEdit';
@@ -64,7 +65,7 @@ export function RecipeStepsEdit({ category, recipeSteps, onChange }: RecipeSteps
               <Text style={styles.name}>{step.name}</Text>
               <RemoveButton
                 onPress={() => onChange?.(removeAt(recipeSteps, position))}
-                accessibilityLabel="Remove step"
+                accessibilityLabel={t('Remove step')}
               />
             </View>
             {getStepCardLines(step).map((line) => (

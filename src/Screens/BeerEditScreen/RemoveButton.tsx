@@ -1,10 +1,9 @@
 import { Pressable } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-import { spacing } from '../../Components/theme';
+import { colors, iconSize, spacing } from '../../Components/theme';
 
 // Removal glyphs stand out from the dark cards.
-const TRASH_COLOR = '#e53935';
 
 export type RemoveButtonProps = {
   onPress: () => void;
@@ -20,7 +19,7 @@ export function RemoveButton({ onPress, accessibilityLabel }: RemoveButtonProps)
       accessibilityLabel={accessibilityLabel}
       hitSlop={spacing.s}
     >
-      <FontAwesome name="trash" size={20} color={TRASH_COLOR} />
+      <FontAwesome name="trash" size={iconSize.xl} color={colors.danger} />
     </Pressable>
   );
 }

@@ -5,9 +5,11 @@ import dayjs from 'dayjs';
 
 import { getReadableColor, SHAPE_CONTRAST } from '../../Components/readableColor';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
-import { fetchBeerProgress, type BeerProgress } from '../../Domain/beerProgress';
+import type { BeerProgress } from '../../Domain/beerProgress';
 import type { Beer } from '../../Domain/recipeVocabulary';
+import { useHasFocus } from '../../Hooks/useHasFocus';
 import { t } from '../../Localisation/i18n';
+import { fetchBeerProgress } from '../../Storage/beerProgressStore';
 import { logError } from '../../log';
 
 // Narrow windows (phones) keep the cards short: no description.
@@ -36,11 +38,14 @@ export function getBrewingStartedLine(
   });
 }
 
-// The progress read belongs to one beer id; a card given another beer reads again.
+// The progress read belongs to one beer id; a card given another beer reads again, and so does
+// a card whose list regains focus: a brew may have started or ended on the screens above.
 function useCardProgress(beerId: string): BeerProgress | undefined {
   const [read, setRead] = useState<{ beerId: string; progress: BeerProgress }>();
+  const hasFocus = useHasFocus();
 
   useEffect(() => {
+    if (!hasFocus) return;
     let current = true;
     fetchBeerProgress(beerId).then(
       (progress) => {
@@ -51,7 +56,7 @@ function useCardProgress(beerId: string): BeerProgress | undefined {
     return () => {
       current = false;
     };
-  }, [beerId]);
+  }, [beerId, hasFocus]);
 
   return read?.beerId === beerId ? read.progress : undefined;
 }

@@ -1,7 +1,10 @@
+import { ScrollView } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { changeLanguage } from '../../Localisation/i18n';
 import type { RootStackParamList } from '../../Navigation/routes';
-import { LAST_ROUTE_DATA_KEY, storage } from '../../Storage/storage';
+import { getBeerProgressKey, LAST_ROUTE_DATA_KEY, storage } from '../../Storage/storage';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { BeerListScreen } from './BeerListScreen';
 
@@ -16,8 +19,27 @@ const ALL_BEERS = [
   'Xi IPA',
 ];
 
+// The list renders its cells in batches on a 50 ms timer. On real timers that update could land
+// after a test's last act() and before its unmount; fake timers let settle() run it inside act().
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+const ALL_STYLES = [
+  'Sweet (Milk) Stout',
+  'American IPA',
+  'Irish Ale',
+  'Blonde Ale',
+  'British Golden Ale',
+  'Specialty IPA: New England IPA',
+  'Tropical Stout',
+  'English IPA',
+];
+
 async function settle() {
-  await act(async () => {});
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
 }
 
 async function renderList(params?: RootStackParamList['BeerList']) {
@@ -54,18 +76,7 @@ describe('BeerListScreen', () => {
   it('offers one chip per catalogue style, in catalogue order', async () => {
     await renderList();
     const styles = screen.getByTestId('style-chips');
-    expect(styles).toHaveTextContent(
-      [
-        'Sweet (Milk) Stout',
-        'American IPA',
-        'Irish Ale',
-        'Blonde Ale',
-        'British Golden Ale',
-        'Specialty IPA: New England IPA',
-        'Tropical Stout',
-        'English IPA',
-      ].join(''),
-    );
+    expect(styles).toHaveTextContent(ALL_STYLES.join(''));
   });
 
   it('narrows the list with every edit of the search text', async () => {
@@ -175,6 +186,54 @@ describe('BeerListScreen', () => {
     });
   });
 
+  it('scrolls to a style chosen while it is hidden only once it shows again', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const { navigation } = await renderList();
+    const chips = within(screen.getByTestId('style-chips'));
+    ALL_STYLES.forEach((style, index) =>
+      fireEvent(chips.getByText(style), 'layout', {
+        nativeEvent: { layout: { x: 20 + index * 120, y: 0, width: 100, height: 36 } },
+      }),
+    );
+    const listKey = navigation.getCurrentRoute()?.key;
+    act(() => navigation.navigate('Beer', { beerId: 'Xi IPA' }));
+    await settle();
+    scrollTo.mockClear();
+
+    // As the detail's style link does: the list below gets its style before it shows.
+    act(() =>
+      navigation.dispatch({
+        ...CommonActions.setParams({ beerStyle: 'English IPA' }),
+        source: listKey,
+      }),
+    );
+    await settle();
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    act(() => navigation.goBack());
+    await settle();
+    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('English IPA');
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 20 + 7 * 120 - 20, animated: true });
+    scrollTo.mockRestore();
+  });
+
+  it.each([
+    ['en', 'Search by name, style, or author', 'Clear search'],
+    ['ua', 'Пошук за назвою, стилем або автором', 'Очистити пошук'],
+  ])('labels the search field and its clear glyph in %s', async (code, fieldLabel, clearLabel) => {
+    await changeLanguage(code);
+    try {
+      await renderList({ searchQuery: 'ale' });
+      expect(screen.getByLabelText(fieldLabel)).toHaveDisplayValue('ale');
+      fireEvent.press(screen.getByRole('button', { name: clearLabel }));
+      await settle();
+      expect(screen.getByLabelText(fieldLabel)).toHaveDisplayValue('');
+    } finally {
+      await act(() => changeLanguage('en'));
+    }
+  });
+
   it('remembers its route', async () => {
     await renderList({ searchQuery: 'ale' });
     expect(JSON.parse((await storage.getItem(LAST_ROUTE_DATA_KEY)) ?? '{}')).toEqual({
@@ -191,5 +250,34 @@ describe('BeerListScreen', () => {
     fireEvent.press(screen.getByText(pressed));
     await settle();
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('shows what was brewed on the screens above once back, from one read per beer shown', async () => {
+    const { navigation } = await renderList();
+    expect(screen.queryByText(/^Brewing started at /)).toBeNull();
+    act(() => navigation.navigate('Beer', { beerId: 'milk-stout' }));
+    await settle();
+    const at = '2024-03-01T09:00:00.000Z';
+    await storage.setItem(
+      getBeerProgressKey('milk-stout'),
+      JSON.stringify({
+        brewingStartedAt: at,
+        currentStepIndex: 3,
+        currentStepStartedAt: at,
+        isPlaying: true,
+      }),
+    );
+    const getItem = jest.spyOn(storage, 'getItem');
+
+    act(() => navigation.goBack());
+    await settle();
+    await settle();
+    expect(screen.getAllByText(/^Brewing started at /)).toHaveLength(1);
+    const progressReads = getItem.mock.calls
+      .map(([key]) => key)
+      .filter((key) => key.startsWith(getBeerProgressKey('')));
+    expect(progressReads).toHaveLength(shownBeers().length);
+    expect(new Set(progressReads).size).toBe(progressReads.length);
+    expect(progressReads).toContain(getBeerProgressKey('milk-stout'));
   });
 });

@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useIsFocused } from '@react-navigation/native';
 
 import { BackNavigation } from '../../Components/BackNavigation';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
@@ -22,6 +23,7 @@ import type { ScreenProps } from '../../Navigation/routes';
 import { BeerCard } from './BeerCard';
 import { getDistinctStyles } from './beerStyles';
 import { NoResults } from './NoResults';
+import { SettingsGear } from './SettingsGear';
 import { StyleChips } from './StyleChips';
 
 // The catalogue's styles never change while the app runs: worked out once.
@@ -35,6 +37,7 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
   useSaveLastRouteData({ name: route.name, params: route.params });
   const goBack = useGoBack('Tutorial');
   const { width } = useWindowDimensions();
+  const isFocused = useIsFocused();
 
   const routeBeerStyle = route.params?.beerStyle;
   const routeSearchQuery = route.params?.searchQuery;
@@ -70,12 +73,19 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
 
   return (
     <View style={styles.screen}>
-      <BackNavigation
-        iconName="info-circle"
-        title={t('Tutorial')}
-        description={t('Return to tutorial')}
-        onPress={goBack}
-      />
+      <View style={styles.header}>
+        <BackNavigation
+          iconName="info-circle"
+          title={t('Tutorial')}
+          description={t('Return to tutorial')}
+          onPress={goBack}
+          style={styles.backNavigation}
+        />
+        <SettingsGear
+          accessibilityLabel={t('Settings')}
+          onPress={() => navigation.navigate('Settings')}
+        />
+      </View>
       <View style={styles.column}>
         <View style={styles.searchRow}>
           <FontAwesome name="search" size={16} color={colors.grey} />
@@ -89,11 +99,13 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
             autoCapitalize="none"
             returnKeyType="search"
             accessibilityRole="search"
+            accessibilityLabel={t('Search by name, style, or author')}
           />
           {searchText !== '' && (
             <Pressable
               accessibilityRole="button"
               testID="clear-search"
+              accessibilityLabel={t('Clear search')}
               onPress={clearSearchQuery}
               hitSlop={12}
             >
@@ -110,6 +122,7 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
         onToggle={toggleBeerStyle}
         routeBeerStyle={routeBeerStyle}
         sideInset={Math.max(0, (width - LIST_MAX_WIDTH) / 2)}
+        isShown={isFocused}
       />
       <View style={styles.divider} />
       {shownBeers.length > 0 ? (
@@ -146,6 +159,16 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
+  },
+  // The back strip and the gear share the strip's dark fill.
+  header: {
+    flexDirection: 'row',
+    backgroundColor: colors.headerBackground,
+  },
+  backNavigation: {
+    flex: 1,
+    width: 'auto',
+    backgroundColor: colors.transparent,
   },
   column: {
     width: '100%',

@@ -86,6 +86,38 @@ describe('StyleChips', () => {
     expect(scrollTo).toHaveBeenCalledTimes(2);
   });
 
+  it('waits while the row is hidden and scrolls to the selected chip whenever it shows', () => {
+    const row = (selectedStyle: string | undefined, isShown: boolean) => (
+      <StyleChips
+        beerStyles={STYLES}
+        selectedStyle={selectedStyle}
+        onToggle={jest.fn()}
+        isShown={isShown}
+      />
+    );
+    const view = render(row(undefined, true));
+    layOutAll();
+    view.rerender(row('Blonde Ale', false));
+    // A hidden row reports empty boxes, which must not replace the known places.
+    STYLES.forEach((style) =>
+      fireEvent(screen.getByText(style), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } },
+      }),
+    );
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    view.rerender(row('Blonde Ale', true));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 316 - 20, animated: true });
+
+    view.rerender(row('Blonde Ale', false));
+    view.rerender(row('Blonde Ale', true));
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+    view.rerender(row(undefined, false));
+    view.rerender(row(undefined, true));
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+  });
+
   it('never scrolls before the start of the row', () => {
     render(
       <StyleChips beerStyles={STYLES} selectedStyle="Sweet (Milk) Stout" onToggle={jest.fn()} />,

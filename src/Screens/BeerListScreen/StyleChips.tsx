@@ -14,6 +14,9 @@ export type StyleChipsProps = {
   routeBeerStyle?: string;
   // Extra room before the first and after the last chip, to line the row up with the content.
   sideInset?: number;
+  // A hidden row does not scroll (the web keeps a hidden screen out of the layout), so the
+  // selected chip is scrolled to again whenever the row shows.
+  isShown?: boolean;
 };
 
 export function StyleChips({
@@ -22,6 +25,7 @@ export function StyleChips({
   onToggle,
   routeBeerStyle,
   sideInset = 0,
+  isShown = true,
 }: StyleChipsProps) {
   const scrollView = useRef<ScrollView>(null);
   const chipOffsets = useRef(new Map<string, number>());
@@ -29,20 +33,25 @@ export function StyleChips({
   const pendingStyle = useRef<string | undefined>(undefined);
 
   const scrollToPending = useCallback(() => {
+    if (!isShown) return;
     const style = pendingStyle.current;
     const offset = style === undefined ? undefined : chipOffsets.current.get(style);
     if (offset === undefined) return;
     pendingStyle.current = undefined;
     scrollView.current?.scrollTo({ x: Math.max(0, offset - CHIP_SCROLL_INSET), animated: true });
-  }, []);
+  }, [isShown]);
 
+  // Also runs when the row shows again, through scrollToPending.
   useEffect(() => {
     pendingStyle.current = selectedStyle;
     scrollToPending();
   }, [selectedStyle, routeBeerStyle, scrollToPending]);
 
   const onChipLayout = (style: string) => (event: LayoutChangeEvent) => {
-    chipOffsets.current.set(style, event.nativeEvent.layout.x);
+    const { x, width } = event.nativeEvent.layout;
+    // A hidden row reports empty boxes; the places measured while it showed still hold.
+    if (width === 0) return;
+    chipOffsets.current.set(style, x);
     if (pendingStyle.current === style) scrollToPending();
   };
 

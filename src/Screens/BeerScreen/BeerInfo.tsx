@@ -3,7 +3,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import dayjs from 'dayjs';
 
 import { getReadableColor, SHAPE_CONTRAST } from '../../Components/readableColor';
-import { colors, fontSize, radius, spacing } from '../../Components/theme';
+import { colors, fontSize, iconSize, lineHeight, radius, spacing } from '../../Components/theme';
 import type { Beer } from '../../Domain/recipeVocabulary';
 
 export type BeerInfoProps = {
@@ -51,7 +51,12 @@ export function BeerInfo({ beer, onStylePress, onAuthorPress }: BeerInfoProps) {
       />
       {!!beer.description && (
         <View style={styles.description}>
-          <FontAwesome5 name="quote-right" size={14} color={colors.grey} style={styles.quote} />
+          <FontAwesome5
+            name="quote-right"
+            size={iconSize.s}
+            color={colors.grey}
+            style={styles.quote}
+          />
           <Text style={styles.descriptionText}>{beer.description + '..'}</Text>
         </View>
       )}
@@ -59,14 +64,19 @@ export function BeerInfo({ beer, onStylePress, onAuthorPress }: BeerInfoProps) {
   );
 }
 
+const PICTURE_SIZE = 250;
+// The bar in the beer's colour under its name.
+const BAR_WIDTH = 200;
+const BAR_HEIGHT = 3;
+
 const styles = StyleSheet.create({
   block: {
     alignItems: 'center',
     paddingTop: spacing.xl,
   },
   image: {
-    width: 250,
-    height: 250,
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
     borderRadius: radius.l,
     backgroundColor: colors.surface,
   },
@@ -95,10 +105,10 @@ const styles = StyleSheet.create({
     opacity: 0.6,
   },
   bar: {
-    width: 200,
-    height: 3,
+    width: BAR_WIDTH,
+    height: BAR_HEIGHT,
     marginVertical: spacing.l,
-    borderRadius: 2,
+    borderRadius: radius.xs,
   },
   description: {
     flexDirection: 'row',
@@ -106,7 +116,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.s,
   },
   quote: {
-    marginTop: 2,
+    marginTop: spacing.xxs,
     marginRight: spacing.s,
   },
   descriptionText: {
@@ -114,6 +124,6 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
     fontSize: fontSize.m,
     fontStyle: 'italic',
-    lineHeight: 22,
+    lineHeight: lineHeight.l,
   },
 });

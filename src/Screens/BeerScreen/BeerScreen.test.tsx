@@ -20,18 +20,19 @@ async function renderBeerScreen(beerId: string) {
   return view;
 }
 
-async function storeProgress(beerId: string, currentStepIndex: number) {
+function progressText(currentStepIndex: number): string {
   const at = '2024-03-01T09:00:00.000Z';
-  await storage.setItem(
-    getBeerProgressKey(beerId),
-    JSON.stringify({
-      brewingStartedAt: at,
-      currentStepIndex,
-      currentStepStartedAt: at,
-      isPlaying: false,
-      pausedAt: at,
-    }),
-  );
+  return JSON.stringify({
+    brewingStartedAt: at,
+    currentStepIndex,
+    currentStepStartedAt: at,
+    isPlaying: false,
+    pausedAt: at,
+  });
+}
+
+async function storeProgress(beerId: string, currentStepIndex: number) {
+  await storage.setItem(getBeerProgressKey(beerId), progressText(currentStepIndex));
 }
 
 afterEach(() => {
@@ -227,6 +228,41 @@ describe('BeerScreen', () => {
       await settle();
       expect(screen.queryByText(/Stub BeerBrewingProcess/)).toBeNull();
       expect(logged).toHaveBeenCalledWith('restartBrewing', failure);
+    });
+  });
+
+  describe('back from the brew timer', () => {
+    const KEY = getBeerProgressKey('milk-stout');
+
+    it.each<[string, number | null, number | null, string]>([
+      ['a brew started there shows as continued', null, 1, 'Continue Brewing..'],
+      ['a brew moved on there shows its new step', 1, 4, 'Continue Brewing..'],
+      ['a brew cancelled there shows as never brewed', 4, null, 'Start brewing'],
+    ])('%s, from one read and no write', async (_case, before, after, title) => {
+      if (before !== null) await storeProgress('milk-stout', before);
+      const { navigation } = await renderBeerScreen('milk-stout');
+      act(() => navigation.navigate('BeerBrewingProcess', { beerId: 'milk-stout' }));
+      await settle();
+      // What the brew timer stored meanwhile; it was left running.
+      if (after === null) await storage.removeItem(KEY);
+      else
+        await storage.setItem(
+          KEY,
+          JSON.stringify({ ...JSON.parse(progressText(after)), isPlaying: true }),
+        );
+      const getItem = jest.spyOn(storage, 'getItem');
+      const setItem = jest.spyOn(storage, 'setItem');
+
+      act(() => navigation.goBack());
+      await settle();
+      await settle();
+      expect(screen.getByText(title)).toBeTruthy();
+      if (after !== null) {
+        const step = after === 1 ? '"Brew malt at 65°C for 60 min"' : /^"/;
+        expect(screen.getByText(step)).toBeTruthy();
+      }
+      expect(getItem.mock.calls.filter(([key]) => key === KEY)).toHaveLength(1);
+      expect(setItem.mock.calls.filter(([key]) => key === KEY)).toEqual([]);
     });
   });
 });

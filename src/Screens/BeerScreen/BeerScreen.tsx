@@ -12,12 +12,18 @@ import {
   getReadableColor,
   TEXT_CONTRAST,
 } from '../../Components/readableColor';
-import { CONTENT_MAX_WIDTH, colors, fontSize, spacing } from '../../Components/theme';
+import {
+  BOTTOM_OVERLAY_ROOM,
+  colors,
+  CONTENT_MAX_WIDTH,
+  fontSize,
+  iconSize,
+  spacing,
+} from '../../Components/theme';
 import { useBeerProgress } from '../../Hooks/useBeerProgress';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
-import { useStepNavigation } from '../../Hooks/useStepNavigation';
 import { useStoredValue } from '../../Hooks/useStoredValue';
 import type { TranslationKey } from '../../Localisation/en';
 import { t } from '../../Localisation/i18n';
@@ -45,13 +51,8 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
   const goBack = useGoBack('BeerList');
   const { beerId } = route.params;
 
-  const { beer, progress, currentStepIndex, setCurrentStepIndex, setTimeRemainingSeconds } =
-    useBeerProgress(beerId);
-  const { restartBrewing } = useStepNavigation({
-    beer,
-    currentStepIndex,
-    setCurrentStepIndex,
-    setTimeRemainingSeconds,
+  const { beer, progress, currentStepIndex, restartBrewing } = useBeerProgress(beerId, {
+    refreshOnFocus: true,
   });
   const [potAmount] = useStoredValue('potAmount');
   const [copiedCount, setCopiedCount] = useState(0);
@@ -143,7 +144,7 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
           {EQUIPMENT.map(({ glyph, text }) => (
             <View key={glyph} style={styles.equipmentRow}>
               <View style={styles.equipmentGlyph}>
-                <FontAwesome5 name={glyph} size={15} color={colors.text} />
+                <FontAwesome5 name={glyph} size={iconSize.m} color={colors.text} />
               </View>
               <Text style={styles.equipmentText}>{t(text)}</Text>
             </View>
@@ -168,6 +169,9 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
   );
 }
 
+// The equipment glyphs stand in one column.
+const GLYPH_COLUMN_WIDTH = 32;
+
 const styles = StyleSheet.create({
   empty: {
     flex: 1,
@@ -179,7 +183,7 @@ const styles = StyleSheet.create({
   scrollContent: {
     alignItems: 'center',
     // Room for the brew button that floats over the end of the page.
-    paddingBottom: 160,
+    paddingBottom: BOTTOM_OVERLAY_ROOM,
   },
   column: {
     width: '100%',
@@ -219,7 +223,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.s,
   },
   equipmentGlyph: {
-    width: 32,
+    width: GLYPH_COLUMN_WIDTH,
     alignItems: 'center',
     marginRight: spacing.s,
   },

@@ -2,15 +2,14 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import { colors, fontSize, spacing } from '../../Components/theme';
-import { formatNumber } from '../../Domain/quantityScaling';
 import {
-  TIME,
   getIngredientTypeIcon,
   getRecipeStepIcon,
   hasRecipeStepIcon,
-  type RecipeStep,
-} from '../../Domain/recipeVocabulary';
+} from '../../Components/glyphNames';
+import { colors, fontSize, iconSize, lineHeight, spacing } from '../../Components/theme';
+import { formatNumber } from '../../Domain/quantityScaling';
+import { TIME, type RecipeStep } from '../../Domain/recipeVocabulary';
 import { t } from '../../Localisation/i18n';
 
 type Glyph = ComponentProps<typeof FontAwesome5>['name'];
@@ -39,7 +38,7 @@ function Column({
       {glyph !== undefined && (
         <FontAwesome5
           name={glyph as Glyph}
-          size={16}
+          size={iconSize.l}
           color={colors.text}
           style={{ opacity: dimmed ? DIMMED : 1 }}
         />
@@ -96,23 +95,26 @@ export function RecipeStepRow({
   );
 }
 
+// The temperature and time columns.
+const COLUMN_WIDTH = 52;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: spacing.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255, 255, 255, 0.12)',
+    borderBottomColor: colors.dividerStrong,
   },
   name: {
     flex: 1,
     color: colors.text,
     fontSize: fontSize.m,
-    lineHeight: 20,
+    lineHeight: lineHeight.m,
     paddingRight: spacing.s,
   },
   column: {
-    width: 52,
+    width: COLUMN_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
   },

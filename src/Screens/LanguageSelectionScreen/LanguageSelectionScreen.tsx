@@ -40,6 +40,9 @@ export function LanguageSelectionScreen({ navigation }: ScreenProps<'LanguageSel
   );
 }
 
+const LOGO_SIZE = 148;
+const BUTTONS_MAX_WIDTH = 280;
+
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -52,8 +55,8 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
   },
   logo: {
-    width: 148,
-    height: 148,
+    width: LOGO_SIZE,
+    height: LOGO_SIZE,
     marginBottom: spacing.xxl,
   },
   title: {
@@ -65,7 +68,7 @@ const styles = StyleSheet.create({
   },
   buttons: {
     width: '100%',
-    maxWidth: 280,
+    maxWidth: BUTTONS_MAX_WIDTH,
     gap: spacing.m,
   },
   button: {

@@ -2,8 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { POT_AMOUNT_KEY, storage } from '../../Storage/storage';
+import { watchConsole } from '../../testing/consoleWatch';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { PotSelectionScreen } from './PotSelectionScreen';
+
+const consoleWatch = watchConsole();
 
 async function settle() {
   await act(async () => {});
@@ -60,11 +63,32 @@ describe('PotSelectionScreen', () => {
     await renderPotScreen(MILK_STOUT);
     expect(screen.getByText('Pot volume')).toBeTruthy();
     expect(screen.getByText('Specify your boiling pot volume, L:')).toBeTruthy();
-    expect(screen.getByText('..and Navigate to BrewTimer')).toBeTruthy();
-    expect(screen.getByPlaceholderText('Litters amount')).toBeTruthy();
+    expect(screen.getByText('..and Return to the recipe')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Amount in litres')).toBeTruthy();
     expect(screen.getByText('Sweet (Milk) Stout')).toBeTruthy();
     expect(['3L', '5L', '10L', '20L'].every((title) => screen.getByText(title))).toBe(true);
   });
+
+  it.each([
+    ['the detail', 'Beer', '..and Return to the recipe'],
+    ['the brew timer', 'BeerBrewingProcess', '..and Navigate to BrewTimer'],
+  ] as const)(
+    'opened from %s, says under Save that it returns there, and does',
+    async (_origin, below, description) => {
+      const { navigation } = renderWithNavigation({
+        screens: { PotVolumeSelection: PotSelectionScreen },
+        initialRouteName: below,
+        initialParams: MILK_STOUT,
+      });
+      act(() => navigation.navigate('PotVolumeSelection', MILK_STOUT));
+      await settle();
+      expect(screen.getByText(description)).toBeTruthy();
+
+      fireEvent.press(screen.getByText('Save'));
+      await settle();
+      expect(navigation.getCurrentRoute()?.name).toBe(below);
+    },
+  );
 
   it('fills the other presets with the beer colour, the selected one with the primary blue', async () => {
     await renderPotScreen({ beerId: 'american-ipa' });
@@ -81,10 +105,16 @@ describe('PotSelectionScreen', () => {
     expect(screen.getByText('Stub Beer {"beerId":"milk-stout"}')).toBeTruthy();
   });
 
-  it('shows no header without a beer id', async () => {
+  it('without a beer id shows no header and belongs to the settings', async () => {
     await renderPotScreen(undefined);
     expect(screen.queryByText('Sweet (Milk) Stout')).toBeNull();
     expect(preset(3)).toHaveStyle({ backgroundColor: '#d95a0b' });
+    expect(screen.getByText('..and Return to settings')).toBeTruthy();
+
+    // Alone in the stack, so back replaces the screen by the settings.
+    fireEvent.press(screen.getByText('Save'));
+    await settle();
+    expect(screen.getByText('Stub Settings')).toBeTruthy();
   });
 
   it('takes over a stored volume once it has been read', async () => {
@@ -251,7 +281,7 @@ describe('PotSelectionScreen', () => {
       await renderPotScreen(MILK_STOUT);
       const failure = new Error('disk full');
       jest.spyOn(storage, 'setItem').mockRejectedValue(failure);
-      const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+      consoleWatch.expectErrors('setPotAmount');
 
       fireEvent.press(preset(20));
       await settle();
@@ -262,8 +292,11 @@ describe('PotSelectionScreen', () => {
       await settle();
       expect(screen.getByText('Pot volume')).toBeTruthy();
       expect(screen.queryByText(/Stub Beer/)).toBeNull();
-      expect(logged).toHaveBeenCalledTimes(2);
-      expect(logged).toHaveBeenCalledWith('setPotAmount', failure);
+      expect(consoleWatch.error).toHaveBeenCalledTimes(2);
+      expect(consoleWatch.errorsNamed('setPotAmount')).toEqual([
+        ['setPotAmount', failure],
+        ['setPotAmount', failure],
+      ]);
     });
   });
 });

@@ -4,18 +4,38 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { BeerInfoBackHeader } from '../../Components/BeerInfoBackHeader';
 import { Button } from '../../Components/Button';
 import { getButtonFillColor } from '../../Components/readableColor';
-import { CONTENT_MAX_WIDTH, colors, fontSize, radius, spacing } from '../../Components/theme';
+import {
+  colors,
+  CONTENT_MAX_WIDTH,
+  fontSize,
+  iconSize,
+  radius,
+  spacing,
+  touchHeight,
+} from '../../Components/theme';
 import { POT_AMOUNT_PRESETS } from '../../Domain/potAmountField';
 import { useBeerProgress } from '../../Hooks/useBeerProgress';
-import { useGoBack } from '../../Hooks/useGoBack';
+import { useBackTarget, useGoBack } from '../../Hooks/useGoBack';
 import { usePotAmountChoice } from '../../Hooks/usePotAmountChoice';
 import { t } from '../../Localisation/i18n';
-import type { ScreenProps } from '../../Navigation/routes';
+import type { RouteName, ScreenProps } from '../../Navigation/routes';
+
+// Save goes back: its subtitle names the screen it returns to.
+function getSaveDescription(backTarget: RouteName): string {
+  if (backTarget === 'BeerBrewingProcess') return t('and Navigate to BrewTimer');
+  if (backTarget === 'Settings') return t('and Return to settings');
+  return t('and Return to the recipe');
+}
 
 export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>) {
   const beerId = route.params?.beerId;
   const { beer } = useBeerProgress(beerId);
-  const goBack = useGoBack('Beer', beerId === undefined ? undefined : { beerId });
+  // Without a beer the screen belongs to the settings, which opened it.
+  const goBack = useGoBack<'Beer' | 'Settings'>(
+    beerId === undefined ? 'Settings' : 'Beer',
+    beerId === undefined ? undefined : { beerId },
+  );
+  const backTarget = useBackTarget(beerId === undefined ? 'Settings' : 'Beer');
   const {
     selectedAmount,
     fieldText,
@@ -36,7 +56,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
       <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           <View style={styles.badge}>
-            <FontAwesome5 name="fill" size={30} color={colors.text} />
+            <FontAwesome5 name="fill" size={iconSize.xxl} color={colors.text} />
           </View>
           <Text style={styles.title} accessibilityRole="header">
             {t('Pot volume')}
@@ -49,7 +69,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
             onChangeText={setFieldText}
             onFocus={onFieldFocus}
             onBlur={onFieldBlur}
-            placeholder={t('Litters amount')}
+            placeholder={t('Amount in litres')}
             placeholderTextColor={colors.grey}
             keyboardType="numeric"
             returnKeyType="done"
@@ -75,7 +95,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
           <Button
             style={styles.save}
             title={t('Save')}
-            description={'..' + t('and Navigate to BrewTimer')}
+            description={'..' + getSaveDescription(backTarget)}
             onPress={() => void save()}
           />
         </View>
@@ -83,6 +103,9 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
     </View>
   );
 }
+
+// The glyph badge, and the least width of a preset, so that short and long presets line up.
+const BADGE_SIZE = 72;
 
 const styles = StyleSheet.create({
   screen: {
@@ -102,11 +125,11 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    width: 72,
-    height: 72,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
     marginBottom: spacing.l,
     borderRadius: radius.round,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: colors.raisedStrong,
   },
   title: {
     color: colors.text,
@@ -122,12 +145,12 @@ const styles = StyleSheet.create({
   },
   field: {
     marginTop: spacing.xl,
-    minHeight: 56,
+    minHeight: touchHeight.fieldLarge,
     paddingHorizontal: spacing.l,
     borderRadius: radius.m,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.16)',
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    borderColor: colors.fieldBorder,
+    backgroundColor: colors.fieldBackground,
     color: colors.text,
     fontSize: fontSize.xl,
     fontWeight: 'bold',
@@ -141,7 +164,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.xl,
   },
   preset: {
-    minWidth: 72,
+    minWidth: BADGE_SIZE,
     paddingHorizontal: spacing.l,
     // The same border width on every preset keeps the row from jumping when one is selected.
     borderWidth: 3,

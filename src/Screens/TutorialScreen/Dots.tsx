@@ -1,20 +1,25 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors, radius } from '../../Components/theme';
+
 export type DotsProps = {
   amount: number;
   selectedIndex: number;
+  // Given by the screen, so that a change of language reaches this memoised row.
+  accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
 };
 
 // One dot per slide; the dot of the slide on show is larger and brighter.
-export const Dots = memo(function Dots({ amount, selectedIndex, style }: DotsProps) {
+export const Dots = memo(function Dots({
+  amount,
+  selectedIndex,
+  accessibilityLabel,
+  style,
+}: DotsProps) {
   return (
-    <View
-      style={[styles.row, style]}
-      accessible
-      accessibilityLabel={`Slide ${selectedIndex + 1} of ${amount}`}
-    >
+    <View style={[styles.row, style]} accessible accessibilityLabel={accessibilityLabel}>
       {Array.from({ length: amount }, (_, index) => (
         <View
           key={index}
@@ -26,6 +31,10 @@ export const Dots = memo(function Dots({ amount, selectedIndex, style }: DotsPro
   );
 });
 
+const DOT_SIZE = 4;
+const SELECTED_DOT_SIZE = 8;
+const DOT_MARGIN = 6;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -33,15 +42,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: {
-    width: 4,
-    height: 4,
-    margin: 6,
-    borderRadius: 4,
-    backgroundColor: 'rgba(255, 255, 255, 0.35)',
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    margin: DOT_MARGIN,
+    borderRadius: radius.round,
+    backgroundColor: colors.dot,
   },
   selectedDot: {
-    width: 8,
-    height: 8,
-    backgroundColor: 'rgba(255, 255, 255, 0.95)',
+    width: SELECTED_DOT_SIZE,
+    height: SELECTED_DOT_SIZE,
+    backgroundColor: colors.dotSelected,
   },
 });

@@ -112,14 +112,19 @@ describe('TutorialScreen', () => {
     expect(screen.getByText('Stub LanguageSelection')).toBeTruthy();
   });
 
-  it('after a language change the button follows it while the slides keep their texts', async () => {
+  it('after a language change the button and the dots label follow it while the slides keep their texts', async () => {
     await renderTutorial();
 
+    expect(screen.getByLabelText('Slide 1 of 4')).toBeTruthy();
     await act(() => changeLanguage('ua'));
 
     expect(screen.getByText('Далі:')).toBeTruthy();
+    expect(screen.getByLabelText('Слайд 1 з 4')).toBeTruthy();
     expect(screen.getByText(`"${TITLES[1]}"`)).toBeTruthy();
     expect(screen.getByText(TITLES[0] as string)).toBeTruthy();
+    fireEvent.press(screen.getByText('Далі:'));
+    settle();
+    expect(screen.getByLabelText('Слайд 2 з 4')).toBeTruthy();
   });
 
   it('shows each line of each paragraph as a text of its own, and only the slide on show to screen readers', async () => {

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { BottomOverlay } from '../../Components/BottomOverlay';
 import { Button } from '../../Components/Button';
-import { CONTENT_MAX_WIDTH, spacing } from '../../Components/theme';
+import { CONTENT_MAX_WIDTH, gradients, spacing } from '../../Components/theme';
 import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useTutorialSteps } from '../../Hooks/useTutorialSteps';
 import { t } from '../../Localisation/i18n';
@@ -41,7 +41,7 @@ export function TutorialScreen({ navigation }: ScreenProps<'Tutorial'>) {
   const nextSlide = slides[selectedIndex + 1];
 
   return (
-    <LinearGradient colors={['#2a1709', '#120b06', '#000000']} style={styles.screen}>
+    <LinearGradient colors={gradients.tutorial} style={styles.screen}>
       <View style={styles.carousel}>
         <Carousel
           ref={carousel}
@@ -71,7 +71,15 @@ export function TutorialScreen({ navigation }: ScreenProps<'Tutorial'>) {
               onPress={goToNext}
             />
           )}
-          <Dots amount={slides.length} selectedIndex={selectedIndex} style={styles.dots} />
+          <Dots
+            amount={slides.length}
+            selectedIndex={selectedIndex}
+            accessibilityLabel={t('Slide {{number}} of {{amount}}', {
+              number: selectedIndex + 1,
+              amount: slides.length,
+            })}
+            style={styles.dots}
+          />
         </View>
       </BottomOverlay>
     </LinearGradient>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, spacing } from '../../Components/theme';
+import { colors, fontSize, lineHeight, spacing } from '../../Components/theme';
 import { splitDescription, type TutorialSlide } from './tutorialSlides';
 
 export type TutorialSlidePageProps = {
@@ -51,6 +51,8 @@ export const TutorialSlidePage = memo(function TutorialSlidePage({
   );
 });
 
+const PICTURE_RADIUS = 14;
+
 const styles = StyleSheet.create({
   content: {
     alignItems: 'center',
@@ -72,7 +74,7 @@ const styles = StyleSheet.create({
   image: {
     alignSelf: 'center',
     marginBottom: spacing.l,
-    borderRadius: 14,
+    borderRadius: PICTURE_RADIUS,
   },
   paragraph: {
     marginBottom: spacing.m,
@@ -80,7 +82,7 @@ const styles = StyleSheet.create({
   line: {
     color: colors.text,
     fontSize: fontSize.m,
-    lineHeight: 22,
+    lineHeight: lineHeight.l,
     textAlign: 'left',
   },
 });

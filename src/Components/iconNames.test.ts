@@ -7,7 +7,7 @@ import {
   getRecipeStepIcon,
   INGREDIENT_TYPE_ICONS,
   RECIPE_STEP_ID_ICONS,
-} from './recipeVocabulary';
+} from './glyphNames';
 
 // Every glyph name the app draws, per icon font. Add a screen's glyphs here when it uses new ones.
 
@@ -35,6 +35,9 @@ const FONT_AWESOME_5_GLYPHS_USED: readonly string[] = [
     'play',
     'pause',
     'check',
+    'cog',
+    'chevron-right',
+    'info-circle',
   ]),
 ];
 

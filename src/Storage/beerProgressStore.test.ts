@@ -1,20 +1,18 @@
-import { getBeerProgressKey } from '../Storage/storage';
+import {
+  CorruptBeerProgressError,
+  DEFAULT_BEER_PROGRESS,
+  isCorruptBeerProgressError,
+  type BeerProgress,
+} from '../Domain/beerProgress';
+import { getTimeRemainingSeconds } from '../Domain/stepTiming';
+import { showInfoLines } from '../log';
 import {
   installControllableStore,
   storeFailure,
   type ControllableStore,
 } from '../testing/controllableStore';
-import {
-  CorruptBeerProgressError,
-  DEFAULT_BEER_PROGRESS,
-  fetchBeer,
-  fetchBeerProgress,
-  isCorruptBeerProgressError,
-  patchBeerProgress,
-  removeBeerProgress,
-  type BeerProgress,
-} from './beerProgress';
-import { getTimeRemainingSeconds } from './stepTiming';
+import { fetchBeerProgress, patchBeerProgress, removeBeerProgress } from './beerProgressStore';
+import { getBeerProgressKey } from './storage';
 
 const ID = 'milk-stout';
 const KEY = getBeerProgressKey(ID);
@@ -31,28 +29,18 @@ let info: jest.SpyInstance;
 beforeEach(() => {
   store = installControllableStore();
   info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  showInfoLines(true);
 });
 
 afterEach(async () => {
   await store.drain();
   store.restore();
+  showInfoLines(false);
   info.mockRestore();
 });
 
 const storeRecord = (record: object) => store.entries.set(KEY, JSON.stringify(record));
 const storedRecord = () => JSON.parse(store.entries.get(KEY) ?? 'null') as BeerProgress | null;
-
-describe('fetchBeer', () => {
-  it.each([
-    ['milk-stout', 'milk-stout'],
-    ['Blonde Ale', 'Blonde Ale'],
-    ['Milk-Stout', undefined],
-    ['blonde ale', undefined],
-    ['no-such-beer', undefined],
-  ])('finds %j by exact id', async (id, expected) => {
-    expect((await fetchBeer(id))?.id).toBe(expected);
-  });
-});
 
 describe('fetchBeerProgress', () => {
   it('reads a beer never brewed as the default record and writes nothing', async () => {

@@ -3,8 +3,8 @@ import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-aud
 
 import { logInfo } from '../log';
 
-// Threshold of time left at or below which the step-end sound plays, and how long it then plays.
-export const ENDING_SOUND_DURATION_SEC = 0;
+// The step-end sound plays once the time left is at or below this.
+export const END_SOUND_AT_SECONDS_LEFT = 0;
 
 export type StepSound = 'start' | 'end';
 
@@ -13,19 +13,15 @@ export type StepSound = 'start' | 'end';
 const players: Partial<Record<StepSound, AudioPlayer>> = {};
 let initialised = false;
 
-/** Sets the audio category and loads both sounds; the app entry calls it once. */
+/** Sets the audio category and loads both sounds, once: the brew timer calls it when it opens. */
 export function initStepSounds(): void {
   if (initialised) return;
   initialised = true;
   setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' }).catch(
     (error: unknown) => logInfo('Failed to set the audio mode', error),
   );
-  players.start = loadSound(require('../sounds/timer.wav'), () =>
-    logInfo('startStepSound.play', true),
-  );
-  players.end = loadSound(require('../sounds/timer-end.wav'), () =>
-    logInfo('endingStepSound.play', true, ENDING_SOUND_DURATION_SEC),
-  );
+  players.start = loadSound(require('./timer.wav'), () => logInfo('startStepSound.play', true));
+  players.end = loadSound(require('./timer-end.wav'), () => logInfo('endingStepSound.play', true));
 }
 
 function loadSound(source: number, onPlayedToEnd: () => void): AudioPlayer | undefined {
@@ -48,8 +44,8 @@ function loadSound(source: number, onPlayedToEnd: () => void): AudioPlayer | und
 }
 
 // On the web the player drops the promise of the audio element's play(); a stop that comes before
-// playback has begun (the next update stops the start sound) then rejects it unhandled. The
-// element is played directly there, so that this expected interruption is caught.
+// playback has begun (a pause pressed at once) then rejects it unhandled. The element is played
+// directly there, so that this expected interruption is caught.
 function getWebMediaElement(player: AudioPlayer): HTMLMediaElement | undefined {
   if (Platform.OS !== 'web') return undefined;
   const media = (player as unknown as { media?: unknown }).media;
@@ -76,7 +72,7 @@ export function playStepSound(sound: StepSound): void {
   }
 }
 
-export function stopStepSound(sound: StepSound): void {
+function stopStepSound(sound: StepSound): void {
   try {
     players[sound]?.pause();
   } catch {
@@ -84,6 +80,7 @@ export function stopStepSound(sound: StepSound): void {
   }
 }
 
+/** Stops both sounds where they are; the next play starts them from their beginning. */
 export function stopStepSounds(): void {
   stopStepSound('start');
   stopStepSound('end');

@@ -1,0 +1,127 @@
+// Cold starts, keystrokes and timer ticks measured in headless Chromium, one fresh context per
+// load so that nothing is cached between loads.
+export const PHONE = { width: 390, height: 844 };
+
+export const BEER_NAMES = [
+  'Milk Stout',
+  'American IPA',
+  'Irish Red Ale',
+  'Blonde Ale',
+  'British Golden Ale',
+  'Sun Never Sets',
+  'Tropical Stout',
+  'Xi IPA',
+];
+
+// Runs in the page before its scripts. It seeds the store and notes when the frame that first
+// holds every beer card has been painted, and for each keystroke the time from keydown to the end
+// of the next frame (a message posted from a frame's animation callback runs after its paint).
+function pageProbe({ storage, beerNames }) {
+  for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+  window.__probe = { cardsShownAt: undefined, keystrokes: [] };
+  const afterNextFrame = (callback) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = callback;
+      channel.port2.postMessage(undefined);
+    });
+  const allCardsThere = () =>
+    beerNames.every((name) =>
+      document.querySelector(`[role="button"][aria-label="${CSS.escape(name)}"]`),
+    );
+  const observer = new MutationObserver(() => {
+    if (!allCardsThere()) return;
+    observer.disconnect();
+    afterNextFrame(() => {
+      window.__probe.cardsShownAt = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      const pressedAt = event.timeStamp;
+      afterNextFrame(() => window.__probe.keystrokes.push(performance.now() - pressedAt));
+    },
+    true,
+  );
+}
+
+async function openPage(browser, url, { rate, storage = {} }) {
+  const context = await browser.newContext({ viewport: PHONE });
+  await context.addInitScript(pageProbe, { storage, beerNames: BEER_NAMES });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(url);
+  return { context, page, cdp };
+}
+
+function firstContentfulPaint(page) {
+  return page
+    .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime)
+    .then((handle) => handle.jsonValue());
+}
+
+/** One cold load: its first contentful paint and, when `withCards`, when the cards showed. */
+export async function coldLoad(browser, url, { rate, storage, withCards }) {
+  const { context, page } = await openPage(browser, url, { rate, storage });
+  try {
+    const fcp = await firstContentfulPaint(page);
+    if (!withCards) return { fcp };
+    const cards = await page
+      .waitForFunction(() => window.__probe.cardsShownAt)
+      .then((handle) => handle.jsonValue());
+    return { fcp, cards };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Keydown to the next frame for each of `count` keystrokes in the beer list search. */
+export async function searchKeystrokes(browser, url, { rate, storage, count }) {
+  const { context, page } = await openPage(browser, url, { rate, storage });
+  try {
+    await page.waitForFunction(() => window.__probe.cardsShownAt);
+    await page.locator('input').first().click();
+    await page.evaluate(() => {
+      window.__probe.keystrokes = [];
+    });
+    // A letter then its removal: each keystroke changes which cards are shown.
+    for (let index = 0; index < count; index += 1) {
+      await page.keyboard.press(index % 2 === 0 ? 'i' : 'Backspace');
+      await page.waitForFunction((done) => window.__probe.keystrokes.length > done, index);
+      await page.waitForTimeout(50);
+    }
+    return page.evaluate(() => window.__probe.keystrokes);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Script time of each second of a running brew timer, which ticks once a second. */
+export async function timerTickScript(browser, url, { rate, storage, seconds }) {
+  const { context, page, cdp } = await openPage(browser, url, { rate, storage });
+  try {
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+    await cdp.send('Performance.enable');
+    const scriptSeconds = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN;
+    };
+    // Settle past the first ticks after Play.
+    await page.waitForTimeout(1500);
+    const perSecond = [];
+    let before = await scriptSeconds();
+    for (let second = 0; second < seconds; second += 1) {
+      await page.waitForTimeout(1000);
+      const after = await scriptSeconds();
+      perSecond.push((after - before) * 1000);
+      before = after;
+    }
+    return perSecond;
+  } finally {
+    await context.close();
+  }
+}

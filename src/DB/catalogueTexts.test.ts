@@ -1,0 +1,137 @@
+import { changeLanguage } from '../Localisation/i18n';
+import { ua } from '../Localisation/ua';
+import {
+  BOILING,
+  BOIL_FROZEN_MASH,
+  CARBONIZATION,
+  ENJOY_YOUR_BEER,
+  FERMENTATION,
+  FERMENT_FOR_DURATION,
+  FREEZE_AMOUNT_OF_MASH,
+  HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE,
+  MASHING,
+  POUR_MASH_AND_FLUSH_THE_MALT,
+  type Beer,
+  type RecipeStep,
+} from '../Domain/recipeVocabulary';
+import { translateBeer } from '../Domain/stepTexts';
+import { getBeers } from './catalogue';
+
+// The step texts of the catalogue's own beers, scaled to a pot and in both languages.
+
+function getBeer(id: string): Beer {
+  const beer = getBeers().find((candidate) => candidate.id === id);
+  if (beer === undefined) throw new Error(`no beer ${id}`);
+  return beer;
+}
+
+function stepOf(beer: Beer, id: string): RecipeStep {
+  const step = beer.recipe.find((candidate) => candidate.id === id);
+  if (step === undefined) throw new Error(`no step ${id}`);
+  return step;
+}
+
+describe('translateBeer', () => {
+  it('scales the water of the Milk Stout to a 20-litre pot', () => {
+    const beer = translateBeer(getBeer('milk-stout'), 20);
+    const heating = stepOf(beer, HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE);
+    const flushing = stepOf(beer, POUR_MASH_AND_FLUSH_THE_MALT);
+    expect(heating.name).toBe('Heat 20L of water to 65°C and add the malt');
+    expect(heating.actions?.[0]).toBe('Measure 20L of water to the pot');
+    expect(flushing.actions?.[1]).toBe('Heat 4L of water to 78°C');
+    expect([heating.amount, flushing.amount]).toEqual([10, 2]);
+  });
+
+  it('scales the water to a 3-litre pot without rounding', () => {
+    const flushing = stepOf(translateBeer(getBeer('milk-stout'), 3), POUR_MASH_AND_FLUSH_THE_MALT);
+    expect(flushing.actions?.[1]).toBe('Heat 0.6L of water to 78°C');
+  });
+
+  it.each([
+    ['no pot volume', undefined],
+    ['a null pot volume', null],
+    ['a pot volume of 0', 0],
+  ])('takes the reference pot for %s', (_case, pot) => {
+    const beer = translateBeer(getBeer('american-ipa'), pot);
+    expect(stepOf(beer, HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE).name).toBe(
+      'Heat 10L of water to 58°C and add the malt',
+    );
+    expect(stepOf(beer, POUR_MASH_AND_FLUSH_THE_MALT).actions?.[1]).toBe(
+      'Heat 2L of water to 78°C',
+    );
+  });
+
+  it('says how long an imported recipe ferments', () => {
+    const beer = translateBeer(getBeer('Blonde Ale'));
+    expect(stepOf(beer, FERMENT_FOR_DURATION).name).toBe('Ferment for 7 days');
+    expect(stepOf(beer, BOIL_FROZEN_MASH).actions?.at(-1)).toBe('Cool it to 95°C');
+  });
+
+  it('freezes 10% whatever the pot, and the final step has no actions', () => {
+    const beer = translateBeer(getBeer('irish-red-ale'), 37);
+    expect(stepOf(beer, FREEZE_AMOUNT_OF_MASH).name).toBe('Freeze 10% of mash');
+    expect(stepOf(beer, FREEZE_AMOUNT_OF_MASH).actions?.[0]).toBe(
+      'Pour 10% into any plastic bottle (sterility is not required)',
+    );
+    const enjoy = stepOf(beer, ENJOY_YOUR_BEER);
+    expect(enjoy.name).toBe('Enjoy your beer!');
+    expect(enjoy).not.toHaveProperty('actions');
+  });
+
+  it('gives every step its stage and keeps every other field', () => {
+    const original = getBeer('Xi IPA');
+    const translated = translateBeer(original, 20);
+    expect(translated.recipe.map(({ category }) => category)).toEqual([
+      ...Array<string>(6).fill(MASHING),
+      ...Array<string>(3).fill(BOILING),
+      ...Array<string>(4).fill(FERMENTATION),
+      ...Array<string>(5).fill(CARBONIZATION),
+    ]);
+    translated.recipe.forEach((step, index) => {
+      expect(step).toMatchObject(original.recipe[index] ?? {});
+    });
+    const { recipe: _recipe, ...others } = translated;
+    const { recipe: _originalRecipe, ...originalOthers } = original;
+    expect(others).toEqual(originalOthers);
+  });
+
+  it('does not change its input', () => {
+    const beer = getBeer('milk-stout');
+    const before = JSON.stringify(beer);
+    const translated = translateBeer(beer, 20);
+    expect(JSON.stringify(beer)).toBe(before);
+    expect(translated).not.toBe(beer);
+    expect(translated.recipe[0]).not.toBe(beer.recipe[0]);
+  });
+
+  it('translating a translated beer again equals translating the catalogue record', async () => {
+    const record = getBeer('milk-stout');
+    const once = translateBeer(record, 20);
+    expect(translateBeer(once, 3)).toEqual(translateBeer(record, 3));
+    try {
+      await changeLanguage('ua');
+      const again = translateBeer(once, 3);
+      expect(again).toEqual(translateBeer(record, 3));
+      expect(stepOf(again, ENJOY_YOUR_BEER).name).toBe(ua['Enjoy your beer!']);
+    } finally {
+      await changeLanguage('en');
+    }
+  });
+
+  it('drops the actions an earlier translation gave to a step kind that has none', () => {
+    const beer = getBeer('milk-stout');
+    const stale = {
+      ...beer,
+      recipe: beer.recipe.map((step) => ({ ...step, name: 'old', actions: ['old action'] })),
+    };
+    const enjoy = stepOf(translateBeer(stale), ENJOY_YOUR_BEER);
+    expect(enjoy.name).toBe('Enjoy your beer!');
+    expect(enjoy).not.toHaveProperty('actions');
+  });
+
+  it('fails as a whole on a step without texts', () => {
+    const beer = getBeer('milk-stout');
+    const broken = { ...beer, recipe: [...beer.recipe, { temperature: 20, start_date_number: 0 }] };
+    expect(() => translateBeer(broken)).toThrow(new Error('Recipe step not found'));
+  });
+});

@@ -1,0 +1,175 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { BeerProgress } from '../Domain/beerProgress';
+import type { Beer } from '../Domain/recipeVocabulary';
+import { logError } from '../log';
+import type { RootStackParamList } from '../Navigation/routes';
+import {
+  useBeerProgress,
+  type CurrentStepIndex,
+  type TimeRemainingSeconds,
+} from './useBeerProgress';
+import { useGoBack } from './useGoBack';
+import { useKeepScreenAwake } from './useKeepScreenAwake';
+import { useSound } from './useSound';
+import { useStepNavigation } from './useStepNavigation';
+import { useStoredValue } from './useStoredValue';
+import { useTimer } from './useTimer';
+
+/** What the brew timer's buttons do. */
+export type BrewTimerPresses = {
+  /** The middle button unless a countdown runs: starts it, or ends an untimed step (or the brew). */
+  play: () => void;
+  pause: () => void;
+  forward: () => void;
+  back: () => void;
+  /** Asks whether to cancel the brew. */
+  cancel: () => void;
+  /** The answer that keeps the brew, and the one that removes it and leaves. */
+  keepBrewing: () => void;
+  cancelBrew: () => void;
+  toggleMute: () => void;
+};
+
+type BrewTimerState = {
+  beer: Beer | undefined;
+  progress: BeerProgress | undefined;
+  currentStepIndex: CurrentStepIndex;
+  // The current step, once there is one.
+  stepIndex: number | undefined;
+  timeRemainingSeconds: TimeRemainingSeconds;
+  isPlaying: boolean;
+  isMuted: boolean;
+  hasPreviousStep: boolean;
+  hasNextStep: boolean;
+  hasTimeLeft: boolean;
+  // The question "cancel the brew?" is open.
+  isCancelAsked: boolean;
+  goToStep: (index: number | null | undefined) => void;
+  /** Leaves the screen, keeping the brew. */
+  leave: () => void;
+  press: BrewTimerPresses;
+};
+
+// Ready once the beer and the pot volume are both read.
+export type BrewTimer = BrewTimerState & ({ isReady: false } | { isReady: true; beer: Beer });
+
+/** Everything the brew timer screen shows and does, for one beer. */
+export function useBrewTimer(beerId: string): BrewTimer {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const isFocused = useIsFocused();
+  const leave = useGoBack('Beer', { beerId });
+  const [potAmount] = useStoredValue('potAmount');
+  const [storedIsMuted, setIsMuted] = useStoredValue('isMuted');
+  const brew = useBeerProgress(beerId);
+  const { beer, currentStepIndex, timeRemainingSeconds, isPlaying } = brew;
+  const { setCurrentStepIndex, setTimeRemainingSeconds, setIsPlaying, stopBrewing } = brew;
+  const { goToStep, goToPreviousStep, goToNextStep } = useStepNavigation({
+    beer,
+    currentStepIndex,
+    setCurrentStepIndex,
+    setTimeRemainingSeconds,
+  });
+  useTimer({ beer, timeRemainingSeconds, isPlaying, setTimeRemainingSeconds, onEnd: goToNextStep });
+  useSound({ timeRemainingSeconds, isPlaying, currentStepIndex, isMuted: storedIsMuted });
+  useKeepScreenAwake(isPlaying);
+
+  const loadedBeerId = beer?.id;
+  useEffect(() => {
+    if (potAmount === null) navigation.navigate('PotVolumeSelection', { beerId: loadedBeerId });
+  }, [potAmount, loadedBeerId, navigation]);
+
+  // A first brew starts at step 0; the write-back then creates the record.
+  useEffect(() => {
+    if (isFocused && currentStepIndex === null) setCurrentStepIndex(0);
+  }, [isFocused, currentStepIndex, setCurrentStepIndex]);
+
+  const stepIndex = typeof currentStepIndex === 'number' ? currentStepIndex : undefined;
+  const hasPreviousStep = stepIndex !== undefined && beer?.recipe[stepIndex - 1] !== undefined;
+  const nextStep = stepIndex === undefined ? undefined : beer?.recipe[stepIndex + 1];
+  const hasNextStep = nextStep !== undefined;
+  const isNextStepTimed = Boolean(nextStep?.duration);
+  const hasTimeLeft = timeRemainingSeconds !== undefined;
+
+  const [isCancelAsked, setIsCancelAsked] = useState(false);
+
+  // The record goes, then the screen; a failed removal leaves both as they were.
+  const finish = useCallback(() => {
+    if (loadedBeerId === undefined) return;
+    stopBrewing()
+      .then(
+        () => leave(),
+        () => {
+          // The removal failed: the screen stays and its changes are written again.
+        },
+      )
+      .catch((error: unknown) => logError('stopBrewing', error));
+  }, [loadedBeerId, stopBrewing, leave]);
+
+  const cancel = useCallback(() => {
+    if (loadedBeerId !== undefined) setIsCancelAsked(true);
+  }, [loadedBeerId]);
+  const keepBrewing = useCallback(() => setIsCancelAsked(false), []);
+  const cancelBrew = useCallback(() => {
+    setIsCancelAsked(false);
+    finish();
+  }, [finish]);
+
+  const play = useCallback(() => {
+    // The check on the last step finishes the brew.
+    if (!hasNextStep) {
+      finish();
+      return;
+    }
+    if (!hasTimeLeft) {
+      setIsPlaying(isNextStepTimed);
+      goToNextStep();
+      return;
+    }
+    setIsPlaying(true);
+  }, [hasNextStep, hasTimeLeft, isNextStepTimed, finish, setIsPlaying, goToNextStep]);
+
+  const pause = useCallback(() => setIsPlaying(false), [setIsPlaying]);
+
+  const forward = useCallback(() => {
+    setIsPlaying(false);
+    goToNextStep();
+  }, [setIsPlaying, goToNextStep]);
+
+  const back = useCallback(() => {
+    setIsPlaying(false);
+    goToPreviousStep();
+  }, [setIsPlaying, goToPreviousStep]);
+
+  const toggleMute = useCallback(() => {
+    // Not loaded or never stored counts as not muted, so the first press mutes.
+    setIsMuted(!storedIsMuted).catch((error: unknown) => logError('toggleIsMuted', error));
+  }, [storedIsMuted, setIsMuted]);
+
+  const press = useMemo(
+    () => ({ play, pause, forward, back, cancel, keepBrewing, cancelBrew, toggleMute }),
+    [play, pause, forward, back, cancel, keepBrewing, cancelBrew, toggleMute],
+  );
+
+  const state: BrewTimerState = {
+    beer,
+    progress: brew.progress,
+    currentStepIndex,
+    stepIndex,
+    timeRemainingSeconds,
+    isPlaying,
+    isMuted: storedIsMuted === true,
+    hasPreviousStep,
+    hasNextStep,
+    hasTimeLeft,
+    isCancelAsked,
+    goToStep,
+    leave,
+    press,
+  };
+  return beer !== undefined && potAmount !== undefined
+    ? { ...state, isReady: true, beer }
+    : { ...state, isReady: false };
+}

@@ -1,0 +1,197 @@
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import appConfig from '../../../app.json';
+import { changeLanguage, language } from '../../Localisation/i18n';
+import type { RouteName } from '../../Navigation/routes';
+import { IS_MUTED_KEY, LANGUAGE_KEY, POT_AMOUNT_KEY, storage } from '../../Storage/storage';
+import { watchConsole } from '../../testing/consoleWatch';
+import { renderWithNavigation } from '../../testing/renderWithNavigation';
+import { BeerListScreen } from '../BeerListScreen/BeerListScreen';
+import { PotSelectionScreen } from '../PotSelectionScreen/PotSelectionScreen';
+import { SettingsScreen } from './SettingsScreen';
+
+const consoleWatch = watchConsole();
+
+const PRIMARY_FILL = '#286cde';
+const SECONDARY_FILL = '#d95a0b';
+
+async function settle() {
+  await act(async () => {});
+}
+
+// Opened above the given screen, as the gear of the beer list opens it.
+async function renderSettings(below?: RouteName) {
+  const view = renderWithNavigation({
+    screens: { Settings: SettingsScreen, PotVolumeSelection: PotSelectionScreen },
+    initialRouteName: below ?? 'Settings',
+  });
+  if (below !== undefined) act(() => view.navigation.navigate('Settings'));
+  await settle();
+  return view;
+}
+
+const fillOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+const soundsSwitch = (name = 'Step sounds') => screen.getByRole('switch', { name });
+
+afterEach(async () => {
+  await changeLanguage('en');
+});
+
+describe('SettingsScreen', () => {
+  it('shows its rows, the current language marked and the version of the app', async () => {
+    await renderSettings();
+    expect(screen.getByRole('header', { name: 'Settings' })).toBeTruthy();
+    expect(fillOf('settings-language-en')).toBe(SECONDARY_FILL);
+    expect(fillOf('settings-language-ua')).toBe(PRIMARY_FILL);
+    expect(screen.getByText('Pot volume')).toBeTruthy();
+    expect(screen.getByText('Show the tutorial again')).toBeTruthy();
+    expect(screen.getByText(`Version ${appConfig.expo.version}`)).toBeTruthy();
+    expect(appConfig.expo.version).toMatch(/^\d+\.\d+\.\d+$/);
+  });
+
+  it('switches to Ukrainian at once and stores it, then back to English', async () => {
+    const { navigation } = await renderSettings('BeerList');
+    fireEvent.press(screen.getByText('Ukrainian'));
+    await settle();
+
+    expect(await storage.getItem(LANGUAGE_KEY)).toBe('ua');
+    expect(language()).toBe('ua');
+    expect(screen.getByRole('header', { name: 'Налаштування' })).toBeTruthy();
+    expect(screen.getByText('Українська')).toBeTruthy();
+    expect(fillOf('settings-language-ua')).toBe(SECONDARY_FILL);
+    expect(fillOf('settings-language-en')).toBe(PRIMARY_FILL);
+    expect(soundsSwitch('Звуки кроків')).toBeTruthy();
+    // No tutorial is pushed: the settings stay on top of the list.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'BeerList',
+      'Settings',
+    ]);
+
+    fireEvent.press(screen.getByText('Англійська'));
+    await settle();
+    expect(await storage.getItem(LANGUAGE_KEY)).toBe('en');
+    expect(screen.getByRole('header', { name: 'Settings' })).toBeTruthy();
+    expect(fillOf('settings-language-en')).toBe(SECONDARY_FILL);
+  });
+
+  it('keeps the language and its mark when the choice cannot be stored', async () => {
+    await renderSettings();
+    const failure = new Error('disk full');
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(failure);
+    consoleWatch.expectErrors('Error saving selected language:');
+
+    fireEvent.press(screen.getByText('Ukrainian'));
+    await settle();
+
+    expect(consoleWatch.errorsNamed('Error saving selected language:')).toEqual([
+      ['Error saving selected language:', failure],
+    ]);
+    expect(language()).toBe('en');
+    expect(fillOf('settings-language-en')).toBe(SECONDARY_FILL);
+    expect(await storage.getItem(LANGUAGE_KEY)).toBeNull();
+  });
+
+  describe('step sounds', () => {
+    it.each([
+      ['nothing stored', 'on', null, true],
+      ['a stored false', 'on', 'false', true],
+      ['a stored true', 'off', 'true', false],
+    ])('with %s the switch is %s', async (_case, _shown, stored, on) => {
+      if (stored !== null) await storage.setItem(IS_MUTED_KEY, stored);
+      await renderSettings();
+      expect(soundsSwitch()).toHaveProp('value', on);
+    });
+
+    it('turning them off and on stores the mute flag each time', async () => {
+      await renderSettings();
+      fireEvent(soundsSwitch(), 'valueChange', false);
+      await settle();
+      expect(await storage.getItem(IS_MUTED_KEY)).toBe('true');
+      expect(soundsSwitch()).toHaveProp('value', false);
+
+      fireEvent(soundsSwitch(), 'valueChange', true);
+      await settle();
+      expect(await storage.getItem(IS_MUTED_KEY)).toBe('false');
+      expect(soundsSwitch()).toHaveProp('value', true);
+    });
+
+    it('stays on when the flag cannot be stored', async () => {
+      await renderSettings();
+      const failure = new Error('disk full');
+      jest.spyOn(storage, 'setItem').mockRejectedValueOnce(failure);
+      consoleWatch.expectErrors('setIsMuted');
+
+      fireEvent(soundsSwitch(), 'valueChange', false);
+      await settle();
+
+      expect(consoleWatch.errorsNamed('setIsMuted')).toEqual([['setIsMuted', failure]]);
+      expect(soundsSwitch()).toHaveProp('value', true);
+      expect(await storage.getItem(IS_MUTED_KEY)).toBeNull();
+    });
+  });
+
+  it('opens the pot volume screen, whose Save returns here with the new volume', async () => {
+    await storage.setItem(POT_AMOUNT_KEY, '20');
+    const { navigation } = await renderSettings('BeerList');
+    expect(screen.getByText('20L')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('settings-pot-volume'));
+    await settle();
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'PotVolumeSelection' });
+    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+    expect(screen.getByText('..and Return to settings')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('pot-preset-5'));
+    await settle();
+    fireEvent.press(screen.getByText('Save'));
+    await settle();
+
+    expect(navigation.getCurrentRoute()?.name).toBe('Settings');
+    expect(screen.getByText('5L')).toBeTruthy();
+  });
+
+  it('shows the reference 10L while no volume is stored', async () => {
+    await renderSettings();
+    expect(screen.getByText('10L')).toBeTruthy();
+  });
+
+  it('shows the tutorial again above itself', async () => {
+    const { navigation } = await renderSettings('BeerList');
+    fireEvent.press(screen.getByText('Show the tutorial again'));
+    await settle();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'BeerList',
+      'Settings',
+      'Tutorial',
+    ]);
+  });
+
+  it.each([
+    ['goes back to the list below', 'BeerList' as const, ['BeerList']],
+    ['alone, is replaced by the list', undefined, ['BeerList']],
+  ])('its back strip %s', async (_case, below, routes) => {
+    const { navigation } = await renderSettings(below);
+    fireEvent.press(screen.getByText('Return to Beer search'));
+    await settle();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(routes);
+  });
+});
+
+describe('the settings gear of the beer list', () => {
+  it.each([
+    ['en', 'Settings'],
+    ['ua', 'Налаштування'],
+  ])('is labelled in %s and opens the settings', async (code, label) => {
+    await changeLanguage(code);
+    const { navigation } = renderWithNavigation({
+      screens: { BeerList: BeerListScreen },
+      initialRouteName: 'BeerList',
+    });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Settings');
+  });
+});

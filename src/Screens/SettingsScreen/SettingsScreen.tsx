@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import appConfig from '../../../app.json';
+import { BackNavigation } from '../../Components/BackNavigation';
+import { Button } from '../../Components/Button';
+import { CONTENT_MAX_WIDTH, colors, fontSize, radius, spacing } from '../../Components/theme';
+import { getPotAmountOrDefault } from '../../Domain/quantityScaling';
+import { useGoBack } from '../../Hooks/useGoBack';
+import { useLanguageChoice } from '../../Hooks/useLanguageChoice';
+import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
+import { useStepSoundsSetting } from '../../Hooks/useStepSoundsSetting';
+import { useStoredValue } from '../../Hooks/useStoredValue';
+import { getLanguages, language, t } from '../../Localisation/i18n';
+import type { ScreenProps } from '../../Navigation/routes';
+import { SettingsRow } from './SettingsRow';
+
+const APP_VERSION = appConfig.expo.version;
+
+export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
+  // The marked language is the one in use, so a failed choice never shows as made.
+  const currentLanguage = useLanguageRefresh();
+  const [initialLanguage] = useState(language);
+  const { changeLanguage } = useLanguageChoice(initialLanguage);
+  const goBack = useGoBack('BeerList');
+  const [potAmount] = useStoredValue('potAmount');
+  const { soundsOn, setSoundsOn } = useStepSoundsSetting();
+
+  return (
+    <View style={styles.screen}>
+      <BackNavigation
+        iconName="search"
+        title={t('Beer search')}
+        description={t('Return to Beer search')}
+        onPress={goBack}
+      />
+      <ScrollView contentContainerStyle={styles.scrollContent}>
+        <View style={styles.column}>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('Settings')}
+          </Text>
+
+          <Text style={styles.sectionTitle}>{t('Language')}</Text>
+          <View style={styles.languages}>
+            {getLanguages().map(({ code, title }) => (
+              <Button
+                key={code}
+                title={title}
+                type={code === currentLanguage ? 'secondary' : 'primary'}
+                onPress={() => void changeLanguage(code)}
+                style={styles.language}
+                testID={`settings-language-${code}`}
+              />
+            ))}
+          </View>
+
+          <View style={styles.card}>
+            <SettingsRow
+              iconName="fill"
+              label={t('Pot volume')}
+              value={
+                potAmount === undefined
+                  ? undefined
+                  : t('{{amount}}L', { amount: getPotAmountOrDefault(potAmount) })
+              }
+              onPress={() => navigation.navigate('PotVolumeSelection')}
+              testID="settings-pot-volume"
+            />
+            <View style={styles.separator} />
+            <SettingsRow iconName="volume-up" label={t('Step sounds')}>
+              <Switch
+                value={soundsOn ?? true}
+                disabled={soundsOn === undefined}
+                onValueChange={setSoundsOn}
+                accessibilityLabel={t('Step sounds')}
+                trackColor={{ false: colors.disabled, true: colors.primary }}
+                thumbColor={colors.white}
+                testID="settings-step-sounds"
+              />
+            </SettingsRow>
+            <View style={styles.separator} />
+            <SettingsRow
+              iconName="info-circle"
+              label={t('Show the tutorial again')}
+              onPress={() => navigation.navigate('Tutorial')}
+            />
+          </View>
+
+          <Text style={styles.version}>{t('Version {{version}}', { version: APP_VERSION })}</Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  scrollContent: {
+    alignItems: 'center',
+    paddingBottom: spacing.xxxl,
+  },
+  column: {
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.xl,
+  },
+  title: {
+    color: colors.text,
+    fontSize: fontSize.xxl,
+    fontWeight: 'bold',
+  },
+  sectionTitle: {
+    marginTop: spacing.xl,
+    marginBottom: spacing.s,
+    color: colors.grey,
+    fontSize: fontSize.s,
+    fontWeight: 'bold',
+    letterSpacing: 0.5,
+  },
+  languages: {
+    flexDirection: 'row',
+    gap: spacing.m,
+  },
+  language: {
+    flex: 1,
+  },
+  card: {
+    marginTop: spacing.xl,
+    borderRadius: radius.m,
+    backgroundColor: colors.surface,
+    overflow: 'hidden',
+  },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    marginLeft: spacing.l + 28,
+    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+  },
+  version: {
+    marginTop: spacing.xl,
+    color: colors.grey,
+    fontSize: fontSize.s,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,68 @@
+import {
+  applyBeerProgressPatch,
+  DEFAULT_BEER_PROGRESS,
+  isCorruptBeerProgressError,
+  parseBeerProgress,
+  serialiseBeerProgress,
+  type BeerProgress,
+} from '../Domain/beerProgress';
+import { logInfo } from '../log';
+import { getBeerProgressKey, storage } from './storage';
+
+export function fetchBeerProgress(id: string): Promise<BeerProgress> {
+  logInfo('fetchBeerProgress()', id);
+  const key = getBeerProgressKey(id);
+  return runInOrder(key, async () => {
+    const progress = parseBeerProgress(await storage.getItem(key));
+    logInfo('fetchBeerProgress', progress);
+    return progress;
+  });
+}
+
+/** Reads the record, applies the step index and flag, writes it whole and gives it back. */
+export function patchBeerProgress(
+  id: string,
+  stepIndex: number | null,
+  playing: boolean,
+  now?: Date,
+): Promise<BeerProgress> {
+  logInfo('patchBeerProgress()', id, stepIndex, playing);
+  const key = getBeerProgressKey(id);
+  return runInOrder(key, async () => {
+    let stored: BeerProgress;
+    try {
+      stored = parseBeerProgress(await storage.getItem(key));
+    } catch (error) {
+      // A broken record would block the beer forever; start over and overwrite it.
+      if (!isCorruptBeerProgressError(error)) throw error;
+      stored = { ...DEFAULT_BEER_PROGRESS };
+    }
+    const patched = applyBeerProgressPatch(stored, stepIndex, playing, now ?? new Date());
+    await storage.setItem(key, serialiseBeerProgress(patched));
+    logInfo('patchBeerProgress', patched);
+    return patched;
+  });
+}
+
+export function removeBeerProgress(id: string): Promise<void> {
+  const key = getBeerProgressKey(id);
+  return runInOrder(key, () => storage.removeItem(key));
+}
+
+// Operations on one key run strictly in the order they were issued: a patch under way when the
+// brew is cancelled cannot write after the removal, and two patches never read the same record.
+const queues = new Map<string, Promise<void>>();
+
+function runInOrder<T>(key: string, operation: () => Promise<T>): Promise<T> {
+  const previous = queues.get(key) ?? Promise.resolve();
+  const result = previous.then(operation);
+  const tail = result.then(
+    () => undefined,
+    () => undefined,
+  );
+  queues.set(key, tail);
+  void tail.then(() => {
+    if (queues.get(key) === tail) queues.delete(key);
+  });
+  return result;
+}

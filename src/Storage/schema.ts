@@ -1,0 +1,200 @@
+import {
+  parseBeerProgress,
+  serialiseBeerProgress,
+  type BeerProgress,
+} from '../Domain/beerProgress';
+import { ROUTE_NAMES, type RouteName } from '../Navigation/routes';
+
+// Every key the app stores, with the type of its value and the check a stored text must pass.
+// All values are JSON texts except "language", the bare code; earlier versions wrote the same.
+export const LANGUAGE_KEY = 'language';
+export const POT_AMOUNT_KEY = 'potAmount';
+export const IS_MUTED_KEY = 'isMuted';
+export const LAST_ROUTE_DATA_KEY = 'lastRouteData';
+export const BEER_PROGRESS_KEY_PREFIX = 'beerProgress#';
+// Own recipes: the list of their ids, and one record per recipe.
+export const OWN_RECIPE_IDS_KEY = 'ownRecipeIds';
+export const OWN_RECIPE_KEY_PREFIX = 'ownRecipe#';
+// True once the app has asked for permission to show step alerts.
+export const ALERT_PERMISSION_ASKED_KEY = 'alertPermissionAsked';
+
+export type BeerProgressKey = `${typeof BEER_PROGRESS_KEY_PREFIX}${string}`;
+export type OwnRecipeKey = `${typeof OWN_RECIPE_KEY_PREFIX}${string}`;
+
+/** The screen to reopen at the next start, with its parameters. */
+export type LastRouteData = {
+  routeName: RouteName;
+  routeParams?: Record<string, string>;
+};
+
+/** An own recipe's record: a JSON object whose members its own store checks. */
+export type StoredOwnRecipe = Readonly<Record<string, unknown>>;
+
+export type StoredValues = {
+  [LANGUAGE_KEY]: string;
+  [POT_AMOUNT_KEY]: number;
+  [IS_MUTED_KEY]: boolean;
+  [LAST_ROUTE_DATA_KEY]: LastRouteData;
+  [OWN_RECIPE_IDS_KEY]: readonly string[];
+  [ALERT_PERMISSION_ASKED_KEY]: boolean;
+  [key: BeerProgressKey]: BeerProgress;
+  [key: OwnRecipeKey]: StoredOwnRecipe;
+};
+export type StoredKey = keyof StoredValues;
+
+export function getBeerProgressKey(beerId: string): BeerProgressKey {
+  return `${BEER_PROGRESS_KEY_PREFIX}${beerId}`;
+}
+
+export function getOwnRecipeKey(recipeId: string): OwnRecipeKey {
+  return `${OWN_RECIPE_KEY_PREFIX}${recipeId}`;
+}
+
+/** The stored text is not a value of its key's type. */
+export class StoredValueError extends Error {
+  constructor(key: string, problem: string) {
+    super(`Stored ${key} ${problem}`);
+    this.name = 'StoredValueError';
+  }
+}
+
+type Entry<T> = {
+  /** The value of a stored text; throws when the text is not one of the key's type. */
+  decode: (text: string, key: string) => T;
+  /** The text to store; throws for a value the key must not hold. */
+  encode: (value: T, key: string) => string;
+};
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseJson(text: string, key: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new StoredValueError(key, 'is not JSON');
+  }
+}
+
+function jsonEntry<T>(isValue: (value: unknown) => value is T, what: string): Entry<T> {
+  return {
+    decode: (text, key) => {
+      const value = parseJson(text, key);
+      if (!isValue(value)) throw new StoredValueError(key, `is not ${what}`);
+      return value;
+    },
+    // Infinity, for one, would be written as "null": a value that fails the check is not written.
+    encode: (value, key) => {
+      if (!isValue(value)) throw new StoredValueError(key, `would not be ${what}`);
+      return JSON.stringify(value);
+    },
+  };
+}
+
+function decodeRoute(text: string, key: string): LastRouteData {
+  const value = parseJson(text, key);
+  if (!isPlainObject(value)) throw new StoredValueError(key, 'is not an object');
+  const { routeName, routeParams } = value;
+  if (typeof routeName !== 'string' || !ROUTE_NAMES.includes(routeName as RouteName)) {
+    throw new StoredValueError(key, `names no route: ${String(routeName).slice(0, 40)}`);
+  }
+  if (routeParams === undefined) return { routeName: routeName as RouteName };
+  if (!isPlainObject(routeParams)) {
+    throw new StoredValueError(key, 'has routeParams that are not an object');
+  }
+  const params: Record<string, string> = {};
+  for (const [name, param] of Object.entries(routeParams)) {
+    if (typeof param !== 'string')
+      throw new StoredValueError(key, `parameter ${name} is not a text`);
+    params[name] = param;
+  }
+  return { routeName: routeName as RouteName, routeParams: params };
+}
+
+// Parameters without a value are left out, and routeParams when none is left.
+function encodeRoute({ routeName, routeParams }: LastRouteData): string {
+  const params = Object.entries(routeParams ?? {}).filter(
+    ([, value]) => value !== undefined && value !== null,
+  );
+  return JSON.stringify(
+    params.length === 0 ? { routeName } : { routeName, routeParams: Object.fromEntries(params) },
+  );
+}
+
+// A language code such as "en", "ua" or "en-GB"; anything longer is not one.
+const LANGUAGE_CODE = /^[A-Za-z]{2,3}([-_][A-Za-z0-9]{1,8}){0,3}$/;
+
+const ENTRIES: {
+  [Key in Exclude<StoredKey, BeerProgressKey | OwnRecipeKey>]: Entry<StoredValues[Key]>;
+} = {
+  [LANGUAGE_KEY]: {
+    decode: (text, key) => {
+      if (!LANGUAGE_CODE.test(text)) throw new StoredValueError(key, 'is not a language code');
+      return text;
+    },
+    encode: (code, key) => {
+      if (!LANGUAGE_CODE.test(code))
+        throw new StoredValueError(key, 'would not be a language code');
+      return code;
+    },
+  },
+  [POT_AMOUNT_KEY]: jsonEntry(
+    (value): value is number => typeof value === 'number' && Number.isFinite(value),
+    'a number',
+  ),
+  [IS_MUTED_KEY]: jsonEntry((value): value is boolean => typeof value === 'boolean', 'a flag'),
+  [ALERT_PERMISSION_ASKED_KEY]: jsonEntry(
+    (value): value is boolean => typeof value === 'boolean',
+    'a flag',
+  ),
+  [LAST_ROUTE_DATA_KEY]: { decode: decodeRoute, encode: encodeRoute },
+  [OWN_RECIPE_IDS_KEY]: jsonEntry(
+    (value): value is readonly string[] =>
+      Array.isArray(value) && value.every((id) => typeof id === 'string' && id !== ''),
+    'a list of recipe ids',
+  ),
+};
+
+const BEER_PROGRESS_ENTRY: Entry<BeerProgress> = {
+  decode: (text) => parseBeerProgress(text),
+  encode: (progress) => serialiseBeerProgress(progress),
+};
+
+const OWN_RECIPE_ENTRY = jsonEntry(
+  (value): value is StoredOwnRecipe => isPlainObject(value),
+  'a recipe record',
+);
+
+function entryFor<Key extends StoredKey>(key: Key): Entry<StoredValues[Key]> {
+  // The key's own entry, or the entry of the family its prefix names; the types say which.
+  const entry = Object.hasOwn(ENTRIES, key)
+    ? ENTRIES[key as keyof typeof ENTRIES]
+    : key.startsWith(BEER_PROGRESS_KEY_PREFIX)
+      ? BEER_PROGRESS_ENTRY
+      : OWN_RECIPE_ENTRY;
+  return entry as unknown as Entry<StoredValues[Key]>;
+}
+
+export type Decoded<T> = { value: T } | { value: null; problem?: unknown };
+
+/**
+ * A stored text as its key's value. No entry and the empty text are absent; a text that does
+ * not decode, or decodes to a value of another type, is absent too and says why.
+ */
+export function decodeStored<Key extends StoredKey>(
+  key: Key,
+  text: string | null,
+): Decoded<StoredValues[Key]> {
+  if (text === null || text === '') return { value: null };
+  try {
+    return { value: entryFor(key).decode(text, key) };
+  } catch (problem) {
+    return { value: null, problem };
+  }
+}
+
+/** The text to store under the key; throws for a value the key must not hold. */
+export function encodeStored<Key extends StoredKey>(key: Key, value: StoredValues[Key]): string {
+  return entryFor(key).encode(value, key);
+}
