@@ -35,7 +35,8 @@ async function wasAskedBefore(): Promise<boolean> {
 
 export function createStepAlertsService(
   platform: AlertPlatform,
-  now: () => number = Date.now,
+  // The clock is read at each call, so a clock put in place later (a test's, a browser's) counts.
+  now: () => number = () => Date.now(),
 ): StepAlertsService {
   let prepared: Promise<void> | undefined;
   // One reconciling at a time, in the order asked, so the last call's wish is what stays.

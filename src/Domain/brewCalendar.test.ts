@@ -180,6 +180,12 @@ describe('getCurrentStepEndsAt', () => {
       T0 + 3 * DAY,
       T0 + 9 * DAY,
     ],
+    [
+      'a paused step read with a clock older than the pause ends its time left after the pause',
+      paused(STEPS.FERMENT, T0, T0 + DAY),
+      T0 + DAY - 2 * MIN,
+      T0 + 7 * DAY,
+    ],
     ['an untimed step has no end', running(STEPS.BOTTLE, T0), T0, undefined],
     ['no record has no end', undefined, T0, undefined],
   ])('%s', (_rule, progress, now, expected) => {

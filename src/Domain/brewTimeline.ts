@@ -60,7 +60,10 @@ export function getStepSpans(
   const startedAt = readInstantMs(progress?.currentStepStartedAt) ?? nowMs;
   const running = progress?.isPlaying === true;
   const stoppedAt = running ? nowMs : (readInstantMs(progress?.pausedAt) ?? nowMs);
-  const startMs = running ? startedAt : nowMs - Math.max(0, stoppedAt - startedAt);
+  // A stopped step goes on no earlier than it was stopped, even for a clock read before the pause.
+  const startMs = running
+    ? startedAt
+    : Math.max(nowMs, stoppedAt) - Math.max(0, stoppedAt - startedAt);
   const length = lengths[current] ?? 0;
   const endMs = length > 0 ? startMs + length : Math.max(startMs, nowMs);
   spans[current] = { startMs, endMs };

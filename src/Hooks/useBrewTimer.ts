@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { stepAlertsService } from '../Alerts/stepAlertsService';
 import type { BeerProgress } from '../Domain/beerProgress';
 import type { Beer } from '../Domain/recipeVocabulary';
 import { logError } from '../log';
@@ -14,6 +15,7 @@ import {
 import { useGoBack } from './useGoBack';
 import { useKeepScreenAwake } from './useKeepScreenAwake';
 import { useSound } from './useSound';
+import { useStepAlerts } from './useStepAlerts';
 import { useStepNavigation } from './useStepNavigation';
 import { useStoredValue } from './useStoredValue';
 import { useTimer } from './useTimer';
@@ -75,6 +77,7 @@ export function useBrewTimer(beerId: string): BrewTimer {
   useTimer({ beer, timeRemainingSeconds, isPlaying, setTimeRemainingSeconds, onEnd: goToNextStep });
   useSound({ timeRemainingSeconds, isPlaying, currentStepIndex, isMuted: storedIsMuted });
   useKeepScreenAwake(isPlaying);
+  useStepAlerts([{ beer, progress: brew.progress, isMuted: storedIsMuted === true }]);
 
   const loadedBeerId = beer?.id;
   useEffect(() => {
@@ -100,7 +103,10 @@ export function useBrewTimer(beerId: string): BrewTimer {
     if (loadedBeerId === undefined) return;
     stopBrewing()
       .then(
-        () => leave(),
+        () => {
+          void stepAlertsService.cancelBrew(loadedBeerId);
+          leave();
+        },
         () => {
           // The removal failed: the screen stays and its changes are written again.
         },

@@ -9,18 +9,15 @@ import {
   scheduleNotificationAsync,
 } from '../../jest/expoNotificationsMock';
 import { alertPlatform } from '../Alerts/alertPlatform';
-import { createStepAlertsService, type StepAlertsService } from '../Alerts/stepAlertsService';
+import { createStepAlertsService, stepAlertsService } from '../Alerts/stepAlertsService';
 import { OTHER_BOIL, type Beer } from '../Domain/recipeVocabulary';
 import { changeLanguage } from '../Localisation/i18n';
 import { patchBeerProgress } from '../Storage/beerProgressStore';
 import { storage } from '../Storage/storage';
 import { makeTestBeer, STEP, TEST_BEER_ID } from '../testing/brewFixtures';
-import { advance, settle } from '../testing/renderBrewTimer';
+import { advance, renderBrewTimer, settle } from '../testing/renderBrewTimer';
 import { watchConsole } from '../testing/consoleWatch';
-import { useBeerProgress } from './useBeerProgress';
 import { useStepAlerts } from './useStepAlerts';
-import { useStepNavigation } from './useStepNavigation';
-import { useTimer } from './useTimer';
 
 const SECOND_BEER_ID = 'second-ale';
 
@@ -60,68 +57,48 @@ afterEach(async () => {
   await changeLanguage('en');
 });
 
-// The brewing hooks joined as the brew timer joins them, with the alerts wired in: a stop of the
-// brew cancels its alerts.
-function useAlertedBrew(beerId: string, service: StepAlertsService, isMuted: boolean) {
-  const brew = useBeerProgress(beerId);
-  const { beer, currentStepIndex, timeRemainingSeconds, isPlaying, progress } = brew;
-  const navigation = useStepNavigation({
-    beer,
-    currentStepIndex,
-    setCurrentStepIndex: brew.setCurrentStepIndex,
-    setTimeRemainingSeconds: brew.setTimeRemainingSeconds,
-  });
-  useTimer({
-    beer,
-    timeRemainingSeconds,
-    isPlaying,
-    setTimeRemainingSeconds: brew.setTimeRemainingSeconds,
-    onEnd: navigation.goToNextStep,
-  });
-  const alerts = useStepAlerts([{ beer, progress, isMuted }], service);
-  return { brew, navigation, alerts };
-}
-
 type Action =
-  'play' | 'pause' | 'next' | 'previous' | 'stop' | 'mute' | { wait: number } | { goTo: number };
+  | 'play'
+  | 'pause'
+  | 'next'
+  | 'previous'
+  | 'cancel'
+  | 'finish'
+  | 'mute'
+  | { wait: number }
+  | { goTo: number };
 
-async function openBrew(beerId = TEST_BEER_ID, service = createStepAlertsService(alertPlatform)) {
-  const rendered = renderHook(
-    ({ isMuted }: { isMuted: boolean }) => useAlertedBrew(beerId, service, isMuted),
-    { initialProps: { isMuted: false } },
-  );
+// The brew timer's own hook, pressed as its buttons are.
+async function openBrew(beerId = TEST_BEER_ID) {
+  const timer = renderBrewTimer(beerId);
   await settle();
-  let isMuted = false;
   const perform = async (action: Action) => {
-    const { brew, navigation } = rendered.result.current;
     if (typeof action === 'object' && 'wait' in action) {
       await advance(action.wait * MIN);
       mockNotificationCentre.deliverDue(Date.now());
     } else if (typeof action === 'object') {
-      act(() => navigation.goToStep(action.goTo));
-    } else if (action === 'play' || action === 'pause') {
-      act(() => brew.setIsPlaying(action === 'play'));
-    } else if (action === 'next' || action === 'previous') {
-      act(() => {
-        brew.setIsPlaying(false);
-        if (action === 'next') navigation.goToNextStep();
-        else navigation.goToPreviousStep();
-      });
-    } else if (action === 'stop') {
-      await act(async () => {
-        await brew.stopBrewing();
-        await service.cancelBrew(beerId);
-      });
+      act(() => timer.result.current.goToStep(action.goTo));
+    } else if (action === 'cancel') {
+      timer.press('cancel');
+      timer.press('cancelBrew');
     } else {
-      isMuted = !isMuted;
-      rendered.rerender({ isMuted });
+      // Finishing is the check on the last step.
+      const press = {
+        play: 'play',
+        finish: 'play',
+        pause: 'pause',
+        next: 'forward',
+        previous: 'back',
+        mute: 'toggleMute',
+      } as const;
+      timer.press(press[action]);
     }
     await settle();
   };
   const run = async (...actions: Action[]) => {
     for (const action of actions) await perform(action);
   };
-  return { ...rendered, run };
+  return { ...timer, run };
 }
 
 // Pending alerts as [id, minutes after T0, Android channel], in time order.
@@ -183,8 +160,12 @@ describe('the pending alerts after each move of the brew timer', () => {
       [{ goTo: STEP.FERMENT_7_DAYS }, 'play'],
       [[`${TEST_BEER_ID}#4#stepEnded`, WEEK_MIN, 'brew-steps']],
     ],
-    ['cancel: none', ['play', { wait: 1 }, 'stop'], []],
-    ['finish: none', [{ goTo: STEP.FERMENT_7_DAYS }, 'play', 'next', 'stop'], []],
+    ['cancel: none', ['play', { wait: 1 }, 'cancel'], []],
+    [
+      'finish: none',
+      [{ goTo: STEP.FERMENT_7_DAYS }, 'play', { goTo: STEP.ENJOY_LAST }, 'finish'],
+      [],
+    ],
     [
       'mute: the same alerts, silent',
       ['play', 'mute'],
@@ -207,7 +188,7 @@ describe('the pending alerts after each move of the brew timer', () => {
     // The app is closed past the boil's end as well, then opened again.
     await advance(10 * MIN);
     mockNotificationCentre.deliverDue(Date.now());
-    await openBrew(TEST_BEER_ID, createStepAlertsService(alertPlatform));
+    await openBrew();
 
     expect(presentedIds()).toEqual([
       `${TEST_BEER_ID}#1#headsUp`,
@@ -237,9 +218,8 @@ describe('the pending alerts after each move of the brew timer', () => {
   });
 
   it('keeps two brews apart: pausing one leaves the other its alerts', async () => {
-    const service = createStepAlertsService(alertPlatform);
-    const first = await openBrew(TEST_BEER_ID, service);
-    const second = await openBrew(SECOND_BEER_ID, service);
+    const first = await openBrew();
+    const second = await openBrew(SECOND_BEER_ID);
     await first.run({ goTo: STEP.MASH_60_MIN }, 'play');
     await second.run({ goTo: STEP.BOIL_10_MIN }, 'play');
     const secondAlerts = [[`${SECOND_BEER_ID}#2#stepEnded`, 10, 'brew-steps']];
@@ -357,7 +337,7 @@ describe('permission', () => {
     await brew.run('play');
     expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([question]);
     expect(requestPermissionsAsync).toHaveBeenCalledTimes(1);
-    expect(brew.result.current.alerts.permission).toBe('denied');
+    expect(await stepAlertsService.getPermission()).toBe('denied');
     expect(pending()).toEqual([]);
 
     await brew.run('pause', 'play');
@@ -373,7 +353,7 @@ describe('permission', () => {
 
     expect(alert).toHaveBeenCalledTimes(1);
     expect(requestPermissionsAsync).not.toHaveBeenCalled();
-    expect(brew.result.current.alerts.permission).toBe('undetermined');
+    expect(await stepAlertsService.getPermission()).toBe('undetermined');
     expect(pending()).toEqual([]);
   });
 
@@ -383,7 +363,7 @@ describe('permission', () => {
     const brew = await openBrew();
     await brew.run({ goTo: STEP.MASH_60_MIN }, 'play');
 
-    expect(brew.result.current.alerts.permission).toBe('granted');
+    expect(await stepAlertsService.getPermission()).toBe('granted');
     expect(pending()).toEqual(mashAlerts);
   });
 });

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
-import type { AlertPermission } from '../Alerts/alertNotice';
 import { toAlertNotice } from '../Alerts/alertTexts';
 import { stepAlertsService, type StepAlertsService } from '../Alerts/stepAlertsService';
 import type { BeerProgress } from '../Domain/beerProgress';
@@ -48,12 +47,11 @@ function withStepNames(beer: Beer, potAmount: number | null | undefined): Beer {
 export function useStepAlerts(
   brews: readonly StepAlertsBrew[],
   service: StepAlertsService = stepAlertsService,
-): { permission: AlertPermission | undefined } {
+): void {
   const language = useLanguageRefresh();
   const [potAmount] = useStoredValue('potAmount');
   const [storedMuted] = useStoredValue('isMuted');
   const hasFocus = useHasFocus();
-  const [permission, setPermission] = useState<AlertPermission>();
 
   const known = brews.filter(isKnown);
   const key = JSON.stringify([
@@ -77,18 +75,16 @@ export function useStepAlerts(
     let current = true;
     const input = latest.current;
     if (input.known.length === 0) return;
-    const reconcileFor = async (
-      records: readonly KnownBrew[],
-    ): Promise<AlertPermission | undefined> => {
+    const reconcileFor = async (records: readonly KnownBrew[]): Promise<void> => {
       // A read of the store that a newer change overtook must not undo that change.
-      if (!current) return undefined;
+      if (!current) return;
       const alertBrews: AlertBrew[] = records.map((brew) => ({
         beer: withStepNames(brew.beer, input.potAmount),
         progress: brew.progress,
         isMuted: (brew.isMuted ?? input.storedMuted) === true,
       }));
       const desired = getStepAlerts(alertBrews, new Date(), input.potAmount).map(toAlertNotice);
-      return service.reconcile(
+      await service.reconcile(
         desired,
         records.map((brew) => brew.beer.id),
       );
@@ -101,16 +97,10 @@ export function useStepAlerts(
           })),
         ).then(reconcileFor)
       : reconcileFor(input.known);
-    reconciled.then(
-      (result) => {
-        if (current && result !== undefined) setPermission(result);
-      },
-      (error: unknown) => logError('useStepAlerts', error),
-    );
+    // The permission is the settings screen's to show; nothing here renders again.
+    reconciled.catch((error: unknown) => logError('useStepAlerts', error));
     return () => {
       current = false;
     };
   }, [key, hasFocus, service]);
-
-  return { permission };
 }

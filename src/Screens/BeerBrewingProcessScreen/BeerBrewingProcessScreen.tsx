@@ -3,12 +3,17 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { BeerInfoBackHeader } from '../../Components/BeerInfoBackHeader';
+import { BrewCalendarBlock } from '../../Components/BrewCalendarBlock';
 import { Button } from '../../Components/Button';
 import { getRecipeStepIcon } from '../../Components/glyphNames';
+import { StepEndLine } from '../../Components/StepEndLine';
+import { StepProgressBar } from '../../Components/StepProgressBar';
 import { CONTENT_MAX_WIDTH, colors, radius, size, spacing } from '../../Components/theme';
-import { ENJOY_YOUR_BEER, type Beer, type RecipeStep } from '../../Domain/recipeVocabulary';
+import type { BrewCalendar } from '../../Domain/brewCalendar';
+import { ENJOY_YOUR_BEER, TIME, type Beer, type RecipeStep } from '../../Domain/recipeVocabulary';
 import { getDurationSeconds } from '../../Domain/stepTiming';
 import type { TimeRemainingSeconds } from '../../Hooks/useBeerProgress';
+import { useBrewDates } from '../../Hooks/useBrewDates';
 import { useBrewTimer, type BrewTimerPresses } from '../../Hooks/useBrewTimer';
 import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
@@ -26,7 +31,16 @@ const TimeRemainingContext = createContext<TimeRemainingSeconds>(undefined);
 
 function CurrentStepTimer({ durationSeconds }: { durationSeconds: number | undefined }) {
   const timeRemainingSeconds = useContext(TimeRemainingContext);
-  return <Timer timeRemainingSeconds={timeRemainingSeconds} durationSeconds={durationSeconds} />;
+  // The bar takes the digits' own time left, so the two never disagree.
+  return (
+    <>
+      <Timer timeRemainingSeconds={timeRemainingSeconds} durationSeconds={durationSeconds} />
+      <StepProgressBar
+        timeRemainingSeconds={timeRemainingSeconds}
+        durationSeconds={durationSeconds}
+      />
+    </>
+  );
 }
 
 // Mounted only while the question is open, so that the ticks cost nothing more meanwhile.
@@ -46,6 +60,7 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
   const language = useLanguageRefresh();
   useSaveLastRouteData(route);
   const brew = useBrewTimer(route.params.beerId);
+  const { currentStepEndsAt, calendar } = useBrewDates(brew.beer, brew.progress);
 
   if (!brew.isReady) return <View style={styles.emptyScreen} />;
 
@@ -62,6 +77,8 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
         isPlaying={brew.isPlaying}
         isMuted={brew.isMuted}
         isCancelAsked={brew.isCancelAsked}
+        currentStepEndsAt={currentStepEndsAt}
+        calendar={calendar}
         leave={brew.leave}
         press={brew.press}
       />
@@ -78,6 +95,8 @@ type BrewingStepViewProps = {
   isPlaying: boolean;
   isMuted: boolean;
   isCancelAsked: boolean;
+  currentStepEndsAt: Date | undefined;
+  calendar: BrewCalendar | undefined;
   leave: () => void;
   press: BrewTimerPresses;
 };
@@ -92,6 +111,8 @@ const BrewingStepView = memo(function BrewingStepView({
   isPlaying,
   isMuted,
   isCancelAsked,
+  currentStepEndsAt,
+  calendar,
   leave,
   press,
 }: BrewingStepViewProps) {
@@ -122,9 +143,15 @@ const BrewingStepView = memo(function BrewingStepView({
                   name={step.name}
                 />
                 <CurrentStepTimer durationSeconds={durationSeconds} />
+                {step.duration_unit === TIME.DAYS && <StepEndLine endsAt={currentStepEndsAt} />}
                 <CurrentStepActions actions={step.actions} ingredients={step.ingredients} />
                 {step.id === ENJOY_YOUR_BEER && <BeerPicture image={beer.image} />}
               </>
+            )}
+            {calendar !== undefined && (
+              <View style={styles.calendar}>
+                <BrewCalendarBlock calendar={calendar} />
+              </View>
             )}
             {hasNextStep && (
               <Button
@@ -224,6 +251,10 @@ const styles = StyleSheet.create({
     aspectRatio: 1,
     marginTop: spacing.xl,
     borderRadius: radius.xl,
+  },
+  calendar: {
+    width: '100%',
+    marginTop: spacing.xl,
   },
   cancel: {
     marginTop: spacing.xl,
