@@ -7,6 +7,7 @@ import { getReadableColor, SHAPE_CONTRAST } from '../../Components/readableColor
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import type { BeerProgress } from '../../Domain/beerProgress';
 import type { Beer } from '../../Domain/recipeVocabulary';
+import { useBrewStandingLine } from '../../Hooks/useBrewDates';
 import { useHasFocus } from '../../Hooks/useHasFocus';
 import { t } from '../../Localisation/i18n';
 import { fetchBeerProgress } from '../../Storage/beerProgressStore';
@@ -66,6 +67,7 @@ export function BeerCard({ beer, onPress }: BeerCardProps) {
   const progress = useCardProgress(beer.id);
   const authorLine = getCardAuthorLine(beer);
   const brewingLine = getBrewingStartedLine(beer, progress);
+  const standingLine = useBrewStandingLine(beer, progress);
   const showDescription = width > DESCRIPTION_MIN_WINDOW_WIDTH && !!beer.description;
 
   return (
@@ -107,6 +109,11 @@ export function BeerCard({ beer, onPress }: BeerCardProps) {
             <FontAwesome5 name="clock" size={11} color={colors.link} style={styles.quote} />
             <Text style={styles.brewingText}>{brewingLine}</Text>
           </View>
+        )}
+        {standingLine !== undefined && (
+          <Text style={styles.standingText} testID="brew-standing">
+            {standingLine}
+          </Text>
         )}
       </View>
     </Pressable>
@@ -176,5 +183,10 @@ const styles = StyleSheet.create({
     color: colors.link,
     fontSize: fontSize.xs,
     fontWeight: 'bold',
+  },
+  standingText: {
+    marginTop: spacing.xxs,
+    color: colors.textMuted,
+    fontSize: fontSize.xs,
   },
 });
