@@ -38,6 +38,7 @@ const FONT_AWESOME_5_GLYPHS_USED: readonly string[] = [
     'cog',
     'chevron-right',
     'info-circle',
+    'bell',
   ]),
 ];
 

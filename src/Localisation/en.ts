@@ -233,6 +233,15 @@ export const en = {
   'Step sounds': 'Step sounds',
   'Show the tutorial again': 'Show the tutorial again',
   'Version {{version}}': 'Version {{version}}',
+  On: 'On',
+  Off: 'Off',
+  'Turn on': 'Turn on',
+  'Not available here': 'Not available here',
+  "Alerts are off. To turn them on, allow notifications for Mashwick in the phone's settings.":
+    "Alerts are off. To turn them on, allow notifications for Mashwick in the phone's settings.",
+  "Alerts are off. To turn them on, allow notifications for this site in the browser's site settings, then reload the page.":
+    "Alerts are off. To turn them on, allow notifications for this site in the browser's site settings, then reload the page.",
+  'Open phone settings': 'Open phone settings',
   // Tutorial
   tutorial: {
     howToBrew: 'How brewing looks like?',

@@ -233,6 +233,15 @@ export const ua: TranslationTable = {
   'Step sounds': 'Звуки кроків',
   'Show the tutorial again': 'Показати посібник ще раз',
   'Version {{version}}': 'Версія {{version}}',
+  On: 'Увімкнено',
+  Off: 'Вимкнено',
+  'Turn on': 'Увімкнути',
+  'Not available here': 'Тут недоступні',
+  "Alerts are off. To turn them on, allow notifications for Mashwick in the phone's settings.":
+    'Сповіщення вимкнено. Щоб їх увімкнути, дозвольте сповіщення для Mashwick у налаштуваннях телефона.',
+  "Alerts are off. To turn them on, allow notifications for this site in the browser's site settings, then reload the page.":
+    'Сповіщення вимкнено. Щоб їх увімкнути, дозвольте сповіщення для цього сайту в налаштуваннях сайту в браузері, а потім перезавантажте сторінку.',
+  'Open phone settings': 'Відкрити налаштування телефона',
   // Tutorial
   tutorial: {
     howToBrew: 'Як виглядає пивоваріння?',
