@@ -18,11 +18,12 @@ export function launchBrowser() {
 
 /**
  * A new page with its own store. `storage` maps keys to the exact stored texts; it is written
- * once before the app first loads, so a reload keeps what the app wrote since.
+ * once before the app first loads, so a reload keeps what the app wrote since. `init` runs in
+ * the page before the app's own scripts.
  */
 export async function openApp(
   browser,
-  { storage = {}, viewport = PHONE, permissions = [], clock } = {},
+  { storage = {}, viewport = PHONE, permissions = [], clock, init } = {},
 ) {
   const context = await browser.newContext({ viewport, permissions });
   // Nothing leaves the machine: only the served export is reachable.
@@ -37,6 +38,7 @@ export async function openApp(
       sessionStorage.setItem('__seeded', '1');
     }
   }, storage);
+  if (init) await context.addInitScript(init);
   const page = await context.newPage();
   if (clock) await page.clock.install(clock === true ? {} : clock);
   const errors = [];

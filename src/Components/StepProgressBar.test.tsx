@@ -27,7 +27,7 @@ describe('StepProgressBar', () => {
     render(<StepProgressBar timeRemainingSeconds={left} durationSeconds={600} />);
 
     const bar = screen.getByRole('progressbar', { name: 'Step progress' });
-    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: percent, text });
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 100, now: percent, text });
     expect(fillWidth()).toBe(width);
   });
 
@@ -36,7 +36,7 @@ describe('StepProgressBar', () => {
     render(<StepProgressBar timeRemainingSeconds={302400} durationSeconds={604800} />);
 
     const bar = screen.getByRole('progressbar', { name: 'Перебіг кроку' });
-    expect(bar.props.accessibilityValue.text).toBe('Минуло 50% кроку');
+    expect(bar).toHaveAccessibilityValue({ text: 'Минуло 50% кроку' });
   });
 
   it.each([

@@ -26,12 +26,11 @@ export const StepProgressBar = memo(function StepProgressBar({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t('Step progress')}
-      accessibilityValue={{
-        min: 0,
-        max: 100,
-        now: percent,
-        text: t('{{percent}}% of the step has passed', { percent }),
-      }}
+      // The aria props reach the web's DOM too; on phones they become the accessibility value.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+      aria-valuetext={t('{{percent}}% of the step has passed', { percent })}
       testID="step-progress-bar"
     >
       <View style={[styles.fill, { width: `${share * 100}%` }]} />

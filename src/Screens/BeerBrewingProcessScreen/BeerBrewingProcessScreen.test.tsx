@@ -349,7 +349,7 @@ describe('BeerBrewingProcessScreen', () => {
 
         expect(timerLabel()).toMatch(/^05/);
         expect(screen.getByText(endLine)).toBeOnTheScreen();
-        expect(screen.getByTestId('step-progress-bar').props.accessibilityValue).toMatchObject({
+        expect(screen.getByTestId('step-progress-bar')).toHaveAccessibilityValue({
           now: 28,
           text: share,
         });

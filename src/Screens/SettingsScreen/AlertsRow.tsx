@@ -64,7 +64,9 @@ const styles = StyleSheet.create({
     marginLeft: spacing.m,
   },
   note: {
-    paddingHorizontal: spacing.l,
+    // Under the label, past the icon column of the rows.
+    paddingLeft: spacing.l + 28,
+    paddingRight: spacing.l,
     paddingBottom: spacing.s,
     color: colors.textMuted,
     fontSize: fontSize.s,
