@@ -213,3 +213,175 @@ describe('brew timer', () => {
     }
   });
 });
+
+// Watches every audio element the app plays: how often it started, whether it was stopped before
+// its end, and where it stood when it ended.
+function watchSounds() {
+  const sounds = {};
+  window.__sounds = sounds;
+  const entry = (media) => {
+    const name = /timer-end/.test(media.currentSrc || media.src) ? 'end' : 'start';
+    sounds[name] ??= { plays: 0, stoppedEarly: 0, ended: 0, endedAt: [] };
+    return sounds[name];
+  };
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    const sound = entry(this);
+    sound.plays += 1;
+    if (!this.__watched) {
+      this.__watched = true;
+      this.addEventListener('ended', () => {
+        const ended = entry(this);
+        ended.ended += 1;
+        ended.endedAt.push({ currentTime: this.currentTime, duration: this.duration });
+      });
+    }
+    return play.apply(this, args);
+  };
+  const pause = HTMLMediaElement.prototype.pause;
+  HTMLMediaElement.prototype.pause = function (...args) {
+    if (!this.paused && !this.ended) entry(this).stoppedEarly += 1;
+    return pause.apply(this, args);
+  };
+}
+
+function soundsHeard(page) {
+  return page.evaluate(() => window.__sounds ?? {});
+}
+
+// Real time: the sounds play on the media clock, which the page clock does not hold back.
+async function waitForSounds(page, predicate) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const sounds = await soundsHeard(page);
+    if (predicate(sounds)) return sounds;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the sounds never matched: ${JSON.stringify(await soundsHeard(page))}`);
+}
+
+describe('brew day', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  // Step 4 brews for 5 minutes and has 2 seconds left; step 5 after it is hands-on.
+  function almostOver() {
+    const startedAt = new Date(START.getTime() - (5 * 60 - 2) * 1000).toISOString();
+    return { ...pausedRecord(3), currentStepStartedAt: startedAt };
+  }
+
+  async function openAt(progress, extra = {}) {
+    const opened = await openApp(browser, {
+      storage: { ...brewTimerStore(progress), ...extra },
+      clock: { time: START },
+      initScript: watchSounds,
+    });
+    await opened.page.getByText(/^Step \d+ \/ 18:$/).waitFor();
+    return opened;
+  }
+
+  it('a timed step run to zero plays both sounds to their end, then offers the check', async () => {
+    const { context, page, errors } = await openAt(almostOver());
+    try {
+      assert.equal(await timerLabel(page), '00m 02s');
+      await control(page, 'Play').click();
+      await passSeconds(page, 2);
+      await page.getByText('Step 5 / 18:').waitFor();
+      // A hands-on step: nothing counts down, so the middle control is the check.
+      assert.equal(await page.getByTestId('timer').innerText(), '-- --');
+      await control(page, 'Done').waitFor();
+      assert.equal(await control(page, 'Pause').count(), 0);
+      await screenshot(page, 'brew-timer-phone-hands-on-after-timed');
+
+      const sounds = await waitForSounds(page, (s) => s.end?.ended >= 1 && s.start?.ended >= 1);
+      // The start sound of step 4, then the one of step 5 over it; the chime once.
+      assert.deepEqual([sounds.start.plays, sounds.end.plays], [2, 1]);
+      assert.deepEqual([sounds.start.stoppedEarly, sounds.end.stoppedEarly], [0, 0]);
+      for (const { currentTime, duration } of [...sounds.start.endedAt, ...sounds.end.endedAt]) {
+        assert.ok(duration - currentTime < 0.1, `ended at ${currentTime} of ${duration} s`);
+      }
+      assert.ok(sounds.end.endedAt[0].duration >= 2, 'the chime lasts a couple of seconds');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('muted, the step runs to zero in silence', async () => {
+    const { context, page, errors } = await openAt(almostOver(), { isMuted: 'true' });
+    try {
+      await control(page, 'Unmute sounds').waitFor();
+      await control(page, 'Play').click();
+      await passSeconds(page, 2);
+      await page.getByText('Step 5 / 18:').waitFor();
+      await page.waitForTimeout(500);
+      assert.deepEqual(await soundsHeard(page), {});
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('Cancel brewing asks first: Keep brewing keeps the record, Cancel brew removes it', async () => {
+    // Step 13 ferments for 7 days; two days and an hour of it have passed.
+    const startedAt = new Date(START.getTime() - (2 * 24 + 1) * 3600_000).toISOString();
+    const { context, page, errors } = await openAt({
+      ...pausedRecord(12),
+      currentStepStartedAt: startedAt,
+    });
+    try {
+      await page.getByText('Cancel brewing').click();
+      const dialog = page.getByTestId('cancel-brew-dialog');
+      await dialog.getByText('Cancel the brew of Milk Stout?').waitFor();
+      await dialog.getByText('Step 13 of 18, day 3 of fermentation').waitFor();
+      // The dialog fades in by a CSS animation, on real time.
+      await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+      await screenshot(page, 'brew-timer-phone-cancel-dialog');
+
+      await dialog.getByRole('button', { name: 'Keep brewing' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await page.getByText('Step 13 / 18:').waitFor();
+      assert.equal((await readProgress(page))?.currentStepIndex, 12);
+
+      await page.getByText('Cancel brewing').click();
+      await dialog.getByRole('button', { name: 'Cancel brew' }).click();
+      // Restored alone, the timer gives way to the beer's detail, which starts afresh.
+      await page.getByText('Start brewing').waitFor();
+      assert.equal(await readProgress(page), null);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('back from a brew started on the timer, the detail says Continue brewing', async () => {
+    const { context, page, errors } = await openApp(browser, {
+      storage: {
+        language: 'en',
+        potAmount: '10',
+        lastRouteData: JSON.stringify({ routeName: 'Beer', routeParams: { beerId: BEER_ID } }),
+      },
+      clock: { time: START },
+    });
+    try {
+      await page.getByText('Start brewing').click();
+      await page.getByText('Step 1 / 18:').waitFor();
+      await control(page, 'Done').click();
+      await control(page, 'Pause').waitFor();
+      await waitForProgress(page, (p) => p?.currentStepIndex === 1 && p.isPlaying === true);
+
+      await control(page, 'Milk Stout').click();
+      await page.getByText('Continue Brewing..').waitFor();
+      await page.getByText('"Brew malt at 65°C for 60 min"').waitFor();
+      // Showing it wrote nothing: the brew still runs.
+      assert.equal((await readProgress(page))?.isPlaying, true);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -82,7 +82,7 @@ describe('away from the phone', () => {
       storage: store('BeerBrewingProcess', { beerId: 'milk-stout' }, progress),
       permissions: ['notifications'],
       clock: { time: START },
-      init: recordNotifications,
+      initScript: recordNotifications,
     });
     await opened.page.getByText(/^Step \d+ \/ 18:$/).waitFor();
     return opened;

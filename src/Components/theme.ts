@@ -15,6 +15,16 @@ export const colors = {
   disabled: '#3a3a3a',
   disabledGlyph: '#6b6b6b',
   transparent: 'transparent',
+  // Lines between rows, lighter and stronger.
+  divider: 'rgba(255, 255, 255, 0.08)',
+  dividerStrong: 'rgba(255, 255, 255, 0.12)',
+  // Parts lifted from the surface beneath.
+  raised: 'rgba(255, 255, 255, 0.06)',
+  raisedStrong: 'rgba(255, 255, 255, 0.08)',
+  fieldBorder: 'rgba(255, 255, 255, 0.16)',
+  fieldBackground: 'rgba(0, 0, 0, 0.35)',
+  dot: 'rgba(255, 255, 255, 0.35)',
+  dotSelected: 'rgba(255, 255, 255, 0.95)',
   // White at a few strengths, for shapes and texts over a beer's own background.
   watermark: 'rgba(255, 255, 255, 0.04)',
   controlFill: 'rgba(255, 255, 255, 0.12)',
@@ -27,16 +37,6 @@ export const colors = {
   danger: '#c62828',
   // Dims the screen under a dialog.
   backdrop: 'rgba(0, 0, 0, 0.6)',
-  // Lines between rows, lighter and stronger.
-  divider: 'rgba(255, 255, 255, 0.08)',
-  dividerStrong: 'rgba(255, 255, 255, 0.12)',
-  // Parts lifted from the surface beneath.
-  raised: 'rgba(255, 255, 255, 0.06)',
-  raisedStrong: 'rgba(255, 255, 255, 0.08)',
-  fieldBorder: 'rgba(255, 255, 255, 0.16)',
-  fieldBackground: 'rgba(0, 0, 0, 0.35)',
-  dot: 'rgba(255, 255, 255, 0.35)',
-  dotSelected: 'rgba(255, 255, 255, 0.95)',
 };
 
 export const gradients = {
@@ -73,6 +73,37 @@ export const fontSize = {
   xl: 24,
   xxl: 30,
 };
+
+export const lineHeight = {
+  s: 18,
+  m: 20,
+  l: 22,
+};
+
+export const letterSpacing = {
+  s: 0.5,
+  m: 1,
+};
+
+// Glyphs inside rows and lines of text; the larger glyphs are in size.
+export const iconSize = {
+  xs: 12,
+  s: 14,
+  m: 15,
+  l: 16,
+};
+
+// Least heights of the parts a finger presses.
+export const touchHeight = {
+  field: 44,
+  button: 52,
+  fieldLarge: 56,
+  row: 56,
+  strip: 60,
+};
+
+// Room under scrolling content for the controls that float over its end.
+export const BOTTOM_OVERLAY_ROOM = 160;
 
 // The brew timer's type: digits read across a kitchen, and the step texts beside them.
 export const brewType = {
@@ -113,37 +144,6 @@ export const opacity = {
 export const shadow = {
   primaryGlow: `0 4px 16px ${colors.primaryGlow}`,
 };
-
-export const lineHeight = {
-  s: 18,
-  m: 20,
-  l: 22,
-};
-
-export const letterSpacing = {
-  s: 0.5,
-  m: 1,
-};
-
-export const iconSize = {
-  xs: 12,
-  s: 14,
-  m: 15,
-  l: 16,
-  xl: 20,
-  xxl: 30,
-};
-
-// Least heights of the parts a finger presses.
-export const touchHeight = {
-  field: 44,
-  button: 52,
-  fieldLarge: 56,
-  strip: 60,
-};
-
-// Room under scrolling content for the controls that float over its end.
-export const BOTTOM_OVERLAY_ROOM = 160;
 
 // Content columns stay readable on tablets and in wide browser windows.
 export const CONTENT_MAX_WIDTH = 480;

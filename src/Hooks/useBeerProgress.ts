@@ -4,11 +4,12 @@ import { fetchBeer } from '../DB/catalogue';
 import {
   DEFAULT_BEER_PROGRESS,
   isCorruptBeerProgressError,
+  orderBeerProgressInstants,
   type BeerProgress,
 } from '../Domain/beerProgress';
 import type { Beer } from '../Domain/recipeVocabulary';
 import { getRetryDelayMs } from '../Domain/retryDelay';
-import { getTimeRemainingSeconds } from '../Domain/stepTiming';
+import { getDurationSeconds, getTimeRemainingSeconds } from '../Domain/stepTiming';
 import { translateBeer } from '../Domain/stepTexts';
 import { logError, logInfo } from '../log';
 import {
@@ -37,6 +38,8 @@ export type BeerProgressState = {
   setCurrentStepIndex: (index: number | null) => void;
   setTimeRemainingSeconds: SetTimeRemainingSeconds;
   setIsPlaying: (isPlaying: boolean) => void;
+  /** A write of the screen's state failed, and none has worked since: the store lags the screen. */
+  isNotSaved: boolean;
   /**
    * Removes the brew's record. Until the removal is done nothing the screen does writes, so it
    * cannot bring the record back; a removal that worked never writes again. Rejects when the
@@ -70,6 +73,10 @@ function readProgressOrDefault(id: string): Promise<BeerProgress> {
 // recipe) would show an empty step whose only button ends the brew: the beer shows as never
 // brewed and the next write repairs it. A record without a step start starts now.
 function toShownRecord(beer: Beer, stored: BeerProgress, now: Date): BeerProgress {
+  // The time left counts such instants as now or the step start; the next write stores that.
+  for (const anomaly of orderBeerProgressInstants(stored, now).anomalies) {
+    logError('loadBeerInfoAndProgress', `${anomaly} in ${beer.id}`);
+  }
   const index = stored.currentStepIndex;
   const isOutside = typeof index === 'number' && beer.recipe[index] === undefined;
   if (isOutside) logError('loadBeerInfoAndProgress', `no step #${index} in ${beer.id}`);
@@ -102,7 +109,11 @@ export function useBeerProgress(
   const appliedBeerId = useRef<string | undefined>(undefined);
   const issuedPatch = useRef<IssuedPatch | null>(null);
   const heldWriteBacks = useRef(0);
-  const [writeBackRelease, setWriteBackRelease] = useState(0);
+  // Bumped to compare the screen with the store again: a hold released, a retry due.
+  const [writeBackRound, setWriteBackRound] = useState(0);
+  // Writes that failed since the last one that worked.
+  const [failedWrites, setFailedWrites] = useState(0);
+  const timeLeftNow = useRef(timeRemainingSeconds);
 
   useEffect(() => {
     wantedBeerId.current = beerId;
@@ -182,9 +193,22 @@ export function useBeerProgress(
     [loadedBeer, textPot],
   );
 
-  // Write-back: patch until the store holds the screen's (step index, playing flag).
   useEffect(() => {
-    if (loadedBeerId === undefined || currentStepIndex === undefined) return;
+    timeLeftNow.current = timeRemainingSeconds;
+  }, [timeRemainingSeconds]);
+
+  // A failed write is tried again, later and later, for as long as the screen is open.
+  useEffect(() => {
+    if (failedWrites === 0) return;
+    const retry = setTimeout(() => setWriteBackRound((n) => n + 1), getRetryDelayMs(failedWrites));
+    return () => clearTimeout(retry);
+  }, [failedWrites]);
+
+  // Write-back: patch until the store holds the screen's (step index, playing flag), with the
+  // seconds of a timed step the screen shows as gone, so that the record gives back its time left.
+  useEffect(() => {
+    if (loadedBeer === undefined || currentStepIndex === undefined) return;
+    const loadedBeerId = loadedBeer.id;
     logInfo('compareBeerProgress', currentStepIndex, isPlaying, progress);
     if (
       progress !== undefined &&
@@ -213,17 +237,27 @@ export function useBeerProgress(
     const settle = () => {
       if (issuedPatch.current === patch) issuedPatch.current = null;
     };
-    patchBeerProgress(patch.beerId, patch.stepIndex, patch.playing).then(
+    const step = currentStepIndex === null ? undefined : loadedBeer.recipe[currentStepIndex];
+    const duration = step === undefined ? undefined : getDurationSeconds(step);
+    const timeLeft = timeLeftNow.current;
+    const shownElapsed =
+      duration === undefined || timeLeft === undefined
+        ? undefined
+        : duration - Math.min(duration, Math.max(0, timeLeft));
+    patchBeerProgress(patch.beerId, patch.stepIndex, patch.playing, undefined, shownElapsed).then(
       (written) => {
         settle();
-        if (appliedBeerId.current === patch.beerId) setProgress(written);
+        if (appliedBeerId.current !== patch.beerId) return;
+        setFailedWrites(0);
+        setProgress(written);
       },
       (error: unknown) => {
         settle();
         logError('patchBeerProgress Error', error);
+        if (appliedBeerId.current === patch.beerId) setFailedWrites((failures) => failures + 1);
       },
     );
-  }, [loadedBeerId, currentStepIndex, isPlaying, progress, writeBackRelease]);
+  }, [loadedBeer, currentStepIndex, isPlaying, progress, writeBackRound]);
 
   const stopBrewing = useCallback(async () => {
     if (loadedBeerId === undefined) return;
@@ -233,7 +267,7 @@ export function useBeerProgress(
     } catch (error) {
       heldWriteBacks.current -= 1;
       // Compare again once nothing holds the write-back any more.
-      if (heldWriteBacks.current === 0) setWriteBackRelease((n) => n + 1);
+      if (heldWriteBacks.current === 0) setWriteBackRound((n) => n + 1);
       throw error;
     }
   }, [loadedBeerId]);
@@ -253,6 +287,7 @@ export function useBeerProgress(
     setCurrentStepIndex,
     setTimeRemainingSeconds,
     setIsPlaying,
+    isNotSaved: failedWrites > 0,
     stopBrewing,
     restartBrewing,
   };

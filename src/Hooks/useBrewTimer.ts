@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -19,6 +19,9 @@ import { useStepAlerts } from './useStepAlerts';
 import { useStepNavigation } from './useStepNavigation';
 import { useStoredValue } from './useStoredValue';
 import { useTimer } from './useTimer';
+
+/** Where a removal of the brew stands: none asked, under way, or failed (the brew is still there). */
+export type Removal = 'none' | 'underWay' | 'failed';
 
 /** What the brew timer's buttons do. */
 export type BrewTimerPresses = {
@@ -49,6 +52,9 @@ type BrewTimerState = {
   hasTimeLeft: boolean;
   // The question "cancel the brew?" is open.
   isCancelAsked: boolean;
+  removal: Removal;
+  /** The store does not hold what the screen shows; writes are being tried again. */
+  isNotSaved: boolean;
   goToStep: (index: number | null | undefined) => void;
   /** Leaves the screen, keeping the brew. */
   leave: () => void;
@@ -97,10 +103,15 @@ export function useBrewTimer(beerId: string): BrewTimer {
   const hasTimeLeft = timeRemainingSeconds !== undefined;
 
   const [isCancelAsked, setIsCancelAsked] = useState(false);
+  const [removal, setRemoval] = useState<Removal>('none');
+  const isRemoving = useRef(false);
 
-  // The record goes, then the screen; a failed removal leaves both as they were.
+  // The record goes, then the screen; a failed removal says so and leaves both as they were, and
+  // the screen's changes are written again.
   const finish = useCallback(() => {
-    if (loadedBeerId === undefined) return;
+    if (loadedBeerId === undefined || isRemoving.current) return;
+    isRemoving.current = true;
+    setRemoval('underWay');
     stopBrewing()
       .then(
         () => {
@@ -108,20 +119,24 @@ export function useBrewTimer(beerId: string): BrewTimer {
           leave();
         },
         () => {
-          // The removal failed: the screen stays and its changes are written again.
+          isRemoving.current = false;
+          setRemoval('failed');
         },
       )
       .catch((error: unknown) => logError('stopBrewing', error));
   }, [loadedBeerId, stopBrewing, leave]);
 
   const cancel = useCallback(() => {
-    if (loadedBeerId !== undefined) setIsCancelAsked(true);
+    if (loadedBeerId === undefined) return;
+    if (!isRemoving.current) setRemoval('none');
+    setIsCancelAsked(true);
   }, [loadedBeerId]);
-  const keepBrewing = useCallback(() => setIsCancelAsked(false), []);
-  const cancelBrew = useCallback(() => {
+  const keepBrewing = useCallback(() => {
     setIsCancelAsked(false);
-    finish();
-  }, [finish]);
+    if (!isRemoving.current) setRemoval('none');
+  }, []);
+  // The question stays open until the brew is gone, so that a failure is told there.
+  const cancelBrew = useCallback(() => finish(), [finish]);
 
   const play = useCallback(() => {
     // The check on the last step finishes the brew.
@@ -171,6 +186,8 @@ export function useBrewTimer(beerId: string): BrewTimer {
     hasNextStep,
     hasTimeLeft,
     isCancelAsked,
+    removal,
+    isNotSaved: brew.isNotSaved,
     goToStep,
     leave,
     press,

@@ -126,6 +126,17 @@ describe('countdown', () => {
     expect(timer.time()).toBe(3600 - 605);
   });
 
+  it.each([
+    ['locked past the end of the step shows 0, not below', 2 * 3600_000, 0],
+    ['the clock set back while locked shows no more than before', -3600_000, 3595],
+  ])('back in the foreground: %s', async (_case, clockMovedMs, expected) => {
+    const timer = renderTimer({ beer, isPlaying: true, initialTime: 3600 });
+    await advance(5000);
+    suspend(clockMovedMs);
+    emitAppStateChange('active');
+    expect(timer.time()).toBe(expected);
+  });
+
   it('keeps falling by one a second when the clock is set back', async () => {
     const timer = renderTimer({ beer, isPlaying: true, initialTime: 600 });
     await advance(3000);

@@ -2,7 +2,15 @@ import { stepAlertsService } from '../Alerts/stepAlertsService';
 import type { BeerJsonDocument, BeerJsonRecipe } from '../DB/beerJsonTypes';
 import { logError } from '../log';
 import { removeBeerProgress } from './beerProgressStore';
-import { getOwnRecipeKey, OWN_RECIPE_IDS_KEY, OWN_RECIPE_KEY_PREFIX, storage } from './storage';
+import type { StoredOwnRecipe } from './schema';
+import {
+  getOwnRecipeKey,
+  OWN_RECIPE_IDS_KEY,
+  OWN_RECIPE_KEY_PREFIX,
+  readStored,
+  storage,
+  writeStored,
+} from './storage';
 
 // Each own recipe is stored as its BeerJSON document text, which any later version can read,
 // beside the app's own display choice. The list of ids says which recipes exist and in what order:
@@ -11,8 +19,6 @@ import { getOwnRecipeKey, OWN_RECIPE_IDS_KEY, OWN_RECIPE_KEY_PREFIX, storage } f
 export type OwnRecipeDisplay = { picture: string; backgroundColor: string; color: string };
 
 export type OwnRecipe = { id: string; document: BeerJsonDocument; display: OwnRecipeDisplay };
-
-type StoredOwnRecipe = { format: 1; document: string; display: OwnRecipeDisplay };
 
 const FORMAT = 1;
 const ID_PREFIX = 'own-';
@@ -28,8 +34,7 @@ function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function parseJson(text: string | null): unknown {
-  if (text === null) return undefined;
+function parseJson(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
@@ -62,9 +67,9 @@ function isRecipeDocument(value: unknown): value is BeerJsonDocument {
   return isRecord(recipe) && typeof recipe.name === 'string' && recipe.name !== '';
 }
 
-function decodeRecord(id: string, text: string | null): OwnRecipe | undefined {
-  const stored = parseJson(text);
-  if (!isRecord(stored) || stored.format !== FORMAT || typeof stored.document !== 'string') {
+// The schema has checked that the record is a JSON object; its members are checked here.
+function decodeRecord(id: string, stored: StoredOwnRecipe | null): OwnRecipe | undefined {
+  if (stored === null || stored.format !== FORMAT || typeof stored.document !== 'string') {
     return undefined;
   }
   const document = parseJson(stored.document);
@@ -73,17 +78,16 @@ function decodeRecord(id: string, text: string | null): OwnRecipe | undefined {
   return { id, document, display: { picture, backgroundColor, color } };
 }
 
-function encodeRecord(recipe: BeerJsonRecipe, display: OwnRecipeDisplay): string {
+function encodeRecord(recipe: BeerJsonRecipe, display: OwnRecipeDisplay): StoredOwnRecipe {
   const plain: JsonRecord = { ...recipe };
   for (const member of APP_DISPLAY_MEMBERS) delete plain[member];
   const document = { beerjson: { version: 1, recipes: [plain] } };
   const { picture, backgroundColor, color } = display;
-  const stored: StoredOwnRecipe = {
+  return {
     format: FORMAT,
     document: JSON.stringify(document),
     display: { picture, backgroundColor, color },
   };
-  return JSON.stringify(stored);
 }
 
 // Every own recipe operation waits for the one before, so two saves never both add to the list
@@ -101,13 +105,13 @@ function runInOrder<T>(operation: () => Promise<T>): Promise<T> {
 
 // A list that does not decode is made again from the records present, so that no recipe is lost.
 async function readIds(): Promise<string[]> {
-  const text = await storage.getItem(OWN_RECIPE_IDS_KEY);
-  if (text === null) return [];
-  const ids = parseJson(text);
-  if (Array.isArray(ids) && ids.every((id) => typeof id === 'string' && isOwnRecipeId(id))) {
-    return [...new Set(ids as string[])];
-  }
-  logError('readOwnRecipeIds', `the list of own recipes does not decode: ${text.slice(0, 80)}`);
+  let problem: unknown;
+  const ids = await readStored(OWN_RECIPE_IDS_KEY, (found) => {
+    problem = found;
+  });
+  if (ids !== null && ids.every(isOwnRecipeId)) return [...new Set(ids)];
+  if (ids === null && problem === undefined) return [];
+  logError('readOwnRecipeIds', 'the list of own recipes does not decode', problem ?? ids);
   return (await storage.getAllKeys())
     .filter((key) => key.startsWith(OWN_RECIPE_KEY_PREFIX))
     .map((key) => key.slice(OWN_RECIPE_KEY_PREFIX.length))
@@ -142,16 +146,20 @@ export function createOwnRecipeId(
 }
 
 async function readRecipe(id: string): Promise<OwnRecipe | undefined> {
-  let text: string | null;
+  let problem: unknown;
+  let stored: StoredOwnRecipe | null;
   try {
-    text = await storage.getItem(getOwnRecipeKey(id));
+    stored = await readStored(getOwnRecipeKey(id), (found) => {
+      problem = found;
+    });
   } catch (error) {
     logError('readOwnRecipe', id, error);
     return undefined;
   }
-  const recipe = decodeRecord(id, text);
+  const recipe = decodeRecord(id, stored);
   if (recipe === undefined) {
-    logError('readOwnRecipe', id, text === null ? 'no record' : 'the record does not decode');
+    const absent = stored === null && problem === undefined;
+    logError('readOwnRecipe', id, absent ? 'no record' : 'the record does not decode', problem);
   }
   return recipe;
 }
@@ -183,16 +191,16 @@ export function saveOwnRecipe(input: {
       throw new Error(`Not an own recipe id: ${input.id}`);
     }
     if (!isDisplay(input.display)) throw new Error('The display choice of a recipe is faulty');
-    const text = encodeRecord(input.recipe, input.display);
-    const saved = decodeRecord(input.id ?? '', text);
+    const record = encodeRecord(input.recipe, input.display);
+    const saved = decodeRecord(input.id ?? '', record);
     if (saved === undefined) throw new Error('A recipe without a name cannot be stored');
     const ids = await readIds();
     const id = input.id ?? createOwnRecipeId(input.recipe.name, ids);
     // One write replaces a listed record whole, or leaves it as it was.
-    await storage.setItem(getOwnRecipeKey(id), text);
+    await writeStored(getOwnRecipeKey(id), record);
     if (!ids.includes(id)) {
       try {
-        await storage.setItem(OWN_RECIPE_IDS_KEY, JSON.stringify([...ids, id]));
+        await writeStored(OWN_RECIPE_IDS_KEY, [...ids, id]);
       } catch (error) {
         // An unlisted record shows nowhere; removing it keeps the store tidy when it can.
         await storage.removeItem(getOwnRecipeKey(id)).catch((removal: unknown) => {
@@ -214,7 +222,10 @@ export function removeOwnRecipe(id: string): Promise<void> {
   return runInOrder(async () => {
     const ids = await readIds();
     if (ids.includes(id)) {
-      await storage.setItem(OWN_RECIPE_IDS_KEY, JSON.stringify(ids.filter((each) => each !== id)));
+      await writeStored(
+        OWN_RECIPE_IDS_KEY,
+        ids.filter((each) => each !== id),
+      );
     }
     await Promise.all([
       storage.removeItem(getOwnRecipeKey(id)).catch((error: unknown) => {

@@ -288,6 +288,70 @@ describe('BeerBrewingProcessScreen', () => {
     },
   );
 
+  it.each([
+    [
+      'en',
+      'Step 3 / 18:',
+      'Play',
+      'Progress is not being saved on this device right now. The app keeps trying.',
+    ],
+    [
+      'ua',
+      'Крок 3 / 18:',
+      'Запустити',
+      'Зараз прогрес не зберігається на цьому пристрої. Застосунок пробує далі.',
+    ],
+  ])(
+    'says calmly that progress is not saved while writes fail (%s), and no more once one works',
+    async (code, title, play, notSaved) => {
+      await seed({ progress: pausedRecord(2, 7 * MINUTE_MS) });
+      await act(() => changeLanguage(code));
+      renderScreen();
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      jest.useFakeTimers({ now: Date.now() });
+      const refused = new Error('the store is full');
+      const setItem = jest.spyOn(storage, 'setItem').mockRejectedValue(refused);
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      expect(screen.queryByTestId('store-banner')).toBeNull();
+
+      fireEvent.press(button(play));
+      expect(await screen.findByText(notSaved)).toBeOnTheScreen();
+      expect(logged).toHaveBeenCalledWith('patchBeerProgress Error', refused);
+      setItem.mockRestore();
+      // The next try comes a second after the failure.
+      await passSeconds(1);
+      await act(async () => {});
+      expect(screen.queryByTestId('store-banner')).toBeNull();
+      expect(await readProgress()).toMatchObject({ currentStepIndex: 2, isPlaying: true });
+    },
+  );
+
+  it('says so when the brew cannot be removed, and keeps it', async () => {
+    await seed({ progress: pausedRecord(17) });
+    const { navigation } = await openAtStep(18);
+    jest.spyOn(storage, 'removeItem').mockRejectedValue(new Error('the store is locked'));
+
+    fireEvent.press(button('Done'));
+    expect(
+      await screen.findByText('The brew could not be finished on this device. Try again.'),
+    ).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('BeerBrewingProcess');
+    expect(await readProgress()).toMatchObject({ currentStepIndex: 17 });
+
+    // Back to the previous step, then asked to cancel: the question tells the failure.
+    fireEvent.press(button('Previous step'));
+    fireEvent.press(await screen.findByText('Cancel brewing'));
+    fireEvent.press(
+      within(await screen.findByTestId('cancel-brew-dialog')).getByRole('button', {
+        name: 'Cancel brew',
+      }),
+    );
+    expect(
+      await screen.findByText('The brew could not be cancelled on this device. Try again.'),
+    ).toBeOnTheScreen();
+    expect(await readProgress()).not.toBeNull();
+  });
+
   it('the header leaves the screen and keeps the progress', async () => {
     await seed({ progress: pausedRecord(4) });
     const { navigation } = await openAtStep(5);

@@ -14,7 +14,7 @@ import { ENJOY_YOUR_BEER, TIME, type Beer, type RecipeStep } from '../../Domain/
 import { getDurationSeconds } from '../../Domain/stepTiming';
 import type { TimeRemainingSeconds } from '../../Hooks/useBeerProgress';
 import { useBrewDates } from '../../Hooks/useBrewDates';
-import { useBrewTimer, type BrewTimerPresses } from '../../Hooks/useBrewTimer';
+import { useBrewTimer, type BrewTimerPresses, type Removal } from '../../Hooks/useBrewTimer';
 import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
 import { t } from '../../Localisation/i18n';
@@ -24,6 +24,7 @@ import { CurrentStepActions } from './CurrentStepActions';
 import { CurrentStepTitle } from './CurrentStepTitle';
 import { MuteToggle } from './MuteToggle';
 import { Player } from './Player';
+import { StoreBanner } from './StoreBanner';
 import { Timer } from './Timer';
 
 // The time left travels by context, so that a tick re-renders the timer and not the whole step.
@@ -49,6 +50,7 @@ function CurrentCancelBrewDialog(props: {
   step: RecipeStep;
   stepNumber: number;
   stepsCount: number;
+  hasFailed: boolean;
   onKeepBrewing: () => void;
   onCancelBrew: () => void;
 }) {
@@ -79,6 +81,8 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
         isCancelAsked={brew.isCancelAsked}
         currentStepEndsAt={currentStepEndsAt}
         calendar={calendar}
+        removal={brew.removal}
+        isNotSaved={brew.isNotSaved}
         leave={brew.leave}
         press={brew.press}
       />
@@ -97,6 +101,8 @@ type BrewingStepViewProps = {
   isCancelAsked: boolean;
   currentStepEndsAt: Date | undefined;
   calendar: BrewCalendar | undefined;
+  removal: Removal;
+  isNotSaved: boolean;
   leave: () => void;
   press: BrewTimerPresses;
 };
@@ -113,6 +119,8 @@ const BrewingStepView = memo(function BrewingStepView({
   isCancelAsked,
   currentStepEndsAt,
   calendar,
+  removal,
+  isNotSaved,
   leave,
   press,
 }: BrewingStepViewProps) {
@@ -127,6 +135,15 @@ const BrewingStepView = memo(function BrewingStepView({
         </View>
         <MuteToggle isMuted={isMuted} onPress={press.toggleMute} />
       </View>
+      {removal === 'failed' && !isCancelAsked ? (
+        <StoreBanner text={t('The brew could not be finished on this device. Try again.')} />
+      ) : (
+        isNotSaved && (
+          <StoreBanner
+            text={t('Progress is not being saved on this device right now. The app keeps trying.')}
+          />
+        )
+      )}
       <View style={styles.body}>
         <StepGlyph stepId={step?.id} />
         <ScrollView
@@ -180,6 +197,7 @@ const BrewingStepView = memo(function BrewingStepView({
           step={step}
           stepNumber={stepIndex + 1}
           stepsCount={beer.recipe.length}
+          hasFailed={removal === 'failed'}
           onKeepBrewing={press.keepBrewing}
           onCancelBrew={press.cancelBrew}
         />

@@ -3,13 +3,14 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { BeerInfoBackHeader } from '../../Components/BeerInfoBackHeader';
 import { Button } from '../../Components/Button';
+import { RangeMessage } from '../../Components/RangeMessage';
 import { getButtonFillColor } from '../../Components/readableColor';
 import {
   colors,
   CONTENT_MAX_WIDTH,
   fontSize,
-  iconSize,
   radius,
+  size,
   spacing,
   touchHeight,
 } from '../../Components/theme';
@@ -43,6 +44,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
     selectedAmount,
     fieldText,
     setFieldText,
+    refusedRange,
     fieldRef,
     onFieldFocus,
     onFieldBlur,
@@ -59,7 +61,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
       <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           <View style={styles.badge}>
-            <FontAwesome5 name="fill" size={iconSize.xxl} color={colors.text} />
+            <FontAwesome5 name="fill" size={size.glyphL} color={colors.text} />
           </View>
           <Text style={styles.title} accessibilityRole="header">
             {t('Pot volume')}
@@ -79,6 +81,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
             selectTextOnFocus
             testID="pot-amount-field"
           />
+          <RangeMessage range={refusedRange} style={styles.note} testID="pot-amount-refused" />
           <View style={styles.presets}>
             {POT_AMOUNT_PRESETS.map((amount) => {
               const selected = amount === selectedAmount;
@@ -157,6 +160,9 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: fontSize.xl,
     fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  note: {
     textAlign: 'center',
   },
   presets: {

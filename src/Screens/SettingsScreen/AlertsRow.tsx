@@ -4,7 +4,7 @@ import type { AlertPermission } from '../../Alerts/alertNotice';
 import { Button } from '../../Components/Button';
 import { colors, fontSize, spacing } from '../../Components/theme';
 import { t } from '../../Localisation/i18n';
-import { SettingsRow } from './SettingsRow';
+import { SETTINGS_GLYPH_WIDTH, SettingsRow } from './SettingsRow';
 
 const IS_WEB = Platform.OS === 'web';
 
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   },
   note: {
     // Under the label, past the icon column of the rows.
-    paddingLeft: spacing.l + 28,
+    paddingLeft: spacing.l + SETTINGS_GLYPH_WIDTH,
     paddingRight: spacing.l,
     paddingBottom: spacing.s,
     color: colors.textMuted,
