@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { stepAlertsService } from '../Alerts/stepAlertsService';
 import type { BeerProgress } from '../Domain/beerProgress';
 import type { Beer } from '../Domain/recipeVocabulary';
 import { logError } from '../log';
@@ -14,6 +15,7 @@ import {
 import { useGoBack } from './useGoBack';
 import { useKeepScreenAwake } from './useKeepScreenAwake';
 import { useSound } from './useSound';
+import { useStepAlerts } from './useStepAlerts';
 import { useStepNavigation } from './useStepNavigation';
 import { useStoredValue } from './useStoredValue';
 import { useTimer } from './useTimer';
@@ -81,6 +83,7 @@ export function useBrewTimer(beerId: string): BrewTimer {
   useTimer({ beer, timeRemainingSeconds, isPlaying, setTimeRemainingSeconds, onEnd: goToNextStep });
   useSound({ timeRemainingSeconds, isPlaying, currentStepIndex, isMuted: storedIsMuted });
   useKeepScreenAwake(isPlaying);
+  useStepAlerts([{ beer, progress: brew.progress, isMuted: storedIsMuted === true }]);
 
   const loadedBeerId = beer?.id;
   useEffect(() => {
@@ -111,7 +114,10 @@ export function useBrewTimer(beerId: string): BrewTimer {
     setRemoval('underWay');
     stopBrewing()
       .then(
-        () => leave(),
+        () => {
+          void stepAlertsService.cancelBrew(loadedBeerId);
+          leave();
+        },
         () => {
           isRemoving.current = false;
           setRemoval('failed');

@@ -376,6 +376,64 @@ describe('BeerBrewingProcessScreen', () => {
     expect(await storage.getItem('isMuted')).toBe('false');
   });
 
+  describe('a brew days into its fermentation', () => {
+    // Saturday 12 June 2021, 14:30 local; the brew started two days earlier and its 7-day
+    // fermentation (step 13) has run two days.
+    const NOW = new Date(2021, 5, 12, 14, 30).getTime();
+    const fermenting: BeerProgress = {
+      brewingStartedAt: new Date(NOW - 2 * DAY_MS - 4 * 3_600_000).toISOString(),
+      currentStepIndex: 12,
+      currentStepStartedAt: new Date(NOW - 2 * DAY_MS).toISOString(),
+      isPlaying: true,
+    };
+
+    it.each([
+      [
+        'en',
+        'Step 13 / 18:',
+        'ends Thu 17.06, 14:30',
+        '28% of the step has passed',
+        ['Brew day', 'Fermentation until', 'Bottling on', 'Ready to drink from'],
+      ],
+      [
+        'ua',
+        'Крок 13 / 18:',
+        'завершиться чт 17.06, 14:30',
+        'Минуло 28% кроку',
+        ['День варіння', 'Бродіння до', 'Розлив у пляшки', 'Готове до пиття з'],
+      ],
+    ])(
+      'in %s shows the end instant, the share passed and the calendar',
+      async (code, title, endLine, share, labels) => {
+        jest.useFakeTimers({ now: NOW });
+        await act(() => changeLanguage(code));
+        await seed({ progress: fermenting });
+        renderScreen();
+        expect(await screen.findByText(title)).toBeOnTheScreen();
+
+        expect(timerLabel()).toMatch(/^05/);
+        expect(screen.getByText(endLine)).toBeOnTheScreen();
+        expect(screen.getByTestId('step-progress-bar')).toHaveAccessibilityValue({
+          now: 28,
+          text: share,
+        });
+        // Opening the timer paused the brew: the dates are counted on from now.
+        const dates = ['10.06.2021', '17.06.2021', '17.06.2021', '29.06.2021'];
+        for (const [index, label] of labels.entries()) {
+          expect(screen.getByLabelText(`${label} ${dates[index]}`)).toBeOnTheScreen();
+        }
+      },
+    );
+
+    it('shows no end line on a step counted in minutes', async () => {
+      await seed({ progress: pausedRecord(2, 7 * MINUTE_MS) });
+      await openAtStep(3);
+
+      expect(screen.getByTestId('step-progress-bar')).toBeOnTheScreen();
+      expect(screen.queryByText(/^ends /)).toBeNull();
+    });
+  });
+
   it('shows its own texts in the new language when the language changes', async () => {
     await seed({ progress: pausedRecord(2, 7 * MINUTE_MS) });
     await openAtStep(3);
