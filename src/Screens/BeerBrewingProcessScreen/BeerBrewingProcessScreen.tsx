@@ -49,7 +49,20 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
   useSaveLastRouteData(route);
   const brew = useBrewTimer(route.params.beerId);
 
-  if (!brew.isReady) return <View style={styles.emptyScreen} />;
+  if (!brew.isReady) {
+    return (
+      <View style={styles.emptyScreen}>
+        {brew.isLoadFailing && (
+          <>
+            <StoreBanner
+              text={t('This brew cannot be read on this device right now. The app keeps trying.')}
+            />
+            <Button title={t('Go back')} type="secondaryLink" onPress={brew.leave} />
+          </>
+        )}
+      </View>
+    );
+  }
 
   return (
     <TimeRemainingContext.Provider value={brew.timeRemainingSeconds}>
