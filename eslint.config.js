@@ -15,7 +15,6 @@ const LAYER = {
   reactNative: pkg('^react-native(-.*)?(/.*)?$', 'This layer has no react-native.'),
   navigation: pkg('^@react-navigation/', 'This layer knows nothing of navigation.'),
   expo: pkg('^(expo(-[^/]+)?|@expo/[^/]+)(/.*)?$', 'This layer uses no Expo module.'),
-  i18next: pkg('^i18next$', 'Texts come in from the caller, not from the translation module.'),
   localisation: folder(
     'Localisation',
     'Texts come in from the caller, not from the translation module.',
@@ -34,7 +33,6 @@ const DOMAIN = [
   LAYER.reactNative,
   LAYER.navigation,
   LAYER.expo,
-  LAYER.i18next,
   LAYER.localisation,
   LAYER.db,
   LAYER.storage,
@@ -53,6 +51,20 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
+  },
+  {
+    // The full icon fonts weigh hundreds of kilobytes; the app draws from its own cut ones.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/Components/icons/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/^@expo\\u002Fvector-icons/]',
+          message: 'Draw icons with src/Components/icons (add the glyph to its glyphs.json).',
+        },
+      ],
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest/**'],
@@ -102,31 +114,15 @@ module.exports = defineConfig([
     rules: restrict([LAYER.screens]),
   },
 
-  // Temporary: files that others are moving out of Domain's way. Each entry goes when its file
-  // no longer needs it.
+  // Temporary: step texts and amounts still look their words up themselves; the entry goes when
+  // they are given their texts by the caller.
   {
-    // The progress store input and output are moving to src/Storage/; fetchBeer to src/DB/.
-    files: ['src/Domain/beerProgress.ts', 'src/Domain/beerProgress.test.ts'],
-    rules: restrict(without(DOMAIN, LAYER.db, LAYER.storage)),
-  },
-  {
-    // The recipe editor reads the BeerJSON types, which sit in src/DB/ until the cycle is broken.
-    files: ['src/Domain/recipeEdit.ts', 'src/Domain/recipeEdit.test.ts'],
-    rules: restrict(without(DOMAIN, LAYER.db)),
-  },
-  {
-    // The picture type and the icon glyph names are leaving the vocabulary.
-    files: ['src/Domain/recipeVocabulary.ts', 'src/Domain/iconNames.test.ts'],
-    rules: restrict(without(DOMAIN, LAYER.reactNative, LAYER.expo)),
-  },
-  {
-    // Step texts and amounts still look their words up themselves.
     files: [
       'src/Domain/stepTexts.ts',
       'src/Domain/stepTexts.test.ts',
       'src/Domain/quantityScaling.ts',
       'src/Domain/quantityScaling.test.ts',
     ],
-    rules: restrict(without(DOMAIN, LAYER.localisation, LAYER.db)),
+    rules: restrict(without(DOMAIN, LAYER.localisation)),
   },
 ]);

@@ -31,9 +31,9 @@ describe('settings', () => {
       await page.getByText('Показати посібник ще раз').waitFor();
       await screenshot(page, 'settings-ua');
 
+      // The address keeps the settings open across the reload, in Ukrainian.
       await page.reload();
-      await page.getByText('Повернутися до посібника').waitFor();
-      await page.getByRole('button', { name: 'Налаштування', exact: true }).click();
+      await page.getByRole('heading', { name: 'Налаштування' }).waitFor();
       await page.getByText('Англійська', { exact: true }).click();
       await page.getByRole('heading', { name: 'Settings' }).waitFor();
       assert.equal(await readStored(page, 'language'), 'en');

@@ -139,7 +139,10 @@ badge() {
 
 mkdir -p "$ROOT/src/Screens/LanguageSelectionScreen"
 badge 512 "$WORK/badge512.png"
-"$CONVERT" "$WORK/badge512.png" -depth 8 -strip "PNG32:$ROOT/src/Screens/LanguageSelectionScreen/logo.png"
+# Shown 148 points wide: twice that is sharp on phones; 255 colours without dithering keep the
+# gradients smooth at a seventh of the full badge's bytes.
+"$CONVERT" "$WORK/badge512.png" -resize 296x296 +dither -colors 255 -strip \
+  "PNG8:$ROOT/src/Screens/LanguageSelectionScreen/logo.png"
 echo src/Screens/LanguageSelectionScreen/logo.png
 
 # icon.png: full-bleed square (the stores round its corners themselves), no transparency.
@@ -148,6 +151,14 @@ background "$WORK/icon-bg.png" 1024 "$LOGO_BG" "$LOGO_GLOW"
   \( "$WORK/logo-glass.png" -background none -resize 860x860 -gravity center -extent 1024x1024 \) \
   -compose Over -composite -alpha off -depth 8 -strip "PNG24:$ROOT/assets/icon.png"
 echo assets/icon.png
+
+# The web app's icons, named by its manifest.
+mkdir -p "$ROOT/public/icons"
+for size in 192 512; do
+  "$CONVERT" "$ROOT/assets/icon.png" -resize "${size}x${size}" +dither -colors 256 -strip \
+    "PNG8:$ROOT/public/icons/icon-$size.png"
+  echo "public/icons/icon-$size.png"
+done
 
 # Adaptive icon: the launcher masks the outer third away, so the glass stays in the middle 60 %.
 "$CONVERT" "$WORK/logo-glass.png" -background none -resize 320x320 -gravity center -extent 512x512 \

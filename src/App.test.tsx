@@ -1,8 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SplashScreen from 'expo-splash-screen';
 
 import { App } from './App';
 import { storage } from './Storage/storage';
+
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(() => Promise.resolve()),
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+}));
 
 // Each screen shows its route and parameters, so the test sees which screen start-up opened.
 jest.mock('./Navigation/RootStack', () => {
@@ -91,5 +98,61 @@ describe('start-up', () => {
     render(<App />);
     expect(await screen.findByText('LanguageSelection null')).toBeTruthy();
     expect(logged).toHaveBeenCalledWith('Error getting lastRouteData:', expect.any(Error));
+  });
+
+  describe('a deep link', () => {
+    const REMEMBERED = '{"routeName":"Beer","routeParams":{"beerId":"milk-stout"}}';
+
+    it.each([
+      [
+        'opens its beer over the remembered route',
+        'mashwick://beer/xi-ipa',
+        'Beer {"beerId":"Xi IPA"}',
+      ],
+      [
+        'from Expo Go opens its brew timer',
+        'exp://192.168.1.2:8081/--/beer/american-ipa/brew',
+        'BeerBrewingProcess {"beerId":"american-ipa"}',
+      ],
+      [
+        'to a beer the catalogue lacks leaves the remembered route',
+        'mashwick://beer/nope',
+        'Beer {"beerId":"milk-stout"}',
+      ],
+      [
+        'of another app leaves the remembered route',
+        'https://example.com/beer/xi-ipa',
+        'Beer {"beerId":"milk-stout"}',
+      ],
+    ])('%s', async (_case, url, shown) => {
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+      await AsyncStorage.multiSet([
+        ['language', 'en'],
+        ['lastRouteData', REMEMBERED],
+      ]);
+      render(<App />);
+      expect(await screen.findByText(shown)).toBeTruthy();
+    });
+  });
+
+  it('hides the splash once the first screen is shown, not before', async () => {
+    const hide = jest.mocked(SplashScreen.hideAsync);
+    hide.mockClear();
+    // The store reads wait until the test lets them through.
+    const held: (() => void)[] = [];
+    const getItem = storage.getItem;
+    jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation(
+        (key) => new Promise((resolve) => held.push(() => resolve(getItem(key)))),
+      );
+    render(<App />);
+    await act(async () => {});
+    expect(hide).not.toHaveBeenCalled();
+
+    expect(held.length).toBeGreaterThan(0);
+    await act(async () => held.forEach((release) => release()));
+    expect(await screen.findByText('LanguageSelection null')).toBeTruthy();
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 });

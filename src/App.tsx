@@ -2,13 +2,16 @@ import { StyleSheet } from 'react-native';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import * as SplashScreen from 'expo-splash-screen';
 
+import { useAddressRoute } from './Hooks/useAddressRoute';
 import { useStoredOnce } from './Hooks/useStoredOnce';
 import {
   checkOpenableRoute,
   chooseInitialRoute,
   type InitialRoute,
 } from './Navigation/lastRouteData';
+import { linking } from './Navigation/linking';
 import { APP_BACKGROUND, navigationTheme } from './Navigation/navigationTheme';
 import { RootStack } from './Navigation/RootStack';
 import { LANGUAGE_KEY, LAST_ROUTE_DATA_KEY } from './Storage/schema';
@@ -19,12 +22,22 @@ function toInitialState(initialRoute: InitialRoute): InitialState {
   return { routes: [{ name: initialRoute.name, params: initialRoute.params }] };
 }
 
+// The native splash stays up (index.ts holds it) until the first screen has been drawn.
+function hideSplash() {
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
 export function App() {
   const storedLanguage = useStoredOnce(LANGUAGE_KEY);
   const lastRouteData = useStoredOnce(LAST_ROUTE_DATA_KEY, checkOpenableRoute);
+  const addressRoute = useAddressRoute();
 
-  // The first screen is chosen once, after both reads have completed.
-  if (storedLanguage === undefined || lastRouteData === undefined) return null;
+  // The first screen is chosen once, after the reads have completed; an address wins over the
+  // remembered route.
+  if (storedLanguage === undefined || lastRouteData === undefined || addressRoute === undefined) {
+    return null;
+  }
+  const initialRoute = addressRoute ?? chooseInitialRoute(storedLanguage, lastRouteData);
 
   return (
     <SafeAreaProvider>
@@ -32,7 +45,9 @@ export function App() {
         <StatusBar style="light" />
         <NavigationContainer
           theme={navigationTheme}
-          initialState={toInitialState(chooseInitialRoute(storedLanguage, lastRouteData))}
+          linking={linking}
+          initialState={toInitialState(initialRoute)}
+          onReady={hideSplash}
         >
           <RootStack />
         </NavigationContainer>

@@ -14,33 +14,41 @@ export const BEER_NAMES = [
 ];
 
 // Runs in the page before its scripts. It seeds the store and notes when the frame that first
-// holds every beer card has been painted, and for each keystroke the time from keydown to the end
-// of the next frame (a message posted from a frame's animation callback runs after its paint).
+// holds every beer card has been painted; for each keystroke, the time from keydown to the end of
+// the next frame, and to the end of the frame that shows the changed set of cards. A message
+// posted from a frame's animation callback runs after that frame has been painted.
 function pageProbe({ storage, beerNames }) {
   for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
-  window.__probe = { cardsShownAt: undefined, keystrokes: [] };
+  window.__probe = { cardsShownAt: undefined, keystrokes: [], listUpdates: [] };
   const afterNextFrame = (callback) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = callback;
       channel.port2.postMessage(undefined);
     });
-  const allCardsThere = () =>
-    beerNames.every((name) =>
+  const shownCards = () =>
+    beerNames.filter((name) =>
       document.querySelector(`[role="button"][aria-label="${CSS.escape(name)}"]`),
-    );
-  const observer = new MutationObserver(() => {
-    if (!allCardsThere()) return;
-    observer.disconnect();
-    afterNextFrame(() => {
-      window.__probe.cardsShownAt = performance.now();
-    });
-  });
-  observer.observe(document, { childList: true, subtree: true });
+    ).length;
+  let pending;
+  new MutationObserver(() => {
+    if (window.__probe.cardsShownAt === undefined && shownCards() === beerNames.length) {
+      window.__probe.cardsShownAt = null;
+      afterNextFrame(() => {
+        window.__probe.cardsShownAt = performance.now();
+      });
+    }
+    if (pending !== undefined && shownCards() !== pending.cardsBefore) {
+      const { pressedAt } = pending;
+      pending = undefined;
+      afterNextFrame(() => window.__probe.listUpdates.push(performance.now() - pressedAt));
+    }
+  }).observe(document, { childList: true, subtree: true });
   document.addEventListener(
     'keydown',
     (event) => {
       const pressedAt = event.timeStamp;
+      pending = { pressedAt, cardsBefore: shownCards() };
       afterNextFrame(() => window.__probe.keystrokes.push(performance.now() - pressedAt));
     },
     true,
@@ -78,7 +86,10 @@ export async function coldLoad(browser, url, { rate, storage, withCards }) {
   }
 }
 
-/** Keydown to the next frame for each of `count` keystrokes in the beer list search. */
+/**
+ * For each of `count` keystrokes in the beer list search: keydown to the next frame, and keydown
+ * to the frame that shows the changed cards.
+ */
 export async function searchKeystrokes(browser, url, { rate, storage, count }) {
   const { context, page } = await openPage(browser, url, { rate, storage });
   try {
@@ -86,14 +97,22 @@ export async function searchKeystrokes(browser, url, { rate, storage, count }) {
     await page.locator('input').first().click();
     await page.evaluate(() => {
       window.__probe.keystrokes = [];
+      window.__probe.listUpdates = [];
     });
     // A letter then its removal: each keystroke changes which cards are shown.
     for (let index = 0; index < count; index += 1) {
       await page.keyboard.press(index % 2 === 0 ? 'i' : 'Backspace');
-      await page.waitForFunction((done) => window.__probe.keystrokes.length > done, index);
+      await page.waitForFunction(
+        (done) =>
+          window.__probe.keystrokes.length > done && window.__probe.listUpdates.length > done,
+        index,
+      );
       await page.waitForTimeout(50);
     }
-    return page.evaluate(() => window.__probe.keystrokes);
+    return page.evaluate(() => ({
+      nextFrame: window.__probe.keystrokes,
+      cardsUpdated: window.__probe.listUpdates,
+    }));
   } finally {
     await context.close();
   }

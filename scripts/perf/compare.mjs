@@ -196,16 +196,25 @@ export function formatReport({ sizes, timing, loads, keystrokes, tickSeconds }) 
     );
   }
   for (const rate of [1, 4]) {
-    const keys = summary(timing[rate].keys);
-    rows.push([
-      `Search keystroke to next frame, CPU x${rate}`,
-      '',
-      spread(keys, ms),
-      '',
-      rate === 4
-        ? `< 16 ms: ${keys.median < 16 ? 'met' : `not met by ${ms(keys.median - 16)}`}`
-        : '',
-    ]);
+    const keys = summary(timing[rate].keys.nextFrame);
+    rows.push(
+      [
+        `Search keystroke to next frame, CPU x${rate}`,
+        '',
+        spread(keys, ms),
+        '',
+        rate === 4
+          ? `< 16 ms: ${keys.median < 16 ? 'met' : `not met by ${ms(keys.median - 16)}`}`
+          : '',
+      ],
+      [
+        `Search keystroke to the changed cards shown, CPU x${rate}`,
+        '',
+        spread(summary(timing[rate].keys.cardsUpdated), ms),
+        '',
+        '',
+      ],
+    );
   }
   for (const rate of [1, 4]) {
     rows.push([

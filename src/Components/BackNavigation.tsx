@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 
+import FontAwesome from './icons/FontAwesome';
 import { BackStrip } from './BackStrip';
 import type { FontAwesome4Glyph } from './Button';
 import { colors, fontSize, iconSize, spacing } from './theme';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-import { colors, iconSize, spacing, touchHeight } from './theme';
+import FontAwesome from './icons/FontAwesome';
+import { colors, size, spacing, touchHeight } from './theme';
 
 type BackStripProps = {
   onPress: () => void;
@@ -20,7 +20,7 @@ export function BackStrip({ onPress, accessibilityLabel, style, children }: Back
       onPress={onPress}
       style={({ pressed }) => [styles.strip, pressed && styles.pressed, style]}
     >
-      <FontAwesome name="arrow-left" size={iconSize.xl} color={colors.text} style={styles.arrow} />
+      <FontAwesome name="arrow-left" size={size.glyphM} color={colors.text} style={styles.arrow} />
       {children}
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import { memo, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 
+import FontAwesome from './icons/FontAwesome';
 import { colors, fontSize, radius, spacing, touchHeight } from './theme';
 
 export type ButtonType = 'primary' | 'secondary' | 'link' | 'secondaryLink';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { formatAndTranslateAmountAndUnit, formatShownAmount } from '../Domain/quantityScaling';
 import { getIngredientTypeIcon } from './glyphNames';
+import FontAwesome5, { type FontAwesome5Glyph } from './icons/FontAwesome5';
 import { colors, fontSize, iconSize, letterSpacing, spacing } from './theme';
 
 export type IngredientRowProps = {
@@ -29,7 +29,12 @@ export const IngredientRow = memo(function IngredientRow({
   return (
     <View style={styles.row}>
       <View style={styles.glyphBox}>
-        <FontAwesome5 name={getIngredientTypeIcon(type)} size={iconSize.s} color={colors.grey} />
+        {/* The glyph names' test checks them against the icon font. */}
+        <FontAwesome5
+          name={getIngredientTypeIcon(type) as FontAwesome5Glyph}
+          size={iconSize.s}
+          color={colors.grey}
+        />
       </View>
       <Text style={styles.name}>{`${name} `}</Text>
       <Text style={styles.amount}>

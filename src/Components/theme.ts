@@ -15,6 +15,16 @@ export const colors = {
   disabled: '#3a3a3a',
   disabledGlyph: '#6b6b6b',
   transparent: 'transparent',
+  // Lines between rows, lighter and stronger.
+  divider: 'rgba(255, 255, 255, 0.08)',
+  dividerStrong: 'rgba(255, 255, 255, 0.12)',
+  // Parts lifted from the surface beneath.
+  raised: 'rgba(255, 255, 255, 0.06)',
+  raisedStrong: 'rgba(255, 255, 255, 0.08)',
+  fieldBorder: 'rgba(255, 255, 255, 0.16)',
+  fieldBackground: 'rgba(0, 0, 0, 0.35)',
+  dot: 'rgba(255, 255, 255, 0.35)',
+  dotSelected: 'rgba(255, 255, 255, 0.95)',
   // White at a few strengths, for shapes and texts over a beer's own background.
   watermark: 'rgba(255, 255, 255, 0.04)',
   controlFill: 'rgba(255, 255, 255, 0.12)',
@@ -27,16 +37,6 @@ export const colors = {
   danger: '#c62828',
   // Dims the screen under a dialog.
   backdrop: 'rgba(0, 0, 0, 0.6)',
-  // Lines between rows, lighter and stronger.
-  divider: 'rgba(255, 255, 255, 0.08)',
-  dividerStrong: 'rgba(255, 255, 255, 0.12)',
-  // Parts lifted from the surface beneath.
-  raised: 'rgba(255, 255, 255, 0.06)',
-  raisedStrong: 'rgba(255, 255, 255, 0.08)',
-  fieldBorder: 'rgba(255, 255, 255, 0.16)',
-  fieldBackground: 'rgba(0, 0, 0, 0.35)',
-  dot: 'rgba(255, 255, 255, 0.35)',
-  dotSelected: 'rgba(255, 255, 255, 0.95)',
 };
 
 export const gradients = {
@@ -74,6 +74,38 @@ export const fontSize = {
   xxl: 30,
 };
 
+export const lineHeight = {
+  s: 18,
+  m: 20,
+  l: 22,
+};
+
+export const letterSpacing = {
+  s: 0.5,
+  m: 1,
+};
+
+// Glyphs inside rows and lines of text; the larger glyphs are in size.
+export const iconSize = {
+  xxs: 10,
+  xs: 12,
+  s: 14,
+  m: 15,
+  l: 16,
+};
+
+// Least heights of the parts a finger presses.
+export const touchHeight = {
+  field: 44,
+  button: 52,
+  fieldLarge: 56,
+  row: 56,
+  strip: 60,
+};
+
+// Room under scrolling content for the controls that float over its end.
+export const BOTTOM_OVERLAY_ROOM = 160;
+
 // The brew timer's type: digits read across a kitchen, and the step texts beside them.
 export const brewType = {
   digits: 64,
@@ -93,12 +125,16 @@ export const size = {
   glyphS: 18,
   glyphM: 20,
   glyphL: 30,
+  glyphXL: 36,
   watermark: 260,
   controlS: 56,
   controlL: 84,
   headerToggle: 60,
   stepNumber: 24,
   pictureMaxWidth: 320,
+  // Beer pictures on the list cards, and the coloured edge that ties a card to its beer.
+  thumbnail: 120,
+  accentBorder: 3,
   // A shape moved by a point to line up with the text beside it.
   nudge: 1,
   // Room kept under scrolling content for the player that floats over its end.
@@ -108,42 +144,15 @@ export const size = {
 export const opacity = {
   pressed: 0.7,
   pressedStrong: 0.6,
+  pressedSoft: 0.75,
 };
 
 export const shadow = {
   primaryGlow: `0 4px 16px ${colors.primaryGlow}`,
 };
 
-export const lineHeight = {
-  s: 18,
-  m: 20,
-  l: 22,
-};
-
-export const letterSpacing = {
-  s: 0.5,
-  m: 1,
-};
-
-export const iconSize = {
-  xs: 12,
-  s: 14,
-  m: 15,
-  l: 16,
-  xl: 20,
-  xxl: 30,
-};
-
-// Least heights of the parts a finger presses.
-export const touchHeight = {
-  field: 44,
-  button: 52,
-  fieldLarge: 56,
-  strip: 60,
-};
-
-// Room under scrolling content for the controls that float over its end.
-export const BOTTOM_OVERLAY_ROOM = 160;
-
 // Content columns stay readable on tablets and in wide browser windows.
 export const CONTENT_MAX_WIDTH = 480;
+
+// Wide windows keep lists a readable column rather than stretching their cards.
+export const LIST_MAX_WIDTH = 720;

@@ -26,12 +26,11 @@ import {
   extractIngredients,
   formatIngredient,
   generateBoilingRecipe,
-  generateCarbonizationRecipe,
   generateMashingRecipe,
-  getFermentationDurationDays,
-  getFermentationTemperature,
   getNormalizedAmountAndUnit,
+  ImportError,
   importBeerJsonRecipe,
+  isImportError,
 } from './beerJsonImport';
 import type { BeerJsonDocument, BeerJsonRecipe } from './beerJsonTypes';
 
@@ -135,6 +134,15 @@ function summarizeSteps(beer: Beer) {
   }));
 }
 
+// Fermentation ends, and bottling starts, on the day the frozen mash is boiled.
+function fermentationDays(beer: Beer): number | undefined {
+  return beer.recipe.find(({ id }) => id === BOIL_FROZEN_MASH)?.start_date_number;
+}
+
+function fermentationTemperature(beer: Beer): number | undefined {
+  return beer.recipe.find(({ id }) => id === COOL_MASH_TO_TEMPERATURE)?.temperature;
+}
+
 function boilSteps(beer: Beer): [number | undefined, string[] | undefined][] {
   return beer.recipe
     .filter(
@@ -145,7 +153,12 @@ function boilSteps(beer: Beer): [number | undefined, string[] | undefined][] {
 }
 
 describe('importBeerJsonRecipe on the worked example', () => {
-  const pilsner: Ingredient = { name: 'Pilsner (Weyermann)', type: GRAINS, amount: 2, unit: 'kg' };
+  const pilsner: Ingredient = {
+    name: 'Pilsner Malt (Weyermann)',
+    type: GRAINS,
+    amount: 2,
+    unit: 'kg',
+  };
   const magnum: Ingredient = {
     name: 'Magnum (Germany)',
     type: HOPS,
@@ -160,6 +173,9 @@ describe('importBeerJsonRecipe on the worked example', () => {
     unit: 'kg',
     timing: boilTiming(15),
   };
+  // Added at 15 and at 5 minutes: one entry to buy, two additions.
+  const citraAt15: Ingredient = { ...citra, amount: 0.005 };
+  const citraAt5: Ingredient = { ...citra, amount: 0.005, timing: boilTiming(5) };
   const protafloc: Ingredient = {
     name: 'Protafloc',
     type: OTHER_BOIL,
@@ -218,8 +234,15 @@ describe('importBeerJsonRecipe on the worked example', () => {
           id: ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
           temperature: 95,
           start_date_number: 0,
-          duration: 15,
-          ingredients: [citra, protafloc],
+          duration: 10,
+          ingredients: [citraAt15, protafloc],
+        },
+        {
+          id: ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
+          temperature: 95,
+          start_date_number: 0,
+          duration: 5,
+          ingredients: [citraAt5],
         },
         { id: COOL_MASH_TO_TEMPERATURE, temperature: 18, start_date_number: 0 },
         { id: FREEZE_AMOUNT_OF_MASH, temperature: -5, start_date_number: 0 },
@@ -317,7 +340,7 @@ describe('importBeerJsonRecipe on the worked example', () => {
 });
 
 describe('the ingredient list', () => {
-  it('sums the same hop added at 60, 20 and 5 minutes into one entry with one boil group', () => {
+  it('lists the same hop added at 60, 20 and 5 minutes once, and adds it at each time', () => {
     const beer = importBeerJsonRecipe(
       withIngredients({
         hop_additions: [60, 20, 5].map((time) => ({
@@ -340,8 +363,14 @@ describe('the ingredient list', () => {
     ]);
     expect(boilSteps(beer)).toEqual([
       [15, undefined],
-      [60, ['Mosaic (USA)']],
+      [40, ['Mosaic (USA)']],
+      [15, ['Mosaic (USA)']],
+      [5, ['Mosaic (USA)']],
     ]);
+    const added = beer.recipe.flatMap(({ ingredients }) =>
+      (ingredients ?? []).filter(({ type }) => type === HOPS),
+    );
+    expect(added.map(({ amount }) => amount)).toEqual([0.0125, 0.0125, 0.0125]);
   });
 
   it('merges by cleaned name and type only, keeping the first unit and place', () => {
@@ -358,7 +387,7 @@ describe('the ingredient list', () => {
       }),
     );
     expect(ingredients.map(({ name, type, amount, unit }) => [name, type, amount, unit])).toEqual([
-      ['Wheat ', GRAINS, 0.25, 'kg'],
+      ['Wheat Malt', GRAINS, 0.25, 'kg'],
       ['Oats', GRAINS, 0.05, 'kg'],
       ['Wheat', GRAINS, 0.5, 'kg'],
       ['Wheat', HOPS, 0.005, 'kg'],
@@ -422,16 +451,19 @@ describe('the ingredient list', () => {
 
 describe('formatIngredient names', () => {
   it.each([
-    [{ name: 'Melanoidinmalt' }, 'Melanoidin'],
+    [{ name: 'Melanoidinmalt' }, 'Melanoidinmalt'],
+    [{ name: 'Unmalted Spelt' }, 'Unmalted Spelt'],
+    [{ name: 'Lloyd&#39;s &amp; Co &#x2013; Pale' }, "Lloyd's & Co \u2013 Pale"],
     [{ name: 'Citra', origin: 'USA' }, 'Citra (USA)'],
     [{ name: 'Safale US-05', producer: 'Fermentis' }, 'Safale US-05 (Fermentis)'],
-    [{ name: 'Pilsner Malt', producer: 'Weyermann' }, 'Pilsner (Weyermann)'],
+    [{ name: 'Pilsner Malt', producer: 'Weyermann' }, 'Pilsner Malt (Weyermann)'],
+    [{ name: 'Pilsner ', producer: 'Weyermann' }, 'Pilsner (Weyermann)'],
     [
       { name: 'Pale Ale Malt', producer: 'Weyermann', origin: 'Germany' },
-      'Pale Ale (Weyermann, Germany)',
+      'Pale Ale Malt (Weyermann, Germany)',
     ],
     [{ name: 'Carapils', producer: '', origin: 'Germany' }, 'Carapils (Germany)'],
-    [{ name: 'Crystal   MALT\t150' }, 'Crystal 150'],
+    [{ name: 'Crystal   MALT\t150' }, 'Crystal MALT 150'],
     [{ name: ' Munich ' }, ' Munich '],
   ])('%j is named %j', (names, expected) => {
     const ingredient = formatIngredient({ ...names, type: GRAINS, amount: grams(100) }, 10);
@@ -488,10 +520,25 @@ describe('conversions', () => {
     [grams(4500), 17.3, 'kg', (4500 * 10) / 17.3 / 1000],
     [{ unit: 'ml', value: 1 }, 20, 'l', 0.0005],
     [{ unit: 'kg', value: 1 }, 20, 'kg', 0.5],
-    [{ unit: 'oz', value: 2 }, 5, 'oz', 4],
     [grams(100), undefined, 'kg', 0.1],
   ])('%j with V = %p gives %s', (quantity, volume, unit, amount) => {
     expect(getNormalizedAmountAndUnit(quantity, volume)).toEqual({ unit, amount });
+  });
+
+  // Documents are often written in US units; the app keeps kilograms and litres.
+  it.each([
+    [{ unit: 'lb', value: 1 }, 'kg', 0.45359237],
+    [{ unit: 'oz', value: 2 }, 'kg', 0.05669904625],
+    [{ unit: 'mg', value: 500 }, 'kg', 0.0005],
+    [{ unit: 'gal', value: 1 }, 'l', 3.785411784],
+    [{ unit: 'qt', value: 2 }, 'l', 1.892705892],
+    [{ unit: 'tsp', value: 1 }, 'l', 0.00492892159375],
+    [{ unit: 'each', value: 2 }, 'each', 2],
+    [{ unit: 'pkg', value: 1 }, 'pkg', 1],
+  ])('%j in a 10-litre batch is %s %d', (quantity, unit, amount) => {
+    const normalized = getNormalizedAmountAndUnit(quantity, 10);
+    expect(normalized.unit).toBe(unit);
+    expect(normalized.amount).toBeCloseTo(amount, 12);
   });
 });
 
@@ -536,20 +583,22 @@ describe('the generated steps', () => {
     ]);
   });
 
-  it('starts with the longest addition when it is longer than the boil (a dry hop of 7 days)', () => {
-    const ingredients: Ingredient[] = [
-      { name: 'Magnum', type: HOPS, amount: 0.01, unit: 'kg', timing: boilTiming(60) },
-      { name: 'Galaxy', type: HOPS, amount: 0.04, unit: 'kg', timing: boilTiming(7, 'day') },
-    ];
-    const steps = generateBoilingRecipe(
-      recipeOf({ boil: { boil_time: minutes(60) } }),
-      ingredients,
+  it('lengthens the boil for an addition longer than the boil, and says so', () => {
+    const beer = importBeerJsonRecipe(
+      withRecipe({
+        boil: { boil_time: minutes(60) },
+        ingredients: {
+          fermentable_additions: [{ name: 'Pilsner', amount: grams(4000) }],
+          hop_additions: [
+            { name: 'Magnum', amount: grams(20), timing: boilTiming(90) },
+            { name: 'Citra', amount: grams(20), timing: boilTiming(10) },
+          ],
+        },
+      }),
     );
-    expect(
-      steps.map(({ id, duration, ingredients: added }) => [id, duration, added?.[0]?.name]),
-    ).toEqual([
-      [ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION, 10020, 'Galaxy'],
-      [ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION, 60, 'Magnum'],
+    expect(boilSteps(beer)).toEqual([
+      [80, ['Magnum']],
+      [10, ['Citra']],
     ]);
   });
 
@@ -607,13 +656,13 @@ describe('the generated steps', () => {
       9.5,
     ],
   ])('fermentation steps %s ferment for %d days', (_case, fermentationSteps, days) => {
-    const recipe = recipeOf({ fermentation: { fermentation_steps: fermentationSteps } });
-    expect(getFermentationDurationDays(recipe)).toBe(days);
+    const beer = importBeerJsonRecipe(
+      withRecipe({ fermentation: { fermentation_steps: fermentationSteps } }),
+    );
+    expect(fermentationDays(beer)).toBe(days);
+    const bottling = beer.recipe.findIndex(({ id }) => id === BOIL_FROZEN_MASH);
     expect(
-      generateCarbonizationRecipe(recipe).map(({ id, start_date_number }) => [
-        id,
-        start_date_number,
-      ]),
+      beer.recipe.slice(bottling).map(({ id, start_date_number }) => [id, start_date_number]),
     ).toEqual([
       [BOIL_FROZEN_MASH, days],
       [BOTTLE_A_BEER, days],
@@ -624,12 +673,17 @@ describe('the generated steps', () => {
   });
 
   it('reads the fermentation temperature from the first step', () => {
-    const recipe = recipeOf({
-      fermentation: {
-        fermentation_steps: [{ start_temperature: celsius(19) }, { start_temperature: celsius(4) }],
-      },
-    });
-    expect(getFermentationTemperature(recipe)).toBe(19);
+    const beer = importBeerJsonRecipe(
+      withRecipe({
+        fermentation: {
+          fermentation_steps: [
+            { start_temperature: celsius(19) },
+            { start_temperature: celsius(4) },
+          ],
+        },
+      }),
+    );
+    expect(fermentationTemperature(beer)).toBe(19);
   });
 
   // Real documents are often written in US units.
@@ -650,19 +704,13 @@ describe('the generated steps', () => {
         id: HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE,
         temperature: 66.7,
         day: 0,
-        names: ['Pilsner (Weyermann)'],
+        names: ['Pilsner Malt (Weyermann)'],
       },
       { id: BREW_MALT_AT_TEMPERATURE_FOR_DURATION, temperature: 66.7, duration: 60, day: 0 },
       { id: BREW_MALT_AT_TEMPERATURE_FOR_DURATION, temperature: 78, duration: 60, day: 0 },
       { id: POUR_MASH_AND_FLUSH_THE_MALT, temperature: 78, day: 0 },
     ]);
-    expect(
-      getFermentationTemperature(
-        recipeOf({
-          fermentation: { fermentation_steps: [{ start_temperature: { unit: 'F', value: 66 } }] },
-        }),
-      ),
-    ).toBe(18.9);
+    expect(fermentationTemperature(beer)).toBe(18.9);
   });
 });
 
@@ -710,58 +758,43 @@ describe('documents that cannot be imported', () => {
       withIngredients({ hop_additions: {} }),
       'BeerJSON recipe ingredients hop_additions is not a list',
     ],
-    ['no mash', withRecipe({ mash: undefined }), 'BeerJSON recipe has no mash step'],
-    ['no mash step', withRecipe({ mash: { mash_steps: [] } }), 'BeerJSON recipe has no mash step'],
     [
       'a mash step without temperature',
       withRecipe({ mash: { mash_steps: [{ step_time: minutes(60) }] } }),
       'BeerJSON mash step 1 has no step_temperature',
     ],
-    ['no boil', withRecipe({ boil: undefined }), 'BeerJSON recipe has no boil_time'],
-    // As in a published sample: a sour mash without boil.
+    // As in a published sample: only finings.
     [
-      'a boil without boil time',
-      withRecipe({ boil: { name: 'Boil' } }),
-      'BeerJSON recipe has no boil_time',
+      'no fermentable',
+      withIngredients({ fermentable_additions: [] }),
+      'BeerJSON recipe has no fermentable addition in ingredients fermentable_additions',
     ],
     [
-      'no fermentation',
-      withRecipe({ fermentation: undefined }),
-      'BeerJSON recipe has no fermentation step',
+      'a use BeerJSON does not know',
+      withIngredients({ hop_additions: [{ ...hop, timing: { use: 'add_to_kettle' } }] }),
+      'BeerJSON hop addition "Citra" timing use is not one of add_to_mash, add_to_boil, add_to_fermentation, add_to_package',
     ],
     [
-      'no fermentation step',
-      withRecipe({ fermentation: { fermentation_steps: [] } }),
-      'BeerJSON recipe has no fermentation step',
+      'a step that is no step number',
+      withIngredients({ hop_additions: [{ ...hop, timing: { use: 'add_to_boil', step: 0 } }] }),
+      'BeerJSON hop addition "Citra" timing step is not a step number: 0',
     ],
     [
-      'a first fermentation step without start temperature',
+      'a negative addition time',
+      withIngredients({ hop_additions: [{ ...hop, timing: { time: minutes(-5) } }] }),
+      'BeerJSON hop addition "Citra" timing time is negative: -5',
+    ],
+    [
+      'a mash rest hotter than boiling',
       withRecipe({
-        fermentation: {
-          fermentation_steps: [{ name: 'Primary' }, { start_temperature: celsius(18) }],
-        },
+        mash: { mash_steps: [{ step_temperature: celsius(660), step_time: minutes(60) }] },
       }),
-      'BeerJSON recipe has no fermentation step with start_temperature',
+      'BeerJSON mash step 1 step_temperature is out of range: 660 °C',
     ],
     [
-      'a hop without timing',
-      withIngredients({ hop_additions: [hop] }),
-      'BeerJSON hop addition "Citra" has no timing duration',
-    ],
-    // As in the published samples converted from BeerXML: the boil time is in "time".
-    [
-      'a hop timed only by "time"',
-      withIngredients({
-        hop_additions: [{ ...hop, timing: { use: 'add_to_boil', time: minutes(60) } }],
-      }),
-      'BeerJSON hop addition "Citra" has no timing duration',
-    ],
-    [
-      'finings without timing',
-      withIngredients({
-        miscellaneous_additions: [{ name: 'Whirlfloc Tablet', type: 'fining', amount: grams(1) }],
-      }),
-      'BeerJSON miscellaneous addition "Whirlfloc Tablet" has no timing duration',
+      'a text that is not JSON',
+      '{"beerjson": ',
+      'The text is not a BeerJSON document: it is not JSON',
     ],
     [
       'an addition without name',
@@ -835,7 +868,8 @@ describe('documents that cannot be imported', () => {
     ],
   ])('%s fails with a clear message', (_case, document, message) => {
     const error = getImportError(document);
-    expect(error.constructor).toBe(Error);
+    expect(isImportError(error)).toBe(true);
+    expect(error).toBeInstanceOf(ImportError);
     expect(error.message).toBe(message);
   });
 });

@@ -1,14 +1,21 @@
-import { GRAINS, type Beer, type Ingredient, type RecipeStep } from '../Domain/recipeVocabulary';
+import {
+  GRAINS,
+  HOPS,
+  OTHER_BOIL,
+  type Beer,
+  type Ingredient,
+  type RecipeStep,
+} from '../Domain/recipeVocabulary';
 import { readDisplay } from './beerDisplay';
 import {
-  isBoilAddition,
-  readAdditions,
+  calculateDurationInMinutes,
+  fail,
+  isImportError,
+  isRecord,
   readAddition,
-  readBoilAdditionMinutes,
-  readBoilMinutes,
+  readAdditions,
+  readBoil,
   readDocumentRecipes,
-  readFermentationDays,
-  readFermentationTemperature,
   readMashRests,
   readRecipe,
   readRecord,
@@ -18,59 +25,94 @@ import type { BeerJsonRecipe } from './beerJsonTypes';
 import {
   getBoilSteps,
   getBrewSchedule,
-  getCarbonationSteps,
-  getFermentationDays,
   getMashSteps,
-  mergeAdditions,
-  type BrewTail,
+  mergeIngredients,
+  type ImportAssumption,
 } from './brewSchedule';
 
-// A BeerJSON document becomes a Beer in three parts: the readers check it and give a typed
-// recipe (beerJsonRead), the schedule builds its steps (brewSchedule), and the display defaults
-// fill in what BeerJSON has no member for (beerDisplay).
+// A BeerJSON document becomes beers in three parts: the readers check it and give typed recipes
+// (beerJsonRead), the schedule builds their steps (brewSchedule), and the display defaults fill
+// in what BeerJSON has no member for (beerDisplay).
 
 export {
   calculateDurationInMinutes,
   calculateVolumeInLitres,
   getNormalizedAmountAndUnit,
+  ImportError,
+  isImportError,
 } from './beerJsonRead';
+export type { ImportAssumption } from './brewSchedule';
 
-// Only the first recipe of the document is imported; the version is not read.
-export function importBeerJsonRecipe(document: unknown): Beer {
-  const [first] = readDocumentRecipes(document);
-  const recipe = readRecipe(first, 1);
-  const { ingredients, recipe: steps } = getBrewSchedule(recipe);
+/** What the brewer is shown before a recipe is kept. */
+export type RecipePreview = {
+  name: string;
+  style?: string;
+  stepCount: number;
+  assumptions: ImportAssumption[];
+};
+
+export type ImportedRecipe = { beer: Beer; preview: RecipePreview };
+
+function importRecipe(value: unknown, position: number): ImportedRecipe {
+  const recipe = readRecipe(value, position);
+  const display = readDisplay(readRecord(value, 'recipe'));
+  const { ingredients, recipe: steps, assumptions } = getBrewSchedule(recipe);
   const { description, notes } = recipe;
-  return {
+  const beer: Beer = {
     id: recipe.name,
     name: recipe.name,
     ...(recipe.style !== undefined && { style: recipe.style }),
     ...(recipe.author !== undefined && { author: recipe.author }),
     ...(recipe.created !== undefined && { createdAt: recipe.created }),
     description: description !== undefined && description !== '' ? description : (notes ?? ''),
-    ...readDisplay(readRecord(first, 'recipe')),
+    ...display,
     gravity: recipe.gravity,
     recipe: steps,
     ingredients,
   };
+  const preview: RecipePreview = {
+    name: beer.name,
+    ...(beer.style !== undefined && { style: beer.style }),
+    stepCount: steps.length,
+    assumptions,
+  };
+  return { beer, preview };
 }
 
-// ---- Each part on its own, for a document's recipe record
+/**
+ * Every recipe of a BeerJSON document (parsed, or its text), for the brewer to look at and keep.
+ * One recipe that cannot be brewed fails the whole document: nothing half is kept.
+ */
+export function importRecipeDocument(document: unknown): { recipes: ImportedRecipe[] } {
+  const recipes = readDocumentRecipes(document);
+  return {
+    recipes: recipes.map((value, index) => {
+      try {
+        return importRecipe(value, index + 1);
+      } catch (error) {
+        if (recipes.length === 1 || !isImportError(error)) throw error;
+        const name = isRecord(value) && typeof value.name === 'string' ? ` "${value.name}"` : '';
+        return fail(`BeerJSON recipe ${index + 1} of ${recipes.length}${name}: ${error.message}`);
+      }
+    }),
+  };
+}
+
+// The first recipe of the document only, whatever follows it; the version is not read.
+export function importBeerJsonRecipe(document: unknown): Beer {
+  const [first] = readDocumentRecipes(document);
+  return importRecipe(first, 1).beer;
+}
+
+// ---- Parts of the import on their own, for a document's recipe record
 
 export function formatIngredient(addition: JsonRecord, referenceVolume?: number): Ingredient {
   return readAddition(addition, referenceVolume).ingredient;
 }
 
+// The shopping list: every addition, the same ingredient once.
 export function extractIngredients(recipe: BeerJsonRecipe): Ingredient[] {
-  return mergeAdditions(readAdditions(recipe)).map(({ ingredient }) => ingredient);
-}
-
-export function getFermentationTemperature(recipe: BeerJsonRecipe): number {
-  return readFermentationTemperature(recipe);
-}
-
-export function getFermentationDurationDays(recipe: BeerJsonRecipe): number {
-  return getFermentationDays(readFermentationDays(recipe));
+  return mergeIngredients(readAdditions(recipe).map(({ ingredient }) => ingredient));
 }
 
 export function generateMashingRecipe(
@@ -83,21 +125,19 @@ export function generateMashingRecipe(
   );
 }
 
+// Hops and other boil additions at their timing's minutes before the end of the boil.
 export function generateBoilingRecipe(
   recipe: BeerJsonRecipe,
   ingredients: Ingredient[],
 ): RecipeStep[] {
   const additions = ingredients
-    .filter(({ type }) => isBoilAddition(type))
-    .map((ingredient) => ({ ingredient, minutes: readBoilAdditionMinutes(ingredient) }));
-  return getBoilSteps(readBoilMinutes(recipe), additions);
-}
-
-export function generateCarbonizationRecipe(recipe: BeerJsonRecipe): RecipeStep[] {
-  const tail: BrewTail = {
-    temperature: getFermentationTemperature(recipe),
-    days: getFermentationDurationDays(recipe),
-    yeast: [],
-  };
-  return getCarbonationSteps(tail);
+    .filter(({ type }) => type === HOPS || type === OTHER_BOIL)
+    .map((ingredient) => {
+      const what = `addition "${ingredient.name}" timing`;
+      const { time, duration } = ingredient.timing ?? {};
+      const quantity = time ?? duration;
+      if (quantity === undefined) fail(`BeerJSON ${what} has no time`);
+      return { ingredient, minutes: calculateDurationInMinutes(quantity, what) };
+    });
+  return getBoilSteps(readBoil(recipe).minutes ?? 60, additions);
 }

@@ -19,12 +19,27 @@ import type { BeerJsonQuantity } from './beerJsonTypes';
 
 export type JsonRecord = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+const IMPORT_ERROR = 'ImportError';
+
+/** A document that cannot be imported; the message names the member at fault. */
+export class ImportError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = IMPORT_ERROR;
+  }
+}
+
+// Checked by name as well, so the test holds even where subclassing Error loses the prototype.
+export function isImportError(error: unknown): error is ImportError {
+  return error instanceof ImportError || (error instanceof Error && error.name === IMPORT_ERROR);
 }
 
 export function fail(message: string): never {
-  throw new Error(message);
+  throw new ImportError(message);
+}
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function showValue(value: unknown): string {
@@ -72,7 +87,7 @@ export function readOptionalText(value: unknown, what: string): string | undefin
   return value;
 }
 
-export function readOptionalNumberValue(quantity: unknown, what: string): number | undefined {
+function readOptionalNumberValue(quantity: unknown, what: string): number | undefined {
   if (quantity === undefined) return undefined;
   return readNumber(isRecord(quantity) ? quantity.value : quantity, what);
 }
@@ -85,16 +100,51 @@ function cloneJson(value: unknown): unknown {
   );
 }
 
+const ENTITIES: Readonly<Record<string, string>> = {
+  amp: '&',
+  apos: "'",
+  gt: '>',
+  lt: '<',
+  nbsp: ' ',
+  quot: '"',
+};
+
+// Documents converted from BeerXML often carry HTML entities in their texts ("Lloyd&#39;s").
+export function decodeEntities(text: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (entity, body: string) => {
+    const code =
+      body[0] !== '#'
+        ? undefined
+        : body[1] === 'x' || body[1] === 'X'
+          ? parseInt(body.slice(2), 16)
+          : parseInt(body.slice(1), 10);
+    if (code !== undefined) {
+      return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : entity;
+    }
+    const name = body.toLowerCase();
+    return Object.hasOwn(ENTITIES, name) ? (ENTITIES[name] ?? entity) : entity;
+  });
+}
+
 // ---- Units
 
-// Temperatures are held in degrees Celsius; Fahrenheit is converted to one decimal.
+const MIN_TEMPERATURE = -20;
+const MAX_TEMPERATURE = 110;
+
+// Temperatures are held in degrees Celsius to one decimal, as a thermometer shows them; documents
+// converted from Fahrenheit often carry seven.
 export function readTemperature(quantity: unknown, what: string): number {
   if (!isRecord(quantity)) fail(`BeerJSON ${what} is not a quantity with unit and value`);
   const { unit } = quantity;
   const value = readNumber(quantity.value, what);
-  if (unit === undefined || unit === 'C') return value;
-  if (unit === 'F') return Math.round(((value - 32) * 5 * 10) / 9) / 10;
-  return fail(`Unsupported temperature unit: ${showValue(unit)}`);
+  let celsius: number;
+  if (unit === undefined || unit === 'C') celsius = Math.round(value * 10) / 10;
+  else if (unit === 'F') celsius = Math.round(((value - 32) * 5 * 10) / 9) / 10;
+  else return fail(`Unsupported temperature unit: ${showValue(unit)}`);
+  if (celsius < MIN_TEMPERATURE || celsius > MAX_TEMPERATURE) {
+    fail(`BeerJSON ${what} is out of range: ${celsius} °C`);
+  }
+  return celsius;
 }
 
 export function calculateDurationInMinutes(quantity: unknown, what = 'time'): number {
@@ -107,10 +157,10 @@ export function calculateDurationInMinutes(quantity: unknown, what = 'time'): nu
   return value * minutesPerUnit;
 }
 
-// Litres per BeerJSON volume unit, so that a batch in gallons is not taken as litres.
-// Millilitres are divided by 1000 instead, which keeps 20000 ml at exactly 20 l.
-const BEER_JSON_VOLUME_UNITS_IN_LITRES: Readonly<Record<string, number>> = {
-  l: 1,
+// Litres per BeerJSON volume unit (US units unless marked i for imperial), grams per mass unit.
+// Litres and millilitres, kilograms and grams keep their own arithmetic, so 20000 ml stay
+// exactly 20 l.
+const LITRES_PER_VOLUME_UNIT: Readonly<Record<string, number>> = {
   tsp: 0.00492892159375,
   tbsp: 0.01478676478125,
   floz: 0.0295735295625,
@@ -126,17 +176,27 @@ const BEER_JSON_VOLUME_UNITS_IN_LITRES: Readonly<Record<string, number>> = {
   ibbl: 163.65924,
 };
 
-export function calculateVolumeInLitres(quantity: unknown, what = 'volume'): number {
-  const { unit, value } = readQuantity(quantity, what);
-  if (unit === VOLUME.MILLILITRES) return value / 1000;
-  const litresPerUnit = Object.hasOwn(BEER_JSON_VOLUME_UNITS_IN_LITRES, unit)
-    ? BEER_JSON_VOLUME_UNITS_IN_LITRES[unit]
-    : undefined;
-  if (litresPerUnit === undefined) fail(`Unsupported volume unit: ${unit}`);
-  return unit === VOLUME.LITRES ? value : value * litresPerUnit;
+const GRAMS_PER_MASS_UNIT: Readonly<Record<string, number>> = {
+  mg: 0.001,
+  lb: 453.59237,
+  oz: 28.349523125,
+};
+
+function unitFactor(table: Readonly<Record<string, number>>, unit: string): number | undefined {
+  return Object.hasOwn(table, unit) ? table[unit] : undefined;
 }
 
-// Scales an addition to the reference pot; grams and millilitres become kilograms and litres.
+export function calculateVolumeInLitres(quantity: unknown, what = 'volume'): number {
+  const { unit, value } = readQuantity(quantity, what);
+  if (unit === VOLUME.LITRES) return value;
+  if (unit === VOLUME.MILLILITRES) return value / 1000;
+  const litresPerUnit = unitFactor(LITRES_PER_VOLUME_UNIT, unit);
+  if (litresPerUnit === undefined) fail(`Unsupported volume unit: ${unit}`);
+  return value * litresPerUnit;
+}
+
+// Scales an addition to the reference pot. Masses become kilograms and volumes litres; counted
+// units (each, pkg) keep their unit.
 export function getNormalizedAmountAndUnit(
   quantity: unknown,
   referenceVolume?: number,
@@ -151,6 +211,11 @@ export function getNormalizedAmountAndUnit(
   const amount = (value * DEFAULT_POT_AMOUNT_LITRES) / volume;
   if (unit === WEIGHT.G) return { amount: amount / 1000, unit: WEIGHT.KG };
   if (unit === VOLUME.MILLILITRES) return { amount: amount / 1000, unit: VOLUME.LITRES };
+  const gramsPerUnit = unitFactor(GRAMS_PER_MASS_UNIT, unit);
+  if (gramsPerUnit !== undefined)
+    return { amount: (amount * gramsPerUnit) / 1000, unit: WEIGHT.KG };
+  const litresPerUnit = unitFactor(LITRES_PER_VOLUME_UNIT, unit);
+  if (litresPerUnit !== undefined) return { amount: amount * litresPerUnit, unit: VOLUME.LITRES };
   return { amount, unit };
 }
 
@@ -160,39 +225,46 @@ type AdditionKind = {
   member: string;
   type: IngredientType;
   what: string;
-  // Boil additions need a time; the others are added with the mash or the yeast.
-  boil: boolean;
 };
 
 // The one table of addition kinds: list member, ingredient type, name in messages.
 const ADDITION_KINDS: readonly AdditionKind[] = [
-  { member: 'fermentable_additions', type: GRAINS, what: 'fermentable addition', boil: false },
-  { member: 'hop_additions', type: HOPS, what: 'hop addition', boil: true },
-  {
-    member: 'miscellaneous_additions',
-    type: OTHER_BOIL,
-    what: 'miscellaneous addition',
-    boil: true,
-  },
-  { member: 'culture_additions', type: YEAST, what: 'culture addition', boil: false },
+  { member: 'fermentable_additions', type: GRAINS, what: 'fermentable addition' },
+  { member: 'hop_additions', type: HOPS, what: 'hop addition' },
+  { member: 'miscellaneous_additions', type: OTHER_BOIL, what: 'miscellaneous addition' },
+  { member: 'culture_additions', type: YEAST, what: 'culture addition' },
 ];
 
 function getAdditionKind(type: string | undefined): AdditionKind | undefined {
   return ADDITION_KINDS.find((kind) => kind.type === type);
 }
 
-export function isBoilAddition(type: string | undefined): boolean {
-  return getAdditionKind(type)?.boil === true;
-}
-
 const WATER_AGENT = 'water agent';
 
-/** An addition as the schedule needs it: the ingredient and, for boil additions, its minutes. */
-export type ReadAddition = { ingredient: Ingredient; boilMinutes?: number };
+export const ADDITION_USES = [
+  'add_to_mash',
+  'add_to_boil',
+  'add_to_fermentation',
+  'add_to_package',
+] as const;
+export type AdditionUse = (typeof ADDITION_USES)[number];
 
-function cleanName(name: string): string {
-  return name.replace(/malt/gi, '').replace(/\s+/g, ' ');
+function isAdditionUse(value: string): value is AdditionUse {
+  return ADDITION_USES.some((use) => use === value);
 }
+
+/**
+ * An addition as the schedule needs it: the ingredient for the reference pot, and its timing in
+ * minutes. `time` is when it goes in (for the boil: minutes before its end), `duration` how long
+ * it stays, `step` the 1-based step of its stage it refers to.
+ */
+export type ReadAddition = {
+  ingredient: Ingredient;
+  use?: AdditionUse;
+  time?: number;
+  duration?: number;
+  step?: number;
+};
 
 function readTiming(value: unknown, what: string): BeerJsonTiming {
   const timing: BeerJsonTiming = {};
@@ -214,40 +286,53 @@ export function copyTiming(timing: BeerJsonTiming): BeerJsonTiming {
   return readTiming(timing, 'timing');
 }
 
+function cleanName(name: string): string {
+  return decodeEntities(name).replace(/\s+/g, ' ');
+}
+
 // The addition's type must already be the ingredient type (grains, hops, other_boil, yeast).
 export function readAddition(addition: JsonRecord, referenceVolume?: number): ReadAddition {
   const type = typeof addition.type === 'string' ? addition.type : undefined;
-  const kind = getAdditionKind(type);
-  const kindName = kind?.what ?? 'addition';
-  const { name, timing } = addition;
-  if (typeof name !== 'string' || name === '') fail(`BeerJSON ${kindName} has no name`);
+  const kindName = getAdditionKind(type)?.what ?? 'addition';
+  const { name } = addition;
+  if (typeof name !== 'string' || name.trim() === '') fail(`BeerJSON ${kindName} has no name`);
   const what = `${kindName} "${name}"`;
   if (addition.amount === undefined) fail(`BeerJSON ${what} has no amount`);
   const suffix = [
     readOptionalText(addition.producer, `${what} producer`),
     readOptionalText(addition.origin, `${what} origin`),
-  ].filter((part): part is string => part !== undefined && part !== '');
+  ]
+    .filter((part): part is string => part !== undefined && part.trim() !== '')
+    .map(cleanName);
   const cleanedName = cleanName(name);
   const ingredient: Ingredient = {
-    // A removed last word leaves its space behind: it must not double before the parenthesis.
     name: suffix.length > 0 ? `${cleanedName.trimEnd()} (${suffix.join(', ')})` : cleanedName,
     type,
     ...getNormalizedAmountAndUnit(addition.amount, referenceVolume, `${what} amount`),
   };
-  if (kind?.boil === true && (!isRecord(timing) || timing.duration === undefined)) {
-    fail(`BeerJSON ${what} has no timing duration`);
+  if (addition.timing === undefined) return { ingredient };
+  const timing = readTiming(addition.timing, `${what} timing`);
+  ingredient.timing = timing;
+  const read: ReadAddition = { ingredient };
+  if (timing.use !== undefined) {
+    if (!isAdditionUse(timing.use)) {
+      fail(`BeerJSON ${what} timing use is not one of ${ADDITION_USES.join(', ')}`);
+    }
+    read.use = timing.use;
   }
-  if (timing !== undefined) ingredient.timing = readTiming(timing, `${what} timing`);
-  if (kind?.boil !== true) return { ingredient };
-  return { ingredient, boilMinutes: readBoilAdditionMinutes(ingredient) };
-}
-
-// A boil addition's time before the end of the boil.
-export function readBoilAdditionMinutes(ingredient: Ingredient): number {
-  const what = `${getAdditionKind(ingredient.type)?.what ?? 'addition'} "${ingredient.name}"`;
-  const duration = ingredient.timing?.duration;
-  if (duration === undefined) fail(`BeerJSON ${what} has no timing duration`);
-  return calculateDurationInMinutes(duration, `${what} timing duration`);
+  if (timing.time !== undefined) {
+    read.time = calculateDurationInMinutes(timing.time, `${what} timing time`);
+  }
+  if (timing.duration !== undefined) {
+    read.duration = calculateDurationInMinutes(timing.duration, `${what} timing duration`);
+  }
+  if (timing.step !== undefined) {
+    if (typeof timing.step !== 'number' || !Number.isInteger(timing.step) || timing.step < 1) {
+      fail(`BeerJSON ${what} timing step is not a step number: ${showValue(timing.step)}`);
+    }
+    read.step = timing.step;
+  }
+  return read;
 }
 
 export function readReferenceVolume(recipe: JsonRecord): number {
@@ -265,10 +350,15 @@ export function readReferenceVolume(recipe: JsonRecord): number {
   return volume;
 }
 
-// Every addition of the recipe in document order, typed by its list; water agents are left out.
-export function readAdditions(recipe: JsonRecord): ReadAddition[] {
+function readIngredients(recipe: JsonRecord): JsonRecord {
   const { ingredients } = recipe;
   if (!isRecord(ingredients)) fail('BeerJSON recipe has no ingredients');
+  return ingredients;
+}
+
+// Every addition of the recipe in document order, typed by its list; water agents are left out.
+export function readAdditions(recipe: JsonRecord): ReadAddition[] {
+  const ingredients = readIngredients(recipe);
   const referenceVolume = readReferenceVolume(recipe);
   return ADDITION_KINDS.flatMap(({ member, type, what }) =>
     readRecords(ingredients[member], `recipe ingredients ${member}`, `${what} number`)
@@ -278,16 +368,38 @@ export function readAdditions(recipe: JsonRecord): ReadAddition[] {
   );
 }
 
+// The middle of the first culture's temperature range, where a document gives one.
+function readCultureTemperature(recipe: JsonRecord): number | undefined {
+  const cultures = readRecords(
+    readIngredients(recipe).culture_additions,
+    'recipe ingredients culture_additions',
+    'culture addition number',
+  );
+  for (const [index, culture] of cultures.entries()) {
+    const range = culture.temperature_range;
+    if (range === undefined) continue;
+    const what = `culture addition number ${index + 1} temperature_range`;
+    const { minimum, maximum } = readRecord(range, what);
+    const low = readTemperature(minimum, `${what} minimum`);
+    const high = readTemperature(maximum, `${what} maximum`);
+    return Math.round(((low + high) / 2) * 10) / 10;
+  }
+  return undefined;
+}
+
 // ---- Mash, boil and fermentation
 
 export type MashRest = { temperature: number; minutes: number };
 
+// No mash, or one without steps, is extract brewing.
 export function readMashRests(recipe: JsonRecord): MashRest[] {
   const { mash } = recipe;
-  const mashSteps = isRecord(mash)
-    ? readRecords(mash.mash_steps, 'recipe mash mash_steps', 'mash step')
-    : [];
-  if (mashSteps.length === 0) fail('BeerJSON recipe has no mash step');
+  if (mash === undefined || mash === null) return [];
+  const mashSteps = readRecords(
+    readRecord(mash, 'recipe mash').mash_steps,
+    'recipe mash mash_steps',
+    'mash step',
+  );
   return mashSteps.map((step, index) => {
     const what = `mash step ${index + 1}`;
     if (step.step_temperature === undefined) fail(`BeerJSON ${what} has no step_temperature`);
@@ -299,49 +411,46 @@ export function readMashRests(recipe: JsonRecord): MashRest[] {
   });
 }
 
-export function readBoilMinutes(recipe: JsonRecord): number {
+/** The boil time, absent when the document gives none, and the minutes of its boil steps. */
+export type ReadBoil = { minutes?: number; stepMinutes: number[] };
+
+export function readBoil(recipe: JsonRecord): ReadBoil {
   const { boil } = recipe;
-  const boilTime = isRecord(boil) ? boil.boil_time : undefined;
-  if (boilTime === undefined) fail('BeerJSON recipe has no boil_time');
-  return calculateDurationInMinutes(boilTime, 'recipe boil_time');
-}
-
-const MINUTES_IN_DAY = BEER_JSON_UNITS_IN_MINUTES.day ?? 1440;
-
-/** The first step's start temperature and the days of all steps added up. */
-export type ReadFermentation = { temperature: number; days: number };
-
-function readFermentationSteps(recipe: JsonRecord): JsonRecord[] {
-  const { fermentation } = recipe;
-  const steps = isRecord(fermentation)
-    ? readRecords(
-        fermentation.fermentation_steps,
-        'recipe fermentation fermentation_steps',
-        'fermentation step',
-      )
-    : [];
-  if (steps.length === 0) fail('BeerJSON recipe has no fermentation step');
-  return steps;
-}
-
-export function readFermentationTemperature(recipe: JsonRecord): number {
-  const [first] = readFermentationSteps(recipe);
-  if (first?.start_temperature === undefined) {
-    fail('BeerJSON recipe has no fermentation step with start_temperature');
-  }
-  return readTemperature(first.start_temperature, 'fermentation step 1 start_temperature');
-}
-
-export function readFermentationDays(recipe: JsonRecord): number {
-  return readFermentationSteps(recipe).reduce(
-    (sum, step, index) =>
+  if (boil === undefined || boil === null) return { stepMinutes: [] };
+  const { boil_time: boilTime, boil_steps: boilSteps } = readRecord(boil, 'recipe boil');
+  const stepMinutes = readRecords(boilSteps, 'recipe boil boil_steps', 'boil step').map(
+    (step, index) =>
       step.step_time === undefined
-        ? sum
-        : sum +
-          calculateDurationInMinutes(step.step_time, `fermentation step ${index + 1} step_time`) /
-            MINUTES_IN_DAY,
-    0,
+        ? 0
+        : calculateDurationInMinutes(step.step_time, `boil step ${index + 1} step_time`),
   );
+  if (boilTime === undefined) return { stepMinutes };
+  return { minutes: calculateDurationInMinutes(boilTime, 'recipe boil_time'), stepMinutes };
+}
+
+/** A fermentation step: its temperature (start, else end) and minutes, where given. */
+export type ReadFermentationStep = { temperature?: number; minutes?: number };
+
+export function readFermentationSteps(recipe: JsonRecord): ReadFermentationStep[] {
+  const { fermentation } = recipe;
+  if (fermentation === undefined || fermentation === null) return [];
+  return readRecords(
+    readRecord(fermentation, 'recipe fermentation').fermentation_steps,
+    'recipe fermentation fermentation_steps',
+    'fermentation step',
+  ).map((step, index) => {
+    const what = `fermentation step ${index + 1}`;
+    const read: ReadFermentationStep = {};
+    const temperature = step.start_temperature ?? step.end_temperature;
+    if (temperature !== undefined) {
+      const member = step.start_temperature !== undefined ? 'start' : 'end';
+      read.temperature = readTemperature(temperature, `${what} ${member}_temperature`);
+    }
+    if (step.step_time !== undefined) {
+      read.minutes = calculateDurationInMinutes(step.step_time, `${what} step_time`);
+    }
+    return read;
+  });
 }
 
 // ---- The recipe
@@ -357,45 +466,55 @@ export type ReadRecipe = {
   gravity: { original?: number; final?: number };
   additions: ReadAddition[];
   mash: MashRest[];
-  boilMinutes: number;
-  fermentation: ReadFermentation;
+  boil: ReadBoil;
+  fermentation: ReadFermentationStep[];
+  cultureTemperature?: number;
 };
 
-// The recipes of a document, not yet read.
+// The recipes of a document, not yet read. A text is parsed first.
 export function readDocumentRecipes(document: unknown): unknown[] {
-  if (!isRecord(document) || !isRecord(document.beerjson)) {
-    fail('BeerJSON document has no beerjson');
+  let value = document;
+  if (typeof document === 'string') {
+    try {
+      value = JSON.parse(document);
+    } catch {
+      fail('The text is not a BeerJSON document: it is not JSON');
+    }
   }
-  const { recipes } = document.beerjson;
+  if (!isRecord(value) || !isRecord(value.beerjson)) fail('BeerJSON document has no beerjson');
+  const { recipes } = value.beerjson;
   if (!Array.isArray(recipes) || recipes.length === 0) fail('BeerJSON document has no recipes');
   return recipes;
 }
 
+// A recipe needs a name, a batch and something to ferment; every other section has a default.
 export function readRecipe(value: unknown, position: number): ReadRecipe {
-  if (!isRecord(value)) fail(`BeerJSON recipe ${position} is not a record`);
-  const { name } = value;
-  if (typeof name !== 'string' || name === '') fail('BeerJSON recipe has no name');
-  const additions = readAdditions(value);
-  const mash = readMashRests(value);
-  const boilMinutes = readBoilMinutes(value);
-  const fermentation = {
-    temperature: readFermentationTemperature(value),
-    days: readFermentationDays(value),
-  };
-  const style = isRecord(value.style)
-    ? readOptionalText(value.style.name, 'recipe style name')
+  const recipe = readRecord(value, `recipe ${position}`);
+  const { name } = recipe;
+  if (typeof name !== 'string' || name.trim() === '') fail('BeerJSON recipe has no name');
+  const additions = readAdditions(recipe);
+  if (!additions.some(({ ingredient }) => ingredient.type === GRAINS)) {
+    fail('BeerJSON recipe has no fermentable addition in ingredients fermentable_additions');
+  }
+  const mash = readMashRests(recipe);
+  const boil = readBoil(recipe);
+  const fermentation = readFermentationSteps(recipe);
+  const cultureTemperature = readCultureTemperature(recipe);
+  const styleName = isRecord(recipe.style)
+    ? readOptionalText(recipe.style.name, 'recipe style name')
     : undefined;
+  const style = styleName === undefined ? undefined : decodeEntities(styleName);
   // An empty author is no author: the beer list would show a bare "@".
-  const author = readOptionalText(value.author, 'recipe author') || undefined;
-  const created = readOptionalText(value.created, 'recipe created');
-  const description = readOptionalText(value.description, 'recipe description');
-  const notes = readOptionalText(value.notes, 'recipe notes');
-  const original = readOptionalNumberValue(value.original_gravity, 'recipe original_gravity');
-  const final = readOptionalNumberValue(value.final_gravity, 'recipe final_gravity');
+  const author = readOptionalText(recipe.author, 'recipe author') || undefined;
+  const created = readOptionalText(recipe.created, 'recipe created');
+  const description = readOptionalText(recipe.description, 'recipe description');
+  const notes = readOptionalText(recipe.notes, 'recipe notes');
+  const original = readOptionalNumberValue(recipe.original_gravity, 'recipe original_gravity');
+  const final = readOptionalNumberValue(recipe.final_gravity, 'recipe final_gravity');
   return {
-    name,
+    name: decodeEntities(name),
     ...(style !== undefined && { style }),
-    ...(author !== undefined && { author }),
+    ...(author !== undefined && { author: decodeEntities(author) }),
     ...(created !== undefined && { created }),
     ...(description !== undefined && { description }),
     ...(notes !== undefined && { notes }),
@@ -405,7 +524,8 @@ export function readRecipe(value: unknown, position: number): ReadRecipe {
     },
     additions,
     mash,
-    boilMinutes,
+    boil,
     fermentation,
+    ...(cultureTemperature !== undefined && { cultureTemperature }),
   };
 }

@@ -1,5 +1,7 @@
 import {
   ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
+  ADD_INGREDIENTS_AND_FERMENT_FOR_DURATION,
+  BEER_JSON_UNITS_IN_MINUTES,
   BOIL_FROZEN_MASH,
   BOIL_MASH_FOR_DURATION,
   BOTTLE_A_BEER,
@@ -19,10 +21,18 @@ import {
   type Ingredient,
   type RecipeStep,
 } from '../Domain/recipeVocabulary';
-import { copyTiming, type MashRest, type ReadAddition, type ReadRecipe } from './beerJsonRead';
+import type { TranslationKey } from '../Localisation/en';
+import {
+  copyTiming,
+  type MashRest,
+  type ReadAddition,
+  type ReadFermentationStep,
+  type ReadRecipe,
+} from './beerJsonRead';
 
 // The brew schedule: the steps of the four stages, built from a read recipe. Nothing here fails;
-// the readers have checked every number before.
+// the readers have checked every number before. Where the document leaves something out, the
+// schedule assumes it and says so.
 
 // Rests and additions of the generated schedule.
 const MASH_OUT_TEMPERATURE = 78;
@@ -31,13 +41,22 @@ const HEATING_WATER_LITRES = 10;
 const FLUSHING_WATER_LITRES = 2;
 const BOIL_TEMPERATURE = 95;
 const FREEZE_TEMPERATURE = -5;
-const MIN_FERMENTATION_DAYS = 7;
 const FROZEN_MASH_BOIL_MINUTES = 10;
 const CARBONATION_TEMPERATURE = 15;
 const CARBONATION_DAYS = 7;
 const COLD_AGEING_TEMPERATURE = 10;
 const COLD_AGEING_DAYS = 5;
 const SERVING_TEMPERATURE = 10;
+
+const MINUTES_IN_DAY = BEER_JSON_UNITS_IN_MINUTES.day ?? 1440;
+const DEFAULT_BOIL_MINUTES = 60;
+const MIN_FERMENTATION_MINUTES = 7 * MINUTES_IN_DAY;
+// Without a fermentation section: a primary of two weeks in the middle of 18-20 °C.
+const DEFAULT_FERMENTATION_MINUTES = 14 * MINUTES_IN_DAY;
+const DEFAULT_FERMENTATION_TEMPERATURE = 19;
+
+/** Something the schedule assumed for the document, as a translation key and its values. */
+export type ImportAssumption = { key: TranslationKey; values?: Record<string, string | number> };
 
 export function copyIngredient(ingredient: Ingredient): Ingredient {
   const copy: Ingredient = {
@@ -50,29 +69,27 @@ export function copyIngredient(ingredient: Ingredient): Ingredient {
   return copy;
 }
 
-// The same ingredient (cleaned name and type) is listed once; its amounts are added up only when
-// their units agree. The first addition keeps its place and timing.
-export function mergeAdditions(additions: readonly ReadAddition[]): ReadAddition[] {
-  const merged: ReadAddition[] = [];
-  for (const { ingredient, boilMinutes } of additions) {
-    const earlier = merged.find(
-      (entry) =>
-        entry.ingredient.name === ingredient.name &&
-        entry.ingredient.type === ingredient.type &&
-        entry.ingredient.unit === ingredient.unit,
-    );
-    if (earlier !== undefined) earlier.ingredient.amount += ingredient.amount;
-    else merged.push({ ingredient: copyIngredient(ingredient), boilMinutes });
+const sameIngredient = (left: Ingredient, right: Ingredient) =>
+  left.name === right.name && left.type === right.type && left.unit === right.unit;
+
+// The same ingredient (name and type) is listed once; its amounts are added up only when their
+// units agree. The first entry keeps its place and timing.
+export function mergeIngredients(ingredients: readonly Ingredient[]): Ingredient[] {
+  const merged: Ingredient[] = [];
+  for (const ingredient of ingredients) {
+    const earlier = merged.find((entry) => sameIngredient(entry, ingredient));
+    if (earlier !== undefined) earlier.amount += ingredient.amount;
+    else merged.push(copyIngredient(ingredient));
   }
   return merged;
 }
 
-export function getFermentationDays(documentDays: number): number {
-  return Math.max(MIN_FERMENTATION_DAYS, documentDays);
-}
-
-// The document's mash water volumes are not used: the reference pot fixes them.
-export function getMashSteps(rests: readonly MashRest[], grains: Ingredient[]): RecipeStep[] {
+// The document's mash water volumes are not used: the reference pot fixes them. A rest may
+// carry what is added during it (a souring culture); the malt goes in with the heated water.
+export function getMashSteps(
+  rests: readonly (MashRest & { ingredients?: Ingredient[] })[],
+  withTheMalt: Ingredient[],
+): RecipeStep[] {
   const [firstRest] = rests;
   if (firstRest === undefined) return [];
   const steps: RecipeStep[] = [
@@ -81,13 +98,14 @@ export function getMashSteps(rests: readonly MashRest[], grains: Ingredient[]): 
       amount: HEATING_WATER_LITRES,
       temperature: firstRest.temperature,
       start_date_number: 0,
-      ingredients: grains.map(copyIngredient),
+      ingredients: withTheMalt.map(copyIngredient),
     },
-    ...rests.map(({ temperature, minutes }) => ({
+    ...rests.map(({ temperature, minutes, ingredients }) => ({
       id: BREW_MALT_AT_TEMPERATURE_FOR_DURATION,
       temperature,
       start_date_number: 0,
       duration: minutes,
+      ...(ingredients !== undefined && { ingredients: ingredients.map(copyIngredient) }),
     })),
   ];
   if (!rests.some(({ temperature }) => temperature === MASH_OUT_TEMPERATURE)) {
@@ -111,6 +129,7 @@ export function getMashSteps(rests: readonly MashRest[], grains: Ingredient[]): 
 export type TimedAddition = { ingredient: Ingredient; minutes: number };
 
 // Additions at the same minute form one group; groups run from the longest time to the shortest.
+// An addition longer than the boil lengthens it.
 export function getBoilSteps(
   boilMinutes: number,
   additions: readonly TimedAddition[],
@@ -143,14 +162,21 @@ export function getBoilSteps(
   return steps;
 }
 
+/** A stretch of fermentation at one temperature, with what is added when it starts. */
+export type FermentingStep = { temperature: number; days: number; ingredients?: Ingredient[] };
+
 /**
- * Fermentation and bottling. An imported recipe does all of it at its fermentation temperature;
- * the native recipes cool, pitch, boil the frozen mash and age at temperatures of their own.
+ * Fermentation and bottling. An imported recipe cools, pitches and bottles at its first
+ * fermentation temperature; the native recipes have temperatures of their own for these, and
+ * for the frozen mash, which is cooled to its temperature after its boil.
  */
 export type BrewTail = {
   temperature: number;
   days: number;
   yeast: readonly Ingredient[];
+  // One step of all the days at the temperature unless given.
+  fermenting?: readonly FermentingStep[];
+  bottling?: readonly Ingredient[];
   coolTemperature?: number;
   pitchTemperature?: number;
   frozenMashTemperature?: number;
@@ -160,6 +186,21 @@ export type BrewTail = {
 
 export function getFermentationSteps(tail: BrewTail): RecipeStep[] {
   const { temperature, days } = tail;
+  const fermenting = tail.fermenting ?? [{ temperature, days }];
+  let day = 0;
+  const fermentingSteps = fermenting.map(({ temperature: at, days: length, ingredients }) => {
+    const step: RecipeStep = {
+      id:
+        ingredients === undefined ? FERMENT_FOR_DURATION : ADD_INGREDIENTS_AND_FERMENT_FOR_DURATION,
+      temperature: at,
+      start_date_number: day,
+      duration: length,
+      duration_unit: TIME.DAYS,
+      ...(ingredients !== undefined && { ingredients: ingredients.map(copyIngredient) }),
+    };
+    day = roundDays(day + length);
+    return step;
+  });
   return [
     {
       id: COOL_MASH_TO_TEMPERATURE,
@@ -173,19 +214,13 @@ export function getFermentationSteps(tail: BrewTail): RecipeStep[] {
       start_date_number: 0,
       ingredients: tail.yeast.map(copyIngredient),
     },
-    {
-      id: FERMENT_FOR_DURATION,
-      temperature,
-      start_date_number: 0,
-      duration: days,
-      duration_unit: TIME.DAYS,
-    },
+    ...fermentingSteps,
   ];
 }
 
 // Bottling starts when the fermentation ends; each later step starts when the one before ends.
 export function getCarbonationSteps(tail: BrewTail): RecipeStep[] {
-  const { temperature, days } = tail;
+  const { temperature, days, bottling = [] } = tail;
   const coldAgeingDay = days + CARBONATION_DAYS;
   return [
     {
@@ -198,6 +233,7 @@ export function getCarbonationSteps(tail: BrewTail): RecipeStep[] {
       id: BOTTLE_A_BEER,
       temperature: tail.bottleTemperature ?? temperature,
       start_date_number: days,
+      ...(bottling.length > 0 && { ingredients: bottling.map(copyIngredient) }),
     },
     {
       id: CARBONIZE_FOR_DURATION,
@@ -225,26 +261,261 @@ export function getBrewTailSteps(tail: BrewTail): RecipeStep[] {
   return [...getFermentationSteps(tail), ...getCarbonationSteps(tail)];
 }
 
-export type BrewSchedule = { ingredients: Ingredient[]; recipe: RecipeStep[] };
+// Days to the hundredth (about a quarter of an hour), so that sums stay free of binary noise.
+function roundDays(days: number): number {
+  return Math.round(days * 100) / 100;
+}
+
+const toDays = (minutes: number) => roundDays(minutes / MINUTES_IN_DAY);
+
+// ---- Fermentation plan
+
+type FermentationStretch = { temperature: number; start: number; minutes: number };
+
+type FermentationPlan = {
+  // The temperature of cooling, pitching and bottling: the first step's.
+  temperature: number;
+  stretches: FermentationStretch[];
+  // Where each step of the document starts and ends, in minutes from pitching.
+  documentSteps: { start: number; end: number }[];
+};
+
+function planFermentation(recipe: ReadRecipe, assume: Assume): FermentationPlan {
+  const fallback = recipe.cultureTemperature ?? DEFAULT_FERMENTATION_TEMPERATURE;
+  if (recipe.fermentation.length === 0) {
+    assume('Fermentation assumed: {{days}} days at {{temperature}}°C', {
+      days: toDays(DEFAULT_FERMENTATION_MINUTES),
+      temperature: fallback,
+    });
+    const stretch = { temperature: fallback, start: 0, minutes: DEFAULT_FERMENTATION_MINUTES };
+    return { temperature: fallback, stretches: [stretch], documentSteps: [] };
+  }
+  // A step without temperature keeps the one before; the first falls back to the culture's.
+  let previous: number | undefined;
+  const steps = recipe.fermentation.map(({ temperature, minutes }: ReadFermentationStep) => {
+    let at = temperature ?? previous;
+    if (at === undefined) {
+      at = fallback;
+      assume('Fermentation temperature assumed {{temperature}}°C', { temperature: at });
+    }
+    previous = at;
+    return { temperature: at, minutes: minutes ?? 0 };
+  });
+  const [first] = steps;
+  const temperature = first?.temperature ?? fallback;
+  const documentSteps: FermentationPlan['documentSteps'] = [];
+  let start = 0;
+  for (const { minutes } of steps) {
+    documentSteps.push({ start, end: start + minutes });
+    start += minutes;
+  }
+  const stretches = steps
+    .map((step, index) => ({ ...step, start: documentSteps[index]?.start ?? 0 }))
+    .filter(({ minutes }) => minutes > 0);
+  // Without step times, or with fewer than seven days, fermentation lasts seven days.
+  const last = stretches.at(-1);
+  if (last === undefined) {
+    stretches.push({ temperature, start: 0, minutes: MIN_FERMENTATION_MINUTES });
+  } else if (start < MIN_FERMENTATION_MINUTES) {
+    last.minutes += MIN_FERMENTATION_MINUTES - start;
+  }
+  return { temperature, stretches, documentSteps };
+}
+
+const planEnd = (plan: FermentationPlan) =>
+  plan.stretches.reduce((end, { start, minutes }) => Math.max(end, start + minutes), 0);
+
+type FermentationAddition = { ingredient: Ingredient; start: number; end?: number };
+
+// Additions go into the fermenter on a day, not at an hour.
+const toWholeDays = (minutes: number) => Math.round(minutes / MINUTES_IN_DAY) * MINUTES_IN_DAY;
+
+// When an addition goes into the fermenter: `time` after the start of its step (the first unless
+// given), or, given only how long it stays, so that it stays until its step ends.
+function placeInFermentation(
+  { ingredient, time, duration, step }: ReadAddition,
+  plan: FermentationPlan,
+): FermentationAddition {
+  const total = planEnd(plan);
+  const stepIndex = step === undefined ? undefined : Math.min(step, plan.documentSteps.length) - 1;
+  const documentStep = stepIndex === undefined ? undefined : plan.documentSteps[stepIndex];
+  const base = documentStep?.start ?? 0;
+  const stepEnd = documentStep?.end ?? total;
+  let start = base;
+  if (time !== undefined) start = base + toWholeDays(time);
+  else if (duration !== undefined) start = Math.max(base, stepEnd - toWholeDays(duration));
+  const end =
+    duration !== undefined && toWholeDays(duration) > 0 ? start + toWholeDays(duration) : undefined;
+  return { ingredient, start, ...(end !== undefined && { end }) };
+}
+
+// The fermentation as consecutive steps: a new one starts wherever the document's step changes
+// or an addition goes in or comes out.
+function getFermentingSteps(
+  plan: FermentationPlan,
+  additions: readonly FermentationAddition[],
+): FermentingStep[] {
+  let total = planEnd(plan);
+  for (const { start, end } of additions) total = Math.max(total, end ?? start + MINUTES_IN_DAY);
+  const bounds = new Set([0, total]);
+  for (const { start, minutes } of plan.stretches) bounds.add(start).add(start + minutes);
+  for (const { start, end } of additions) {
+    bounds.add(start);
+    if (end !== undefined) bounds.add(end);
+  }
+  const days = [...new Set([...bounds].filter((at) => at <= total).map(toDays))].sort(
+    (left, right) => left - right,
+  );
+  const temperatureAt = (day: number) =>
+    plan.stretches.filter(({ start }) => toDays(start) <= day).at(-1)?.temperature ??
+    plan.temperature;
+  const steps: FermentingStep[] = [];
+  days.slice(0, -1).forEach((day, index) => {
+    const added = additions.filter(({ start }) => toDays(start) === day);
+    steps.push({
+      temperature: temperatureAt(day),
+      days: roundDays((days[index + 1] ?? day) - day),
+      ...(added.length > 0 && {
+        ingredients: mergeIngredients(added.map(({ ingredient }) => ingredient)),
+      }),
+    });
+  });
+  return steps;
+}
+
+// ---- Where each addition goes
+
+type Placed = {
+  withTheMalt: Ingredient[];
+  rests: Ingredient[][];
+  boil: TimedAddition[];
+  pitch: Ingredient[];
+  fermentation: ReadAddition[];
+  bottling: Ingredient[];
+};
+
+type Assume = (key: TranslationKey, values?: ImportAssumption['values']) => void;
+
+function placeAdditions(recipe: ReadRecipe, boilMinutes: number, assume: Assume): Placed {
+  const placed: Placed = {
+    withTheMalt: [],
+    rests: recipe.mash.map(() => []),
+    boil: [],
+    pitch: [],
+    fermentation: [],
+    bottling: [],
+  };
+  const hasMash = recipe.mash.length > 0;
+  const { stepMinutes } = recipe.boil;
+  // With boil steps, the longest is the boil itself: an addition to a step before it goes in
+  // with the first wort, one after it at flameout or in the whirlpool.
+  const mainBoilStep = stepMinutes.indexOf(Math.max(...stepMinutes));
+
+  const toBoil = (ingredient: Ingredient, minutes: number) => {
+    if (minutes > boilMinutes) {
+      if (minutes >= MINUTES_IN_DAY) {
+        // No boil lasts a day: a document converted from BeerXML gives a dry hop so.
+        assume('{{name}}: {{days}} days in the boil, taken as a dry hop', {
+          name: ingredient.name,
+          days: toDays(minutes),
+        });
+        placed.fermentation.push({ ingredient, use: 'add_to_fermentation', duration: minutes });
+        return;
+      }
+      assume('Boil lengthened to {{minutes}} min for {{name}}', { minutes, name: ingredient.name });
+    }
+    placed.boil.push({ ingredient, minutes });
+  };
+  const toBoilStart = (ingredient: Ingredient, key: TranslationKey) => {
+    assume(key, { name: ingredient.name });
+    placed.boil.push({ ingredient, minutes: boilMinutes });
+  };
+
+  for (const addition of recipe.additions) {
+    const { ingredient, use, time, duration, step } = addition;
+    const isGrain = ingredient.type === GRAINS;
+    const isCulture = ingredient.type === YEAST;
+    if (use === 'add_to_mash' || (use === undefined && isGrain)) {
+      const rest = step === undefined ? undefined : placed.rests[step - 1];
+      if (rest !== undefined) rest.push(ingredient);
+      else if (hasMash) placed.withTheMalt.push(ingredient);
+      else if (isGrain) placed.boil.push({ ingredient, minutes: boilMinutes });
+      else toBoilStart(ingredient, '{{name}}: no mash, added at the start of the boil');
+    } else if (use === 'add_to_package') {
+      placed.bottling.push(ingredient);
+    } else if (use === 'add_to_fermentation' || (use === undefined && isCulture)) {
+      const later = (time !== undefined && time > 0) || (step !== undefined && step > 1);
+      if (isCulture && !later) placed.pitch.push(ingredient);
+      else placed.fermentation.push(addition);
+    } else if (step !== undefined && stepMinutes.length > 1 && step - 1 !== mainBoilStep) {
+      placed.boil.push({ ingredient, minutes: step - 1 < mainBoilStep ? boilMinutes : 0 });
+    } else if (time !== undefined || duration !== undefined) {
+      toBoil(ingredient, time ?? duration ?? boilMinutes);
+    } else {
+      toBoilStart(ingredient, '{{name}}: no time given, added at the start of the boil');
+    }
+  }
+  return placed;
+}
+
+// Additions of the same ingredient at the same time are one; at different times, several.
+function mergeTimed(additions: readonly TimedAddition[]): TimedAddition[] {
+  const merged: TimedAddition[] = [];
+  for (const { ingredient, minutes } of additions) {
+    const earlier = merged.find(
+      (entry) => entry.minutes === minutes && sameIngredient(entry.ingredient, ingredient),
+    );
+    if (earlier !== undefined) earlier.ingredient.amount += ingredient.amount;
+    else merged.push({ ingredient: copyIngredient(ingredient), minutes });
+  }
+  return merged;
+}
+
+export type BrewSchedule = {
+  ingredients: Ingredient[];
+  recipe: RecipeStep[];
+  assumptions: ImportAssumption[];
+};
 
 export function getBrewSchedule(recipe: ReadRecipe): BrewSchedule {
-  const merged = mergeAdditions(recipe.additions);
-  const ingredients = merged.map(({ ingredient }) => ingredient);
-  const ofType = (type: string) => ingredients.filter((ingredient) => ingredient.type === type);
-  const boilAdditions = merged.flatMap(({ ingredient, boilMinutes }) =>
-    boilMinutes === undefined ? [] : [{ ingredient, minutes: boilMinutes }],
-  );
-  const tail: BrewTail = {
-    temperature: recipe.fermentation.temperature,
-    days: getFermentationDays(recipe.fermentation.days),
-    yeast: ofType(YEAST),
+  const assumptions: ImportAssumption[] = [];
+  const assume: Assume = (key, values) => {
+    const assumption = { key, ...(values !== undefined && { values }) };
+    const text = JSON.stringify(assumption);
+    if (!assumptions.some((earlier) => JSON.stringify(earlier) === text)) {
+      assumptions.push(assumption);
+    }
   };
+  if (recipe.mash.length === 0) assume('No mash: the boil starts from the water');
+  const boilMinutes = recipe.boil.minutes ?? DEFAULT_BOIL_MINUTES;
+  if (recipe.boil.minutes === undefined) {
+    assume('Boil time assumed {{minutes}} min', { minutes: boilMinutes });
+  }
+  const placed = placeAdditions(recipe, boilMinutes, assume);
+  const plan = planFermentation(recipe, assume);
+  const fermenting = getFermentingSteps(
+    plan,
+    placed.fermentation.map((addition) => placeInFermentation(addition, plan)),
+  );
+  const days = roundDays(fermenting.reduce((sum, step) => sum + step.days, 0));
+  const tail: BrewTail = {
+    temperature: plan.temperature,
+    days,
+    yeast: mergeIngredients(placed.pitch),
+    fermenting,
+    bottling: mergeIngredients(placed.bottling),
+  };
+  const rests = recipe.mash.map((rest, index) => {
+    const added = placed.rests[index] ?? [];
+    return added.length === 0 ? rest : { ...rest, ingredients: mergeIngredients(added) };
+  });
   return {
-    ingredients,
+    ingredients: mergeIngredients(recipe.additions.map(({ ingredient }) => ingredient)),
     recipe: [
-      ...getMashSteps(recipe.mash, ofType(GRAINS)),
-      ...getBoilSteps(recipe.boilMinutes, boilAdditions),
+      ...getMashSteps(rests, mergeIngredients(placed.withTheMalt)),
+      ...getBoilSteps(boilMinutes, mergeTimed(placed.boil)),
       ...getBrewTailSteps(tail),
     ],
+    assumptions,
   };
 }

@@ -12,6 +12,8 @@ export const COOL_MASH_TO_TEMPERATURE = 'cool-mash-to-temperature';
 export const FREEZE_AMOUNT_OF_MASH = 'freeze-amount-of-mash';
 export const POUR_REST_TO_FERMENTER_AND_ADD_YEAST = 'pour-rest-to-fermenter-and-add-yeast';
 export const FERMENT_FOR_DURATION = 'ferment-for-duration';
+// Dry hops and other additions during fermentation.
+export const ADD_INGREDIENTS_AND_FERMENT_FOR_DURATION = 'add-ingredients-and-ferment-for-duration';
 export const BOIL_FROZEN_MASH = 'boil-frozen-mash';
 export const BOTTLE_A_BEER = 'bottle-a-beer';
 // The stored value says "carbonate" although the constant says "carbonize": stored data relies on it.
@@ -30,6 +32,7 @@ export type RecipeStepId =
   | typeof FREEZE_AMOUNT_OF_MASH
   | typeof POUR_REST_TO_FERMENTER_AND_ADD_YEAST
   | typeof FERMENT_FOR_DURATION
+  | typeof ADD_INGREDIENTS_AND_FERMENT_FOR_DURATION
   | typeof BOIL_FROZEN_MASH
   | typeof BOTTLE_A_BEER
   | typeof CARBONIZE_FOR_DURATION

@@ -141,6 +141,12 @@ describe('getRecipeStepTranslations', () => {
       ],
     ],
     [
+      'add-ingredients-and-ferment-for-duration',
+      FERMENTATION,
+      'Add ingredients and ferment for 7 days',
+      ['Add ingredient(s) to the fermenter', 'Let it ferment for 7 days'],
+    ],
+    [
       'boil-frozen-mash',
       CARBONIZATION,
       'Boil the frozen mash',

@@ -3,6 +3,7 @@ import type { TranslationKey } from '../Localisation/en';
 import { formatNumber, getPotAmountOrDefault } from './quantityScaling';
 import {
   ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
+  ADD_INGREDIENTS_AND_FERMENT_FOR_DURATION,
   BOIL_FROZEN_MASH,
   BOIL_MASH_FOR_DURATION,
   BOILING,
@@ -110,6 +111,11 @@ const RECIPE_STEP_TEXTS: Readonly<Record<string, StepTextKeys>> = {
       'Place the water seal on the fermenter',
       'Let it ferment for {{duration}} days',
     ],
+  },
+  [ADD_INGREDIENTS_AND_FERMENT_FOR_DURATION]: {
+    name: 'Add ingredients and ferment for {{duration}} days',
+    category: FERMENTATION,
+    actions: ['Add ingredient(s) to the fermenter', 'Let it ferment for {{duration}} days'],
   },
   [BOIL_FROZEN_MASH]: {
     name: 'Boil the frozen mash',

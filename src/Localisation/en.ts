@@ -90,6 +90,9 @@ export const en = {
   'Mix the yeast in the fermenter': 'Mix the yeast in the fermenter',
   'Place the water seal on the fermenter': 'Place water seal on the fermenter',
   'Let it ferment for {{duration}} days': 'Let it ferment for {{duration}} days',
+  'Add ingredients and ferment for {{duration}} days':
+    'Add ingredients and ferment for {{duration}} days',
+  'Add ingredient(s) to the fermenter': 'Add ingredient(s) to the fermenter',
   'Boil the frozen mash': 'Boil the frozen mash',
   'Take out and defrost the bottle with mash from the refrigerator':
     'Take out and defrost the bottle with mash from the refrigerator',
@@ -205,12 +208,29 @@ export const en = {
   'and Navigate to BrewTimer': 'and Navigate to BrewTimer',
   'and Return to the recipe': 'and Return to the recipe',
   'and Return to settings': 'and Return to settings',
+  // Number fields
+  'Enter a number from {{min}} to {{max}}': 'Enter a number from {{min}} to {{max}}',
   // Settings
   Settings: 'Settings',
   Language: 'Language',
   'Step sounds': 'Step sounds',
   'Show the tutorial again': 'Show the tutorial again',
   'Version {{version}}': 'Version {{version}}',
+  // Recipe import
+  'Boil time assumed {{minutes}} min': 'Boil time assumed {{minutes}} min',
+  'No mash: the boil starts from the water': 'No mash: the boil starts from the water',
+  'Fermentation assumed: {{days}} days at {{temperature}}°C':
+    'Fermentation assumed: {{days}} days at {{temperature}}°C',
+  'Fermentation temperature assumed {{temperature}}°C':
+    'Fermentation temperature assumed {{temperature}}°C',
+  '{{name}}: no time given, added at the start of the boil':
+    '{{name}}: no time given, added at the start of the boil',
+  '{{name}}: no mash, added at the start of the boil':
+    '{{name}}: no mash, added at the start of the boil',
+  '{{name}}: {{days}} days in the boil, taken as a dry hop':
+    '{{name}}: {{days}} days in the boil, taken as a dry hop',
+  'Boil lengthened to {{minutes}} min for {{name}}':
+    'Boil lengthened to {{minutes}} min for {{name}}',
   // Tutorial
   tutorial: {
     howToBrew: 'How brewing looks like?',

@@ -91,6 +91,9 @@ export const ua: TranslationTable = {
   'Mix the yeast in the fermenter': 'Перемішайте дріжджі у ферментері',
   'Place the water seal on the fermenter': 'Встановіть гідрозатвор на ферментер',
   'Let it ferment for {{duration}} days': 'Залиште бродити на {{duration}} дн.',
+  'Add ingredients and ferment for {{duration}} days':
+    'Додайте інгредієнти і залиште бродити {{duration}} дн.',
+  'Add ingredient(s) to the fermenter': 'Додайте інгредієнт(и) у ферментер',
   'Boil the frozen mash': 'Прокип’ятіть заморожене сусло',
   'Take out and defrost the bottle with mash from the refrigerator':
     'Дістаньте з морозильної камери пляшку із суслом і розморозьте її',
@@ -205,12 +208,29 @@ export const ua: TranslationTable = {
   'and Navigate to BrewTimer': 'і перейти до таймера варіння',
   'and Return to the recipe': 'і повернутися до рецепта',
   'and Return to settings': 'і повернутися до налаштувань',
+  // Number fields
+  'Enter a number from {{min}} to {{max}}': 'Введіть число від {{min}} до {{max}}',
   // Settings
   Settings: 'Налаштування',
   Language: 'Мова',
   'Step sounds': 'Звуки кроків',
   'Show the tutorial again': 'Показати посібник ще раз',
   'Version {{version}}': 'Версія {{version}}',
+  // Recipe import
+  'Boil time assumed {{minutes}} min': 'Час кип’ятіння прийнято {{minutes}} хв.',
+  'No mash: the boil starts from the water': 'Без затирання: кип’ятіння починається з води',
+  'Fermentation assumed: {{days}} days at {{temperature}}°C':
+    'Бродіння прийнято: {{days}} дн. при {{temperature}}°C',
+  'Fermentation temperature assumed {{temperature}}°C':
+    'Температуру бродіння прийнято {{temperature}}°C',
+  '{{name}}: no time given, added at the start of the boil':
+    '{{name}}: час не вказано, додається на початку кип’ятіння',
+  '{{name}}: no mash, added at the start of the boil':
+    '{{name}}: затирання немає, додається на початку кип’ятіння',
+  '{{name}}: {{days}} days in the boil, taken as a dry hop':
+    '{{name}}: {{days}} дн. у кип’ятінні, прийнято як сухе охмелення',
+  'Boil lengthened to {{minutes}} min for {{name}}':
+    'Кип’ятіння подовжено до {{minutes}} хв. для {{name}}',
   // Tutorial
   tutorial: {
     howToBrew: 'Як виглядає пивоваріння?',

@@ -57,6 +57,9 @@ describe('the store schema', () => {
     ['potAmount', 'null', 'null'],
     ['potAmount', '"20"', '"20"'],
     ['potAmount', '[20]', '[20]'],
+    ['potAmount', '0', '0'],
+    ['potAmount', '-5', '-5'],
+    ['potAmount', '1001', '1001'],
     ['isMuted', '42', '42'],
     ['isMuted', '"yes"', '"yes"'],
     ['isMuted', '{', '{'],
@@ -86,6 +89,8 @@ describe('the store schema', () => {
   it.each([
     ['potAmount', Infinity],
     ['potAmount', NaN],
+    ['potAmount', 0],
+    ['potAmount', 99999],
     ['isMuted', 'yes'],
     ['language', ''],
     ['ownRecipeIds', ['']],
@@ -118,7 +123,7 @@ describe('reading and writing through the schema', () => {
   });
 
   it('writes nothing for a refused value, and replaces a bad one with a good one', async () => {
-    await expect(writeStored('potAmount', Infinity)).rejects.toThrow('would not be a number');
+    await expect(writeStored('potAmount', Infinity)).rejects.toThrow('would not be a pot volume');
     expect(store.entries.get('potAmount')).toBe('"20"');
     await writeStored('potAmount', 15);
     expect(store.entries.get('potAmount')).toBe('15');

@@ -3,6 +3,7 @@ import {
   serialiseBeerProgress,
   type BeerProgress,
 } from '../Domain/beerProgress';
+import { isInRange, NUMBER_RANGES } from '../Domain/numberField';
 import { ROUTE_NAMES, type RouteName } from '../Navigation/routes';
 
 // Every key the app stores, with the type of its value and the check a stored text must pass.
@@ -136,9 +137,11 @@ const ENTRIES: {
       return code;
     },
   },
+  // 0 and negative volumes, which older versions could store, count as none chosen.
   [POT_AMOUNT_KEY]: jsonEntry(
-    (value): value is number => typeof value === 'number' && Number.isFinite(value),
-    'a number',
+    (value): value is number =>
+      typeof value === 'number' && isInRange(value, NUMBER_RANGES.potLitres),
+    'a pot volume of 1 to 1000 litres',
   ),
   [IS_MUTED_KEY]: jsonEntry((value): value is boolean => typeof value === 'boolean', 'a flag'),
   [LAST_ROUTE_DATA_KEY]: { decode: decodeRoute, encode: encodeRoute },

@@ -7,9 +7,12 @@ import { decodeStored, encodeStored, type StoredKey, type StoredValues } from '.
 export {
   BEER_PROGRESS_KEY_PREFIX,
   getBeerProgressKey,
+  getOwnRecipeKey,
   IS_MUTED_KEY,
   LANGUAGE_KEY,
   LAST_ROUTE_DATA_KEY,
+  OWN_RECIPE_IDS_KEY,
+  OWN_RECIPE_KEY_PREFIX,
   POT_AMOUNT_KEY,
   type StoredKey,
   type StoredValues,
@@ -20,6 +23,7 @@ export const storage = {
   getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
   setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
   removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
+  getAllKeys: async (): Promise<readonly string[]> => AsyncStorage.getAllKeys(),
 };
 
 export type BadValueReport = (problem: unknown) => void;

@@ -12,6 +12,8 @@ import xiIpa from './xi-ipa.json';
 // The five built-in BeerJSON documents, with what BeerJSON has no member for: the blurb (a
 // translation key), the picture and the two colours. Pictures are resolved once; the catalogue
 // is rebuilt on every keystroke of the beer list.
+// The documents add each hop once, at the time these beers have always been brewed with it, and
+// name the malts without the word "Malt", so that the beers stay as they were.
 
 type BuiltInDocument = {
   // The first recipe's name, which the import makes the beer's id.

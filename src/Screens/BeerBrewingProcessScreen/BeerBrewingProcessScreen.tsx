@@ -1,10 +1,10 @@
 import { createContext, memo, useContext, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { BeerInfoBackHeader } from '../../Components/BeerInfoBackHeader';
 import { Button } from '../../Components/Button';
 import { getRecipeStepIcon } from '../../Components/glyphNames';
+import FontAwesome5, { type FontAwesome5Glyph } from '../../Components/icons/FontAwesome5';
 import { CONTENT_MAX_WIDTH, colors, radius, size, spacing } from '../../Components/theme';
 import { ENJOY_YOUR_BEER, type Beer, type RecipeStep } from '../../Domain/recipeVocabulary';
 import { getDurationSeconds } from '../../Domain/stepTiming';
@@ -196,7 +196,7 @@ const StepGlyph = memo(function StepGlyph({ stepId }: { stepId: string | undefin
   return (
     <View style={styles.glyphLayer} aria-hidden>
       <FontAwesome5
-        name={getRecipeStepIcon(stepId)}
+        name={getRecipeStepIcon(stepId) as FontAwesome5Glyph}
         size={size.watermark}
         color={colors.watermark}
       />

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
+import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { colors, opacity, size, spacing } from '../../Components/theme';
 import { t } from '../../Localisation/i18n';
 

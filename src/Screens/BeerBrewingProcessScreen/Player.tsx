@@ -1,7 +1,7 @@
 import { memo, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
+import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { BottomOverlay } from '../../Components/BottomOverlay';
 import { colors, opacity, radius, shadow, size, spacing } from '../../Components/theme';
 import { t } from '../../Localisation/i18n';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '../../Components/icons/FontAwesome5';
 
 import { colors, fontSize, size, spacing } from '../../Components/theme';
 

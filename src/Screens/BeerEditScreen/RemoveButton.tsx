@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-import { colors, iconSize, spacing } from '../../Components/theme';
+import FontAwesome from '../../Components/icons/FontAwesome';
+import { colors, size, spacing } from '../../Components/theme';
 
 // Removal glyphs stand out from the dark cards.
 
@@ -19,7 +19,7 @@ export function RemoveButton({ onPress, accessibilityLabel }: RemoveButtonProps)
       accessibilityLabel={accessibilityLabel}
       hitSlop={spacing.s}
     >
-      <FontAwesome name="trash" size={iconSize.xl} color={colors.danger} />
+      <FontAwesome name="trash" size={size.glyphM} color={colors.danger} />
     </Pressable>
   );
 }

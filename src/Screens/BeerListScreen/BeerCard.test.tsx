@@ -57,12 +57,12 @@ afterEach(() => {
 });
 
 describe('BeerCard', () => {
-  it('shows name and style and calls onPress when pressed', async () => {
+  it('shows name and style and calls onPress with its beer id when pressed', async () => {
     const onPress = jest.fn();
     await renderCard(makeBeer(), onPress);
     expect(screen.getByText('Sweet (Milk) Stout')).toBeTruthy();
     fireEvent.press(screen.getByText('Test Stout'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress.mock.calls).toEqual([['test-stout']]);
   });
 
   it('draws its bottom border in the beer colour', async () => {

@@ -1,10 +1,19 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import dayjs from 'dayjs';
 
+import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { getReadableColor, SHAPE_CONTRAST } from '../../Components/readableColor';
-import { colors, fontSize, radius, spacing } from '../../Components/theme';
+import {
+  colors,
+  fontSize,
+  iconSize,
+  lineHeight,
+  opacity,
+  radius,
+  size,
+  spacing,
+} from '../../Components/theme';
 import type { BeerProgress } from '../../Domain/beerProgress';
 import type { Beer } from '../../Domain/recipeVocabulary';
 import { useHasFocus } from '../../Hooks/useHasFocus';
@@ -17,7 +26,8 @@ export const DESCRIPTION_MIN_WINDOW_WIDTH = 480;
 
 export type BeerCardProps = {
   beer: Beer;
-  onPress: () => void;
+  // Called with the card's beer id, so that one function serves every card.
+  onPress: (beerId: string) => void;
 };
 
 export function getCardAuthorLine(beer: Pick<Beer, 'author' | 'createdAt'>): string | undefined {
@@ -61,7 +71,8 @@ function useCardProgress(beerId: string): BeerProgress | undefined {
   return read?.beerId === beerId ? read.progress : undefined;
 }
 
-export function BeerCard({ beer, onPress }: BeerCardProps) {
+// Drawn again only when its beer or handler changes, not on each keystroke of the search.
+export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps) {
   const { width } = useWindowDimensions();
   const progress = useCardProgress(beer.id);
   const authorLine = getCardAuthorLine(beer);
@@ -72,7 +83,7 @@ export function BeerCard({ beer, onPress }: BeerCardProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={beer.name}
-      onPress={onPress}
+      onPress={() => onPress(beer.id)}
       style={({ pressed }) => [
         styles.card,
         { borderBottomColor: getReadableColor(beer.color, colors.surface, SHAPE_CONTRAST) },
@@ -96,7 +107,12 @@ export function BeerCard({ beer, onPress }: BeerCardProps) {
         )}
         {showDescription && (
           <View style={styles.description}>
-            <FontAwesome5 name="quote-right" size={10} color={colors.grey} style={styles.quote} />
+            <FontAwesome5
+              name="quote-right"
+              size={iconSize.xxs}
+              color={colors.grey}
+              style={styles.quote}
+            />
             <Text style={styles.descriptionText} numberOfLines={3}>
               {beer.description + '..'}
             </Text>
@@ -104,14 +120,19 @@ export function BeerCard({ beer, onPress }: BeerCardProps) {
         )}
         {brewingLine !== undefined && (
           <View style={styles.brewing}>
-            <FontAwesome5 name="clock" size={11} color={colors.link} style={styles.quote} />
+            <FontAwesome5
+              name="clock"
+              size={iconSize.xxs}
+              color={colors.link}
+              style={styles.quote}
+            />
             <Text style={styles.brewingText}>{brewingLine}</Text>
           </View>
         )}
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
@@ -121,15 +142,15 @@ const styles = StyleSheet.create({
     marginBottom: spacing.m,
     padding: spacing.m,
     borderRadius: radius.m,
-    borderBottomWidth: 3,
+    borderBottomWidth: size.accentBorder,
     backgroundColor: colors.surface,
   },
   pressed: {
-    opacity: 0.75,
+    opacity: opacity.pressedSoft,
   },
   image: {
-    width: 120,
-    height: 120,
+    width: size.thumbnail,
+    height: size.thumbnail,
     borderRadius: radius.s,
     backgroundColor: colors.black,
   },
@@ -157,15 +178,15 @@ const styles = StyleSheet.create({
     marginTop: spacing.s,
   },
   quote: {
-    marginTop: 2,
-    marginRight: spacing.xs + 2,
+    marginTop: spacing.xxs,
+    marginRight: spacing.xs + spacing.xxs,
   },
   descriptionText: {
     flexShrink: 1,
     color: colors.textMuted,
     fontSize: fontSize.s,
     fontStyle: 'italic',
-    lineHeight: 18,
+    lineHeight: lineHeight.s,
   },
   brewing: {
     flexDirection: 'row',

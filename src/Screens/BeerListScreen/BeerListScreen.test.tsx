@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import * as readableColor from '../../Components/readableColor';
 import { changeLanguage } from '../../Localisation/i18n';
 import type { RootStackParamList } from '../../Navigation/routes';
 import { getBeerProgressKey, LAST_ROUTE_DATA_KEY, storage } from '../../Storage/storage';
@@ -79,10 +80,31 @@ describe('BeerListScreen', () => {
     expect(styles).toHaveTextContent(ALL_STYLES.join(''));
   });
 
-  it('narrows the list with every edit of the search text', async () => {
+  it('draws again only the cards a keystroke brings back, not those it leaves as they were', async () => {
     await renderList();
+    fireEvent.changeText(searchField(), 'a');
+    await settle();
+    // Each card asks once per drawing for the colour of its edge.
+    const drawn = jest.spyOn(readableColor, 'getReadableColor');
+
+    fireEvent.changeText(searchField(), 'ale');
+    expect(shownBeers()).toEqual(['Irish Red Ale', 'Blonde Ale', 'British Golden Ale']);
+    expect(drawn).not.toHaveBeenCalled();
+
+    fireEvent.changeText(searchField(), 'a');
+    await settle();
+    // Milk Stout holds no "a"; the other four come back, each drawn when it mounts and when its
+    // progress read lands.
+    expect(shownBeers()).toEqual(ALL_BEERS.slice(1));
+    expect(drawn).toHaveBeenCalledTimes(8);
+    drawn.mockRestore();
+  });
+
+  it('narrows the list with every edit of the search text, which the route keeps', async () => {
+    const { navigation } = await renderList({ beerStyle: undefined });
     fireEvent.changeText(searchField(), 'ALE');
     expect(shownBeers()).toEqual(['Irish Red Ale', 'Blonde Ale', 'British Golden Ale']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ searchQuery: 'ALE' });
     expect(screen.queryByText('More recipes coming soon..')).toBeNull();
     expect(screen.getByTestId('clear-search')).toBeTruthy();
   });
@@ -142,16 +164,17 @@ describe('BeerListScreen', () => {
       expect(screen.getByText('No search results')).toBeTruthy();
     });
 
-    it('follows a change of the route style, but not a repeat of the same value', async () => {
+    it('keeps the chosen style in the route, and a navigation that names a style selects it', async () => {
       const { navigation } = await renderList({ beerStyle: 'Irish Ale' });
       fireEvent.press(screen.getByRole('button', { selected: true }));
       await settle();
       expect(shownBeers()).toEqual(ALL_BEERS);
+      expect(navigation.getCurrentRoute()?.params).toEqual({});
 
-      // The same value again leaves the user's deselection alone.
+      // A style link to the style deselected before selects it again.
       act(() => navigation.navigate('BeerList', { beerStyle: 'Irish Ale' }));
       await settle();
-      expect(screen.queryByRole('button', { selected: true })).toBeNull();
+      expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Irish Ale');
 
       act(() => navigation.navigate('BeerList', { beerStyle: 'Blonde Ale' }));
       await settle();

@@ -1,36 +1,29 @@
-import { useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { BackNavigation } from '../../Components/BackNavigation';
-import { colors, fontSize, radius, spacing } from '../../Components/theme';
-import { getBeers } from '../../DB/catalogue';
-import { filterBeers } from '../../Domain/beerFilter';
+import FontAwesome from '../../Components/icons/FontAwesome';
+import {
+  colors,
+  fontSize,
+  iconSize,
+  letterSpacing,
+  LIST_MAX_WIDTH,
+  radius,
+  size,
+  spacing,
+  touchHeight,
+} from '../../Components/theme';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
 import { t } from '../../Localisation/i18n';
 import type { ScreenProps } from '../../Navigation/routes';
-import { BeerCard } from './BeerCard';
-import { getDistinctStyles } from './beerStyles';
-import { NoResults } from './NoResults';
+import { BeerCardList } from './BeerCardList';
 import { SettingsGear } from './SettingsGear';
 import { StyleChips } from './StyleChips';
-
-// The catalogue's styles never change while the app runs: worked out once.
-const BEER_STYLES = getDistinctStyles(getBeers());
-
-// Wide windows keep the list a readable column rather than stretching the cards.
-const LIST_MAX_WIDTH = 720;
+import { useBeerListFilter } from './useBeerListFilter';
 
 export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
   useLanguageRefresh();
@@ -40,36 +33,12 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
   const isFocused = useIsFocused();
 
   const routeBeerStyle = route.params?.beerStyle;
-  const routeSearchQuery = route.params?.searchQuery;
-  const [searchText, setSearchText] = useState(routeSearchQuery ?? '');
-  const [selectedStyle, setSelectedStyle] = useState(routeBeerStyle);
-
-  // A parameter preset applies again only when its value changes, so a style the user has
-  // deselected since stays deselected when the list is opened again with the same style.
-  const [presetBeerStyle, setPresetBeerStyle] = useState(routeBeerStyle);
-  if (presetBeerStyle !== routeBeerStyle) {
-    setPresetBeerStyle(routeBeerStyle);
-    setSelectedStyle(routeBeerStyle);
-  }
-  const [presetSearchQuery, setPresetSearchQuery] = useState(routeSearchQuery);
-  if (presetSearchQuery !== routeSearchQuery) {
-    setPresetSearchQuery(routeSearchQuery);
-    setSearchText(routeSearchQuery ?? '');
-  }
-
-  const toggleBeerStyle = (style: string) => {
-    setSelectedStyle((selected) => (selected === style ? undefined : style));
-  };
-
-  const clearSearchQuery = () => {
-    setSearchText('');
-    // Named as undefined: the navigator merges a screen's initial parameters into new ones.
-    navigation.navigate('BeerList', { beerStyle: route.params?.beerStyle, searchQuery: undefined });
-  };
-
-  // Rebuilt on every display so names and descriptions follow the current language.
-  const shownBeers = filterBeers(getBeers(), searchText, selectedStyle);
-  const showComingSoon = searchText === '' && selectedStyle === undefined;
+  const filter = useBeerListFilter(navigation, route.params);
+  const openBeer = useCallback(
+    (beerId: string) => navigation.navigate('Beer', { beerId }),
+    [navigation],
+  );
+  const openSettings = useCallback(() => navigation.navigate('Settings'), [navigation]);
 
   return (
     <View style={styles.screen}>
@@ -81,18 +50,15 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
           onPress={goBack}
           style={styles.backNavigation}
         />
-        <SettingsGear
-          accessibilityLabel={t('Settings')}
-          onPress={() => navigation.navigate('Settings')}
-        />
+        <SettingsGear accessibilityLabel={t('Settings')} onPress={openSettings} />
       </View>
       <View style={styles.column}>
         <View style={styles.searchRow}>
-          <FontAwesome name="search" size={16} color={colors.grey} />
+          <FontAwesome name="search" size={iconSize.l} color={colors.grey} />
           <TextInput
             style={styles.searchField}
-            value={searchText}
-            onChangeText={setSearchText}
+            value={filter.searchText}
+            onChangeText={filter.setSearchText}
             placeholder={t('Search by name, style, or author') + '...'}
             placeholderTextColor={colors.grey}
             autoCorrect={false}
@@ -101,15 +67,15 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
             accessibilityRole="search"
             accessibilityLabel={t('Search by name, style, or author')}
           />
-          {searchText !== '' && (
+          {filter.searchText !== '' && (
             <Pressable
               accessibilityRole="button"
               testID="clear-search"
               accessibilityLabel={t('Clear search')}
-              onPress={clearSearchQuery}
+              onPress={filter.clearSearch}
               hitSlop={12}
             >
-              <FontAwesome name="times-circle" size={18} color={colors.grey} />
+              <FontAwesome name="times-circle" size={size.glyphS} color={colors.grey} />
             </Pressable>
           )}
         </View>
@@ -117,40 +83,19 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
       </View>
       {/* The chip row scrolls across the whole window, its first chip in line with the column. */}
       <StyleChips
-        beerStyles={BEER_STYLES}
-        selectedStyle={selectedStyle}
-        onToggle={toggleBeerStyle}
+        beerStyles={filter.beerStyles}
+        selectedStyle={filter.selectedStyle}
+        onToggle={filter.toggleBeerStyle}
         routeBeerStyle={routeBeerStyle}
         sideInset={Math.max(0, (width - LIST_MAX_WIDTH) / 2)}
         isShown={isFocused}
       />
       <View style={styles.divider} />
-      {shownBeers.length > 0 ? (
-        <FlatList
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={shownBeers}
-          keyExtractor={(beer) => beer.id}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          renderItem={({ item }) => (
-            <BeerCard
-              beer={item}
-              onPress={() => navigation.navigate('Beer', { beerId: item.id })}
-            />
-          )}
-          ListFooterComponent={
-            showComingSoon ? (
-              <Text style={styles.comingSoon}>{t('More recipes coming soon')}</Text>
-            ) : null
-          }
-        />
-      ) : (
-        <NoResults
-          title={t('No search results')}
-          description={t('Select another filter or search query')}
-        />
-      )}
+      <BeerCardList
+        beers={filter.shownBeers}
+        showComingSoon={filter.showComingSoon}
+        onOpen={openBeer}
+      />
     </View>
   );
 }
@@ -179,7 +124,7 @@ const styles = StyleSheet.create({
   divider: {
     height: StyleSheet.hairlineWidth,
     marginTop: spacing.m,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: colors.divider,
   },
   searchRow: {
     flexDirection: 'row',
@@ -188,12 +133,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.m,
     borderRadius: radius.m,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.12)',
+    borderColor: colors.dividerStrong,
     backgroundColor: colors.surface,
   },
   searchField: {
     flex: 1,
-    minHeight: 44,
+    minHeight: touchHeight.field,
     marginHorizontal: spacing.s,
     color: colors.text,
     fontSize: fontSize.m,
@@ -205,23 +150,6 @@ const styles = StyleSheet.create({
     color: colors.grey,
     fontSize: fontSize.s,
     fontWeight: 'bold',
-    letterSpacing: 0.5,
-  },
-  list: {
-    flex: 1,
-  },
-  listContent: {
-    width: '100%',
-    maxWidth: LIST_MAX_WIDTH,
-    alignSelf: 'center',
-    paddingTop: spacing.m,
-    paddingBottom: spacing.xxl,
-  },
-  comingSoon: {
-    marginTop: spacing.m,
-    color: colors.grey,
-    fontSize: fontSize.s,
-    fontStyle: 'italic',
-    textAlign: 'center',
+    letterSpacing: letterSpacing.s,
   },
 });

@@ -1,12 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 
-import { colors, fontSize, spacing } from '../../Components/theme';
+import FontAwesome from '../../Components/icons/FontAwesome';
+import { colors, fontSize, size, spacing } from '../../Components/theme';
 
 export function NoResults({ title, description }: { title: string; description: string }) {
   return (
     <View style={styles.area}>
-      <FontAwesome name="search" size={36} color={colors.disabledGlyph} style={styles.glyph} />
+      <FontAwesome
+        name="search"
+        size={size.glyphXL}
+        color={colors.disabledGlyph}
+        style={styles.glyph}
+      />
       <Text style={styles.title}>{title}</Text>
       {description !== '' && <Text style={styles.description}>{description}</Text>}
     </View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
+import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { colors } from '../../Components/theme';
 
 type SettingsGearProps = {

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 
-import { colors, fontSize, radius, spacing } from '../../Components/theme';
+import { colors, fontSize, opacity, radius, spacing } from '../../Components/theme';
 
 // The selected chip lands this far in from the start of the row.
 export const CHIP_SCROLL_INSET = 20;
@@ -19,7 +19,8 @@ export type StyleChipsProps = {
   isShown?: boolean;
 };
 
-export function StyleChips({
+// Drawn again only when its styles, selection or inset change, not on a keystroke of the search.
+export const StyleChips = memo(function StyleChips({
   beerStyles,
   selectedStyle,
   onToggle,
@@ -87,7 +88,7 @@ export function StyleChips({
       })}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // A horizontal row keeps its own height instead of taking the free height of the screen.
@@ -100,10 +101,10 @@ const styles = StyleSheet.create({
   },
   chip: {
     paddingVertical: spacing.s,
-    paddingHorizontal: spacing.m + 2,
+    paddingHorizontal: spacing.m + spacing.xxs,
     borderRadius: radius.round,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.16)',
+    borderColor: colors.fieldBorder,
     backgroundColor: colors.surface,
   },
   selectedChip: {
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondary,
   },
   pressed: {
-    opacity: 0.7,
+    opacity: opacity.pressed,
   },
   label: {
     color: colors.text,

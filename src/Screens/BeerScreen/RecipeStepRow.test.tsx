@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
+import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import {
   BOIL_MASH_FOR_DURATION,
   FERMENT_FOR_DURATION,

@@ -1,12 +1,12 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import {
   getIngredientTypeIcon,
   getRecipeStepIcon,
   hasRecipeStepIcon,
 } from '../../Components/glyphNames';
+import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { colors, fontSize, iconSize, lineHeight, spacing } from '../../Components/theme';
 import { formatNumber } from '../../Domain/quantityScaling';
 import { TIME, type RecipeStep } from '../../Domain/recipeVocabulary';

@@ -1,15 +1,16 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
+import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { BeerInfoBackHeader } from '../../Components/BeerInfoBackHeader';
 import { Button } from '../../Components/Button';
+import { RangeMessage } from '../../Components/RangeMessage';
 import { getButtonFillColor } from '../../Components/readableColor';
 import {
   colors,
   CONTENT_MAX_WIDTH,
   fontSize,
-  iconSize,
   radius,
+  size,
   spacing,
   touchHeight,
 } from '../../Components/theme';
@@ -40,6 +41,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
     selectedAmount,
     fieldText,
     setFieldText,
+    refusedRange,
     fieldRef,
     onFieldFocus,
     onFieldBlur,
@@ -56,7 +58,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
       <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           <View style={styles.badge}>
-            <FontAwesome5 name="fill" size={iconSize.xxl} color={colors.text} />
+            <FontAwesome5 name="fill" size={size.glyphL} color={colors.text} />
           </View>
           <Text style={styles.title} accessibilityRole="header">
             {t('Pot volume')}
@@ -76,6 +78,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
             selectTextOnFocus
             testID="pot-amount-field"
           />
+          <RangeMessage range={refusedRange} style={styles.note} testID="pot-amount-refused" />
           <View style={styles.presets}>
             {POT_AMOUNT_PRESETS.map((amount) => {
               const selected = amount === selectedAmount;
@@ -154,6 +157,9 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: fontSize.xl,
     fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  note: {
     textAlign: 'center',
   },
   presets: {

@@ -1,8 +1,8 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import { colors, fontSize, spacing } from '../../Components/theme';
+import FontAwesome5 from '../../Components/icons/FontAwesome5';
+import { colors, fontSize, iconSize, size, spacing, touchHeight } from '../../Components/theme';
 
 type SettingsRowProps = {
   iconName: ComponentProps<typeof FontAwesome5>['name'];
@@ -25,12 +25,17 @@ export function SettingsRow({
 }: SettingsRowProps) {
   const content = (
     <>
-      <FontAwesome5 name={iconName} size={18} color={colors.grey} style={styles.icon} />
+      <FontAwesome5 name={iconName} size={size.glyphS} color={colors.grey} style={styles.icon} />
       <Text style={styles.label}>{label}</Text>
       {value !== undefined && <Text style={styles.value}>{value}</Text>}
       {children}
       {onPress !== undefined && (
-        <FontAwesome5 name="chevron-right" size={14} color={colors.grey} style={styles.chevron} />
+        <FontAwesome5
+          name="chevron-right"
+          size={iconSize.s}
+          color={colors.grey}
+          style={styles.chevron}
+        />
       )}
     </>
   );
@@ -54,11 +59,14 @@ export function SettingsRow({
   );
 }
 
+// The glyph column; the separators between rows start after it.
+export const SETTINGS_GLYPH_WIDTH = 28;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 56,
+    minHeight: touchHeight.row,
     paddingHorizontal: spacing.l,
     paddingVertical: spacing.s,
   },
@@ -66,7 +74,7 @@ const styles = StyleSheet.create({
     opacity: 0.7,
   },
   icon: {
-    width: 28,
+    width: SETTINGS_GLYPH_WIDTH,
   },
   label: {
     flex: 1,

@@ -4,7 +4,14 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import appConfig from '../../../app.json';
 import { BackNavigation } from '../../Components/BackNavigation';
 import { Button } from '../../Components/Button';
-import { CONTENT_MAX_WIDTH, colors, fontSize, radius, spacing } from '../../Components/theme';
+import {
+  colors,
+  CONTENT_MAX_WIDTH,
+  fontSize,
+  letterSpacing,
+  radius,
+  spacing,
+} from '../../Components/theme';
 import { getPotAmountOrDefault } from '../../Domain/quantityScaling';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useLanguageChoice } from '../../Hooks/useLanguageChoice';
@@ -13,7 +20,7 @@ import { useStepSoundsSetting } from '../../Hooks/useStepSoundsSetting';
 import { useStoredValue } from '../../Hooks/useStoredValue';
 import { getLanguages, language, t } from '../../Localisation/i18n';
 import type { ScreenProps } from '../../Navigation/routes';
-import { SettingsRow } from './SettingsRow';
+import { SETTINGS_GLYPH_WIDTH, SettingsRow } from './SettingsRow';
 
 const APP_VERSION = appConfig.expo.version;
 
@@ -119,7 +126,7 @@ const styles = StyleSheet.create({
     color: colors.grey,
     fontSize: fontSize.s,
     fontWeight: 'bold',
-    letterSpacing: 0.5,
+    letterSpacing: letterSpacing.s,
   },
   languages: {
     flexDirection: 'row',
@@ -136,8 +143,8 @@ const styles = StyleSheet.create({
   },
   separator: {
     height: StyleSheet.hairlineWidth,
-    marginLeft: spacing.l + 28,
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    marginLeft: spacing.l + SETTINGS_GLYPH_WIDTH,
+    backgroundColor: colors.dividerStrong,
   },
   version: {
     marginTop: spacing.xl,

@@ -1,0 +1,143 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { BASE_URL, addressOf, launchBrowser, openApp, screenshot } from './harness.mjs';
+
+const STORE = { language: 'en', potAmount: '10' };
+
+function card(page, name) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+async function waitForAddress(page, address) {
+  await page.waitForFunction(
+    (expected) => location.pathname + location.search === expected,
+    address,
+  );
+  assert.equal(addressOf(page), address);
+}
+
+describe('addresses and the web app', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('moves back and forward across the list, a beer and its brew timer', async () => {
+    const { context, page, errors } = await openApp(browser, { storage: STORE });
+    try {
+      await card(page, 'Milk Stout').waitFor();
+      await waitForAddress(page, '/beers');
+
+      await card(page, 'Milk Stout').click();
+      await page.getByText('Return to Beer search').waitFor();
+      await waitForAddress(page, '/beer/milk-stout');
+
+      await page.getByText('Start brewing').click();
+      await page.getByText('Step 1 / 18:').waitFor();
+      await waitForAddress(page, '/beer/milk-stout/brew');
+
+      await page.goBack();
+      // The brew has begun: the detail offers to continue it.
+      await page.getByText('Continue Brewing..').waitFor();
+      await waitForAddress(page, '/beer/milk-stout');
+      await page.goBack();
+      await card(page, 'Xi IPA').waitFor();
+      await waitForAddress(page, '/beers');
+
+      await page.goForward();
+      await page.getByText('Return to Beer search').waitFor();
+      await waitForAddress(page, '/beer/milk-stout');
+      await page.goForward();
+      await page.getByText('Step 1 / 18:').waitFor();
+      await waitForAddress(page, '/beer/milk-stout/brew');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('keeps the search and style in the address, which a reload opens again', async () => {
+    const { context, page, errors } = await openApp(browser, { storage: STORE });
+    try {
+      await page.getByPlaceholder('Search by name, style, or author...').fill('ipa');
+      await page
+        .getByTestId('style-chips')
+        .getByRole('button', { name: 'English IPA', exact: true })
+        .click();
+      await waitForAddress(page, '/beers?searchQuery=ipa&beerStyle=English%20IPA');
+
+      await page.reload();
+      await card(page, 'Xi IPA').waitFor();
+      // Its search alone would also list Sun Never Sets, a Specialty IPA.
+      assert.equal(await card(page, 'Sun Never Sets').count(), 0);
+      assert.equal(
+        await page.getByPlaceholder('Search by name, style, or author...').inputValue(),
+        'ipa',
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('opens a beer from its address, after a reload and in a new tab, over the remembered route', async () => {
+    const remembered = JSON.stringify({ routeName: 'Beer', routeParams: { beerId: 'milk-stout' } });
+    const { context, page, errors } = await openApp(browser, {
+      storage: { ...STORE, lastRouteData: remembered },
+      path: '/beer/xi-ipa',
+    });
+    try {
+      await page.getByText('Xi IPA', { exact: true }).first().waitFor();
+      await page.reload();
+      await page.getByText('Return to Beer search').waitFor();
+      assert.ok(await page.getByText('Xi IPA', { exact: true }).first().isVisible());
+      await waitForAddress(page, '/beer/xi-ipa');
+
+      const copied = await context.newPage();
+      await copied.goto(`${BASE_URL}/beer/xi-ipa`);
+      await copied.getByText('Return to Beer search').waitFor();
+      assert.ok(await copied.getByText('Xi IPA', { exact: true }).first().isVisible());
+      assert.equal(await copied.getByText('Milk Stout', { exact: true }).count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('is installable, and after one visit opens and brews with no network', async () => {
+    const { context, page, errors } = await openApp(browser, { storage: STORE });
+    try {
+      await card(page, 'Milk Stout').waitFor();
+      const manifest = await page.evaluate(async () => {
+        const link = document.querySelector('link[rel="manifest"]');
+        return (await fetch(link.href)).json();
+      });
+      assert.equal(manifest.name, 'Mashwick');
+      assert.equal(manifest.theme_color, '#121212');
+      assert.deepEqual(
+        manifest.icons.map((icon) => icon.sizes),
+        ['192x192', '512x512'],
+      );
+      // The worker has precached the export once it controls the page.
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+      await context.setOffline(true);
+      await page.reload();
+      await card(page, 'Milk Stout').click();
+      await page.getByText('Start brewing').click();
+      await page.getByText('Step 1 / 18:').waitFor();
+      await page.getByRole('button', { name: 'Done', exact: true }).click();
+      await page.getByText('Step 2 / 18:').waitFor();
+      await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+      await screenshot(page, 'offline-brew-timer');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
