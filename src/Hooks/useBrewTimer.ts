@@ -55,6 +55,8 @@ type BrewTimerState = {
   removal: Removal;
   /** The store does not hold what the screen shows; writes are being tried again. */
   isNotSaved: boolean;
+  /** Nothing to show yet: the brew could not be read, and is being read again. */
+  isLoadFailing: boolean;
   goToStep: (index: number | null | undefined) => void;
   /** Leaves the screen, keeping the brew. */
   leave: () => void;
@@ -188,6 +190,7 @@ export function useBrewTimer(beerId: string): BrewTimer {
     isCancelAsked,
     removal,
     isNotSaved: brew.isNotSaved,
+    isLoadFailing: brew.isLoadFailing,
     goToStep,
     leave,
     press,

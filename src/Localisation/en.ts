@@ -141,6 +141,9 @@ export const en = {
     'The brew could not be finished on this device. Try again.',
   'The brew could not be cancelled on this device. Try again.':
     'The brew could not be cancelled on this device. Try again.',
+  'This brew cannot be read on this device right now. The app keeps trying.':
+    'This brew cannot be read on this device right now. The app keeps trying.',
+  'Go back': 'Go back',
   d: 'd',
   h: 'h',
   m: 'm',

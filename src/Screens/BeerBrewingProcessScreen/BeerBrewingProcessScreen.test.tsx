@@ -326,6 +326,41 @@ describe('BeerBrewingProcessScreen', () => {
     },
   );
 
+  it('says so when the brew cannot be read, offers a way back, and shows it once it can be', async () => {
+    await seed({ progress: pausedRecord(4) });
+    const readStored = storage.getItem;
+    const refused = new Error('the store is locked');
+    let refusing = true;
+    jest.spyOn(storage, 'getItem').mockImplementation(async (key) => {
+      if (key === PROGRESS_KEY && refusing) throw refused;
+      return readStored(key);
+    });
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.useFakeTimers({ now: Date.now() });
+    renderScreen();
+    expect(
+      await screen.findByText(
+        'This brew cannot be read on this device right now. The app keeps trying.',
+      ),
+    ).toBeOnTheScreen();
+    expect(logged).toHaveBeenCalledWith('loadBeerInfoAndProgress', refused);
+    expect(screen.getByText('Go back')).toBeOnTheScreen();
+
+    refusing = false;
+    await passSeconds(1);
+    expect(await screen.findByText('Step 5 / 18:')).toBeOnTheScreen();
+    expect(screen.queryByText('Go back')).toBeNull();
+  });
+
+  it('leaves by Go back while the brew cannot be read', async () => {
+    await seed({ progress: pausedRecord(4) });
+    jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('the store is locked'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { navigation } = renderScreen();
+    fireEvent.press(await screen.findByText('Go back'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Beer'));
+  });
+
   it('says so when the brew cannot be removed, and keeps it', async () => {
     await seed({ progress: pausedRecord(17) });
     const { navigation } = await openAtStep(18);

@@ -64,7 +64,20 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
   const brew = useBrewTimer(route.params.beerId);
   const { currentStepEndsAt, calendar } = useBrewDates(brew.beer, brew.progress);
 
-  if (!brew.isReady) return <View style={styles.emptyScreen} />;
+  if (!brew.isReady) {
+    return (
+      <View style={styles.emptyScreen}>
+        {brew.isLoadFailing && (
+          <>
+            <StoreBanner
+              text={t('This brew cannot be read on this device right now. The app keeps trying.')}
+            />
+            <Button title={t('Go back')} type="secondaryLink" onPress={brew.leave} />
+          </>
+        )}
+      </View>
+    );
+  }
 
   return (
     <TimeRemainingContext.Provider value={brew.timeRemainingSeconds}>
