@@ -385,3 +385,106 @@ describe('brew day', () => {
     }
   });
 });
+
+// Lets a test refuse every write to the page's store, as a full or locked store does.
+function refusableWrites() {
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    if (window.__refuseWrites) throw new DOMException('The store is full', 'QuotaExceededError');
+    return setItem.call(this, key, value);
+  };
+}
+
+describe('brew timer against a wrong clock and a failing store', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('keeps the time left within the step, and moves on once per ended step, with the clock set back and forward', async () => {
+    // Step 2 (60 minutes) began 10 minutes ago and runs.
+    const startedAt = new Date(START.getTime() - 10 * 60_000).toISOString();
+    const { context, page, errors } = await openApp(browser, {
+      storage: brewTimerStore({
+        brewingStartedAt: startedAt,
+        currentStepIndex: 1,
+        currentStepStartedAt: startedAt,
+        isPlaying: true,
+      }),
+      clock: { time: START },
+    });
+    try {
+      await page.getByText('Step 2 / 18:').waitFor();
+      assert.equal(await timerLabel(page), '00h 50m 00s');
+      await control(page, 'Play').click();
+      await passSeconds(page, 2);
+      await waitForProgress(page, (p) => p?.isPlaying === true);
+
+      // An hour back: the step's start lies ahead of now and counts as now.
+      await page.clock.setSystemTime(new Date(START.getTime() + 2000 - 3600_000));
+      await page.reload();
+      await page.getByText('Step 2 / 18:').waitFor();
+      await control(page, 'Play').waitFor();
+      assert.equal(await timerLabel(page), '01h 00m 00s');
+      const paused = await waitForProgress(page, (p) => p?.isPlaying === false);
+      assert.ok(Date.parse(paused.currentStepStartedAt) <= Date.parse(paused.pausedAt));
+      await control(page, 'Play').click();
+      await passSeconds(page, 3);
+      assert.equal(await timerLabel(page), '00h 59m 57s');
+      await waitForProgress(page, (p) => p?.isPlaying === true);
+
+      // A day forward: the running step ended long ago; the next one shows, once, stopped.
+      await page.clock.setSystemTime(new Date(START.getTime() + 5000 - 3600_000 + 86_400_000));
+      await page.reload();
+      await page.getByText('Step 3 / 18:').waitFor();
+      await control(page, 'Play').waitFor();
+      assert.equal(await timerLabel(page), '10m 00s');
+      await waitForProgress(page, (p) => p?.currentStepIndex === 2 && p.isPlaying === false);
+      await passSeconds(page, 5);
+      assert.equal(await page.getByText('Step 3 / 18:').count(), 1);
+      assert.equal(await timerLabel(page), '10m 00s');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('says progress is not saved while the store refuses writes, and no more once it takes them', async () => {
+    const { context, page, errors } = await openApp(browser, {
+      storage: brewTimerStore(pausedRecord(0)),
+      clock: { time: START },
+      initScript: refusableWrites,
+    });
+    const notSaved = page.getByText(
+      'Progress is not being saved on this device right now. The app keeps trying.',
+    );
+    try {
+      await page.getByText('Step 1 / 18:').waitFor();
+      await page.evaluate(() => {
+        window.__refuseWrites = true;
+      });
+      await control(page, 'Done').click();
+      await page.getByText('Step 2 / 18:').waitFor();
+      await notSaved.waitFor();
+      assert.equal((await readProgress(page))?.currentStepIndex, 0);
+      await screenshot(page, 'brew-timer-phone-not-saved');
+
+      await page.evaluate(() => {
+        window.__refuseWrites = false;
+      });
+      // The next try is due a second after the failure, on the page clock.
+      await passSeconds(page, 2);
+      await notSaved.waitFor({ state: 'detached' });
+      await waitForProgress(page, (p) => p?.currentStepIndex === 1 && p.isPlaying === true);
+
+      await page.reload();
+      await page.getByText('Step 2 / 18:').waitFor();
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});

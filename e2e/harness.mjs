@@ -17,12 +17,22 @@ export function launchBrowser() {
 }
 
 /**
- * A new page with its own store, opened at `path`. `storage` maps keys to the exact stored texts;
- * it is written once before the app first loads, so a reload keeps what the app wrote since.
+ * A new page with its own store, opened at `path`. `storage` maps keys to the exact stored texts; it is written
+ * once before the app first loads, so a reload keeps what the app wrote since. With
+ * `refuseWrites` every write of the app throws, as a full or forbidden store does, until
+ * `setWritesRefused(page, false)`.
  */
 export async function openApp(
   browser,
-  { storage = {}, viewport = PHONE, permissions = [], clock, initScript, path = '/' } = {},
+  {
+    storage = {},
+    viewport = PHONE,
+    permissions = [],
+    clock,
+    initScript,
+    refuseWrites = false,
+    path = '/',
+  } = {},
 ) {
   const context = await browser.newContext({ viewport, permissions });
   // Nothing leaves the machine: only the served export is reachable.
@@ -37,6 +47,14 @@ export async function openApp(
       sessionStorage.setItem('__seeded', '1');
     }
   }, storage);
+  await context.addInitScript((refused) => {
+    window.__writesRefused = refused;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key, value) {
+      if (window.__writesRefused) throw new DOMException('The store is full', 'QuotaExceededError');
+      return setItem.call(this, key, value);
+    };
+  }, refuseWrites);
   // Runs in the page before the app, on every load (to watch what the app does).
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
@@ -45,6 +63,17 @@ export async function openApp(
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(BASE_URL + path);
   return { context, page, errors };
+}
+
+export function setWritesRefused(page, refused) {
+  return page.evaluate((value) => {
+    window.__writesRefused = value;
+  }, refused);
+}
+
+/** Every stored key and its text. */
+export function readAllStored(page) {
+  return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
 }
 
 /** The page's address without its origin. */

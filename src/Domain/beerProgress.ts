@@ -34,26 +34,76 @@ export function isCorruptBeerProgressError(error: unknown): error is CorruptBeer
   );
 }
 
-/** The record after the screen's step index and playing flag are applied at an instant. */
+/** What a record's instants said that cannot be: a clock set back, or a record made by hand. */
+export type ClockAnomaly = 'step start after now' | 'pause before step start' | 'pause after now';
+
+function parseInstantMs(text: string | null | undefined): number | undefined {
+  if (!text) return undefined;
+  const ms = Date.parse(text);
+  return Number.isNaN(ms) ? undefined : ms;
+}
+
+/**
+ * The record with its instants in an order that can have happened by now: a step start after now
+ * counts as now, and a pause before the step start or after now as the start or now.
+ */
+export function orderBeerProgressInstants(
+  progress: BeerProgress,
+  now: Date,
+): { progress: BeerProgress; anomalies: ClockAnomaly[] } {
+  const nowMs = now.getTime();
+  const anomalies: ClockAnomaly[] = [];
+  const ordered: BeerProgress = { ...progress };
+  let startMs = parseInstantMs(progress.currentStepStartedAt);
+  if (startMs !== undefined && startMs > nowMs) {
+    anomalies.push('step start after now');
+    startMs = nowMs;
+    ordered.currentStepStartedAt = now.toISOString();
+  }
+  const pausedMs = parseInstantMs(progress.pausedAt);
+  if (pausedMs !== undefined && startMs !== undefined && pausedMs < startMs) {
+    anomalies.push('pause before step start');
+    ordered.pausedAt = new Date(startMs).toISOString();
+  } else if (pausedMs !== undefined && pausedMs > nowMs) {
+    anomalies.push('pause after now');
+    ordered.pausedAt = now.toISOString();
+  }
+  return { progress: ordered, anomalies };
+}
+
+/**
+ * The record after the screen's step index and playing flag are applied at an instant. When the
+ * screen tells how many whole seconds of a timed step it shows as gone, the step start is put
+ * that far before the instant, so that the record gives back exactly the time left shown.
+ */
 export function applyBeerProgressPatch(
   stored: BeerProgress,
   stepIndex: number | null,
   playing: boolean,
   now: Date,
+  shownElapsedSeconds?: number,
 ): BeerProgress {
+  const ordered = orderBeerProgressInstants(stored, now).progress;
   const at = now.toISOString();
-  const next: BeerProgress = { ...stored, brewingStartedAt: stored.brewingStartedAt ?? at };
-  if (stepIndex !== stored.currentStepIndex) {
+  const elapsed =
+    shownElapsedSeconds !== undefined && Number.isFinite(shownElapsedSeconds)
+      ? Math.max(0, Math.floor(shownElapsedSeconds))
+      : undefined;
+  const startedAt =
+    elapsed === undefined ? at : new Date(now.getTime() - elapsed * 1000).toISOString();
+  const next: BeerProgress = { ...ordered, brewingStartedAt: ordered.brewingStartedAt ?? at };
+  if (stepIndex !== ordered.currentStepIndex || elapsed !== undefined) {
+    // Another step, or the screen's own count of this one: the record takes it.
     next.currentStepIndex = stepIndex;
-    next.currentStepStartedAt = at;
+    next.currentStepStartedAt = startedAt;
     if (playing) delete next.pausedAt;
     else next.pausedAt = at;
-  } else if (stored.isPlaying && !playing) {
+  } else if (ordered.isPlaying && !playing) {
     next.pausedAt = at;
-  } else if (!stored.isPlaying && playing) {
-    if (stored.pausedAt !== undefined && stored.currentStepStartedAt !== null) {
-      const pausedMs = now.getTime() - Date.parse(stored.pausedAt);
-      const startedMs = Date.parse(stored.currentStepStartedAt) + pausedMs;
+  } else if (!ordered.isPlaying && playing) {
+    if (ordered.pausedAt !== undefined && ordered.currentStepStartedAt !== null) {
+      const pausedMs = now.getTime() - Date.parse(ordered.pausedAt);
+      const startedMs = Date.parse(ordered.currentStepStartedAt) + pausedMs;
       next.currentStepStartedAt = new Date(startedMs).toISOString();
     }
     delete next.pausedAt;

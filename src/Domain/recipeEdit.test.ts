@@ -21,33 +21,12 @@ import {
   getShownIngredientAmount,
   getStepCardLines,
   mergeStageSteps,
-  readNumber,
   setIngredientAmount,
   setRecordQuantity,
   type EditedRecord,
 } from './recipeEdit';
 
 const NBSP = '\u00A0';
-
-describe('readNumber', () => {
-  it.each([
-    ['', 0],
-    ['   ', 0],
-    [' 1.5 ', 1.5],
-    ['1.', 1],
-    ['.5', 0.5],
-    ['-5', -5],
-    ['+7', 7],
-    ['abc', NaN],
-    ['1.2.3', NaN],
-    ['1,5', NaN],
-    ['1e3', NaN],
-    ['0x10', NaN],
-    ['-', NaN],
-  ])('reads %j as %p', (text, expected) => {
-    expect(readNumber(text)).toBe(expected);
-  });
-});
 
 describe('getNumberFieldText', () => {
   it.each([
@@ -76,6 +55,10 @@ describe('setRecordQuantity', () => {
     const changed = setRecordQuantity(record, 'batch_size', 0);
     expect(changed.batch_size).toEqual({ unit: 'l', value: 0 });
     expect(record.batch_size).toEqual({ unit: 'l', value: 18 });
+  });
+
+  it('leaves the record alone for a value that is not a finite number', () => {
+    expect(setRecordQuantity(record, 'batch_size', Infinity)).toBe(record);
   });
 
   it('gives a missing quantity the unit BeerJSON expects for it', () => {
@@ -156,10 +139,8 @@ describe('changeStepNumber', () => {
     expect(heat.temperature).toBe(67);
   });
 
-  it('writes a value that is not a number into the texts as it is', () => {
-    expect(changeStepNumber(heat, 'amount', NaN).name).toBe(
-      'Heat NaNL of water to 67°C and add the malt',
-    );
+  it.each([NaN, Infinity, -Infinity])('leaves the step as it was for %p', (value) => {
+    expect(changeStepNumber(heat, 'amount', value)).toBe(heat);
   });
 });
 
@@ -211,10 +192,14 @@ describe('ingredient amounts', () => {
       { amount: 900, unit: 'g' },
       `0.9${NBSP}kg`,
     ],
-    ['a non-number shows as 0', NaN, 'g', { amount: NaN, unit: 'g' }, `0${NBSP}g`],
   ])('stores %s in that unit', (_case, amount, unit, stored, shown) => {
     const changed = setIngredientAmount(pilsner, amount, unit);
     expect(changed).toEqual({ name: 'Pilsner', ...stored });
     expect(getIngredientCardText(changed)).toBe(`Pilsner --${NBSP}${shown}`);
+  });
+
+  it('keeps the amount for a value that is not a finite number', () => {
+    expect(setIngredientAmount(pilsner, NaN, 'g')).toBe(pilsner);
+    expect(setIngredientAmount(pilsner, Infinity, 'g')).toBe(pilsner);
   });
 });

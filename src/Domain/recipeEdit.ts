@@ -28,15 +28,6 @@ const NO_BREAK_SPACE = '\u00A0';
 
 // ---- Numeric fields
 
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
-
-// Blank text means 0; anything but a plain decimal (also "1e3" or "0x10") is not a number.
-export function readNumber(text: string): number {
-  const trimmed = text.trim();
-  if (trimmed === '') return 0;
-  return DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
-}
-
 // What a numeric field shows once it is left: nothing for 0 or for an unusable number.
 export function getNumberFieldText(
   value: number | undefined,
@@ -77,6 +68,8 @@ export function setRecordQuantity<R extends EditedRecord>(
   member: RecordQuantityMember,
   value: number,
 ): R {
+  // Nothing that is not a finite number reaches the record; the fields refuse it first.
+  if (!Number.isFinite(value)) return record;
   const quantity: Quantity = record[member] ?? {
     unit: DEFAULT_QUANTITY_UNITS[member],
     value: 0,
@@ -131,6 +124,7 @@ export function changeStepNumber(
   field: StepNumberField,
   value: number,
 ): RecipeStep {
+  if (!Number.isFinite(value)) return step;
   const { name: _name, category: _category, actions: _actions, ...ownFields } = step;
   const changed = { ...ownFields, [field]: value };
   return { ...changed, ...getRecipeStepTranslations(changed) };
@@ -172,6 +166,7 @@ export function setIngredientAmount(
   amount: number,
   unit: string,
 ): Ingredient {
+  if (!Number.isFinite(amount)) return ingredient;
   return { ...ingredient, amount, unit };
 }
 

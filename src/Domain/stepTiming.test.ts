@@ -44,14 +44,34 @@ describe('getTimeRemainingSeconds', () => {
     ['resumed: start moved by the pause', progress({ currentStepStartedAt: iso(180) }), 420, 360],
     ['read while running', progress({ currentStepStartedAt: iso(180) }), 480, 300],
     ['the step has ended', progress({ currentStepStartedAt: iso(180) }), 780, 0],
-    ['read after the app was closed', progress({ currentStepStartedAt: iso(180) }), 900, -120],
-    ['started 15 minutes back', progress({}), 900, -300],
+    // Never below 0 nor above the step's length.
+    ['read after the app was closed', progress({ currentStepStartedAt: iso(180) }), 900, 0],
+    ['started 15 minutes back', progress({}), 900, 0],
+    ['a step start after now counts as now', progress({ currentStepStartedAt: iso(3600) }), 0, 600],
+    [
+      'a pause before the step start counts as the start',
+      progress({ currentStepStartedAt: iso(100), pausedAt: iso(40), isPlaying: false }),
+      200,
+      600,
+    ],
+    [
+      'a pause after now counts as now',
+      progress({ pausedAt: iso(86400), isPlaying: false }),
+      120,
+      480,
+    ],
+    [
+      'a paused record with both instants ahead of now is at its full length',
+      progress({ currentStepStartedAt: iso(7200), pausedAt: iso(7300), isPlaying: false }),
+      0,
+      600,
+    ],
   ])('%s', (_title, stored, seconds, expected) => {
     expect(getTimeRemainingSeconds(beer, stored, at(seconds))).toBe(expected);
   });
 
-  it('truncates each interval by itself', () => {
-    // E = 2.9 s counts as 2, P = 1.5 s as 1: 600 - 2 + 1.
+  it('counts the run up to the pause once, in whole seconds', () => {
+    // Run from 2.9 s to 1.5 s before now: 1.4 s, counted as 1.
     const stored = progress({
       currentStepStartedAt: new Date(T0 - 2900).toISOString(),
       pausedAt: new Date(T0 - 1500).toISOString(),
@@ -63,6 +83,15 @@ describe('getTimeRemainingSeconds', () => {
   it('stays frozen while paused, however long ago the pause was', () => {
     const stored = progress({ pausedAt: iso(240), isPlaying: false });
     expect(getTimeRemainingSeconds(beer, stored, at(240 + 30 * 86400))).toBe(360);
+  });
+
+  it('gives a paused step the same value at every reading, whatever the fraction of a second', () => {
+    // 0.6 s of run before the pause: read at 10.3 s and at 10.7 s both give the full 600.
+    const stored = progress({ pausedAt: new Date(T0 + 600).toISOString(), isPlaying: false });
+    const readings = [10.3, 10.7, 11.2, 3600.9].map((seconds) =>
+      getTimeRemainingSeconds(beer, stored, at(seconds)),
+    );
+    expect(readings).toEqual([600, 600, 600, 600]);
   });
 
   it.each([

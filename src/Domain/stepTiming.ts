@@ -1,4 +1,4 @@
-import type { BeerProgress } from './beerProgress';
+import { orderBeerProgressInstants, type BeerProgress } from './beerProgress';
 import { TIME, UNITS_IN_SECONDS, type Beer, type RecipeStep } from './recipeVocabulary';
 
 /** Length of a step in seconds; undefined for an untimed step (duration 0 or absent). */
@@ -23,8 +23,9 @@ function parseInstant(text: string | null | undefined): number | undefined {
 }
 
 /**
- * Seconds left in the current step, zero or below once its time has passed; undefined when there
- * is no timed current step. Each interval is truncated by itself, so a paused value stays put.
+ * Seconds left in the current step, always within 0 and the step's length; undefined when there
+ * is no timed current step. The run is counted once, in whole seconds, up to the pause while
+ * paused, so that a paused value stays put however often and late it is read.
  */
 export function getTimeRemainingSeconds(
   beer: Pick<Beer, 'recipe'>,
@@ -35,14 +36,14 @@ export function getTimeRemainingSeconds(
   const index = progress.currentStepIndex;
   if (index === null || index === undefined) return undefined;
   const step = beer.recipe[index];
-  const startedAt = parseInstant(progress.currentStepStartedAt);
-  if (step === undefined || startedAt === undefined) return undefined;
+  if (step === undefined) return undefined;
   const duration = getDurationSeconds(step);
   if (duration === undefined) return undefined;
+  const ordered = orderBeerProgressInstants(progress, now).progress;
+  const startedAt = parseInstant(ordered.currentStepStartedAt);
+  if (startedAt === undefined) return undefined;
 
-  const nowMs = now.getTime();
-  const running = getWholeSecondsBetween(startedAt, nowMs);
-  const pausedAt = parseInstant(progress.pausedAt);
-  const paused = pausedAt === undefined ? 0 : getWholeSecondsBetween(pausedAt, nowMs);
-  return duration - running + paused;
+  const until = parseInstant(ordered.pausedAt) ?? now.getTime();
+  const left = duration - getWholeSecondsBetween(startedAt, until);
+  return Math.min(duration, Math.max(0, left));
 }

@@ -1,13 +1,14 @@
-import { act } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import type { BeerProgress } from '../Domain/beerProgress';
-import { getBeerProgressKey } from '../Storage/storage';
-import { makeTestBeer, TEST_BEER_ID } from '../testing/brewFixtures';
 import { RETRY_MAX_MS } from '../Domain/retryDelay';
-import { advance, renderBrewTimer, settle, type BrewPress } from '../testing/renderBrewTimer';
+import { getDurationSeconds, getTimeRemainingSeconds } from '../Domain/stepTiming';
+import { getBeerProgressKey } from '../Storage/storage';
+import { emitAppStateChange } from '../testing/appState';
+import { makeTestBeer, TEST_BEER_ID } from '../testing/brewFixtures';
 import { watchConsole } from '../testing/consoleWatch';
 import { installControllableStore, storeFailure } from '../testing/controllableStore';
+import { advance, renderBrewTimer, settle, type BrewPress } from '../testing/renderBrewTimer';
 
 jest.mock('../DB/catalogue', () => ({
   ...jest.requireActual('../DB/catalogue'),
@@ -15,7 +16,7 @@ jest.mock('../DB/catalogue', () => ({
 }));
 
 const KEY = getBeerProgressKey(TEST_BEER_ID);
-const STEPS = makeTestBeer().recipe.length;
+const BEER = makeTestBeer();
 const consoleWatch = watchConsole();
 
 beforeEach(() => {
@@ -24,28 +25,37 @@ beforeEach(() => {
 });
 
 type Start = { step: number; playing: boolean; usedSeconds: number } | undefined;
-type Command = { press: BrewPress; thenWaitMs: number };
+// A press, or: the current step's time runs out (the phone locked until then), a cancel answered
+// either way, the screen closed and opened again.
+type Action = BrewPress | 'timeUp' | 'cancelThenKeep' | 'cancelForGood' | 'reopen';
+type Command = { action: Action; thenWaitMs: number };
 
 // A stored brew to start from: none, or a step stopped or running, some of it already used up.
 const initialRecord: fc.Arbitrary<Start> = fc.option(
   fc.record({
-    step: fc.integer({ min: 0, max: STEPS - 1 }),
+    step: fc.integer({ min: 0, max: BEER.recipe.length - 1 }),
     playing: fc.boolean(),
     usedSeconds: fc.integer({ min: 0, max: 700 }),
   }),
   { nil: undefined },
 );
 
-const command: fc.Arbitrary<Command> = fc.oneof(
-  fc.record({
-    press: fc.constantFrom<BrewPress>('play', 'pause', 'forward', 'back'),
-    thenWaitMs: fc.integer({ min: 0, max: 1500 }),
-  }),
-  fc.record({
-    press: fc.constantFrom<BrewPress>('cancel', 'keepBrewing', 'cancelBrew'),
-    thenWaitMs: fc.constant(0),
-  }),
-);
+const command: fc.Arbitrary<Command> = fc.record({
+  action: fc.oneof(
+    { weight: 6, arbitrary: fc.constantFrom<Action>('play', 'pause', 'forward', 'back') },
+    { weight: 2, arbitrary: fc.constant<Action>('timeUp') },
+    { weight: 1, arbitrary: fc.constantFrom<Action>('cancelThenKeep', 'cancelForGood') },
+    { weight: 1, arbitrary: fc.constant<Action>('reopen') },
+  ),
+  thenWaitMs: fc.integer({ min: 0, max: 1500 }),
+});
+
+// How the store answers each operation, by its place in the order of issue: late or not, and
+// failing or not.
+const storeBehaviour = fc.record({
+  delays: fc.array(fc.integer({ min: 0, max: 900 }), { minLength: 1, maxLength: 8 }),
+  failures: fc.array(fc.boolean(), { minLength: 1, maxLength: 6 }),
+});
 
 function storedText(start: NonNullable<Start>) {
   const now = Date.now();
@@ -59,7 +69,44 @@ function storedText(start: NonNullable<Start>) {
   return JSON.stringify(record);
 }
 
-async function runBrew(start: Start, commands: Command[], delays: number[], failures: boolean[]) {
+type Screen = ReturnType<typeof renderBrewTimer>;
+
+function storedRecord(store: ReturnType<typeof installControllableStore>) {
+  const text = store.entries.get(KEY);
+  return text === undefined ? undefined : (JSON.parse(text) as BeerProgress);
+}
+
+/**
+ * Whether the store holds what the screen shows: its step and playing flag, and its time left,
+ * exactly while stopped, within the second under way while counting down.
+ */
+function holdsTheScreen(stored: BeerProgress | undefined, screen: Screen): boolean {
+  const { currentStepIndex, isPlaying, timeRemainingSeconds } = screen.result.current;
+  if (stored === undefined) return false;
+  if (stored.currentStepIndex !== currentStepIndex || stored.isPlaying !== isPlaying) return false;
+  const storedLeft = getTimeRemainingSeconds(BEER, stored, new Date());
+  if (storedLeft === undefined || timeRemainingSeconds === undefined) {
+    return storedLeft === timeRemainingSeconds;
+  }
+  return isPlaying
+    ? Math.abs(storedLeft - timeRemainingSeconds) <= 1
+    : storedLeft === timeRemainingSeconds;
+}
+
+function expectTimeWithinTheStep(screen: Screen) {
+  const { stepIndex, timeRemainingSeconds } = screen.result.current;
+  const step = stepIndex === undefined ? undefined : BEER.recipe[stepIndex];
+  const duration = step === undefined ? undefined : getDurationSeconds(step);
+  if (duration === undefined) return;
+  expect(timeRemainingSeconds).toBeGreaterThanOrEqual(0);
+  expect(timeRemainingSeconds).toBeLessThanOrEqual(duration);
+}
+
+async function runBrew(
+  start: Start,
+  commands: Command[],
+  { delays, failures }: { delays: number[]; failures: boolean[] },
+) {
   const store = installControllableStore({ potAmount: '20' });
   if (start) store.entries.set(KEY, storedText(start));
   store.plan = () => {
@@ -69,33 +116,69 @@ async function runBrew(start: Start, commands: Command[], delays: number[], fail
       error: failures[n % failures.length] ? storeFailure('any') : undefined,
     };
   };
-  const screen = renderBrewTimer();
+  let screen = renderBrewTimer();
   const rejections: unknown[] = [];
   const onRejection = (reason: unknown) => rejections.push(reason);
   process.on('unhandledRejection', onRejection);
+  const left = () => screen.left.mock.calls.length > 0;
+
+  // Never a success shown for what did not happen: a screen that says nothing while no store
+  // operation is outstanding shows what the store holds, and a screen that left left no brew.
+  const expectNoFalseSuccess = () => {
+    expect(rejections).toEqual([]);
+    if (left()) {
+      expect(store.entries.has(KEY)).toBe(false);
+      return;
+    }
+    const shown = screen.result.current;
+    expectTimeWithinTheStep(screen);
+    if (!shown.isReady || shown.isNotSaved || shown.removal !== 'none') return;
+    if (store.outstanding() > 0) return;
+    expect(holdsTheScreen(storedRecord(store), screen)).toBe(true);
+  };
+
   try {
     await advance(1000);
-    const left = () => screen.left.mock.calls.length > 0;
-    for (const { press, thenWaitMs } of commands) {
+    for (const { action, thenWaitMs } of commands) {
       // Once the brew is removed the screen is gone: only time goes on.
-      if (!left()) screen.press(press);
+      if (!left()) {
+        if (action === 'reopen') {
+          screen.unmount();
+          screen = renderBrewTimer();
+        } else if (action === 'timeUp') {
+          const { timeRemainingSeconds, isPlaying, stepIndex } = screen.result.current;
+          if (isPlaying && timeRemainingSeconds !== undefined && timeRemainingSeconds > 0) {
+            jest.setSystemTime(Date.now() + timeRemainingSeconds * 1000);
+            emitAppStateChange('active');
+            await advance(0);
+            // The step moves on exactly once.
+            expect(screen.result.current.stepIndex).toBe((stepIndex ?? NaN) + 1);
+          }
+        } else if (action === 'cancelThenKeep') {
+          screen.press('cancel');
+          screen.press('keepBrewing');
+        } else if (action === 'cancelForGood') {
+          screen.press('cancel');
+          screen.press('cancelBrew');
+        } else {
+          screen.press(action);
+        }
+      }
       await advance(thenWaitMs);
+      expectNoFalseSuccess();
     }
-    // The store heals and answers at once from now on.
+    // The store heals and answers at once from now on: within one retry period it holds the
+    // screen, and the screen says nothing more.
     store.plan = undefined;
-    await advance(2000);
+    await advance(RETRY_MAX_MS + 1000);
     await settle();
-    if (!left() && failures.some(Boolean)) {
-      // A load that failed is tried again after a pause, a write at the next change.
-      await advance(RETRY_MAX_MS);
-      await settle();
-      const { currentStepIndex } = screen.result.current;
-      const other = currentStepIndex === 0 ? 1 : 0;
-      screen.press('pause');
-      act(() => screen.result.current.goToStep(other));
-      await settle();
+    expect(rejections).toEqual([]);
+    if (left()) {
+      expect(store.entries.has(KEY)).toBe(false);
+    } else {
+      expect(screen.result.current).toMatchObject({ isReady: true, isNotSaved: false });
+      expect(holdsTheScreen(storedRecord(store), screen)).toBe(true);
     }
-    return { store, screen, left: left(), rejections };
   } finally {
     process.off('unhandledRejection', onRejection);
     screen.unmount();
@@ -104,44 +187,41 @@ async function runBrew(start: Start, commands: Command[], delays: number[], fail
   }
 }
 
-function expectStoreHoldsTheScreen(result: Awaited<ReturnType<typeof runBrew>>) {
-  const { store, screen, left, rejections } = result;
-  expect(rejections).toEqual([]);
-  const text = store.entries.get(KEY);
-  if (left) {
-    expect(text).toBeUndefined();
-    return;
-  }
-  const { currentStepIndex, isPlaying } = screen.result.current;
-  const stored = JSON.parse(text ?? 'null') as BeerProgress | null;
-  expect([stored?.currentStepIndex, stored?.isPlaying]).toEqual([currentStepIndex, isPlaying]);
-}
-
-it('once the store settles it holds the screen pair, and a cancelled brew stays removed', async () => {
-  await fc.assert(
-    fc.asyncProperty(
-      initialRecord,
-      fc.array(command, { maxLength: 12 }),
-      fc.array(fc.integer({ min: 0, max: 900 }), { minLength: 1, maxLength: 8 }),
-      async (start, commands, delays) => {
-        expectStoreHoldsTheScreen(await runBrew(start, commands, delays, [false]));
-      },
-    ),
-    { numRuns: 100 },
-  );
-}, 120_000);
-
-it('with a failing store nothing escapes, and once it works the next change is stored', async () => {
+it('a brew against a store that fails or answers late never shows a false success, and the store catches up once it works', async () => {
   await fc.assert(
     fc.asyncProperty(
       initialRecord,
       fc.array(command, { maxLength: 10 }),
-      fc.array(fc.integer({ min: 0, max: 900 }), { minLength: 1, maxLength: 5 }),
-      fc.array(fc.boolean(), { minLength: 1, maxLength: 6 }),
-      async (start, commands, delays, failures) => {
-        expectStoreHoldsTheScreen(await runBrew(start, commands, delays, failures));
+      storeBehaviour,
+      async (start, commands, behaviour) => {
+        await runBrew(start, commands, behaviour);
       },
     ),
-    { numRuns: 100 },
+    {
+      numRuns: 200,
+      // Faults found here once: a countdown restarted while a write of it failed, and a record
+      // that counted a running step from the store's answer rather than from the screen.
+      examples: [
+        [
+          { step: 1, playing: true, usedSeconds: 0 },
+          [
+            { action: 'play', thenWaitMs: 1266 },
+            { action: 'play', thenWaitMs: 399 },
+            { action: 'play', thenWaitMs: 1217 },
+            { action: 'play', thenWaitMs: 118 },
+          ],
+          { delays: [0], failures: [false, false, true, false] },
+        ],
+        [
+          undefined,
+          [
+            { action: 'timeUp', thenWaitMs: 1003 },
+            { action: 'play', thenWaitMs: 331 },
+            { action: 'play', thenWaitMs: 1000 },
+          ],
+          { delays: [334], failures: [false, false, false, false, true] },
+        ],
+      ],
+    },
   );
-}, 120_000);
+}, 240_000);

@@ -2,8 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { BeerProgress } from '../Domain/beerProgress';
 import { RETRY_FIRST_MS } from '../Domain/retryDelay';
+import { getTimeRemainingSeconds } from '../Domain/stepTiming';
 import { getBeerProgressKey } from '../Storage/storage';
-import { STEP, TEST_BEER_ID } from '../testing/brewFixtures';
+import { makeTestBeer, STEP, TEST_BEER_ID } from '../testing/brewFixtures';
 import { advance, renderBrewTimer, settle } from '../testing/renderBrewTimer';
 import { watchConsole } from '../testing/consoleWatch';
 import {
@@ -385,30 +386,79 @@ describe('cost of a tick', () => {
 });
 
 describe('write-back', () => {
-  it('after a failed write-back the next change writes the full current state', async () => {
+  it('tries a failed write again, later and later, saying meanwhile that it is not saved', async () => {
     consoleWatch.expectErrors('patchBeerProgress Error');
     const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 0, 0));
     const before = storedRecord();
+    expect(screen.result.current.isNotSaved).toBe(false);
     store.failing.setItem = storeFailure('setItem');
     screen.press('play');
-    await advance(2000);
-    expect(consoleWatch.errorsNamed('patchBeerProgress Error')).toHaveLength(1);
-    expect(shown(screen)).toEqual({
-      currentStepIndex: 2,
-      timeRemainingSeconds: 598,
-      isPlaying: true,
-    });
-    expect(screen.result.current.progress).toMatchObject({ isPlaying: false });
+    await settle();
+    expect(screen.result.current.isNotSaved).toBe(true);
+    const writes = [store.count('setItem', KEY)];
+    for (const waitMs of [999, 1, 1999, 1, 4000]) {
+      await advance(waitMs);
+      writes.push(store.count('setItem', KEY));
+    }
+    // Tried at 0, 1 s, 3 s and 7 s: the wait doubles.
+    expect(writes).toEqual([1, 1, 2, 2, 3, 4]);
     expect(storedRecord()).toEqual(before);
+    expect(screen.result.current.isNotSaved).toBe(true);
 
+    delete store.failing.setItem;
+    await advance(8000);
+    expect(screen.result.current.isNotSaved).toBe(false);
+    expect(storedRecord()).toMatchObject({ currentStepIndex: STEP.BOIL_10_MIN, isPlaying: true });
+    // The record gives the time left the screen shows, within the second under way.
+    const shownLeft = shown(screen).timeRemainingSeconds ?? NaN;
+    const storedLeft = getTimeRemainingSeconds(makeTestBeer(), storedRecord(), new Date());
+    expect(Math.abs((storedLeft ?? NaN) - shownLeft)).toBeLessThanOrEqual(1);
+    const retries = store.count('setItem', KEY);
+    await advance(20_000);
+    expect(store.count('setItem', KEY)).toBe(retries);
+  });
+
+  it('after a failed write-back the next change writes the full current state', async () => {
+    consoleWatch.expectErrors('patchBeerProgress Error');
+    const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 0, 0));
+    store.failing.setItem = storeFailure('setItem');
+    screen.press('play');
+    await advance(500);
     delete store.failing.setItem;
     screen.press('forward');
     await settle();
     expect(storedRecord()).toMatchObject({
       currentStepIndex: STEP.COOL_UNTIMED,
       isPlaying: false,
-      currentStepStartedAt: iso(T0 + 2000),
+      currentStepStartedAt: iso(T0 + 500),
     });
+    expect(screen.result.current.isNotSaved).toBe(false);
+  });
+
+  it('a paused step reopened later shows exactly the time shown when it was paused', async () => {
+    // Running for 2.8 s: the screen that opens it stops it at 59:58, and the store is slow.
+    const first = await openBrewTimer({
+      ...running(STEP.MASH_60_MIN, 0),
+      currentStepStartedAt: iso(T0 - 2800),
+    });
+    store.plan = (call) => (call.key === KEY ? { delayMs: 300 } : undefined);
+    expect(shown(first).timeRemainingSeconds).toBe(3598);
+    first.press('play');
+    await advance(5300);
+    first.press('pause');
+    await advance(1000);
+    const shownWhenPaused = shown(first).timeRemainingSeconds;
+    expect(storedRecord()).toMatchObject({ isPlaying: false });
+    first.unmount();
+    await settle();
+    for (const laterMs of [400, 3_600_000 + 600, 3 * 86_400_000 + 250]) {
+      jest.setSystemTime(Date.now() + laterMs);
+      const again = renderBrewTimer();
+      await advance(1000);
+      expect(shown(again).timeRemainingSeconds).toBe(shownWhenPaused);
+      again.unmount();
+      await settle();
+    }
   });
 
   it('patches again until the store holds the screen pair when the state moves on meanwhile', async () => {
@@ -512,6 +562,36 @@ describe('stopping and restarting', () => {
     expect(screen.left).not.toHaveBeenCalled();
     expect(consoleWatch.error).not.toHaveBeenCalled();
     expect(rejections).toEqual([]);
+    // It says so, with the question still open, and the brew is as it was.
+    expect(screen.result.current).toMatchObject({ removal: 'failed', isCancelAsked: true });
+    expect(storedRecord()?.currentStepIndex).toBe(STEP.BOIL_10_MIN);
+    delete store.failing.removeItem;
+    screen.press('cancelBrew');
+    await settle();
+    expect(screen.left).toHaveBeenCalledTimes(1);
+    expect(store.entries.has(KEY)).toBe(false);
+  });
+
+  it('the check on the last step with a failing removal says so and keeps the brew', async () => {
+    const screen = await openBrewTimer(paused(STEP.ENJOY_LAST, 0, 0));
+    store.failing.removeItem = storeFailure('removeItem');
+    screen.press('play');
+    await settle();
+    expect(screen.result.current.removal).toBe('failed');
+    expect(screen.left).not.toHaveBeenCalled();
+    expect(storedRecord()?.currentStepIndex).toBe(STEP.ENJOY_LAST);
+  });
+
+  it('a second Cancel brew while the removal is under way removes and leaves once', async () => {
+    const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 0, 0));
+    store.plan = (call) => (call.key === KEY ? { delayMs: 500 } : undefined);
+    screen.press('cancel');
+    screen.press('cancelBrew');
+    screen.press('cancelBrew');
+    expect(screen.result.current.removal).toBe('underWay');
+    await advance(2000);
+    expect(store.count('removeItem', KEY)).toBe(1);
+    expect(screen.left).toHaveBeenCalledTimes(1);
   });
 
   function renderDetail() {

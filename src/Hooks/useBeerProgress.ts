@@ -4,11 +4,12 @@ import { fetchBeer } from '../DB/catalogue';
 import {
   DEFAULT_BEER_PROGRESS,
   isCorruptBeerProgressError,
+  orderBeerProgressInstants,
   type BeerProgress,
 } from '../Domain/beerProgress';
 import type { Beer } from '../Domain/recipeVocabulary';
 import { getRetryDelayMs } from '../Domain/retryDelay';
-import { getTimeRemainingSeconds } from '../Domain/stepTiming';
+import { getDurationSeconds, getTimeRemainingSeconds } from '../Domain/stepTiming';
 import { translateBeer } from '../Domain/stepTexts';
 import { logError, logInfo } from '../log';
 import {
@@ -37,6 +38,10 @@ export type BeerProgressState = {
   setCurrentStepIndex: (index: number | null) => void;
   setTimeRemainingSeconds: SetTimeRemainingSeconds;
   setIsPlaying: (isPlaying: boolean) => void;
+  /** A write of the screen's state failed, and none has worked since: the store lags the screen. */
+  isNotSaved: boolean;
+  /** The beer's progress could not be read yet; it is asked again, later and later. */
+  isLoadFailing: boolean;
   /**
    * Removes the brew's record. Until the removal is done nothing the screen does writes, so it
    * cannot bring the record back; a removal that worked never writes again. Rejects when the
@@ -47,7 +52,49 @@ export type BeerProgressState = {
   restartBrewing: () => Promise<void>;
 };
 
-type IssuedPatch = { beerId: string; stepIndex: number | null; playing: boolean };
+type IssuedPatch = {
+  beerId: string;
+  stepIndex: number | null;
+  playing: boolean;
+  shownElapsed: number | undefined;
+};
+
+type ShownBrew = {
+  currentStepIndex: number | null;
+  isPlaying: boolean;
+  timeRemainingSeconds: TimeRemainingSeconds;
+};
+
+// The whole seconds of the current timed step that the screen shows as gone.
+function getShownElapsed(beer: Beer, shown: ShownBrew): number | undefined {
+  const step = shown.currentStepIndex === null ? undefined : beer.recipe[shown.currentStepIndex];
+  const duration = step === undefined ? undefined : getDurationSeconds(step);
+  const left = shown.timeRemainingSeconds;
+  if (duration === undefined || left === undefined) return undefined;
+  return duration - Math.min(duration, Math.max(0, left));
+}
+
+function isSamePatch(a: IssuedPatch, b: IssuedPatch): boolean {
+  return (
+    a.beerId === b.beerId &&
+    a.stepIndex === b.stepIndex &&
+    a.playing === b.playing &&
+    (a.playing || a.shownElapsed === b.shownElapsed)
+  );
+}
+
+// Whether a record holds what the screen shows: its step and playing flag, and while stopped on
+// a timed step its time left to the second (a paused record reads the same at any instant, so it
+// is read at its pause).
+function holdsShown(beer: Beer, progress: BeerProgress | undefined, shown: ShownBrew): boolean {
+  if (progress === undefined) return false;
+  if (progress.currentStepIndex !== shown.currentStepIndex) return false;
+  if (progress.isPlaying !== shown.isPlaying) return false;
+  if (shown.isPlaying || getShownElapsed(beer, shown) === undefined) return true;
+  if (progress.pausedAt === undefined) return false;
+  const storedLeft = getTimeRemainingSeconds(beer, progress, new Date(progress.pausedAt));
+  return storedLeft === shown.timeRemainingSeconds;
+}
 
 export type BeerProgressOptions = {
   /**
@@ -70,6 +117,10 @@ function readProgressOrDefault(id: string): Promise<BeerProgress> {
 // recipe) would show an empty step whose only button ends the brew: the beer shows as never
 // brewed and the next write repairs it. A record without a step start starts now.
 function toShownRecord(beer: Beer, stored: BeerProgress, now: Date): BeerProgress {
+  // The time left counts such instants as now or the step start; the next write stores that.
+  for (const anomaly of orderBeerProgressInstants(stored, now).anomalies) {
+    logError('loadBeerInfoAndProgress', `${anomaly} in ${beer.id}`);
+  }
   const index = stored.currentStepIndex;
   const isOutside = typeof index === 'number' && beer.recipe[index] === undefined;
   if (isOutside) logError('loadBeerInfoAndProgress', `no step #${index} in ${beer.id}`);
@@ -101,8 +152,12 @@ export function useBeerProgress(
   const wantedBeerId = useRef(beerId);
   const appliedBeerId = useRef<string | undefined>(undefined);
   const issuedPatch = useRef<IssuedPatch | null>(null);
+  const failedPatch = useRef<{ patch: IssuedPatch; round: number } | null>(null);
   const heldWriteBacks = useRef(0);
-  const [writeBackRelease, setWriteBackRelease] = useState(0);
+  // Bumped to compare the screen with the store again: a hold released, a retry due.
+  const [writeBackRound, setWriteBackRound] = useState(0);
+  // Writes that failed since the last one that worked.
+  const [failedWrites, setFailedWrites] = useState(0);
 
   useEffect(() => {
     wantedBeerId.current = beerId;
@@ -182,48 +237,69 @@ export function useBeerProgress(
     [loadedBeer, textPot],
   );
 
-  // Write-back: patch until the store holds the screen's (step index, playing flag).
+  // A failed write is tried again, later and later, for as long as the screen is open.
   useEffect(() => {
-    if (loadedBeerId === undefined || currentStepIndex === undefined) return;
+    if (failedWrites === 0) return;
+    const retry = setTimeout(() => setWriteBackRound((n) => n + 1), getRetryDelayMs(failedWrites));
+    return () => clearTimeout(retry);
+  }, [failedWrites]);
+
+  // Write-back: patch until the store holds what the screen shows (step index, playing flag, and
+  // the seconds of a timed step shown as gone, so that the record gives back its time left).
+  useEffect(() => {
+    if (loadedBeer === undefined || currentStepIndex === undefined) return;
+    const shown: ShownBrew = { currentStepIndex, isPlaying, timeRemainingSeconds };
+    // After a failure the store may lag in ways a look at the record cannot tell (a countdown
+    // started from another instant): only a write that works settles it.
+    if (failedWrites === 0 && holdsShown(loadedBeer, progress, shown)) return;
     logInfo('compareBeerProgress', currentStepIndex, isPlaying, progress);
-    if (
-      progress !== undefined &&
-      progress.currentStepIndex === currentStepIndex &&
-      progress.isPlaying === isPlaying
-    ) {
-      return;
-    }
     if (heldWriteBacks.current > 0) return;
-    const issued = issuedPatch.current;
-    // The patch under way already carries this pair and will report back.
-    if (
-      issued !== null &&
-      issued.beerId === loadedBeerId &&
-      issued.stepIndex === currentStepIndex &&
-      issued.playing === isPlaying
-    ) {
-      return;
-    }
+    const shownElapsed = getShownElapsed(loadedBeer, shown);
     const patch: IssuedPatch = {
-      beerId: loadedBeerId,
+      beerId: loadedBeer.id,
       stepIndex: currentStepIndex,
       playing: isPlaying,
+      shownElapsed,
     };
+    // The patch under way already carries this state and will report back; a patch of it that
+    // failed waits for its retry. While the countdown runs, its step and flag are enough.
+    const issued = issuedPatch.current;
+    if (issued !== null && isSamePatch(issued, patch)) return;
+    const failed = failedPatch.current;
+    if (failed !== null && failed.round === writeBackRound && isSamePatch(failed.patch, patch)) {
+      return;
+    }
     issuedPatch.current = patch;
     const settle = () => {
       if (issuedPatch.current === patch) issuedPatch.current = null;
     };
-    patchBeerProgress(patch.beerId, patch.stepIndex, patch.playing).then(
+    // The record counts from the instant the screen showed this, not from when the store answers.
+    const shownAt = new Date();
+    patchBeerProgress(patch.beerId, patch.stepIndex, patch.playing, shownAt, shownElapsed).then(
       (written) => {
         settle();
-        if (appliedBeerId.current === patch.beerId) setProgress(written);
+        if (appliedBeerId.current !== patch.beerId) return;
+        failedPatch.current = null;
+        setFailedWrites(0);
+        setProgress(written);
       },
       (error: unknown) => {
         settle();
         logError('patchBeerProgress Error', error);
+        if (appliedBeerId.current !== patch.beerId) return;
+        failedPatch.current = { patch, round: writeBackRound };
+        setFailedWrites((failures) => failures + 1);
       },
     );
-  }, [loadedBeerId, currentStepIndex, isPlaying, progress, writeBackRelease]);
+  }, [
+    loadedBeer,
+    currentStepIndex,
+    isPlaying,
+    timeRemainingSeconds,
+    progress,
+    failedWrites,
+    writeBackRound,
+  ]);
 
   const stopBrewing = useCallback(async () => {
     if (loadedBeerId === undefined) return;
@@ -233,7 +309,7 @@ export function useBeerProgress(
     } catch (error) {
       heldWriteBacks.current -= 1;
       // Compare again once nothing holds the write-back any more.
-      if (heldWriteBacks.current === 0) setWriteBackRelease((n) => n + 1);
+      if (heldWriteBacks.current === 0) setWriteBackRound((n) => n + 1);
       throw error;
     }
   }, [loadedBeerId]);
@@ -253,6 +329,8 @@ export function useBeerProgress(
     setCurrentStepIndex,
     setTimeRemainingSeconds,
     setIsPlaying,
+    isNotSaved: failedWrites > 0,
+    isLoadFailing: failedLoads > 0 && loadedBeerId !== beerId,
     stopBrewing,
     restartBrewing,
   };

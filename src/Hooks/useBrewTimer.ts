@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { stepAlertsService } from '../Alerts/stepAlertsService';
 import type { BeerProgress } from '../Domain/beerProgress';
 import type { Beer } from '../Domain/recipeVocabulary';
 import { logError } from '../log';
@@ -14,9 +15,13 @@ import {
 import { useGoBack } from './useGoBack';
 import { useKeepScreenAwake } from './useKeepScreenAwake';
 import { useSound } from './useSound';
+import { useStepAlerts } from './useStepAlerts';
 import { useStepNavigation } from './useStepNavigation';
 import { useStoredValue } from './useStoredValue';
 import { useTimer } from './useTimer';
+
+/** Where a removal of the brew stands: none asked, under way, or failed (the brew is still there). */
+export type Removal = 'none' | 'underWay' | 'failed';
 
 /** What the brew timer's buttons do. */
 export type BrewTimerPresses = {
@@ -47,6 +52,11 @@ type BrewTimerState = {
   hasTimeLeft: boolean;
   // The question "cancel the brew?" is open.
   isCancelAsked: boolean;
+  removal: Removal;
+  /** The store does not hold what the screen shows; writes are being tried again. */
+  isNotSaved: boolean;
+  /** Nothing to show yet: the brew could not be read, and is being read again. */
+  isLoadFailing: boolean;
   goToStep: (index: number | null | undefined) => void;
   /** Leaves the screen, keeping the brew. */
   leave: () => void;
@@ -75,6 +85,7 @@ export function useBrewTimer(beerId: string): BrewTimer {
   useTimer({ beer, timeRemainingSeconds, isPlaying, setTimeRemainingSeconds, onEnd: goToNextStep });
   useSound({ timeRemainingSeconds, isPlaying, currentStepIndex, isMuted: storedIsMuted });
   useKeepScreenAwake(isPlaying);
+  useStepAlerts([{ beer, progress: brew.progress, isMuted: storedIsMuted === true }]);
 
   const loadedBeerId = beer?.id;
   useEffect(() => {
@@ -94,28 +105,40 @@ export function useBrewTimer(beerId: string): BrewTimer {
   const hasTimeLeft = timeRemainingSeconds !== undefined;
 
   const [isCancelAsked, setIsCancelAsked] = useState(false);
+  const [removal, setRemoval] = useState<Removal>('none');
+  const isRemoving = useRef(false);
 
-  // The record goes, then the screen; a failed removal leaves both as they were.
+  // The record goes, then the screen; a failed removal says so and leaves both as they were, and
+  // the screen's changes are written again.
   const finish = useCallback(() => {
-    if (loadedBeerId === undefined) return;
+    if (loadedBeerId === undefined || isRemoving.current) return;
+    isRemoving.current = true;
+    setRemoval('underWay');
     stopBrewing()
       .then(
-        () => leave(),
         () => {
-          // The removal failed: the screen stays and its changes are written again.
+          void stepAlertsService.cancelBrew(loadedBeerId);
+          leave();
+        },
+        () => {
+          isRemoving.current = false;
+          setRemoval('failed');
         },
       )
       .catch((error: unknown) => logError('stopBrewing', error));
   }, [loadedBeerId, stopBrewing, leave]);
 
   const cancel = useCallback(() => {
-    if (loadedBeerId !== undefined) setIsCancelAsked(true);
+    if (loadedBeerId === undefined) return;
+    if (!isRemoving.current) setRemoval('none');
+    setIsCancelAsked(true);
   }, [loadedBeerId]);
-  const keepBrewing = useCallback(() => setIsCancelAsked(false), []);
-  const cancelBrew = useCallback(() => {
+  const keepBrewing = useCallback(() => {
     setIsCancelAsked(false);
-    finish();
-  }, [finish]);
+    if (!isRemoving.current) setRemoval('none');
+  }, []);
+  // The question stays open until the brew is gone, so that a failure is told there.
+  const cancelBrew = useCallback(() => finish(), [finish]);
 
   const play = useCallback(() => {
     // The check on the last step finishes the brew.
@@ -165,6 +188,9 @@ export function useBrewTimer(beerId: string): BrewTimer {
     hasNextStep,
     hasTimeLeft,
     isCancelAsked,
+    removal,
+    isNotSaved: brew.isNotSaved,
+    isLoadFailing: brew.isLoadFailing,
     goToStep,
     leave,
     press,

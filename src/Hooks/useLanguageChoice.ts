@@ -4,12 +4,21 @@ import { changeLanguage as switchLocalisation, type LanguageCode } from '../Loca
 import { LANGUAGE_KEY, writeStored } from '../Storage/storage';
 import { logError } from '../log';
 
+export type LanguageChoiceOptions = {
+  // The first run must not end at its first screen: a choice the store refuses is kept in memory.
+  goOnWhenNotStored?: boolean;
+};
+
 /**
  * The language picked on the language or the settings screen. Choosing stores the bare code,
  * switches the texts, then runs `onChosen` and marks the choice; a failing step skips the rest
- * and is logged.
+ * and is logged, except that `goOnWhenNotStored` goes on from a failed write.
  */
-export function useLanguageChoice(initialLanguage: LanguageCode, onChosen?: () => void) {
+export function useLanguageChoice(
+  initialLanguage: LanguageCode,
+  onChosen?: () => void,
+  { goOnWhenNotStored = false }: LanguageChoiceOptions = {},
+) {
   const [selectedLanguage, setSelectedLanguage] = useState(initialLanguage);
   const onChosenRef = useRef(onChosen);
   useEffect(() => {
@@ -18,20 +27,26 @@ export function useLanguageChoice(initialLanguage: LanguageCode, onChosen?: () =
   // A second tap while the first choice is under way would open the tutorial twice.
   const choosing = useRef(false);
 
-  const changeLanguage = useCallback(async (code: LanguageCode) => {
-    if (choosing.current) return;
-    choosing.current = true;
-    try {
-      await writeStored(LANGUAGE_KEY, code);
-      await switchLocalisation(code);
-      onChosenRef.current?.();
-      setSelectedLanguage(code);
-    } catch (error) {
-      logError('Error saving selected language:', error);
-    } finally {
-      choosing.current = false;
-    }
-  }, []);
+  const changeLanguage = useCallback(
+    async (code: LanguageCode) => {
+      if (choosing.current) return;
+      choosing.current = true;
+      try {
+        await writeStored(LANGUAGE_KEY, code).catch((error: unknown) => {
+          if (!goOnWhenNotStored) throw error;
+          logError('Error saving selected language:', error);
+        });
+        await switchLocalisation(code);
+        onChosenRef.current?.();
+        setSelectedLanguage(code);
+      } catch (error) {
+        logError('Error saving selected language:', error);
+      } finally {
+        choosing.current = false;
+      }
+    },
+    [goOnWhenNotStored],
+  );
 
   return { selectedLanguage, changeLanguage };
 }

@@ -1,15 +1,18 @@
 import { useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
+import type { NumberRange } from '../Domain/numberField';
+import { readPotAmountField } from '../Domain/potAmountField';
 import { DEFAULT_POT_AMOUNT_LITRES } from '../Domain/recipeVocabulary';
 import { logError } from '../log';
-import { readPotAmountField } from '../Domain/potAmountField';
 import { useStoredValue } from './useStoredValue';
 
 export type PotAmountChoice = {
   selectedAmount: number;
   fieldText: string;
   setFieldText: (text: string) => void;
+  // Set while the field holds a text it refused: the range it takes, for the note beside it.
+  refusedRange: NumberRange | undefined;
   fieldRef: RefObject<TextInput | null>;
   onFieldFocus: () => void;
   onFieldBlur: () => void;
@@ -25,21 +28,21 @@ export function usePotAmountChoice(onSaved: () => void): PotAmountChoice {
   const [storedPotAmount, setStoredPotAmount] = useStoredValue('potAmount', null);
 
   const [selectedAmount, setSelectedAmount] = useState<number>(DEFAULT_POT_AMOUNT_LITRES);
-  const [fieldText, setFieldText] = useState(String(DEFAULT_POT_AMOUNT_LITRES));
+  const [fieldText, setShownFieldText] = useState(String(DEFAULT_POT_AMOUNT_LITRES));
+  const [refusedRange, setRefusedRange] = useState<NumberRange>();
   // The choice still being stored, such as the one the field makes when Save takes its focus.
   const choiceUnderWay = useRef<{ amount: number; stored: Promise<boolean> } | null>(null);
   const fieldRef = useRef<TextInput>(null);
   // Set when a press has applied the field itself, so the blur that follows does not apply it again.
   const fieldAppliedBeforeBlur = useRef(false);
 
-  // A stored volume becomes the selection; 0 stands for "none chosen" and is not taken over,
-  // nor is a negative one that an older version may have stored.
+  // A stored volume becomes the selection (the schema has already refused 0 and negatives).
   const [seenStoredPotAmount, setSeenStoredPotAmount] = useState(storedPotAmount);
   if (seenStoredPotAmount !== storedPotAmount) {
     setSeenStoredPotAmount(storedPotAmount);
-    if (typeof storedPotAmount === 'number' && storedPotAmount > 0) {
+    if (typeof storedPotAmount === 'number') {
       setSelectedAmount(storedPotAmount);
-      setFieldText(String(storedPotAmount));
+      setShownFieldText(String(storedPotAmount));
     }
   }
 
@@ -48,7 +51,8 @@ export function usePotAmountChoice(onSaved: () => void): PotAmountChoice {
     const stored = setStoredPotAmount(amount).then(
       () => {
         setSelectedAmount(amount);
-        setFieldText(String(amount));
+        setShownFieldText(String(amount));
+        setRefusedRange(undefined);
         return true;
       },
       (error: unknown) => {
@@ -64,12 +68,22 @@ export function usePotAmountChoice(onSaved: () => void): PotAmountChoice {
     return stored;
   };
 
-  const applyField = () => {
+  // Typing again takes the note away; the text is read when the field is left.
+  const setFieldText = (text: string) => {
+    setShownFieldText(text);
+    setRefusedRange(undefined);
+  };
+
+  // False when the text is refused: it stays for the brewer to mend, and nothing is stored.
+  const applyField = (): boolean => {
     const reading = readPotAmountField(fieldText);
-    if (reading.kind === 'empty') setFieldText('');
-    // A negative volume is refused: the field shows the selection again.
-    else if (reading.kind === 'negative') setFieldText(String(selectedAmount));
-    else void chooseAmount(reading.amount);
+    if (reading.kind === 'refused') {
+      setRefusedRange(reading.range);
+      return false;
+    }
+    if (reading.kind === 'empty') setShownFieldText('');
+    else void chooseAmount(reading.value);
+    return true;
   };
 
   const onFieldBlur = () => {
@@ -79,12 +93,14 @@ export function usePotAmountChoice(onSaved: () => void): PotAmountChoice {
 
   // On a phone a tap on a button keeps the keyboard (the taps are handled), so the field would
   // lose its focus only after the press: it is applied here first, as its blur would have done.
-  const leaveField = () => {
+  // Says whether the field's text stands: applied now, or not refused when it was left before.
+  const leaveField = (): boolean => {
     const input = fieldRef.current;
-    if (input === null || !input.isFocused()) return;
+    if (input === null || !input.isFocused()) return refusedRange === undefined;
     fieldAppliedBeforeBlur.current = true;
-    applyField();
+    const applied = applyField();
     input.blur();
+    return applied;
   };
 
   const choosePreset = (amount: number) => {
@@ -93,7 +109,8 @@ export function usePotAmountChoice(onSaved: () => void): PotAmountChoice {
   };
 
   const save = async () => {
-    leaveField();
+    // A refused text keeps the screen open with its note: leaving would pass it over in silence.
+    if (!leaveField()) return;
     let amount = selectedAmount;
     const pending = choiceUnderWay.current;
     if (pending !== null && (await pending.stored)) amount = pending.amount;
@@ -109,6 +126,7 @@ export function usePotAmountChoice(onSaved: () => void): PotAmountChoice {
     selectedAmount,
     fieldText,
     setFieldText,
+    refusedRange,
     fieldRef,
     onFieldFocus,
     onFieldBlur,

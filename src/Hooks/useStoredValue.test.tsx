@@ -63,6 +63,25 @@ describe('useStoredValue', () => {
     expect(result.current[0]).toBe(5);
   });
 
+  it('asks a failing store again, later and later, until a read works', async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.setItem('potAmount', '3');
+    const read = jest
+      .spyOn(storage, 'getItem')
+      .mockRejectedValueOnce(new Error('store broken'))
+      .mockRejectedValueOnce(new Error('store broken'));
+    const { result } = renderHook(() => useStoredValue('potAmount'));
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(read).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(read).toHaveBeenCalledTimes(2);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(read).toHaveBeenCalledTimes(3);
+    expect(result.current[0]).toBe(3);
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(read).toHaveBeenCalledTimes(3);
+  });
+
   it('keeps the held value and passes on the failure when a write fails', async () => {
     await AsyncStorage.setItem('potAmount', '3');
     const { result } = renderHook(() => useStoredValue('potAmount'));

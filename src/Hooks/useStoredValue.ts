@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 
+import { getRetryDelayMs } from '../Domain/retryDelay';
 import { readStored, writeStored, type StoredKey, type StoredValues } from '../Storage/storage';
 
 // undefined: not yet loaded; null: absent (the store has no entry); otherwise present.
@@ -27,13 +28,20 @@ export function useStoredValue<Key extends StoredKey>(
     mounted.current = true;
     // The focus notice that follows a screen's first display would read a second time.
     let firstReadUnderWay = true;
-    const read = () => {
+    let failedReads = 0;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const read = (): Promise<void> => {
+      clearTimeout(retry);
       return readStored(key).then(
         (value) => {
+          failedReads = 0;
           if (mounted.current) setHeld(value);
         },
         () => {
-          // A store that fails keeps the held value.
+          // A store that fails keeps the held value, and is asked again a little later: a value
+          // never read would leave a screen that waits for it (the brew timer) empty for good.
+          failedReads += 1;
+          if (mounted.current) retry = setTimeout(read, getRetryDelayMs(failedReads));
         },
       );
     };
@@ -45,6 +53,7 @@ export function useStoredValue<Key extends StoredKey>(
     });
     return () => {
       mounted.current = false;
+      clearTimeout(retry);
       unsubscribe?.();
     };
   }, [navigation, key]);

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getBeerProgressKey } from '../Storage/storage';
+import { emitAppStateChange } from '../testing/appState';
 import { makeTestBeer, STEP, TEST_BEER_ID } from '../testing/brewFixtures';
 import { advance, renderBrewTimer, settle } from '../testing/renderBrewTimer';
 import { watchConsole } from '../testing/consoleWatch';
@@ -25,16 +25,6 @@ beforeEach(() => {
 // The phone was locked: the clock went on, but no timer ran.
 function suspend(ms: number) {
   jest.setSystemTime(Date.now() + ms);
-}
-
-function emitAppStateChange(state: AppStateStatus) {
-  const addEventListener = jest.mocked(AppState.addEventListener);
-  addEventListener.mock.calls.forEach(([type, handler], i) => {
-    const subscription = addEventListener.mock.results[i]?.value as { remove: jest.Mock };
-    if (type === 'change' && subscription.remove.mock.calls.length === 0) {
-      act(() => handler(state));
-    }
-  });
 }
 
 type Props = { beer: Beer | undefined; isPlaying: boolean; initialTime: number | undefined };
@@ -124,6 +114,17 @@ describe('countdown', () => {
     expect(timer.time()).toBe(3595);
     emitAppStateChange('active');
     expect(timer.time()).toBe(3600 - 605);
+  });
+
+  it.each([
+    ['locked past the end of the step shows 0, not below', 2 * 3600_000, 0],
+    ['the clock set back while locked shows no more than before', -3600_000, 3595],
+  ])('back in the foreground: %s', async (_case, clockMovedMs, expected) => {
+    const timer = renderTimer({ beer, isPlaying: true, initialTime: 3600 });
+    await advance(5000);
+    suspend(clockMovedMs);
+    emitAppStateChange('active');
+    expect(timer.time()).toBe(expected);
   });
 
   it('keeps falling by one a second when the clock is set back', async () => {

@@ -34,13 +34,18 @@ export function useTimer({
   // The last value this countdown wrote, to tell its own ticks from a set by someone else.
   const ownValue = useRef<TimeRemainingSeconds>(undefined);
   const anchoredBeerId = useRef<string | undefined>(undefined);
+  const shown = useRef<TimeRemainingSeconds>(timeRemainingSeconds);
+
+  useEffect(() => {
+    shown.current = timeRemainingSeconds;
+  }, [timeRemainingSeconds]);
 
   useEffect(() => {
     const counting =
       beer !== undefined &&
       isPlaying &&
       typeof timeRemainingSeconds === 'number' &&
-      timeRemainingSeconds !== 0;
+      timeRemainingSeconds > 0;
     if (!counting) {
       anchor.current = null;
       return;
@@ -56,7 +61,7 @@ export function useTimer({
     const tick = setTimeout(() => {
       const from = anchor.current ?? { atMs: Date.now(), seconds: timeRemainingSeconds };
       const nowMs = Date.now();
-      let next = from.seconds - getWholeSecondsBetween(from.atMs, nowMs);
+      let next = Math.max(0, from.seconds - getWholeSecondsBetween(from.atMs, nowMs));
       if (next >= timeRemainingSeconds) {
         // The clock stood still or went back: fall by one and measure from here.
         next = timeRemainingSeconds - 1;
@@ -73,7 +78,11 @@ export function useTimer({
     const subscription = AppState.addEventListener('change', (state) => {
       const from = anchor.current;
       if (state !== 'active' || from === null) return;
-      const next = from.seconds - getWholeSecondsBetween(from.atMs, Date.now());
+      // Never below 0, however long the phone was locked, and never back up when the clock was
+      // set back meanwhile.
+      const measured = Math.max(0, from.seconds - getWholeSecondsBetween(from.atMs, Date.now()));
+      const before = shown.current;
+      const next = typeof before === 'number' ? Math.min(before, measured) : measured;
       ownValue.current = next;
       setTimeRemainingSeconds(next);
     });

@@ -152,6 +152,67 @@ describe('patchBeerProgress', () => {
     expect(storedRecord()).toEqual(expected);
   });
 
+  it.each<[string, BeerProgress, number | null, boolean, number, Partial<BeerProgress>]>([
+    [
+      'a pause puts the start as far back as the screen shows gone',
+      running,
+      1,
+      false,
+      100,
+      { currentStepStartedAt: iso(320), pausedAt: iso(420) },
+    ],
+    [
+      'a resume does too, whenever it is written',
+      paused,
+      1,
+      true,
+      100,
+      { currentStepStartedAt: iso(320), pausedAt: undefined },
+    ],
+    [
+      'a move written late starts the step as far back as it ran meanwhile',
+      running,
+      2,
+      true,
+      5,
+      { currentStepIndex: 2, currentStepStartedAt: iso(415) },
+    ],
+    [
+      'a fraction of a second shown gone is dropped',
+      running,
+      1,
+      false,
+      99.7,
+      { currentStepStartedAt: iso(321), pausedAt: iso(420) },
+    ],
+  ])('%s', async (_title, stored, stepIndex, playing, elapsed, changes) => {
+    storeRecord(stored);
+    const expected: BeerProgress = { ...stored, ...changes, isPlaying: playing };
+    if (changes.pausedAt === undefined && 'pausedAt' in changes) delete expected.pausedAt;
+    const written = await patchBeerProgress(ID, stepIndex, playing, at(420), elapsed);
+    expect(written).toEqual(expected);
+    const recipe = [0, 10, 10].map((duration) => ({
+      temperature: 0,
+      start_date_number: 0,
+      duration,
+    }));
+    // The record gives back the time left the screen showed.
+    if (!playing)
+      expect(getTimeRemainingSeconds({ recipe }, written, at(9000))).toBe(
+        600 - Math.floor(elapsed),
+      );
+  });
+
+  it('writes a stored step start after now as now, and a pause within the step', async () => {
+    storeRecord({ ...running, currentStepStartedAt: iso(1000) });
+    expect(await patchBeerProgress(ID, 1, false, at(420))).toEqual({
+      ...running,
+      currentStepStartedAt: iso(420),
+      isPlaying: false,
+      pausedAt: iso(420),
+    });
+  });
+
   it('creates the first record with all three instants at the instant of the write', async () => {
     jest.useFakeTimers({ now: T0, doNotFake: ['setImmediate', 'nextTick'] });
     store.holding = true;
@@ -212,7 +273,7 @@ describe('patchBeerProgress', () => {
     expect(await timeLeft(420)).toBe(360);
     expect(await timeLeft(480)).toBe(300);
     expect(await timeLeft(780)).toBe(0);
-    expect(await timeLeft(900)).toBe(-120);
+    expect(await timeLeft(900)).toBe(0);
   });
 
   it('moving to another step while paused gives that step its full length on every later read', async () => {

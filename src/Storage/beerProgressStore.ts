@@ -19,12 +19,16 @@ export function fetchBeerProgress(id: string): Promise<BeerProgress> {
   });
 }
 
-/** Reads the record, applies the step index and flag, writes it whole and gives it back. */
+/**
+ * Reads the record, applies the step index and flag (and the seconds of a timed step the screen
+ * shows as gone), writes it whole and gives it back.
+ */
 export function patchBeerProgress(
   id: string,
   stepIndex: number | null,
   playing: boolean,
   now?: Date,
+  shownElapsedSeconds?: number,
 ): Promise<BeerProgress> {
   logInfo('patchBeerProgress()', id, stepIndex, playing);
   const key = getBeerProgressKey(id);
@@ -37,7 +41,13 @@ export function patchBeerProgress(
       if (!isCorruptBeerProgressError(error)) throw error;
       stored = { ...DEFAULT_BEER_PROGRESS };
     }
-    const patched = applyBeerProgressPatch(stored, stepIndex, playing, now ?? new Date());
+    const patched = applyBeerProgressPatch(
+      stored,
+      stepIndex,
+      playing,
+      now ?? new Date(),
+      shownElapsedSeconds,
+    );
     await storage.setItem(key, serialiseBeerProgress(patched));
     logInfo('patchBeerProgress', patched);
     return patched;

@@ -21,6 +21,7 @@ const STORED: [StoredKey, string, unknown][] = [
   ['potAmount', '20', 20],
   ['potAmount', '12.5', 12.5],
   ['isMuted', 'true', true],
+  ['alertPermissionAsked', 'true', true],
   ['lastRouteData', '{"routeName":"BeerList"}', { routeName: 'BeerList' }],
   [
     'lastRouteData',
@@ -57,9 +58,13 @@ describe('the store schema', () => {
     ['potAmount', 'null', 'null'],
     ['potAmount', '"20"', '"20"'],
     ['potAmount', '[20]', '[20]'],
+    ['potAmount', '0', '0'],
+    ['potAmount', '-5', '-5'],
+    ['potAmount', '1001', '1001'],
     ['isMuted', '42', '42'],
     ['isMuted', '"yes"', '"yes"'],
     ['isMuted', '{', '{'],
+    ['alertPermissionAsked', '1', '1'],
     ['lastRouteData', '["Beer"]', '["Beer"]'],
     ['lastRouteData', '{"routeName":"Nowhere"}', '{"routeName":"Nowhere"}'],
     [PROGRESS_KEY, '{"isPlaying":"yes"}', '{"isPlaying":"yes"}'],
@@ -86,6 +91,8 @@ describe('the store schema', () => {
   it.each([
     ['potAmount', Infinity],
     ['potAmount', NaN],
+    ['potAmount', 0],
+    ['potAmount', 99999],
     ['isMuted', 'yes'],
     ['language', ''],
     ['ownRecipeIds', ['']],
@@ -118,7 +125,7 @@ describe('reading and writing through the schema', () => {
   });
 
   it('writes nothing for a refused value, and replaces a bad one with a good one', async () => {
-    await expect(writeStored('potAmount', Infinity)).rejects.toThrow('would not be a number');
+    await expect(writeStored('potAmount', Infinity)).rejects.toThrow('would not be a pot volume');
     expect(store.entries.get('potAmount')).toBe('"20"');
     await writeStored('potAmount', 15);
     expect(store.entries.get('potAmount')).toBe('15');

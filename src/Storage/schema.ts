@@ -3,6 +3,7 @@ import {
   serialiseBeerProgress,
   type BeerProgress,
 } from '../Domain/beerProgress';
+import { isInRange, NUMBER_RANGES } from '../Domain/numberField';
 import { ROUTE_NAMES, type RouteName } from '../Navigation/routes';
 
 // Every key the app stores, with the type of its value and the check a stored text must pass.
@@ -15,6 +16,8 @@ export const BEER_PROGRESS_KEY_PREFIX = 'beerProgress#';
 // Own recipes: the list of their ids, and one record per recipe.
 export const OWN_RECIPE_IDS_KEY = 'ownRecipeIds';
 export const OWN_RECIPE_KEY_PREFIX = 'ownRecipe#';
+// True once the app has asked for permission to show step alerts.
+export const ALERT_PERMISSION_ASKED_KEY = 'alertPermissionAsked';
 
 export type BeerProgressKey = `${typeof BEER_PROGRESS_KEY_PREFIX}${string}`;
 export type OwnRecipeKey = `${typeof OWN_RECIPE_KEY_PREFIX}${string}`;
@@ -34,6 +37,7 @@ export type StoredValues = {
   [IS_MUTED_KEY]: boolean;
   [LAST_ROUTE_DATA_KEY]: LastRouteData;
   [OWN_RECIPE_IDS_KEY]: readonly string[];
+  [ALERT_PERMISSION_ASKED_KEY]: boolean;
   [key: BeerProgressKey]: BeerProgress;
   [key: OwnRecipeKey]: StoredOwnRecipe;
 };
@@ -136,11 +140,17 @@ const ENTRIES: {
       return code;
     },
   },
+  // 0 and negative volumes, which older versions could store, count as none chosen.
   [POT_AMOUNT_KEY]: jsonEntry(
-    (value): value is number => typeof value === 'number' && Number.isFinite(value),
-    'a number',
+    (value): value is number =>
+      typeof value === 'number' && isInRange(value, NUMBER_RANGES.potLitres),
+    'a pot volume of 1 to 1000 litres',
   ),
   [IS_MUTED_KEY]: jsonEntry((value): value is boolean => typeof value === 'boolean', 'a flag'),
+  [ALERT_PERMISSION_ASKED_KEY]: jsonEntry(
+    (value): value is boolean => typeof value === 'boolean',
+    'a flag',
+  ),
   [LAST_ROUTE_DATA_KEY]: { decode: decodeRoute, encode: encodeRoute },
   [OWN_RECIPE_IDS_KEY]: jsonEntry(
     (value): value is readonly string[] =>

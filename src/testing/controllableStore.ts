@@ -28,6 +28,8 @@ export type ControllableStore = {
   /** Optional per-call plan (delays run on timers, so fake timers control them). */
   plan: ((call: StoreCall) => StoreCallPlan | undefined) | undefined;
   count: (operation: StoreOperationName, key?: string) => number;
+  /** Operations issued and not yet answered, held or delayed. */
+  outstanding: () => number;
   /** Completes every held operation, in issue order unless told otherwise. */
   releaseAll: (order?: 'issued' | 'reversed') => void;
   /**
@@ -51,6 +53,7 @@ export function installControllableStore(initial: Record<string, string> = {}): 
     count: (operation, key) =>
       store.calls.filter((c) => c.operation === operation && (key === undefined || c.key === key))
         .length,
+    outstanding: () => outstanding.size,
     releaseAll: (order = 'issued') => {
       const held = store.pending.splice(0);
       if (order === 'reversed') held.reverse();

@@ -12,6 +12,8 @@ export type CancelBrewDialogProps = {
   stepNumber: number;
   stepsCount: number;
   timeRemainingSeconds: number | undefined;
+  // The last press of Cancel brew could not remove the brew, which is still there.
+  hasFailed: boolean;
   onKeepBrewing: () => void;
   onCancelBrew: () => void;
 };
@@ -24,6 +26,7 @@ export function CancelBrewDialog({
   stepNumber,
   stepsCount,
   timeRemainingSeconds,
+  hasFailed,
   onKeepBrewing,
   onCancelBrew,
 }: CancelBrewDialogProps) {
@@ -38,6 +41,11 @@ export function CancelBrewDialog({
             {describeBrewStanding(step, stepNumber, stepsCount, timeRemainingSeconds)}
           </Text>
           <Text style={styles.warning}>{t('The progress of this brew will be lost.')}</Text>
+          {hasFailed && (
+            <Text style={styles.failure} accessibilityLiveRegion="polite">
+              {t('The brew could not be cancelled on this device. Try again.')}
+            </Text>
+          )}
           <Button title={t('Keep brewing')} onPress={onKeepBrewing} style={styles.keep} />
           <Button
             title={t('Cancel brew')}
@@ -79,6 +87,11 @@ const styles = StyleSheet.create({
   warning: {
     marginTop: spacing.s,
     color: colors.textMuted,
+    fontSize: fontSize.m,
+  },
+  failure: {
+    marginTop: spacing.m,
+    color: colors.text,
     fontSize: fontSize.m,
   },
   keep: {

@@ -92,12 +92,31 @@ describe('BeerEditScreen record fields', () => {
     expect(screen.getByLabelText('Final Gravity')).toHaveDisplayValue('1.01');
   });
 
-  it('shows a cleared Batch Size as empty', async () => {
+  it('refuses a cleared Batch Size beside the field and keeps the size', async () => {
     await renderEditor();
     fireEvent.press(screen.getByText('Show more..'));
     const field = typeInto('Batch Size', '');
+    expect(screen.getByTestId('Batch Size refused')).toHaveTextContent(
+      'Enter a number from 1 to 1000',
+    );
     fireEvent(field, 'blur');
-    expect(field).toHaveDisplayValue('');
+    expect(field).toHaveDisplayValue('18');
+  });
+
+  it.each([
+    ['Original Gravity', '1,2', '1.2', null],
+    ['Original Gravity', '1.3', '1.053', 'Enter a number from 0.99 to 1.2'],
+    ['Final Gravity', '', '1.015', 'Enter a number from 0.99 to 1.2'],
+    ['Batch Size', '9'.repeat(400), '18', 'Enter a number from 1 to 1000'],
+  ])('takes %s typed as %j only within its range', async (label, typed, shown, message) => {
+    await renderEditor();
+    fireEvent.press(screen.getByText('Show more..'));
+    const field = typeInto(label, typed);
+    const note = screen.queryByTestId(`${label} refused`);
+    if (message === null) expect(note).toBeNull();
+    else expect(note).toHaveTextContent(message);
+    fireEvent(field, 'blur');
+    expect(field).toHaveDisplayValue(shown);
   });
 
   it('"Save Recipe" opens the language selection and stores nothing; a new editor starts over', async () => {
@@ -227,9 +246,39 @@ describe('BeerEditScreen steps', () => {
     fireEvent(field, 'focus');
     fireEvent.changeText(field, 'warm');
     expect(field).toHaveDisplayValue('warm');
-    expect(cardTitles('mashing')[1]).toBe('Brew malt at NaN°C for 60 min');
+    expect(cardTitles('mashing')[1]).toBe('Brew malt at 66°C for 60 min');
     fireEvent(field, 'blur');
-    expect(field).toHaveDisplayValue('');
+    expect(field).toHaveDisplayValue('66');
+  });
+
+  it.each([
+    ['Temperature, °C:', '9'.repeat(400), 'Enter a number from -20 to 110'],
+    ['Temperature, °C:', '-21', 'Enter a number from -20 to 110'],
+    ['Step Duration, minutes:', '-5', 'Enter a number from 0 to 525600'],
+    ['Step Duration, minutes:', 'abc', 'Enter a number from 0 to 525600'],
+  ])(
+    'refuses %s typed as %j in the language shown, and the step stays',
+    async (label, typed, message) => {
+      await renderEditor();
+      openStep('mashing', 1);
+      typeInto(label, typed);
+      expect(screen.getByTestId(`${label} refused`)).toHaveTextContent(message);
+      expect(cardTitles('mashing')[1]).toBe('Brew malt at 67°C for 60 min');
+    },
+  );
+
+  it('takes a decimal comma, and refuses a fermentation longer than a year in days', async () => {
+    await renderEditor();
+    openStep('mashing', 1);
+    typeInto('Temperature, °C:', '66,5');
+    expect(cardTitles('mashing')[1]).toBe('Brew malt at 66.5°C for 60 min');
+    expect(screen.queryByTestId('Temperature, °C: refused')).toBeNull();
+    closeDialog(stepDialog());
+    fireEvent.press(within(section('fermentation')).getByText('Add Step'));
+    typeInto('Step Duration, minutes:', '366');
+    expect(screen.getByTestId('Step Duration, minutes: refused')).toHaveTextContent(
+      'Enter a number from 0 to 365',
+    );
   });
 
   it.each([

@@ -18,6 +18,7 @@ import {
   RECIPE_STEP_CATEGORIES,
   type RecipeStepCategory,
 } from '../../Domain/recipeVocabulary';
+import { NUMBER_RANGES } from '../../Domain/numberField';
 import { getStageSteps } from '../../Domain/recipeEdit';
 import { useRecipeEdit } from '../../Hooks/useRecipeEdit';
 import type { ScreenProps } from '../../Navigation/routes';
@@ -64,16 +65,19 @@ export function BeerEditScreen({ navigation }: ScreenProps<'BeerEdit'>) {
               <NumericField
                 label="Batch Size"
                 value={record.batch_size?.value}
+                range={NUMBER_RANGES.batchLitres}
                 onChangeNumber={(value) => changeQuantity('batch_size', value)}
               />
               <NumericField
                 label="Original Gravity"
                 value={record.original_gravity?.value}
+                range={NUMBER_RANGES.gravity}
                 onChangeNumber={(value) => changeQuantity('original_gravity', value)}
               />
               <NumericField
                 label="Final Gravity"
                 value={record.final_gravity?.value}
+                range={NUMBER_RANGES.gravity}
                 onChangeNumber={(value) => changeQuantity('final_gravity', value)}
               />
               <TextField

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fontSize, radius, spacing, touchHeight } from '../../Components/theme';
-import { getNumberFieldText, readNumber } from '../../Domain/recipeEdit';
+import { RangeMessage } from '../../Components/RangeMessage';
+import { isInRange, readNumberField, type NumberRange } from '../../Domain/numberField';
+import { getNumberFieldText } from '../../Domain/recipeEdit';
 
 type TextFieldProps = {
   label: string;
@@ -30,6 +32,8 @@ export function TextField({ label, value, onChangeText, multiline = false }: Tex
 type NumericFieldProps = {
   label: string;
   value: number | undefined;
+  // Text outside it (or no number at all) is refused with a note beside the field.
+  range: NumberRange;
   // How the value is written once the field is left; the shortest decimal form by default.
   format?: (value: number) => string;
   onChangeNumber: (value: number) => void;
@@ -42,16 +46,32 @@ const NUMERIC_KEYBOARD = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'nu
 
 // Keeps the typed text while it has focus: written back from the number read, "1." would turn
 // into "1" and no decimal could be typed.
+// A refused text changes nothing: the record keeps the last number the field took.
 export function NumericField({
   label,
   value,
+  range,
   format,
   onChangeNumber,
   onFocus,
   onBlur,
 }: NumericFieldProps) {
   const [typedText, setTypedText] = useState<string | null>(null);
+  const [refusedRange, setRefusedRange] = useState<NumberRange>();
   const valueText = getNumberFieldText(value, format);
+
+  const takeText = (text: string) => {
+    const reading = readNumberField(text, range);
+    // A blank field stands for 0 where 0 is a value the field takes.
+    const taken =
+      reading.kind === 'number' ? reading.value : reading.kind === 'empty' ? 0 : undefined;
+    if (taken !== undefined && isInRange(taken, range)) {
+      setRefusedRange(undefined);
+      onChangeNumber(taken);
+    } else {
+      setRefusedRange(range);
+    }
+  };
 
   return (
     <View style={styles.pair}>
@@ -61,11 +81,12 @@ export function NumericField({
         value={typedText ?? valueText}
         onFocus={() => {
           setTypedText(valueText);
+          setRefusedRange(undefined);
           onFocus?.();
         }}
         onChangeText={(text) => {
           setTypedText(text);
-          onChangeNumber(readNumber(text));
+          takeText(text);
         }}
         onBlur={() => {
           setTypedText(null);
@@ -75,6 +96,7 @@ export function NumericField({
         keyboardType={NUMERIC_KEYBOARD}
         returnKeyType="done"
       />
+      <RangeMessage range={refusedRange} testID={`${label} refused`} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { Button } from '../../Components/Button';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
+import { NUMBER_RANGES } from '../../Domain/numberField';
 import { formatShownAmount } from '../../Domain/quantityScaling';
 import type { Ingredient } from '../../Domain/recipeVocabulary';
 import { t, tDynamic } from '../../Localisation/i18n';
@@ -96,6 +97,7 @@ export function IngredientsEdit({ ingredients, onIngredientsChange, style }: Ing
           <NumericField
             label={`Ingredient Amount, ${tDynamic(shownUnit)}:`}
             value={getShownIngredientAmount(editing.ingredient).amount}
+            range={NUMBER_RANGES.amount}
             format={formatShownAmount}
             onFocus={() => setTypingUnit(shownUnit)}
             onBlur={() => setTypingUnit(null)}

@@ -3,7 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../Components/Button';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
-import type { Ingredient, RecipeStep, RecipeStepCategory } from '../../Domain/recipeVocabulary';
+import { NUMBER_RANGES } from '../../Domain/numberField';
+import {
+  TIME,
+  type Ingredient,
+  type RecipeStep,
+  type RecipeStepCategory,
+} from '../../Domain/recipeVocabulary';
 import { t } from '../../Localisation/i18n';
 import { DialogFrame } from './DialogFrame';
 import { RemoveButton } from './RemoveButton';
@@ -89,18 +95,25 @@ export function RecipeStepsEdit({ category, recipeSteps, onChange }: RecipeSteps
             <NumericField
               label="Amount, l.:"
               value={editing.step.amount}
+              range={NUMBER_RANGES.amount}
               onChangeNumber={(value) => handleStepChange('amount', value)}
             />
           )}
           <NumericField
             label="Temperature, °C:"
             value={editing.step.temperature}
+            range={NUMBER_RANGES.temperatureCelsius}
             onChangeNumber={(value) => handleStepChange('temperature', value)}
           />
           {'duration' in editing.step && (
             <NumericField
               label="Step Duration, minutes:"
               value={editing.step.duration}
+              range={
+                editing.step.duration_unit === TIME.DAYS
+                  ? NUMBER_RANGES.durationDays
+                  : NUMBER_RANGES.durationMinutes
+              }
               onChangeNumber={(value) => handleStepChange('duration', value)}
             />
           )}

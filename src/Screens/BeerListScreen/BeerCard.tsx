@@ -16,6 +16,7 @@ import {
 import type { BeerProgress } from '../../Domain/beerProgress';
 import { formatDay } from '../../Domain/dayText';
 import type { Beer } from '../../Domain/recipeVocabulary';
+import { useBrewStandingLine } from '../../Hooks/useBrewDates';
 import { useHasFocus } from '../../Hooks/useHasFocus';
 import { t } from '../../Localisation/i18n';
 import { fetchBeerProgress } from '../../Storage/beerProgressStore';
@@ -77,6 +78,7 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
   const progress = useCardProgress(beer.id);
   const authorLine = getCardAuthorLine(beer);
   const brewingLine = getBrewingStartedLine(beer, progress);
+  const standingLine = useBrewStandingLine(beer, progress);
   const showDescription = width > DESCRIPTION_MIN_WINDOW_WIDTH && !!beer.description;
 
   return (
@@ -128,6 +130,11 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
             />
             <Text style={styles.brewingText}>{brewingLine}</Text>
           </View>
+        )}
+        {standingLine !== undefined && (
+          <Text style={styles.standingText} testID="brew-standing">
+            {standingLine}
+          </Text>
         )}
       </View>
     </Pressable>
@@ -197,5 +204,10 @@ const styles = StyleSheet.create({
     color: colors.link,
     fontSize: fontSize.xs,
     fontWeight: 'bold',
+  },
+  standingText: {
+    marginTop: spacing.xxs,
+    color: colors.textMuted,
+    fontSize: fontSize.xs,
   },
 });

@@ -77,7 +77,7 @@ describe('LanguageSelectionScreen', () => {
     expect(screen.getByText('Stub Tutorial')).toBeTruthy();
   });
 
-  it('a failed write is logged, leaves the language as it was and stays on the screen', async () => {
+  it('a failed write is logged, and the first run goes on in the chosen language', async () => {
     const failure = new Error('disk full');
     jest.spyOn(storage, 'setItem').mockRejectedValueOnce(failure);
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -85,10 +85,10 @@ describe('LanguageSelectionScreen', () => {
 
     await press('Ukrainian');
 
-    expect(logged).toHaveBeenCalledWith('Error saving selected language:', failure);
-    expect(language()).toBe('en');
-    expect(screen.queryByText('Stub Tutorial')).toBeNull();
-    expect(fillOf('language-en')).toBe(SECONDARY_FILL);
+    expect(logged.mock.calls).toEqual([['Error saving selected language:', failure]]);
+    expect(language()).toBe('ua');
+    expect(screen.getByText('Stub Tutorial')).toBeTruthy();
+    expect(await storage.getItem(LANGUAGE_KEY)).toBeNull();
   });
 
   it('does not mark a language change it did not make itself', async () => {

@@ -14,8 +14,10 @@ export function LanguageSelectionScreen({ navigation }: ScreenProps<'LanguageSel
   // until the user picks one here.
   const [languages] = useState(getLanguages);
   const [initialLanguage] = useState(language);
-  const { selectedLanguage, changeLanguage } = useLanguageChoice(initialLanguage, () =>
-    navigation.push('Tutorial'),
+  const { selectedLanguage, changeLanguage } = useLanguageChoice(
+    initialLanguage,
+    () => navigation.push('Tutorial'),
+    { goOnWhenNotStored: true },
   );
 
   return (

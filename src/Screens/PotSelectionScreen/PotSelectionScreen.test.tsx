@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { POT_AMOUNT_KEY, storage } from '../../Storage/storage';
+import { getBeerProgressKey, POT_AMOUNT_KEY, storage } from '../../Storage/storage';
 import { watchConsole } from '../../testing/consoleWatch';
+import { pendingAlertIds, storeRunningBrew } from '../../testing/pendingAlerts';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { PotSelectionScreen } from './PotSelectionScreen';
 
@@ -46,6 +47,17 @@ afterEach(() => {
 });
 
 describe('PotSelectionScreen', () => {
+  it('opened from a running brew, pauses it and takes its step alerts away', async () => {
+    await storeRunningBrew('milk-stout', 1);
+    expect(pendingAlertIds()).toHaveLength(1);
+
+    await renderPotScreen(MILK_STOUT);
+    await settle();
+    const stored = JSON.parse((await storage.getItem(getBeerProgressKey('milk-stout'))) ?? '{}');
+    expect(stored).toMatchObject({ currentStepIndex: 1, isPlaying: false });
+    expect(pendingAlertIds()).toEqual([]);
+  });
+
   it('starts at 10 with nothing stored, and Save stores 10 and goes back', async () => {
     await renderPotScreen(MILK_STOUT);
     expect(field()).toHaveDisplayValue('10');
@@ -142,10 +154,10 @@ describe('PotSelectionScreen', () => {
 
   describe('the entry field, on losing focus', () => {
     it.each([
-      ['12.5', '12', '12'],
-      ['7abc', '7', '7'],
+      ['12.5', '12.5', '12.5'],
+      ['1,5', '1.5', '1.5'],
       ['+7', '7', '7'],
-      ['0', '0', '0'],
+      ['1000', '1000', '1000'],
     ])('stores %j as %s and shows %j', async (typed, stored, shown) => {
       await renderPotScreen(MILK_STOUT);
       await typeAndLeave(typed);
@@ -159,24 +171,50 @@ describe('PotSelectionScreen', () => {
       expectSelectedPreset(3);
     });
 
-    it.each(['abc', ''])('empties the field for %j and stores nothing', async (typed) => {
+    it('empties the field for an empty text and stores nothing', async () => {
       await renderPotScreen(MILK_STOUT);
       fireEvent.press(preset(20));
       await settle();
-      await typeAndLeave(typed);
+      await typeAndLeave('');
       expect(field()).toHaveDisplayValue('');
       expect(await storedPotAmount()).toBe('20');
       expectSelectedPreset(20);
+      expect(screen.queryByTestId('pot-amount-refused')).toBeNull();
     });
 
-    it('refuses a negative volume: the selection comes back and nothing is stored', async () => {
+    it.each(['-5', '0', 'abc', '7abc', '99999', '9'.repeat(400)])(
+      'refuses %j with a note beside the field, keeps the text and stores nothing',
+      async (typed) => {
+        await renderPotScreen(MILK_STOUT);
+        fireEvent.press(preset(5));
+        await settle();
+        await typeAndLeave(typed);
+        expect(field()).toHaveDisplayValue(typed);
+        expect(screen.getByTestId('pot-amount-refused')).toHaveTextContent(
+          'Enter a number from 1 to 1000',
+        );
+        expect(await storedPotAmount()).toBe('5');
+        expectSelectedPreset(5);
+
+        // Typing again takes the note away; a preset mends the field.
+        fireEvent.changeText(field(), '9');
+        expect(screen.queryByTestId('pot-amount-refused')).toBeNull();
+        await typeAndLeave('abc');
+        fireEvent.press(preset(3));
+        await settle();
+        expect(field()).toHaveDisplayValue('3');
+        expect(screen.queryByTestId('pot-amount-refused')).toBeNull();
+      },
+    );
+
+    it('Save after a refused text stays on the screen with the note and stores nothing', async () => {
       await renderPotScreen(MILK_STOUT);
-      fireEvent.press(preset(5));
+      await typeAndLeave('1500');
+      fireEvent.press(screen.getByText('Save'));
       await settle();
-      await typeAndLeave('-5');
-      expect(field()).toHaveDisplayValue('5');
-      expect(await storedPotAmount()).toBe('5');
-      expectSelectedPreset(5);
+      expect(await storedPotAmount()).toBeNull();
+      expect(screen.getByTestId('pot-amount-refused')).toBeTruthy();
+      expect(screen.queryByText(/Stub Beer/)).toBeNull();
     });
   });
 
@@ -216,7 +254,7 @@ describe('PotSelectionScreen', () => {
       expect(screen.getByText('Stub Beer {"beerId":"milk-stout"}')).toBeTruthy();
     });
 
-    it('Save keeps the selection when the typed text holds no number', async () => {
+    it('Save keeps the selection and the screen when the typed text holds no number', async () => {
       await renderPotScreen(MILK_STOUT);
       fireEvent.press(preset(5));
       await settle();
@@ -225,6 +263,8 @@ describe('PotSelectionScreen', () => {
       fireEvent.press(screen.getByText('Save'));
       await settle();
       expect(await storedPotAmount()).toBe('5');
+      expect(screen.getByTestId('pot-amount-refused')).toBeTruthy();
+      expect(screen.queryByText(/Stub Beer/)).toBeNull();
     });
 
     it('a preset applies the typed value first, then wins, and the late blur changes nothing', async () => {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { BeerInfoBackHeader } from '../../Components/BeerInfoBackHeader';
 import { Button } from '../../Components/Button';
+import { RangeMessage } from '../../Components/RangeMessage';
 import { getButtonFillColor } from '../../Components/readableColor';
 import {
   colors,
@@ -17,6 +18,7 @@ import { POT_AMOUNT_PRESETS } from '../../Domain/potAmountField';
 import { useBeerProgress } from '../../Hooks/useBeerProgress';
 import { useBackTarget, useGoBack } from '../../Hooks/useGoBack';
 import { usePotAmountChoice } from '../../Hooks/usePotAmountChoice';
+import { useStepAlerts } from '../../Hooks/useStepAlerts';
 import { t } from '../../Localisation/i18n';
 import type { RouteName, ScreenProps } from '../../Navigation/routes';
 
@@ -29,7 +31,9 @@ function getSaveDescription(backTarget: RouteName): string {
 
 export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>) {
   const beerId = route.params?.beerId;
-  const { beer } = useBeerProgress(beerId);
+  const { beer, progress } = useBeerProgress(beerId);
+  // Opening this screen pauses a running brew, so its alerts must go.
+  useStepAlerts([{ beer, progress }]);
   // Without a beer the screen belongs to the settings, which opened it.
   const goBack = useGoBack<'Beer' | 'Settings'>(
     beerId === undefined ? 'Settings' : 'Beer',
@@ -40,6 +44,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
     selectedAmount,
     fieldText,
     setFieldText,
+    refusedRange,
     fieldRef,
     onFieldFocus,
     onFieldBlur,
@@ -76,6 +81,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
             selectTextOnFocus
             testID="pot-amount-field"
           />
+          <RangeMessage range={refusedRange} style={styles.note} testID="pot-amount-refused" />
           <View style={styles.presets}>
             {POT_AMOUNT_PRESETS.map((amount) => {
               const selected = amount === selectedAmount;
@@ -154,6 +160,9 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: fontSize.xl,
     fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  note: {
     textAlign: 'center',
   },
   presets: {

@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import FontAwesome5 from '../../Components/icons/FontAwesome5';
+
+import { colors, fontSize, size, spacing } from '../../Components/theme';
+
+export type StoreBannerProps = { text: string };
+
+// A calm line under the header: what the device store could not do, told without alarm.
+export const StoreBanner = memo(function StoreBanner({ text }: StoreBannerProps) {
+  return (
+    <View style={styles.banner} testID="store-banner" accessibilityLiveRegion="polite">
+      <FontAwesome5 name="info-circle" size={size.glyphS} color={colors.textSoft} />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
+    backgroundColor: colors.headerBackground,
+  },
+  text: {
+    flex: 1,
+    marginLeft: spacing.s,
+    color: colors.textSoft,
+    fontSize: fontSize.s,
+  },
+});

@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { App } from './App';
+import { parseBeerProgress } from './Domain/beerProgress';
+import { getBeerProgressKey, type StoredKey } from './Storage/schema';
+import { watchConsole } from './testing/consoleWatch';
+import { installControllableStore, type ControllableStore } from './testing/controllableStore';
+
+// Every key the app reads, stored with a value it cannot use: start-up still reaches a screen
+// that works, no other key is touched, and the next write puts a good value in its place.
+
+const consoleWatch = watchConsole();
+
+const MILK_STOUT_PROGRESS = getBeerProgressKey('milk-stout');
+const OTHER_PROGRESS = getBeerProgressKey('american-ipa');
+const route = (routeName: string, beerId?: string) =>
+  JSON.stringify(beerId === undefined ? { routeName } : { routeName, routeParams: { beerId } });
+
+// Good values of every key; each case spoils one of them.
+const GOOD: Record<string, string> = {
+  language: 'en',
+  potAmount: '20',
+  isMuted: 'false',
+  [OTHER_PROGRESS]:
+    '{"brewingStartedAt":"2024-03-01T08:00:00.000Z","currentStepIndex":1,' +
+    '"currentStepStartedAt":"2024-03-01T08:00:00.000Z","isPlaying":false,' +
+    '"pausedAt":"2024-03-01T08:30:00.000Z"}',
+};
+
+type KeyCase = {
+  key: StoredKey;
+  // The route remembered for the case: the screen that reads the key.
+  lastRouteData?: string;
+  // Texts of the key's own type that are still not a value the app can use.
+  wrongType: string;
+  outOfRange: string;
+  // Shown once the screen is usable.
+  shown: string;
+  // What the user does next, if the screen does not write the key by itself.
+  act?: () => void;
+  // The key holds a good value again.
+  repaired: (text: string | undefined) => void;
+  // The read logs a value that does not decode under this name (the empty text is no entry).
+  loggedAs?: string;
+};
+
+const KEYS: KeyCase[] = [
+  {
+    key: 'language',
+    wrongType: '42',
+    outOfRange: 'e',
+    shown: 'Choose language:',
+    act: () => fireEvent.press(screen.getByText('English')),
+    repaired: (text) => expect(text).toBe('en'),
+    loggedAs: 'Error getting language:',
+  },
+  {
+    key: 'potAmount',
+    lastRouteData: route('PotVolumeSelection', 'milk-stout'),
+    wrongType: '"20"',
+    outOfRange: '99999',
+    shown: 'Specify your boiling pot volume',
+    act: () => fireEvent.press(screen.getByTestId('pot-preset-5')),
+    repaired: (text) => expect(text).toBe('5'),
+  },
+  {
+    key: 'isMuted',
+    lastRouteData: route('Settings'),
+    wrongType: '"yes"',
+    outOfRange: '42',
+    shown: 'Step sounds',
+    // A value of no type counts as not muted, so the first press mutes.
+    act: () => fireEvent(screen.getByTestId('settings-step-sounds'), 'valueChange', false),
+    repaired: (text) => expect(text).toBe('true'),
+  },
+  {
+    key: 'lastRouteData',
+    wrongType: '["BeerList"]',
+    outOfRange: route('Beer', 'no-such-beer'),
+    shown: 'Milk Stout',
+    // The beer list remembers itself as soon as it shows.
+    repaired: (text) => expect(text).toBe('{"routeName":"BeerList"}'),
+    loggedAs: 'Error getting lastRouteData:',
+  },
+  {
+    key: MILK_STOUT_PROGRESS,
+    lastRouteData: route('BeerBrewingProcess', 'milk-stout'),
+    wrongType: '[1,2]',
+    outOfRange:
+      '{"brewingStartedAt":null,"currentStepIndex":999,"currentStepStartedAt":null,"isPlaying":false}',
+    shown: 'Step 1 / 18:',
+    // The timer starts the brew over at its first step and writes it.
+    repaired: (text) => expect(parseBeerProgress(text ?? null).currentStepIndex).toBe(0),
+    loggedAs: 'loadBeerInfoAndProgress',
+  },
+];
+
+const BAD_TEXTS = (keyCase: KeyCase): [string, string][] => [
+  ['not JSON', '{not json'],
+  ['JSON of the wrong type', keyCase.wrongType],
+  ['the empty text', ''],
+  ['"null"', 'null'],
+  ['a 1 MB text', 'x'.repeat(1 << 20)],
+  ['a value out of range', keyCase.outOfRange],
+];
+
+const CASES = KEYS.flatMap((keyCase) =>
+  BAD_TEXTS(keyCase).map(([name, text]) => [keyCase.key, name, keyCase, text] as const),
+);
+
+let store: ControllableStore;
+
+afterEach(async () => {
+  await store.drain();
+  store.restore();
+});
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('a stored value the app cannot use', () => {
+  it.each(CASES)('%s holding %s', async (key, _name, keyCase, text) => {
+    const seeded: Record<string, string> = { ...GOOD, [key]: text };
+    if (keyCase.lastRouteData !== undefined) seeded.lastRouteData = keyCase.lastRouteData;
+    store = installControllableStore(seeded);
+    if (keyCase.loggedAs !== undefined) consoleWatch.expectErrors(keyCase.loggedAs);
+
+    render(<App />);
+    expect(await screen.findByText(keyCase.shown, { exact: false })).toBeOnTheScreen();
+    await settle();
+
+    const others = (entries: Map<string, string> | Record<string, string>) =>
+      Object.fromEntries(
+        Object.entries(entries instanceof Map ? Object.fromEntries(entries) : entries).filter(
+          ([name]) => name !== key,
+        ),
+      );
+    expect(others(store.entries)).toEqual(others(seeded));
+
+    if (keyCase.act !== undefined) {
+      keyCase.act();
+      await settle();
+    }
+    keyCase.repaired(store.entries.get(key));
+  });
+});
