@@ -12,8 +12,8 @@ describe('recipe editor', () => {
     await browser?.close();
   });
 
-  it('edits a step in its dialog, adds one to its section and saves into the language selection', async () => {
-    // No screen opens the editor; a remembered route does.
+  it('edits a step in its dialog, adds one to its section and saves a copy as an own recipe', async () => {
+    // Opened without a beer, as a remembered route does, the editor works on a copy of its template.
     const { context, page, errors } = await openApp(browser, {
       storage: { language: 'en', lastRouteData: JSON.stringify({ routeName: 'BeerEdit' }) },
     });
@@ -42,9 +42,16 @@ describe('recipe editor', () => {
       await page.getByTestId('step-dialog').getByText('Close').last().click();
       assert.equal(await boiling.getByTestId('step-card').count(), boilingCards + 1);
 
+      // The heating follows the mash rest and the boil its additions: those changes are dropped
+      // after a question, the copy is stored, and its detail opens.
       await page.getByText('Save Recipe').click();
-      await page.getByText('Choose language:').waitFor();
-      assert.equal(await readStored(page, 'language'), 'en');
+      const question = page.getByTestId('lost-edits-dialog');
+      await question.getByText('Some step changes cannot be kept').waitFor();
+      await question.getByText(/Heat 10L of water to 70°C and add the malt/).waitFor();
+      await question.getByRole('button', { name: 'Save the rest', exact: true }).click();
+      await page.getByRole('heading', { name: 'British Golden Ale (copy)' }).waitFor();
+      const [copyId] = JSON.parse((await readStored(page, 'ownRecipeIds')) ?? '[]');
+      assert.match(copyId, /^own-british-golden-ale-copy-/);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

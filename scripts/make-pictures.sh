@@ -118,6 +118,24 @@ background "$WORK/bg.png" 512 '#062338' '#1d4a68'
   -resize 256x256 -strip -sampling-factor 4:2:0 -quality 84 "$ROOT/src/DB/unknown-beer.jpg"
 echo src/DB/unknown-beer.jpg
 
+# The brewer's own recipes have no picture of their own: a glass in the shade of the beer, with the
+# question mark of the placeholder over it. Which shade is picked from the recipe's colour or style.
+mkdir -p "$ROOT/src/DB/own-recipe"
+own_picture() {
+  local out=$1 bg=$2 top=$3 bottom=$4 foam=$5 shade=$6
+  glass_layer "$WORK/own-glass.png" "$top" "$bottom" "$foam" "$shade"
+  background "$WORK/own-bg.png" 512 "$bg" "$(mix "$(mix "$bg" '#ffffff' 10)" "$top" 14)"
+  "$CONVERT" "$WORK/own-bg.png" "$WORK/own-glass.png" -compose Over -composite \
+    -fill 'rgba(255,255,255,0.82)' -stroke 'rgba(0,0,0,0.35)' -strokewidth 4 -font "$FONT" \
+    -pointsize 150 -gravity center -annotate +0+40 '?' \
+    -resize 256x256 -strip -sampling-factor 4:2:0 -quality 84 "$ROOT/$out"
+  echo "$out"
+}
+own_picture src/DB/own-recipe/pale.jpg '#2b2c04' '#fde47a' '#e0ad1c' "$WHITE_FOAM" "$WHITE_SHADE"
+own_picture src/DB/own-recipe/amber.jpg '#062338' '#f0a640' '#b8600e' "$WHITE_FOAM" "$WHITE_SHADE"
+own_picture src/DB/own-recipe/red.jpg '#2d0d03' '#b5482a' '#5e1a0c' "$WHITE_FOAM" "$WHITE_SHADE"
+own_picture src/DB/own-recipe/dark.jpg '#042634' '#3a1608' '#0e0402' '#e2c8a4' '#bf9f7c'
+
 # The logo and icons: an amber pint in a dark round badge.
 LOGO_BG='#1a0f08'
 LOGO_GLOW='#5a3212'

@@ -7,7 +7,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useAddressRoute } from './Hooks/useAddressRoute';
 import { useStoredOnce } from './Hooks/useStoredOnce';
 import {
-  checkOpenableRoute,
+  checkStoredRoute,
   chooseInitialRoute,
   type InitialRoute,
 } from './Navigation/lastRouteData';
@@ -32,7 +32,7 @@ function onFirstScreen() {
 
 export function App() {
   const storedLanguage = useStoredOnce(LANGUAGE_KEY);
-  const lastRouteData = useStoredOnce(LAST_ROUTE_DATA_KEY, checkOpenableRoute);
+  const lastRouteData = useStoredOnce(LAST_ROUTE_DATA_KEY, checkStoredRoute);
   const addressRoute = useAddressRoute();
 
   // The first screen is chosen once, after the reads have completed; an address wins over the

@@ -35,6 +35,10 @@ export const colors = {
   primaryGlow: 'rgba(40, 108, 222, 0.45)',
   // A press that destroys what the user made.
   danger: '#c62828',
+  // Behind a message that something the user asked for did not happen.
+  dangerSurface: 'rgba(198, 40, 40, 0.22)',
+  // The danger colour lifted enough to read as text on the dark backgrounds.
+  dangerText: '#ff6b6b',
   // Dims the screen under a dialog.
   backdrop: 'rgba(0, 0, 0, 0.6)',
 };

@@ -1,5 +1,13 @@
 import type { Beer } from '../Domain/recipeVocabulary';
+import { logError } from '../log';
+import {
+  getOwnRecipe,
+  isOwnRecipeId,
+  listOwnRecipes,
+  type OwnRecipe,
+} from '../Storage/ownRecipesStore';
 import { getAmericanIpa } from './americanIpa';
+import { importBeerJsonRecipe } from './beerJsonImport';
 import {
   BUILT_IN_DOCUMENTS,
   getDocumentWithDisplay,
@@ -8,6 +16,7 @@ import {
 import type { BeerJsonDocument } from './beerJsonTypes';
 import { getIrishRedAle } from './irishRedAle';
 import { getMilkStout } from './milkStout';
+import { getBuiltInPictureId, getShadePicture } from './ownRecipeDisplay';
 
 // Each beer under its id, built only when asked for, so one beer is found without building all.
 type CatalogueEntry = { id: string; build: () => Beer };
@@ -40,7 +49,49 @@ export function findBeerById(beers: readonly Beer[], id: string): Beer | undefin
   return beers.find((beer) => beer.id === id);
 }
 
-/** The beer with this id in the current language, or undefined when the catalogue has none. */
+// ---- The brewer's own recipes, from the device store
+
+export { isOwnRecipeId as isOwnBeerId };
+
+// A copy of a built-in beer shows the built-in's picture; every other own recipe a shaded glass.
+function getOwnPicture(picture: string) {
+  const builtInId = getBuiltInPictureId(picture);
+  const builtIn =
+    builtInId === undefined ? undefined : CATALOGUE.find(({ id }) => id === builtInId);
+  return builtIn?.build().image ?? getShadePicture(picture);
+}
+
+// Own ids replace the recipe's name as the id, so two recipes of one name stay apart.
+export function getOwnBeer({ id, document, display }: OwnRecipe): Beer {
+  return {
+    ...importBeerJsonRecipe(document),
+    id,
+    image: getOwnPicture(display.picture),
+    backgroundColor: display.backgroundColor,
+    color: display.color,
+  };
+}
+
+// A stored recipe that the import no longer takes is left out and logged; the others still show.
+function tryOwnBeer(recipe: OwnRecipe): Beer | undefined {
+  try {
+    return getOwnBeer(recipe);
+  } catch (error) {
+    logError('getOwnBeer', recipe.id, error);
+    return undefined;
+  }
+}
+
+/** The brewer's own beers in list order; rejects only when the store fails. */
+export async function getOwnBeers(): Promise<Beer[]> {
+  return (await listOwnRecipes()).flatMap((recipe) => tryOwnBeer(recipe) ?? []);
+}
+
+/** The beer with this id in the current language, or undefined when there is none. */
 export async function fetchBeer(id: string): Promise<Beer | undefined> {
+  if (isOwnRecipeId(id)) {
+    const recipe = await getOwnRecipe(id);
+    return recipe === undefined ? undefined : tryOwnBeer(recipe);
+  }
   return CATALOGUE.find((entry) => entry.id === id)?.build();
 }

@@ -1,14 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { importBeerJsonRecipe } from '../DB/beerJsonImport';
 import type { BeerJsonRecipe } from '../DB/beerJsonTypes';
-import { getBritishGoldenAleDocument } from '../DB/catalogue';
-import {
-  DEFAULT_POT_AMOUNT_LITRES,
-  type RecipeStep,
-  type RecipeStepCategory,
-} from '../Domain/recipeVocabulary';
-import { translateBeer } from '../Domain/stepTexts';
+import { loadEditSession, type EditSession } from '../DB/recipeEditing';
+import type { RecipeStep, RecipeStepCategory } from '../Domain/recipeVocabulary';
 import {
   mergeStageSteps,
   setRecordQuantity,
@@ -16,30 +10,58 @@ import {
   type RecordQuantityMember,
   type RecordTextMember,
 } from '../Domain/recipeEdit';
+import { logError } from '../log';
 
-type RecipeEditState = { record: BeerJsonRecipe; steps: RecipeStep[] };
+type Edits = { session: EditSession; record: BeerJsonRecipe; steps: RecipeStep[] };
 
-function createRecipeEditState(): RecipeEditState {
-  const document = getBritishGoldenAleDocument();
-  const [record] = document.beerjson.recipes;
-  if (record === undefined) throw new Error('The recipe template has no recipe');
-  // The editor works at the reference pot, so the step texts name the stored amounts.
-  const { recipe } = translateBeer(importBeerJsonRecipe(document), DEFAULT_POT_AMOUNT_LITRES);
-  return { record, steps: recipe };
-}
+export type RecipeEdit = {
+  /** Undefined until the beer is loaded, and for good when it cannot be. */
+  edits: Edits | undefined;
+  loadFailed: boolean;
+  changeText: (member: RecordTextMember, text: string) => void;
+  changeQuantity: (member: RecordQuantityMember, value: number) => void;
+  changeStage: (category: RecipeStepCategory, stageSteps: RecipeStep[]) => void;
+};
 
-// An in-memory copy of the template recipe; nothing is stored, leaving the screen drops it.
-export function useRecipeEdit() {
-  const [{ record, steps }, setState] = useState(createRecipeEditState);
+/**
+ * An in-memory copy of one beer's recipe (the editor's template when no beer is named). Nothing
+ * is stored here; leaving the screen drops the edits.
+ */
+export function useRecipeEdit(beerId?: string): RecipeEdit {
+  const [loaded, setLoaded] = useState<{ beerId?: string; edits?: Edits; failed?: true }>();
 
-  const changeText = (member: RecordTextMember, text: string) =>
-    setState((state) => ({ ...state, record: setRecordText(state.record, member, text) }));
+  useEffect(() => {
+    let isCurrent = true;
+    loadEditSession(beerId).then(
+      (session) => {
+        if (isCurrent) {
+          setLoaded({ beerId, edits: { session, record: session.record, steps: session.steps } });
+        }
+      },
+      (error: unknown) => {
+        logError('loadEditSession', beerId, error);
+        if (isCurrent) setLoaded({ beerId, failed: true });
+      },
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [beerId]);
 
-  const changeQuantity = (member: RecordQuantityMember, value: number) =>
-    setState((state) => ({ ...state, record: setRecordQuantity(state.record, member, value) }));
+  const current = loaded?.beerId === beerId ? loaded : undefined;
+  const change = (update: (edits: Edits) => Edits) =>
+    setLoaded((state) =>
+      state?.edits === undefined ? state : { ...state, edits: update(state.edits) },
+    );
 
-  const changeStage = (category: RecipeStepCategory, stageSteps: RecipeStep[]) =>
-    setState((state) => ({ ...state, steps: mergeStageSteps(state.steps, category, stageSteps) }));
-
-  return { record, steps, changeText, changeQuantity, changeStage };
+  return {
+    edits: current?.edits,
+    loadFailed: current?.failed === true,
+    changeText: (member, text) =>
+      change((edits) => ({ ...edits, record: setRecordText(edits.record, member, text) })),
+    changeQuantity: (member, value) =>
+      change((edits) => ({ ...edits, record: setRecordQuantity(edits.record, member, value) })),
+    changeStage: (category, stageSteps) =>
+      change((edits) => ({ ...edits, steps: mergeStageSteps(edits.steps, category, stageSteps) })),
+  };
 }

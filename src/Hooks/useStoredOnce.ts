@@ -6,11 +6,12 @@ import { logError } from '../log';
 /**
  * One stored value, read once when first shown: undefined until the read completes, then the
  * value or null. A store that cannot be read, a value not of the key's type, or one that
- * `check` refuses (by throwing) is logged and counts as none, so start-up always reaches a screen.
+ * `check` refuses (by throwing or rejecting) is logged and counts as none, so start-up always
+ * reaches a screen.
  */
 export function useStoredOnce<Key extends StoredKey>(
   key: Key,
-  check?: (value: StoredValues[Key]) => StoredValues[Key],
+  check?: (value: StoredValues[Key]) => StoredValues[Key] | Promise<StoredValues[Key]>,
 ): StoredValues[Key] | null | undefined {
   const [read, setRead] = useState<{ key: Key; value: StoredValues[Key] | null }>();
   // The check belongs to the first read; a new function on each render is no new read.

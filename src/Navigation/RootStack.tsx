@@ -19,6 +19,7 @@ export function RootStack() {
       <Stack.Screen name="BeerBrewingProcess" component={SCREENS.BeerBrewingProcess} />
       <Stack.Screen name="BeerEdit" component={SCREENS.BeerEdit} />
       <Stack.Screen name="Settings" component={SCREENS.Settings} />
+      <Stack.Screen name="AddRecipe" component={SCREENS.AddRecipe} />
     </Stack.Navigator>
   );
 }

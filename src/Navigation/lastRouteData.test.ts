@@ -1,5 +1,15 @@
+import { storeNewOwnRecipes } from '../DB/ownRecipeSaving';
 import { decodeStored, encodeStored } from '../Storage/schema';
-import { checkOpenableRoute, chooseInitialRoute, type LastRouteData } from './lastRouteData';
+import { watchConsole } from '../testing/consoleWatch';
+import { makeRecipe } from '../testing/ownRecipeFixtures';
+import {
+  checkOpenableRoute,
+  checkStoredRoute,
+  chooseInitialRoute,
+  type LastRouteData,
+} from './lastRouteData';
+
+const watch = watchConsole();
 
 describe('remembered route record', () => {
   it('leaves out routeParams and parameters without a value when encoding', () => {
@@ -48,8 +58,20 @@ describe('remembered route record', () => {
       'a beer id in the wrong letter case',
       { routeName: 'Beer', routeParams: { beerId: 'blonde ale' } },
     ],
-  ] as [string, LastRouteData][])('refuses to open %s', (_case, record) => {
+  ] as [string, LastRouteData][])('refuses to open %s', async (_case, record) => {
     expect(() => checkOpenableRoute(record)).toThrow();
+    await expect(checkStoredRoute(record)).rejects.toThrow();
+  });
+
+  it('opens a stored route of an own recipe only while the store holds the recipe', async () => {
+    // The store logs the id it has no record of.
+    watch.expectErrors('readOwnRecipe');
+    const [beerId = ''] = await storeNewOwnRecipes([makeRecipe({ name: 'Kept Ale' })]);
+    const kept = { routeName: 'BeerBrewingProcess', routeParams: { beerId } } as const;
+    const gone = { routeName: 'Beer', routeParams: { beerId: 'own-gone-abcde' } } as const;
+    await expect(checkStoredRoute(kept)).resolves.toEqual(kept);
+    expect(checkOpenableRoute(gone)).toEqual(gone);
+    await expect(checkStoredRoute(gone)).rejects.toThrow('does not hold: own-gone-abcde');
   });
 });
 

@@ -1,4 +1,4 @@
-import { findBeerById, getBeers } from '../DB/catalogue';
+import { fetchBeer, findBeerById, getBeers, isOwnBeerId } from '../DB/catalogue';
 import type { LastRouteData } from '../Storage/schema';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -14,16 +14,32 @@ const ROUTES_NEEDING_BEER_ID: readonly RouteName[] = [
 /**
  * The remembered route, when the app can open it. A beer route without its beer, or with a beer
  * the catalogue no longer holds, throws: it would reopen a screen with no way out at every
- * start, so start-up falls back to the ordinary first screen.
+ * start, so start-up falls back to the ordinary first screen. An own recipe's id is taken as it
+ * reads; whether the store still holds the recipe needs a read (checkStoredRoute).
  */
 export function checkOpenableRoute(record: LastRouteData): LastRouteData {
   const { routeName, routeParams } = record;
   if (ROUTES_NEEDING_BEER_ID.includes(routeName)) {
     const beerId = routeParams?.beerId;
     if (beerId === undefined) throw new Error(`lastRouteData for ${routeName} has no beerId`);
-    if (findBeerById(getBeers(), beerId) === undefined) {
+    if (!isOwnBeerId(beerId) && findBeerById(getBeers(), beerId) === undefined) {
       throw new Error(`lastRouteData names no beer of the catalogue: ${beerId}`);
     }
+  }
+  return record;
+}
+
+/** The remembered route as checkOpenableRoute takes it, whose own recipe the store also holds. */
+export async function checkStoredRoute(record: LastRouteData): Promise<LastRouteData> {
+  checkOpenableRoute(record);
+  const beerId = record.routeParams?.beerId;
+  if (
+    ROUTES_NEEDING_BEER_ID.includes(record.routeName) &&
+    beerId !== undefined &&
+    isOwnBeerId(beerId) &&
+    (await fetchBeer(beerId)) === undefined
+  ) {
+    throw new Error(`lastRouteData names an own recipe the store does not hold: ${beerId}`);
   }
   return record;
 }

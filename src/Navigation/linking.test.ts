@@ -22,6 +22,9 @@ describe('addresses', () => {
     ['its brew timer', 'BeerBrewingProcess', { beerId: 'milk-stout' }, '/beer/milk-stout/brew'],
     ['the language choice', 'LanguageSelection', undefined, '/language'],
     ['the tutorial', 'Tutorial', undefined, '/tutorial'],
+    ['the import of own recipes', 'AddRecipe', undefined, '/add-recipe'],
+    ['an own recipe', 'Beer', { beerId: 'own-night-porter-k3f9q' }, '/beer/own-night-porter-k3f9q'],
+    ['the editor of a beer', 'BeerEdit', { beerId: 'Xi IPA' }, '/edit/xi-ipa'],
   ] as const)('%s has its own, which opens it again', (_case, name, params, path) => {
     expect(pathOf(name, params)).toBe(path);
     expect(routeFromPath(path)).toEqual({ name, params });

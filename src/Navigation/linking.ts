@@ -33,8 +33,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Beer: { path: 'beer/:beerId', ...BEER_ID },
       PotVolumeSelection: { path: 'pot', ...BEER_ID },
       BeerBrewingProcess: { path: 'beer/:beerId/brew', ...BEER_ID },
-      BeerEdit: 'edit',
+      // The beer whose recipe is edited (an own one) or copied (a built-in one); none: the template.
+      BeerEdit: { path: 'edit/:beerId?', ...BEER_ID },
       Settings: 'settings',
+      AddRecipe: 'add-recipe',
     },
   },
 };

@@ -8,8 +8,11 @@ export type RootStackParamList = {
   Beer: { beerId: string };
   PotVolumeSelection: { beerId?: string } | undefined;
   BeerBrewingProcess: { beerId: string };
-  BeerEdit: undefined;
+  // An own recipe's id edits it; a built-in beer's id edits a copy; none edits a copy of the
+  // editor's template.
+  BeerEdit: { beerId?: string } | undefined;
   Settings: undefined;
+  AddRecipe: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -23,6 +26,7 @@ export const ROUTE_NAMES: readonly RouteName[] = [
   'BeerBrewingProcess',
   'BeerEdit',
   'Settings',
+  'AddRecipe',
 ];
 
 export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;

@@ -1,3 +1,4 @@
+import { AddRecipeScreen } from '../Screens/AddRecipeScreen/AddRecipeScreen';
 import { BeerBrewingProcessScreen } from '../Screens/BeerBrewingProcessScreen/BeerBrewingProcessScreen';
 import { BeerEditScreen } from '../Screens/BeerEditScreen/BeerEditScreen';
 import { BeerListScreen } from '../Screens/BeerListScreen/BeerListScreen';
@@ -18,6 +19,7 @@ export const SCREENS = {
   BeerBrewingProcess: BeerBrewingProcessScreen,
   BeerEdit: BeerEditScreen,
   Settings: SettingsScreen,
+  AddRecipe: AddRecipeScreen,
 };
 
 export function preloadScreens(): void {

@@ -32,6 +32,9 @@ const LAZY = {
   Settings: lazyScreen(() =>
     import('../Screens/SettingsScreen/SettingsScreen').then((module) => module.SettingsScreen),
   ),
+  AddRecipe: lazyScreen(() =>
+    import('../Screens/AddRecipeScreen/AddRecipeScreen').then((module) => module.AddRecipeScreen),
+  ),
 };
 
 export const SCREENS = { BeerList: BeerListScreen, ...LAZY };

@@ -63,7 +63,8 @@ const sectionTexts = (stage: Stage) =>
 describe('BeerEditScreen record fields', () => {
   it('shows only the title at first; show more and less keep what was typed', async () => {
     await renderEditor();
-    expect(screen.getByLabelText('Title')).toHaveDisplayValue('British Golden Ale');
+    // Opened without a beer, the editor works on a copy of its template.
+    expect(screen.getByLabelText('Title')).toHaveDisplayValue('British Golden Ale (copy)');
     expect(screen.queryByLabelText('Author')).toBeNull();
 
     fireEvent.press(screen.getByText('Show more..'));
@@ -119,17 +120,18 @@ describe('BeerEditScreen record fields', () => {
     expect(field).toHaveDisplayValue(shown);
   });
 
-  it('"Save Recipe" opens the language selection and stores nothing; a new editor starts over', async () => {
+  it('"Save Recipe" stores the copy as an own recipe and opens its detail; a new editor starts over', async () => {
     const { navigation } = await renderEditor();
     fireEvent.changeText(screen.getByLabelText('Title'), 'Golden Hour');
     fireEvent.press(screen.getByText('..and Brew It!'));
     await act(async () => {});
-    expect(screen.getByText('Stub LanguageSelection')).toBeTruthy();
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    const ids = JSON.parse((await AsyncStorage.getItem('ownRecipeIds')) ?? '[]') as string[];
+    expect(ids).toEqual([expect.stringMatching(/^own-golden-hour-/)]);
+    expect(screen.getByText(`Stub Beer {"beerId":"${ids[0]}"}`)).toBeTruthy();
 
     act(() => navigation.dispatch(StackActions.push('BeerEdit')));
     await act(async () => {});
-    expect(screen.getByLabelText('Title')).toHaveDisplayValue('British Golden Ale');
+    expect(screen.getByLabelText('Title')).toHaveDisplayValue('British Golden Ale (copy)');
   });
 });
 

@@ -1,12 +1,13 @@
-import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BackNavigation } from '../../Components/BackNavigation';
 import { BottomOverlay } from '../../Components/BottomOverlay';
 import { Button } from '../../Components/Button';
 import {
   BOTTOM_OVERLAY_ROOM,
   colors,
   CONTENT_MAX_WIDTH,
+  fontSize,
   radius,
   spacing,
 } from '../../Components/theme';
@@ -18,108 +19,111 @@ import {
   RECIPE_STEP_CATEGORIES,
   type RecipeStepCategory,
 } from '../../Domain/recipeVocabulary';
-import { NUMBER_RANGES } from '../../Domain/numberField';
 import { getStageSteps } from '../../Domain/recipeEdit';
+import { useGoBack } from '../../Hooks/useGoBack';
 import { useRecipeEdit } from '../../Hooks/useRecipeEdit';
+import type { TranslationKey } from '../../Localisation/en';
+import { t } from '../../Localisation/i18n';
 import type { ScreenProps } from '../../Navigation/routes';
-import { NumericField, TextField } from './Fields';
 import { RecipeStepsEdit } from './RecipeStepsEdit';
+import { RecordFields } from './RecordFields';
+import { SaveQuestionDialog } from './SaveQuestionDialog';
 import { SectionTitle } from './SectionTitle';
+import { useRecipeSave } from './useRecipeSave';
 
-// The editor's own labels are fixed English texts.
-const SECTION_TITLES: Record<RecipeStepCategory, string> = {
+const SECTION_TITLES: Record<RecipeStepCategory, TranslationKey> = {
   [MASHING]: 'Mashing',
   [BOILING]: 'Boiling',
   [FERMENTATION]: 'Fermentation',
   [CARBONIZATION]: 'Carbonization',
 };
 
-export function BeerEditScreen({ navigation }: ScreenProps<'BeerEdit'>) {
-  const { record, steps, changeText, changeQuantity, changeStage } = useRecipeEdit();
-  const [showMore, setShowMore] = useState(false);
-
-  const saveRecipe = () => navigation.navigate('LanguageSelection');
+export function BeerEditScreen({ navigation, route }: ScreenProps<'BeerEdit'>) {
+  const beerId = route.params?.beerId;
+  const { edits, loadFailed, changeText, changeQuantity, changeStage } = useRecipeEdit(beerId);
+  // The saved recipe's detail opens over the list, in place of the editor and the old detail.
+  const recipeSave = useRecipeSave(edits, (savedId) => {
+    if (navigation.getState().routes.some(({ name }) => name === 'BeerList')) {
+      navigation.popTo('BeerList');
+      navigation.navigate('Beer', { beerId: savedId });
+    } else {
+      navigation.reset({
+        index: 1,
+        routes: [{ name: 'BeerList' }, { name: 'Beer', params: { beerId: savedId } }],
+      });
+    }
+  });
+  const goBack = useGoBack(
+    beerId === undefined ? 'BeerList' : 'Beer',
+    beerId === undefined ? undefined : { beerId },
+  );
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
-        <View style={styles.column}>
-          {record.image !== undefined && <Image source={record.image} style={styles.image} />}
-          <TextField
-            label="Title"
-            value={record.name}
-            onChangeText={(text) => changeText('name', text)}
-          />
-          {showMore && (
-            <>
-              <TextField
-                label="Author"
-                value={record.author ?? ''}
-                onChangeText={(text) => changeText('author', text)}
+      <BackNavigation
+        iconName="arrow-left"
+        title={t('Recipe')}
+        description={t('Return to the recipe')}
+        onPress={goBack}
+      />
+      {edits === undefined ? (
+        loadFailed ? (
+          <Text style={styles.error} accessibilityRole="alert">
+            {t('The recipe could not be loaded')}
+          </Text>
+        ) : (
+          <ActivityIndicator style={styles.loading} color={colors.text} />
+        )
+      ) : (
+        <>
+          <ScrollView
+            contentContainerStyle={styles.scrollContent}
+            keyboardShouldPersistTaps="handled"
+          >
+            <View style={styles.column}>
+              <RecordFields
+                record={edits.record}
+                onChangeText={changeText}
+                onChangeQuantity={changeQuantity}
               />
-              <TextField
-                label="Background Color"
-                value={record.backgroundColor ?? ''}
-                onChangeText={(text) => changeText('backgroundColor', text)}
-              />
-              <NumericField
-                label="Batch Size"
-                value={record.batch_size?.value}
-                range={NUMBER_RANGES.batchLitres}
-                onChangeNumber={(value) => changeQuantity('batch_size', value)}
-              />
-              <NumericField
-                label="Original Gravity"
-                value={record.original_gravity?.value}
-                range={NUMBER_RANGES.gravity}
-                onChangeNumber={(value) => changeQuantity('original_gravity', value)}
-              />
-              <NumericField
-                label="Final Gravity"
-                value={record.final_gravity?.value}
-                range={NUMBER_RANGES.gravity}
-                onChangeNumber={(value) => changeQuantity('final_gravity', value)}
-              />
-              <TextField
-                label="Description"
-                value={record.description ?? ''}
-                onChangeText={(text) => changeText('description', text)}
-                multiline
-              />
-            </>
-          )}
-          <Button
-            style={styles.showMore}
-            type="secondaryLink"
-            title={showMore ? 'Show less..' : 'Show more..'}
-            onPress={() => setShowMore((shown) => !shown)}
-          />
-          {RECIPE_STEP_CATEGORIES.map((category) => (
-            <View key={category} testID={`section-${category}`}>
-              <SectionTitle title={SECTION_TITLES[category]} />
-              <RecipeStepsEdit
-                category={category}
-                recipeSteps={getStageSteps(steps, category)}
-                onChange={(stageSteps) => changeStage(category, stageSteps)}
-              />
+              {RECIPE_STEP_CATEGORIES.map((category) => (
+                <View key={category} testID={`section-${category}`}>
+                  <SectionTitle title={t(SECTION_TITLES[category])} />
+                  <RecipeStepsEdit
+                    category={category}
+                    recipeSteps={getStageSteps(edits.steps, category)}
+                    onChange={(stageSteps) => changeStage(category, stageSteps)}
+                  />
+                </View>
+              ))}
             </View>
-          ))}
-        </View>
-      </ScrollView>
-      <BottomOverlay>
-        <Button
-          type="secondary"
-          iconName="save"
-          title="Save Recipe"
-          description="..and Brew It!"
-          onPress={saveRecipe}
+          </ScrollView>
+          <BottomOverlay>
+            {recipeSave.error !== undefined && (
+              <Text style={styles.error} accessibilityRole="alert">
+                {recipeSave.error}
+              </Text>
+            )}
+            <Button
+              type="secondary"
+              iconName="save"
+              title={t('Save Recipe')}
+              description={t('..and Brew It!')}
+              onPress={recipeSave.save}
+            />
+          </BottomOverlay>
+        </>
+      )}
+      {recipeSave.question !== undefined && (
+        <SaveQuestionDialog
+          question={recipeSave.question}
+          onYes={recipeSave.answerYes}
+          onNo={recipeSave.answerNo}
         />
-      </BottomOverlay>
+      )}
     </View>
   );
 }
-
-const PICTURE_SIZE = 100;
 
 const styles = StyleSheet.create({
   screen: {
@@ -137,13 +141,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.l,
     paddingTop: spacing.xl,
   },
-  image: {
-    alignSelf: 'center',
-    width: PICTURE_SIZE,
-    height: PICTURE_SIZE,
-    borderRadius: radius.m,
+  loading: {
+    marginTop: spacing.xxl,
   },
-  showMore: {
-    marginTop: spacing.s,
+  error: {
+    marginHorizontal: spacing.l,
+    marginVertical: spacing.m,
+    padding: spacing.m,
+    borderRadius: radius.m,
+    backgroundColor: colors.dangerSurface,
+    color: colors.text,
+    fontSize: fontSize.m,
+    textAlign: 'center',
   },
 });

@@ -13,6 +13,7 @@ import {
   size,
   spacing,
 } from '../../Components/theme';
+import { isOwnBeerId } from '../../DB/catalogue';
 import type { BeerProgress } from '../../Domain/beerProgress';
 import { formatDay } from '../../Domain/dayText';
 import type { Beer } from '../../Domain/recipeVocabulary';
@@ -97,6 +98,12 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
         <Text style={styles.name} numberOfLines={2}>
           {beer.name}
         </Text>
+        {isOwnBeerId(beer.id) && (
+          <View style={styles.ownMark} testID="own-recipe-mark">
+            <FontAwesome5 name="user-edit" size={10} color={colors.link} />
+            <Text style={styles.ownMarkText}>{t('Your recipe')}</Text>
+          </View>
+        )}
         {!!beer.style && (
           <Text style={styles.style} numberOfLines={2}>
             {beer.style}
@@ -169,6 +176,19 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: fontSize.l,
     fontWeight: 'bold',
+  },
+  ownMark: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing.xxs,
+  },
+  ownMarkText: {
+    marginLeft: spacing.xs,
+    color: colors.link,
+    fontSize: fontSize.xs,
+    fontWeight: 'bold',
+    textTransform: 'uppercase',
+    letterSpacing: 0.5,
   },
   style: {
     marginTop: spacing.xxs,

@@ -5,7 +5,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as readableColor from '../../Components/readableColor';
 import { changeLanguage } from '../../Localisation/i18n';
 import type { RootStackParamList } from '../../Navigation/routes';
-import { getBeerProgressKey, LAST_ROUTE_DATA_KEY, storage } from '../../Storage/storage';
+import { storeNewOwnRecipes } from '../../DB/ownRecipeSaving';
+import {
+  getBeerProgressKey,
+  getOwnRecipeKey,
+  LAST_ROUTE_DATA_KEY,
+  storage,
+} from '../../Storage/storage';
+import { watchConsole } from '../../testing/consoleWatch';
+import { makeRecipe } from '../../testing/ownRecipeFixtures';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { BeerListScreen } from './BeerListScreen';
 
@@ -341,5 +349,29 @@ describe('BeerListScreen', () => {
     expect(progressReads).toHaveLength(shownBeers().length);
     expect(new Set(progressReads).size).toBe(progressReads.length);
     expect(progressReads).toContain(getBeerProgressKey('milk-stout'));
+  });
+});
+
+describe("the brewer's own recipes", () => {
+  const watch = watchConsole();
+
+  it('skips an own recipe whose record does not decode, logged, and shows everything else', async () => {
+    watch.expectErrors('readOwnRecipe');
+    const [goodId, badId] = await storeNewOwnRecipes([
+      makeRecipe({ name: 'Good Porter', style: 'Robust Porter' }),
+      makeRecipe({ name: 'Lost Ale' }),
+    ]);
+    await storage.setItem(getOwnRecipeKey(badId ?? ''), '{"format":1,"document":"[]"');
+
+    await renderList();
+    await settle();
+
+    expect(shownBeers()).toEqual(ALL_BEERS);
+    expect(screen.getByRole('button', { name: 'Good Porter' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Lost Ale' })).toBeNull();
+    expect(watch.errorsNamed('readOwnRecipe').map((call) => call.slice(0, 3))).toEqual([
+      ['readOwnRecipe', badId, 'the record does not decode'],
+    ]);
+    expect(goodId).toMatch(/^own-good-porter-/);
   });
 });

@@ -20,6 +20,7 @@ import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
 import { t } from '../../Localisation/i18n';
 import type { ScreenProps } from '../../Navigation/routes';
+import { AddRecipeButton } from './AddRecipeButton';
 import { BeerCardList } from './BeerCardList';
 import { SettingsGear } from './SettingsGear';
 import { StyleChips } from './StyleChips';
@@ -39,6 +40,7 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
     [navigation],
   );
   const openSettings = useCallback(() => navigation.navigate('Settings'), [navigation]);
+  const openAddRecipe = useCallback(() => navigation.navigate('AddRecipe'), [navigation]);
 
   return (
     <View style={styles.screen}>
@@ -50,6 +52,7 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
           onPress={goBack}
           style={styles.backNavigation}
         />
+        <AddRecipeButton title={t('Add recipe')} onPress={openAddRecipe} />
         <SettingsGear accessibilityLabel={t('Settings')} onPress={openSettings} />
       </View>
       <View style={styles.column}>

@@ -3,6 +3,7 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'rea
 import { getBeers } from '../../DB/catalogue';
 import { filterBeers } from '../../Domain/beerFilter';
 import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
+import { useOwnBeers } from '../../Hooks/useOwnBeers';
 import type { ScreenProps } from '../../Navigation/routes';
 import { getDistinctStyles } from './beerStyles';
 
@@ -15,7 +16,7 @@ export const SEARCH_PARAM_DELAY_MS = 300;
 /**
  * The beer list's search text and style, kept in the route's parameters so that the address
  * carries them and a navigation that names a style (a style link) or a search sets it; the
- * catalogue in the current language and the beers the two leave.
+ * catalogue in the current language with the brewer's own recipes, and the beers the two leave.
  */
 export function useBeerListFilter(
   navigation: ListScreen['navigation'],
@@ -53,7 +54,10 @@ export function useBeerListFilter(
 
   // Built once per language, so that names and descriptions follow it and a card keeps its beer.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- getBeers reads the current language
-  const beers = useMemo(() => getBeers(), [languageCode]);
+  const builtIns = useMemo(() => getBeers(), [languageCode]);
+  // The brewer's own recipes follow the built-ins, in the order they were added.
+  const ownBeers = useOwnBeers();
+  const beers = useMemo(() => [...builtIns, ...ownBeers], [builtIns, ownBeers]);
   const beerStyles = useMemo(() => getDistinctStyles(beers), [beers]);
   // The field shows each keystroke in the next frame; the cards follow as soon as they are drawn.
   const listedSearch = useDeferredValue(searchText);

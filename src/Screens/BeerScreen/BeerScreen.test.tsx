@@ -54,10 +54,13 @@ describe('BeerScreen', () => {
     expect(screen.getByText('Enjoy your beer!')).toBeTruthy();
   });
 
-  it('stays empty for an id that names no beer', async () => {
+  it('shows only the way back for an id that names no beer', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderBeerScreen('no-such-beer');
-    expect(screen.queryByText('Return to Beer search')).toBeNull();
+    expect(screen.queryByText('Equipment, you need:')).toBeNull();
+    fireEvent.press(screen.getByText('Return to Beer search'));
+    await settle();
+    expect(screen.getByText('Stub BeerList')).toBeTruthy();
     expect(logged).toHaveBeenCalledWith(
       'loadBeerInfoAndProgress',
       'no fetchedBeer found #no-such-beer',

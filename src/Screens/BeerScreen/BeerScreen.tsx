@@ -7,6 +7,7 @@ import { BackNavigation } from '../../Components/BackNavigation';
 import { BottomOverlay } from '../../Components/BottomOverlay';
 import { BrewCalendarBlock } from '../../Components/BrewCalendarBlock';
 import { Button } from '../../Components/Button';
+import { ConfirmDialog } from '../../Components/ConfirmDialog';
 import { Ingredients } from '../../Components/Ingredients';
 import {
   getButtonFillColor,
@@ -21,6 +22,7 @@ import {
   iconSize,
   spacing,
 } from '../../Components/theme';
+import { isOwnBeerId } from '../../DB/catalogue';
 import { useBeerProgress } from '../../Hooks/useBeerProgress';
 import { useBrewDates } from '../../Hooks/useBrewDates';
 import { useGoBack } from '../../Hooks/useGoBack';
@@ -35,7 +37,9 @@ import { logError } from '../../log';
 import { BeerInfo } from './BeerInfo';
 import { getBrewButtonState } from './brewButtonState';
 import { getBuySearchUrl, getIngredientsClipboardText } from './beerShopping';
+import { RecipeActions } from './RecipeActions';
 import { RecipeSteps } from './RecipeSteps';
+import { useRecipeActions } from './useRecipeActions';
 
 type Glyph = ComponentProps<typeof FontAwesome5>['name'];
 
@@ -62,8 +66,19 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
   const { calendar } = useBrewDates(beer, progress);
   const [potAmount] = useStoredValue('potAmount');
   const [copiedCount, setCopiedCount] = useState(0);
+  const isOwn = isOwnBeerId(beerId);
+  const recipeActions = useRecipeActions(beerId, () => navigation.popTo('BeerList'));
 
-  if (beer === undefined) return <View style={styles.empty} />;
+  const backNavigation = (
+    <BackNavigation
+      iconName="search"
+      title={t('Beer search')}
+      description={t('Return to Beer search')}
+      onPress={goBack}
+    />
+  );
+  // A recipe deleted or unreadable never loads: the way back stays.
+  if (beer === undefined) return <View style={styles.empty}>{backNavigation}</View>;
 
   // A beer list lower in the stack is returned to, with these parameters in place of its own, so
   // that the stack does not grow a list above the beer each time a link is followed.
@@ -105,12 +120,7 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
 
   return (
     <View style={[styles.screen, { backgroundColor: beer.backgroundColor }]}>
-      <BackNavigation
-        iconName="search"
-        title={t('Beer search')}
-        description={t('Return to Beer search')}
-        onPress={goBack}
-      />
+      {backNavigation}
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <View style={styles.column}>
           <BeerInfo
@@ -123,6 +133,15 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
               <BrewCalendarBlock calendar={calendar} />
             </View>
           )}
+          <RecipeActions
+            isOwn={isOwn}
+            color={linkColor}
+            notice={recipeActions.notice}
+            onEdit={() => navigation.navigate('BeerEdit', { beerId })}
+            onShare={recipeActions.share}
+            onCopyAsText={recipeActions.copyAsText}
+            onDelete={recipeActions.askToDelete}
+          />
           <Ingredients
             style={styles.ingredients}
             ingredients={beer.ingredients}
@@ -176,6 +195,17 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
           onPress={onBrewPress}
         />
       </BottomOverlay>
+      {recipeActions.isConfirmingDelete && (
+        <ConfirmDialog
+          title={t('Delete {{name}}?', { name: beer.name })}
+          message={t('The recipe and its brew progress are removed from this device.')}
+          confirmTitle={t('Delete')}
+          cancelTitle={t('Cancel')}
+          onConfirm={recipeActions.confirmDelete}
+          onCancel={recipeActions.cancelDelete}
+          testID="delete-recipe-dialog"
+        />
+      )}
     </View>
   );
 }

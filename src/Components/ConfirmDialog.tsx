@@ -1,0 +1,79 @@
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from './Button';
+import { CONTENT_MAX_WIDTH, colors, fontSize, radius, spacing } from './theme';
+
+export type ConfirmDialogProps = {
+  title: string;
+  message: string;
+  confirmTitle: string;
+  cancelTitle: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+  testID?: string;
+};
+
+// Asks before something that cannot be undone. Our own modal: React Native's Alert shows nothing
+// on the web. Closing it in any other way (the system back button, Escape) is a cancel.
+export function ConfirmDialog({
+  title,
+  message,
+  confirmTitle,
+  cancelTitle,
+  onConfirm,
+  onCancel,
+  testID,
+}: ConfirmDialogProps) {
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} testID={testID} aria-modal role="dialog">
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={styles.message}>{message}</Text>
+          <Button title={cancelTitle} onPress={onCancel} style={styles.cancel} />
+          <Button
+            title={confirmTitle}
+            color={colors.danger}
+            onPress={onConfirm}
+            style={styles.confirm}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: spacing.l,
+    backgroundColor: colors.backdrop,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    padding: spacing.xl,
+    borderRadius: radius.l,
+    backgroundColor: colors.surface,
+  },
+  title: {
+    color: colors.white,
+    fontSize: fontSize.l,
+    fontWeight: 'bold',
+  },
+  message: {
+    marginTop: spacing.m,
+    color: colors.text,
+    fontSize: fontSize.m,
+  },
+  cancel: {
+    marginTop: spacing.xl,
+  },
+  confirm: {
+    marginTop: spacing.m,
+  },
+});

@@ -1,0 +1,30 @@
+import * as DocumentPicker from 'expo-document-picker';
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+
+// Files in and out on phones: the system's document picker and share sheet. The web has its own
+// version of this module (recipeFiles.web.ts) with a file input and a download.
+
+export type PickedText = { name: string; text: string };
+
+/** The text of a document the brewer picks, or undefined when they cancel. */
+export async function pickRecipeText(): Promise<PickedText | undefined> {
+  // Phones label .json and .xml files in many ways: any file is offered, its text is checked.
+  const result = await DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: true });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (asset === undefined) return undefined;
+  return { name: asset.name, text: await new File(asset.uri).text() };
+}
+
+/** Offers the text as a file through the share sheet; rejects when the device cannot share. */
+export async function shareRecipeFile(fileName: string, text: string): Promise<void> {
+  if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available');
+  const file = new File(Paths.cache, fileName);
+  file.create({ overwrite: true });
+  file.write(text);
+  await Sharing.shareAsync(file.uri, {
+    mimeType: 'application/json',
+    UTI: 'public.json',
+    dialogTitle: fileName,
+  });
+}

@@ -1,0 +1,29 @@
+import * as DocumentPicker from 'expo-document-picker';
+
+import type { PickedText } from './recipeFiles';
+
+// Files in and out in a browser: the picker is a file input, sharing is a download.
+
+export type { PickedText };
+
+const ACCEPTED = ['.json', '.xml', 'application/json', 'text/xml', 'application/xml'];
+
+export async function pickRecipeText(): Promise<PickedText | undefined> {
+  const result = await DocumentPicker.getDocumentAsync({ type: ACCEPTED, base64: false });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (asset === undefined) return undefined;
+  const text = asset.file ? await asset.file.text() : await (await fetch(asset.uri)).text();
+  return { name: asset.name, text };
+}
+
+export async function shareRecipeFile(fileName: string, text: string): Promise<void> {
+  const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // A browser may start the download only after this turn; a minute later it has the file.
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+}

@@ -1,0 +1,197 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { importBeerJsonRecipe } from '../../DB/beerJsonImport';
+import { pickRecipeText } from '../../Files/recipeFiles';
+import { OWN_RECIPE_IDS_KEY, storage } from '../../Storage/storage';
+import { watchConsole } from '../../testing/consoleWatch';
+import { makeDocument, makeDocumentText } from '../../testing/ownRecipeFixtures';
+import { renderWithNavigation } from '../../testing/renderWithNavigation';
+import { BeerListScreen } from '../BeerListScreen/BeerListScreen';
+import { AddRecipeScreen } from './AddRecipeScreen';
+
+jest.mock('../../Files/recipeFiles', () => ({ pickRecipeText: jest.fn() }));
+const mockedPick = jest.mocked(pickRecipeText);
+
+const watch = watchConsole();
+
+// The list renders its cells on timers; fake ones let the test run them inside act().
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+async function settle() {
+  for (let round = 0; round < 5; round += 1) {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+  }
+}
+
+async function openAddRecipe() {
+  const view = renderWithNavigation({
+    screens: { BeerList: BeerListScreen, AddRecipe: AddRecipeScreen },
+    initialRouteName: 'BeerList',
+  });
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Add recipe' }));
+  await settle();
+  return view;
+}
+
+async function paste(text: string) {
+  fireEvent.changeText(screen.getByLabelText('Paste a BeerJSON or BeerXML document here'), text);
+  fireEvent.press(screen.getByText('Show what will be imported'));
+  await settle();
+}
+
+const storedIds = async () => JSON.parse((await storage.getItem(OWN_RECIPE_IDS_KEY)) ?? '[]');
+const cardNamed = (name: string) => screen.getByRole('button', { name });
+
+describe('adding recipes', () => {
+  it('previews a pasted BeerJSON document, stores each recipe on confirm and lists them as own', async () => {
+    const { navigation } = await openAddRecipe();
+    await paste(
+      makeDocumentText(
+        { name: 'Garden Saison', style: 'Saison' },
+        { name: 'Night Porter', style: 'Robust Porter' },
+      ),
+    );
+
+    // The schedule is the import's: the preview shows the count of the steps it builds.
+    const stepCount = importBeerJsonRecipe(makeDocument({ name: 'Any' })).recipe.length;
+    const previews = screen.getAllByTestId('recipe-preview');
+    expect(
+      previews.map((card) =>
+        within(card)
+          .getAllByText(/./)
+          .map((t) => t.props.children),
+      ),
+    ).toEqual([
+      ['Garden Saison', 'Saison', `${stepCount} steps`],
+      ['Night Porter', 'Robust Porter', `${stepCount} steps`],
+    ]);
+    expect(await storedIds()).toEqual([]);
+
+    fireEvent.press(screen.getByText('Import'));
+    await settle();
+
+    expect(navigation.getCurrentRoute()?.name).toBe('BeerList');
+    const ids: string[] = await storedIds();
+    expect(ids).toHaveLength(2);
+    expect(ids.every((id) => id.startsWith('own-'))).toBe(true);
+    // After the eight built-ins, in document order, each marked as the brewer's own.
+    const labels = screen
+      .getAllByRole('button')
+      .map((node) => node.props.accessibilityLabel as string | undefined);
+    expect(labels.indexOf('Garden Saison')).toBeGreaterThan(labels.indexOf('Xi IPA'));
+    expect(labels.indexOf('Night Porter')).toBeGreaterThan(labels.indexOf('Garden Saison'));
+    expect(screen.getAllByTestId('own-recipe-mark')).toHaveLength(2);
+    expect(within(cardNamed('Night Porter')).getByText('Your recipe')).toBeTruthy();
+
+    // Searchable and filterable like the built-ins.
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Search by name, style, or author...'),
+      'porter',
+    );
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Garden Saison' })).toBeNull();
+    expect(cardNamed('Night Porter')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Search by name, style, or author...'), '');
+    fireEvent.press(within(screen.getByTestId('style-chips')).getByText('Saison'));
+    await settle();
+    expect(cardNamed('Garden Saison')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Night Porter' })).toBeNull();
+  });
+
+  it('reads a picked BeerXML file into the preview and names the file', async () => {
+    const xml = readFileSync(path.join(__dirname, '../../DB/fixtures/entities.xml'), 'utf8');
+    mockedPick.mockResolvedValue({ name: 'bitter.xml', text: xml });
+    await openAddRecipe();
+
+    fireEvent.press(screen.getByText('Choose a file'));
+    await settle();
+
+    expect(screen.getByText('bitter.xml')).toBeTruthy();
+    expect(screen.getByText('1 recipe(s) to import')).toBeTruthy();
+    const [preview] = screen.getAllByTestId('recipe-preview');
+    expect(within(preview!).getByText('Fish & Chips Bitter')).toBeTruthy();
+    expect(within(preview!).getByText('Kölsch')).toBeTruthy();
+  });
+
+  it('stays on the input when the file choice is cancelled', async () => {
+    mockedPick.mockResolvedValue(undefined);
+    await openAddRecipe();
+    fireEvent.press(screen.getByText('Choose a file'));
+    await settle();
+    expect(screen.queryByTestId('recipe-preview')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['nothing pasted', '   ', 'Paste a document or choose a file first'],
+    [
+      'text that is no document',
+      'my favourite ale',
+      'This text is not a BeerJSON or BeerXML document',
+    ],
+    [
+      'a document without recipes',
+      '{"beerjson":{"version":1,"recipes":[]}}',
+      'The document holds no recipe',
+    ],
+    [
+      'XML that is not BeerXML',
+      '<html><body>hello</body></html>',
+      'This file is not a BeerXML document',
+    ],
+  ])('says why for %s and stores nothing', async (_case, text, message) => {
+    await openAddRecipe();
+    await paste(text);
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(screen.queryByTestId('recipe-preview')).toBeNull();
+    expect(await storage.getItem(OWN_RECIPE_IDS_KEY)).toBeNull();
+  });
+
+  it('refuses the whole document when one recipe cannot be brewed, naming it', async () => {
+    const document = JSON.parse(makeDocumentText({ name: 'Good Ale' }, { name: 'No Malt Ale' }));
+    delete document.beerjson.recipes[1].batch_size;
+    await openAddRecipe();
+    await paste(JSON.stringify(document));
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      /^Recipe 2 \(No Malt Ale\) cannot be brewed: /,
+    );
+    expect(screen.queryByTestId('recipe-preview')).toBeNull();
+  });
+
+  it('says so when the store refuses a write, and keeps none of the document', async () => {
+    watch.expectErrors('storeNewOwnRecipes');
+    const write = storage.setItem;
+    let recordWrites = 0;
+    // The second recipe's record is refused, after the first one was stored and listed.
+    jest.spyOn(storage, 'setItem').mockImplementation((key, value) => {
+      if (key.startsWith('ownRecipe#') && ++recordWrites === 2) {
+        return Promise.reject(new Error('store full'));
+      }
+      return write(key, value);
+    });
+    const { navigation } = await openAddRecipe();
+    await paste(makeDocumentText({ name: 'First Ale' }, { name: 'Second Ale' }));
+    fireEvent.press(screen.getByText('Import'));
+    await settle();
+
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Nothing was stored: the device refused to save the recipes',
+    );
+    expect(navigation.getCurrentRoute()?.name).toBe('AddRecipe');
+    expect(await storedIds()).toEqual([]);
+    const keys = await storage.getAllKeys();
+    expect(keys.filter((key) => key.startsWith('ownRecipe#'))).toEqual([]);
+    expect(watch.errorsNamed('storeNewOwnRecipes')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,165 @@
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { BackNavigation } from '../../Components/BackNavigation';
+import { Button } from '../../Components/Button';
+import { CONTENT_MAX_WIDTH, colors, fontSize, radius, spacing } from '../../Components/theme';
+import { useGoBack } from '../../Hooks/useGoBack';
+import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
+import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
+import { t } from '../../Localisation/i18n';
+import type { ScreenProps } from '../../Navigation/routes';
+import { RecipePreviewCard } from './RecipePreviewCard';
+import { useRecipeImport } from './useRecipeImport';
+
+export function AddRecipeScreen({ navigation, route }: ScreenProps<'AddRecipe'>) {
+  useLanguageRefresh();
+  useSaveLastRouteData({ name: route.name, params: route.params });
+  const goBack = useGoBack('BeerList');
+  // The list below is returned to, and reads the new recipes when it comes into focus.
+  const recipeImport = useRecipeImport(() => navigation.popTo('BeerList'));
+  const { preview, error, isBusy } = recipeImport;
+
+  return (
+    <View style={styles.screen}>
+      <BackNavigation
+        iconName="search"
+        title={t('Beer search')}
+        description={t('Return to Beer search')}
+        onPress={goBack}
+      />
+      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+        <View style={styles.column}>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('Add recipe')}
+          </Text>
+          {preview === undefined ? (
+            <>
+              <Button
+                type="secondary"
+                iconName="folder-open"
+                title={t('Choose a file')}
+                description={t('BeerJSON (.json) or BeerXML (.xml)')}
+                onPress={recipeImport.pickFile}
+                testID="choose-recipe-file"
+              />
+              <Text style={styles.label}>{t('Or paste the document') + ':'}</Text>
+              <TextInput
+                style={styles.pasteField}
+                value={recipeImport.text}
+                onChangeText={recipeImport.setText}
+                placeholder={t('Paste a BeerJSON or BeerXML document here')}
+                placeholderTextColor={colors.grey}
+                accessibilityLabel={t('Paste a BeerJSON or BeerXML document here')}
+                multiline
+                autoCorrect={false}
+                autoCapitalize="none"
+                spellCheck={false}
+                textAlignVertical="top"
+              />
+              <Button
+                style={styles.action}
+                iconName="eye"
+                title={t('Show what will be imported')}
+                onPress={recipeImport.readPastedText}
+              />
+            </>
+          ) : (
+            <>
+              <Text style={styles.previewTitle}>
+                {t('{{amount}} recipe(s) to import', { amount: preview.length })}
+              </Text>
+              {recipeImport.fileName !== undefined && (
+                <Text style={styles.fileName}>{recipeImport.fileName}</Text>
+              )}
+              {preview.map(({ preview: recipe }, index) => (
+                <RecipePreviewCard key={index} recipe={recipe} />
+              ))}
+              <Button
+                style={styles.action}
+                iconName="download"
+                title={t('Import')}
+                onPress={recipeImport.confirmImport}
+              />
+              <Button
+                type="secondaryLink"
+                title={t('Cancel')}
+                onPress={recipeImport.cancelPreview}
+              />
+            </>
+          )}
+          {isBusy && <ActivityIndicator style={styles.busy} color={colors.text} />}
+          {error !== undefined && (
+            <Text style={styles.error} accessibilityRole="alert">
+              {error}
+            </Text>
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  scrollContent: {
+    alignItems: 'center',
+    paddingBottom: spacing.xxxl,
+  },
+  column: {
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    paddingHorizontal: spacing.l,
+  },
+  title: {
+    marginVertical: spacing.xl,
+    color: colors.text,
+    fontSize: fontSize.xl,
+    fontWeight: 'bold',
+  },
+  label: {
+    marginTop: spacing.xl,
+    marginBottom: spacing.s,
+    color: colors.grey,
+    fontSize: fontSize.s,
+    fontWeight: 'bold',
+  },
+  pasteField: {
+    minHeight: 180,
+    maxHeight: 320,
+    padding: spacing.m,
+    borderRadius: radius.m,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    backgroundColor: colors.fieldBackground,
+    color: colors.text,
+    fontSize: fontSize.s,
+    fontFamily: 'monospace',
+  },
+  action: {
+    marginTop: spacing.l,
+  },
+  previewTitle: {
+    color: colors.text,
+    fontSize: fontSize.l,
+    fontWeight: 'bold',
+  },
+  fileName: {
+    marginTop: spacing.xs,
+    color: colors.grey,
+    fontSize: fontSize.s,
+  },
+  busy: {
+    marginTop: spacing.l,
+  },
+  error: {
+    marginTop: spacing.l,
+    padding: spacing.m,
+    borderRadius: radius.m,
+    backgroundColor: colors.dangerSurface,
+    color: colors.text,
+    fontSize: fontSize.m,
+  },
+});

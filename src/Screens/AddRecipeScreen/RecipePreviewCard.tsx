@@ -1,0 +1,52 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize, radius, spacing } from '../../Components/theme';
+import type { RecipePreview } from '../../DB/recipeDocumentImport';
+import { t } from '../../Localisation/i18n';
+
+// One recipe of the document as it will be stored: name, style, step count and what was assumed.
+export function RecipePreviewCard({ recipe }: { recipe: RecipePreview }) {
+  return (
+    <View style={styles.card} testID="recipe-preview">
+      <Text style={styles.name}>{recipe.name}</Text>
+      {recipe.style !== undefined && recipe.style !== '' && (
+        <Text style={styles.style}>{recipe.style}</Text>
+      )}
+      <Text style={styles.steps}>{t('{{amount}} steps', { amount: recipe.stepCount })}</Text>
+      {recipe.assumptions.map((assumption) => (
+        <Text key={assumption} style={styles.assumption}>
+          {t('Assumed: {{assumption}}', { assumption })}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: spacing.m,
+    padding: spacing.m,
+    borderRadius: radius.m,
+    backgroundColor: colors.surface,
+  },
+  name: {
+    color: colors.text,
+    fontSize: fontSize.l,
+    fontWeight: 'bold',
+  },
+  style: {
+    marginTop: spacing.xxs,
+    color: colors.textMuted,
+    fontSize: fontSize.s,
+  },
+  steps: {
+    marginTop: spacing.xs,
+    color: colors.grey,
+    fontSize: fontSize.s,
+  },
+  assumption: {
+    marginTop: spacing.xs,
+    color: colors.link,
+    fontSize: fontSize.s,
+  },
+});

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import FontAwesome5 from '../../Components/icons/FontAwesome5';
+
+import { colors, fontSize, iconSize, spacing } from '../../Components/theme';
+
+type AddRecipeButtonProps = {
+  title: string;
+  onPress: () => void;
+};
+
+// In the list's header strip, before the gear: opens the import of the brewer's own recipes.
+export function AddRecipeButton({ title, onPress }: AddRecipeButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      testID="add-recipe"
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <FontAwesome5 name="plus-circle" size={iconSize.l} color={colors.link} />
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingHorizontal: spacing.s,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  title: {
+    marginLeft: spacing.xs + 2,
+    color: colors.text,
+    fontSize: fontSize.s,
+    fontWeight: 'bold',
+  },
+});
