@@ -1,5 +1,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { mockNotificationCentre } from './jest/expoNotificationsMock';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // The mock module's members sit on its default export.
 jest.mock(
@@ -7,9 +9,11 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-audio', () => jest.requireActual('./jest/expoAudioMock'));
+jest.mock('expo-notifications', () => jest.requireActual('./jest/expoNotificationsMock'));
 
 beforeEach(async () => {
   await mockAsyncStorage.clear();
+  mockNotificationCentre.reset();
 });
 
 afterEach(() => {

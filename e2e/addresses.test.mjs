@@ -9,12 +9,20 @@ function card(page, name) {
   return page.getByRole('button', { name, exact: true });
 }
 
+// An address with its query parameters in a fixed order, since their order carries no meaning.
+function normalised(address) {
+  const url = new URL(address, 'http://host');
+  url.searchParams.sort();
+  return url.pathname + url.search;
+}
+
 async function waitForAddress(page, address) {
-  await page.waitForFunction(
-    (expected) => location.pathname + location.search === expected,
-    address,
-  );
-  assert.equal(addressOf(page), address);
+  await page.waitForFunction((expected) => {
+    const url = new URL(location.href);
+    url.searchParams.sort();
+    return url.pathname + url.search === expected;
+  }, normalised(address));
+  assert.equal(normalised(addressOf(page)), normalised(address));
 }
 
 describe('addresses and the web app', () => {

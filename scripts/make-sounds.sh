@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Synthesises the two step sounds with sox, as mono 16-bit WAV: the step-start sound, under a
 # second at 22050 Hz, and the step-end chime, an alarm of about two and a half seconds meant to be
-# heard across a kitchen, at 11025 Hz to keep it small.
+# heard across a kitchen, at 11025 Hz to keep it small; the end chime is also copied for the step
+# alerts.
 # Usage: scripts/make-sounds.sh   (from anywhere; paths are relative to the repository root)
 set -euo pipefail
 
@@ -49,6 +50,11 @@ bell "$WORK/chime-2.wav" 0.9 783.99 0.35
 bell "$WORK/chime-3.wav" 1.8 1046.50 0.7
 "$SOX" -m "$WORK/chime-1.wav" "$WORK/chime-2.wav" "$WORK/chime-3.wav" "${CHIME_FORMAT[@]}" \
   "$ROOT/src/Sounds/timer-end.wav" norm -1
+
+# The same end sound for step alerts: Android takes resource names of [a-z0-9_] only, and the
+# expo-notifications plugin (app.json) bundles it into the app builds.
+mkdir -p "$ROOT/assets/sounds"
+cp "$ROOT/src/Sounds/timer-end.wav" "$ROOT/assets/sounds/step_end.wav"
 
 for file in timer.wav timer-end.wav; do
   printf '%s: %ss\n' "src/Sounds/$file" "$(soxi -D "$ROOT/src/Sounds/$file")"

@@ -14,6 +14,7 @@ import {
 import { linking } from './Navigation/linking';
 import { APP_BACKGROUND, navigationTheme } from './Navigation/navigationTheme';
 import { RootStack } from './Navigation/RootStack';
+import { preloadScreens } from './Navigation/screens';
 import { LANGUAGE_KEY, LAST_ROUTE_DATA_KEY } from './Storage/schema';
 
 // The stack starts with the single entry. Given as the first state rather than as a screen's
@@ -22,9 +23,11 @@ function toInitialState(initialRoute: InitialRoute): InitialState {
   return { routes: [{ name: initialRoute.name, params: initialRoute.params }] };
 }
 
-// The native splash stays up (index.ts holds it) until the first screen has been drawn.
-function hideSplash() {
+// The native splash stays up (index.ts holds it) until the first screen has been drawn; then the
+// web loads the other screens' code.
+function onFirstScreen() {
   SplashScreen.hideAsync().catch(() => undefined);
+  preloadScreens();
 }
 
 export function App() {
@@ -47,7 +50,7 @@ export function App() {
           theme={navigationTheme}
           linking={linking}
           initialState={toInitialState(initialRoute)}
-          onReady={hideSplash}
+          onReady={onFirstScreen}
         >
           <RootStack />
         </NavigationContainer>

@@ -161,6 +161,13 @@ export function formatReport({ sizes, timing, loads, keystrokes, tickSeconds }) 
       `gzip ≤ 1.25×: ${verdict(app.jsGzipBytes / blank.jsGzipBytes, 1.25)}`,
     ],
     [
+      'Web JavaScript loaded at start (gzip)',
+      `${kB(blank.startJsBytes)} (${kB(blank.startJsGzipBytes)})`,
+      `${kB(app.startJsBytes)} (${kB(app.startJsGzipBytes)})`,
+      `${times(app.startJsBytes / blank.startJsBytes)} (${times(app.startJsGzipBytes / blank.startJsGzipBytes)})`,
+      '',
+    ],
+    [
       'Whole web export',
       kB(blank.exportBytes),
       kB(app.exportBytes),

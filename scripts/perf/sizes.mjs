@@ -14,13 +14,26 @@ function inFolder(dir, folder, extension) {
   return listFiles(base).filter((file) => file.endsWith(extension));
 }
 
+// The scripts the page itself names; the others load when a screen first needs them.
+function startScripts(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((match) =>
+    path.join(dir, match[1]),
+  );
+}
+
 export function webSizes(dir) {
   const scripts = inFolder(dir, '_expo/static/js/web', '.js');
   const bytes = (files) => files.reduce((sum, file) => sum + statSync(file).size, 0);
+  // What a server's default compression sends.
+  const gzipBytes = (files) =>
+    files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  const atStart = startScripts(dir);
   return {
     jsBytes: bytes(scripts),
-    // What a server's default compression sends.
-    jsGzipBytes: scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
+    jsGzipBytes: gzipBytes(scripts),
+    startJsBytes: bytes(atStart),
+    startJsGzipBytes: gzipBytes(atStart),
     exportBytes: bytes(listFiles(dir)),
   };
 }

@@ -40,6 +40,8 @@ export type BeerProgressState = {
   setIsPlaying: (isPlaying: boolean) => void;
   /** A write of the screen's state failed, and none has worked since: the store lags the screen. */
   isNotSaved: boolean;
+  /** The beer's progress could not be read yet; it is asked again, later and later. */
+  isLoadFailing: boolean;
   /**
    * Removes the brew's record. Until the removal is done nothing the screen does writes, so it
    * cannot bring the record back; a removal that worked never writes again. Rejects when the
@@ -328,6 +330,7 @@ export function useBeerProgress(
     setTimeRemainingSeconds,
     setIsPlaying,
     isNotSaved: failedWrites > 0,
+    isLoadFailing: failedLoads > 0 && loadedBeerId !== beerId,
     stopBrewing,
     restartBrewing,
   };

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { stepAlertsService } from '../Alerts/stepAlertsService';
 import type { BeerProgress } from '../Domain/beerProgress';
 import type { Beer } from '../Domain/recipeVocabulary';
 import { logError } from '../log';
@@ -14,6 +15,7 @@ import {
 import { useGoBack } from './useGoBack';
 import { useKeepScreenAwake } from './useKeepScreenAwake';
 import { useSound } from './useSound';
+import { useStepAlerts } from './useStepAlerts';
 import { useStepNavigation } from './useStepNavigation';
 import { useStoredValue } from './useStoredValue';
 import { useTimer } from './useTimer';
@@ -53,6 +55,8 @@ type BrewTimerState = {
   removal: Removal;
   /** The store does not hold what the screen shows; writes are being tried again. */
   isNotSaved: boolean;
+  /** Nothing to show yet: the brew could not be read, and is being read again. */
+  isLoadFailing: boolean;
   goToStep: (index: number | null | undefined) => void;
   /** Leaves the screen, keeping the brew. */
   leave: () => void;
@@ -81,6 +85,7 @@ export function useBrewTimer(beerId: string): BrewTimer {
   useTimer({ beer, timeRemainingSeconds, isPlaying, setTimeRemainingSeconds, onEnd: goToNextStep });
   useSound({ timeRemainingSeconds, isPlaying, currentStepIndex, isMuted: storedIsMuted });
   useKeepScreenAwake(isPlaying);
+  useStepAlerts([{ beer, progress: brew.progress, isMuted: storedIsMuted === true }]);
 
   const loadedBeerId = beer?.id;
   useEffect(() => {
@@ -111,7 +116,10 @@ export function useBrewTimer(beerId: string): BrewTimer {
     setRemoval('underWay');
     stopBrewing()
       .then(
-        () => leave(),
+        () => {
+          void stepAlertsService.cancelBrew(loadedBeerId);
+          leave();
+        },
         () => {
           isRemoving.current = false;
           setRemoval('failed');
@@ -182,6 +190,7 @@ export function useBrewTimer(beerId: string): BrewTimer {
     isCancelAsked,
     removal,
     isNotSaved: brew.isNotSaved,
+    isLoadFailing: brew.isLoadFailing,
     goToStep,
     leave,
     press,

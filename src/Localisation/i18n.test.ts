@@ -40,10 +40,10 @@ afterEach(async () => {
 });
 
 describe('translation tables', () => {
-  it('hold the same 238 top-level keys and 8 tutorial members in the same order', () => {
+  it('hold the same 276 top-level keys and 8 tutorial members in the same order', () => {
     expect(Object.keys(ua)).toEqual(Object.keys(en));
     expect(Object.keys(ua.tutorial)).toEqual(Object.keys(en.tutorial));
-    expect(topLevel(en)).toHaveLength(238);
+    expect(topLevel(en)).toHaveLength(276);
     expect(Object.keys(en.tutorial)).toHaveLength(8);
     expect(Object.keys(en).indexOf('tutorial')).toBeGreaterThan(0);
   });
@@ -173,13 +173,15 @@ describe('startLocalisation', () => {
     },
   );
 
-  it('takes the stored language over the device one', async () => {
+  it('takes the stored language over the device one, without reading the device locale', async () => {
     deviceLocale('ru');
+    mockedGetLocales.mockClear();
     await storage.setItem('language', 'en');
 
     await startLocalisation();
 
     expect(language()).toBe('en');
+    expect(mockedGetLocales).not.toHaveBeenCalled();
   });
 
   it('falls back to English texts for a language that has no table', async () => {

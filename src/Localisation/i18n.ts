@@ -112,5 +112,8 @@ export async function startLocalisation(): Promise<void> {
     // An unreadable store leaves the texts in English.
     return;
   }
-  await changeLanguage(chooseStartLanguage(stored, getDeviceLocaleIdentifier()));
+  // The device locale is read only when no language is stored: on the web, reading it costs tens
+  // of milliseconds of the start.
+  const hasStored = stored !== null && stored !== '';
+  await changeLanguage(chooseStartLanguage(stored, hasStored ? '' : getDeviceLocaleIdentifier()));
 }

@@ -1,16 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AddRecipeScreen } from '../Screens/AddRecipeScreen/AddRecipeScreen';
-import { BeerBrewingProcessScreen } from '../Screens/BeerBrewingProcessScreen/BeerBrewingProcessScreen';
-import { BeerEditScreen } from '../Screens/BeerEditScreen/BeerEditScreen';
-import { BeerListScreen } from '../Screens/BeerListScreen/BeerListScreen';
-import { BeerScreen } from '../Screens/BeerScreen/BeerScreen';
-import { LanguageSelectionScreen } from '../Screens/LanguageSelectionScreen/LanguageSelectionScreen';
-import { PotSelectionScreen } from '../Screens/PotSelectionScreen/PotSelectionScreen';
-import { SettingsScreen } from '../Screens/SettingsScreen/SettingsScreen';
-import { TutorialScreen } from '../Screens/TutorialScreen/TutorialScreen';
 import { APP_BACKGROUND } from './navigationTheme';
 import type { RootStackParamList } from './routes';
+import { SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -19,15 +11,15 @@ export function RootStack() {
     <Stack.Navigator
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: APP_BACKGROUND } }}
     >
-      <Stack.Screen name="LanguageSelection" component={LanguageSelectionScreen} />
-      <Stack.Screen name="Tutorial" component={TutorialScreen} />
-      <Stack.Screen name="BeerList" component={BeerListScreen} />
-      <Stack.Screen name="Beer" component={BeerScreen} />
-      <Stack.Screen name="PotVolumeSelection" component={PotSelectionScreen} />
-      <Stack.Screen name="BeerBrewingProcess" component={BeerBrewingProcessScreen} />
-      <Stack.Screen name="BeerEdit" component={BeerEditScreen} />
-      <Stack.Screen name="Settings" component={SettingsScreen} />
-      <Stack.Screen name="AddRecipe" component={AddRecipeScreen} />
+      <Stack.Screen name="LanguageSelection" component={SCREENS.LanguageSelection} />
+      <Stack.Screen name="Tutorial" component={SCREENS.Tutorial} />
+      <Stack.Screen name="BeerList" component={SCREENS.BeerList} />
+      <Stack.Screen name="Beer" component={SCREENS.Beer} />
+      <Stack.Screen name="PotVolumeSelection" component={SCREENS.PotVolumeSelection} />
+      <Stack.Screen name="BeerBrewingProcess" component={SCREENS.BeerBrewingProcess} />
+      <Stack.Screen name="BeerEdit" component={SCREENS.BeerEdit} />
+      <Stack.Screen name="Settings" component={SCREENS.Settings} />
+      <Stack.Screen name="AddRecipe" component={SCREENS.AddRecipe} />
     </Stack.Navigator>
   );
 }

@@ -21,6 +21,7 @@ const STORED: [StoredKey, string, unknown][] = [
   ['potAmount', '20', 20],
   ['potAmount', '12.5', 12.5],
   ['isMuted', 'true', true],
+  ['alertPermissionAsked', 'true', true],
   ['lastRouteData', '{"routeName":"BeerList"}', { routeName: 'BeerList' }],
   [
     'lastRouteData',
@@ -63,6 +64,7 @@ describe('the store schema', () => {
     ['isMuted', '42', '42'],
     ['isMuted', '"yes"', '"yes"'],
     ['isMuted', '{', '{'],
+    ['alertPermissionAsked', '1', '1'],
     ['lastRouteData', '["Beer"]', '["Beer"]'],
     ['lastRouteData', '{"routeName":"Nowhere"}', '{"routeName":"Nowhere"}'],
     [PROGRESS_KEY, '{"isPlaying":"yes"}', '{"isPlaying":"yes"}'],

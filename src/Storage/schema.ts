@@ -16,6 +16,8 @@ export const BEER_PROGRESS_KEY_PREFIX = 'beerProgress#';
 // Own recipes: the list of their ids, and one record per recipe.
 export const OWN_RECIPE_IDS_KEY = 'ownRecipeIds';
 export const OWN_RECIPE_KEY_PREFIX = 'ownRecipe#';
+// True once the app has asked for permission to show step alerts.
+export const ALERT_PERMISSION_ASKED_KEY = 'alertPermissionAsked';
 
 export type BeerProgressKey = `${typeof BEER_PROGRESS_KEY_PREFIX}${string}`;
 export type OwnRecipeKey = `${typeof OWN_RECIPE_KEY_PREFIX}${string}`;
@@ -35,6 +37,7 @@ export type StoredValues = {
   [IS_MUTED_KEY]: boolean;
   [LAST_ROUTE_DATA_KEY]: LastRouteData;
   [OWN_RECIPE_IDS_KEY]: readonly string[];
+  [ALERT_PERMISSION_ASKED_KEY]: boolean;
   [key: BeerProgressKey]: BeerProgress;
   [key: OwnRecipeKey]: StoredOwnRecipe;
 };
@@ -144,6 +147,10 @@ const ENTRIES: {
     'a pot volume of 1 to 1000 litres',
   ),
   [IS_MUTED_KEY]: jsonEntry((value): value is boolean => typeof value === 'boolean', 'a flag'),
+  [ALERT_PERMISSION_ASKED_KEY]: jsonEntry(
+    (value): value is boolean => typeof value === 'boolean',
+    'a flag',
+  ),
   [LAST_ROUTE_DATA_KEY]: { decode: decodeRoute, encode: encodeRoute },
   [OWN_RECIPE_IDS_KEY]: jsonEntry(
     (value): value is readonly string[] =>

@@ -5,6 +5,7 @@ import { decodeStored, encodeStored, type StoredKey, type StoredValues } from '.
 
 // The keys are declared, typed and checked in the schema; callers may take them from here.
 export {
+  ALERT_PERMISSION_ASKED_KEY,
   BEER_PROGRESS_KEY_PREFIX,
   getBeerProgressKey,
   getOwnRecipeKey,

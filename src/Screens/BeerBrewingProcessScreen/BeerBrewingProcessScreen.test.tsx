@@ -326,6 +326,41 @@ describe('BeerBrewingProcessScreen', () => {
     },
   );
 
+  it('says so when the brew cannot be read, offers a way back, and shows it once it can be', async () => {
+    await seed({ progress: pausedRecord(4) });
+    const readStored = storage.getItem;
+    const refused = new Error('the store is locked');
+    let refusing = true;
+    jest.spyOn(storage, 'getItem').mockImplementation(async (key) => {
+      if (key === PROGRESS_KEY && refusing) throw refused;
+      return readStored(key);
+    });
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.useFakeTimers({ now: Date.now() });
+    renderScreen();
+    expect(
+      await screen.findByText(
+        'This brew cannot be read on this device right now. The app keeps trying.',
+      ),
+    ).toBeOnTheScreen();
+    expect(logged).toHaveBeenCalledWith('loadBeerInfoAndProgress', refused);
+    expect(screen.getByText('Go back')).toBeOnTheScreen();
+
+    refusing = false;
+    await passSeconds(1);
+    expect(await screen.findByText('Step 5 / 18:')).toBeOnTheScreen();
+    expect(screen.queryByText('Go back')).toBeNull();
+  });
+
+  it('leaves by Go back while the brew cannot be read', async () => {
+    await seed({ progress: pausedRecord(4) });
+    jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('the store is locked'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { navigation } = renderScreen();
+    fireEvent.press(await screen.findByText('Go back'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Beer'));
+  });
+
   it('says so when the brew cannot be removed, and keeps it', async () => {
     await seed({ progress: pausedRecord(17) });
     const { navigation } = await openAtStep(18);
@@ -374,6 +409,64 @@ describe('BeerBrewingProcessScreen', () => {
     fireEvent.press(button('Unmute sounds'));
     expect(await screen.findByRole('button', { name: 'Mute sounds' })).toBeOnTheScreen();
     expect(await storage.getItem('isMuted')).toBe('false');
+  });
+
+  describe('a brew days into its fermentation', () => {
+    // Saturday 12 June 2021, 14:30 local; the brew started two days earlier and its 7-day
+    // fermentation (step 13) has run two days.
+    const NOW = new Date(2021, 5, 12, 14, 30).getTime();
+    const fermenting: BeerProgress = {
+      brewingStartedAt: new Date(NOW - 2 * DAY_MS - 4 * 3_600_000).toISOString(),
+      currentStepIndex: 12,
+      currentStepStartedAt: new Date(NOW - 2 * DAY_MS).toISOString(),
+      isPlaying: true,
+    };
+
+    it.each([
+      [
+        'en',
+        'Step 13 / 18:',
+        'ends Thu 17.06, 14:30',
+        '28% of the step has passed',
+        ['Brew day', 'Fermentation until', 'Bottling on', 'Ready to drink from'],
+      ],
+      [
+        'ua',
+        'Крок 13 / 18:',
+        'завершиться чт 17.06, 14:30',
+        'Минуло 28% кроку',
+        ['День варіння', 'Бродіння до', 'Розлив у пляшки', 'Готове до пиття з'],
+      ],
+    ])(
+      'in %s shows the end instant, the share passed and the calendar',
+      async (code, title, endLine, share, labels) => {
+        jest.useFakeTimers({ now: NOW });
+        await act(() => changeLanguage(code));
+        await seed({ progress: fermenting });
+        renderScreen();
+        expect(await screen.findByText(title)).toBeOnTheScreen();
+
+        expect(timerLabel()).toMatch(/^05/);
+        expect(screen.getByText(endLine)).toBeOnTheScreen();
+        expect(screen.getByTestId('step-progress-bar')).toHaveAccessibilityValue({
+          now: 28,
+          text: share,
+        });
+        // Opening the timer paused the brew: the dates are counted on from now.
+        const dates = ['10.06.2021', '17.06.2021', '17.06.2021', '29.06.2021'];
+        for (const [index, label] of labels.entries()) {
+          expect(screen.getByLabelText(`${label} ${dates[index]}`)).toBeOnTheScreen();
+        }
+      },
+    );
+
+    it('shows no end line on a step counted in minutes', async () => {
+      await seed({ progress: pausedRecord(2, 7 * MINUTE_MS) });
+      await openAtStep(3);
+
+      expect(screen.getByTestId('step-progress-bar')).toBeOnTheScreen();
+      expect(screen.queryByText(/^ends /)).toBeNull();
+    });
   });
 
   it('shows its own texts in the new language when the language changes', async () => {

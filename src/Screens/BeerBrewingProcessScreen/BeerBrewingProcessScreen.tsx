@@ -2,13 +2,18 @@ import { createContext, memo, useContext, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { BeerInfoBackHeader } from '../../Components/BeerInfoBackHeader';
+import { BrewCalendarBlock } from '../../Components/BrewCalendarBlock';
 import { Button } from '../../Components/Button';
 import { getRecipeStepIcon } from '../../Components/glyphNames';
 import FontAwesome5, { type FontAwesome5Glyph } from '../../Components/icons/FontAwesome5';
+import { StepEndLine } from '../../Components/StepEndLine';
+import { StepProgressBar } from '../../Components/StepProgressBar';
 import { CONTENT_MAX_WIDTH, colors, radius, size, spacing } from '../../Components/theme';
-import { ENJOY_YOUR_BEER, type Beer, type RecipeStep } from '../../Domain/recipeVocabulary';
+import type { BrewCalendar } from '../../Domain/brewCalendar';
+import { ENJOY_YOUR_BEER, TIME, type Beer, type RecipeStep } from '../../Domain/recipeVocabulary';
 import { getDurationSeconds } from '../../Domain/stepTiming';
 import type { TimeRemainingSeconds } from '../../Hooks/useBeerProgress';
+import { useBrewDates } from '../../Hooks/useBrewDates';
 import { useBrewTimer, type BrewTimerPresses, type Removal } from '../../Hooks/useBrewTimer';
 import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
@@ -27,7 +32,16 @@ const TimeRemainingContext = createContext<TimeRemainingSeconds>(undefined);
 
 function CurrentStepTimer({ durationSeconds }: { durationSeconds: number | undefined }) {
   const timeRemainingSeconds = useContext(TimeRemainingContext);
-  return <Timer timeRemainingSeconds={timeRemainingSeconds} durationSeconds={durationSeconds} />;
+  // The bar takes the digits' own time left, so the two never disagree.
+  return (
+    <>
+      <Timer timeRemainingSeconds={timeRemainingSeconds} durationSeconds={durationSeconds} />
+      <StepProgressBar
+        timeRemainingSeconds={timeRemainingSeconds}
+        durationSeconds={durationSeconds}
+      />
+    </>
+  );
 }
 
 // Mounted only while the question is open, so that the ticks cost nothing more meanwhile.
@@ -48,8 +62,22 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
   const language = useLanguageRefresh();
   useSaveLastRouteData(route);
   const brew = useBrewTimer(route.params.beerId);
+  const { currentStepEndsAt, calendar } = useBrewDates(brew.beer, brew.progress);
 
-  if (!brew.isReady) return <View style={styles.emptyScreen} />;
+  if (!brew.isReady) {
+    return (
+      <View style={styles.emptyScreen}>
+        {brew.isLoadFailing && (
+          <>
+            <StoreBanner
+              text={t('This brew cannot be read on this device right now. The app keeps trying.')}
+            />
+            <Button title={t('Go back')} type="secondaryLink" onPress={brew.leave} />
+          </>
+        )}
+      </View>
+    );
+  }
 
   return (
     <TimeRemainingContext.Provider value={brew.timeRemainingSeconds}>
@@ -64,6 +92,8 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
         isPlaying={brew.isPlaying}
         isMuted={brew.isMuted}
         isCancelAsked={brew.isCancelAsked}
+        currentStepEndsAt={currentStepEndsAt}
+        calendar={calendar}
         removal={brew.removal}
         isNotSaved={brew.isNotSaved}
         leave={brew.leave}
@@ -82,6 +112,8 @@ type BrewingStepViewProps = {
   isPlaying: boolean;
   isMuted: boolean;
   isCancelAsked: boolean;
+  currentStepEndsAt: Date | undefined;
+  calendar: BrewCalendar | undefined;
   removal: Removal;
   isNotSaved: boolean;
   leave: () => void;
@@ -98,6 +130,8 @@ const BrewingStepView = memo(function BrewingStepView({
   isPlaying,
   isMuted,
   isCancelAsked,
+  currentStepEndsAt,
+  calendar,
   removal,
   isNotSaved,
   leave,
@@ -139,9 +173,15 @@ const BrewingStepView = memo(function BrewingStepView({
                   name={step.name}
                 />
                 <CurrentStepTimer durationSeconds={durationSeconds} />
+                {step.duration_unit === TIME.DAYS && <StepEndLine endsAt={currentStepEndsAt} />}
                 <CurrentStepActions actions={step.actions} ingredients={step.ingredients} />
                 {step.id === ENJOY_YOUR_BEER && <BeerPicture image={beer.image} />}
               </>
+            )}
+            {calendar !== undefined && (
+              <View style={styles.calendar}>
+                <BrewCalendarBlock calendar={calendar} />
+              </View>
             )}
             {hasNextStep && (
               <Button
@@ -242,6 +282,10 @@ const styles = StyleSheet.create({
     aspectRatio: 1,
     marginTop: spacing.xl,
     borderRadius: radius.xl,
+  },
+  calendar: {
+    width: '100%',
+    marginTop: spacing.xl,
   },
   cancel: {
     marginTop: spacing.xl,

@@ -85,6 +85,11 @@ describe('BeerCard', () => {
         '@Ann Smith - 12-06-2021',
       ],
       ['author only', { author: 'Ann Smith' }, '@Ann Smith'],
+      [
+        'author only when the date names no day',
+        { author: 'Ann Smith', createdAt: 'soon' },
+        '@Ann Smith',
+      ],
     ])('shows %s', async (_case, overrides, line) => {
       await renderCard(makeBeer(overrides));
       expect(screen.getByText(line)).toBeTruthy();

@@ -1,6 +1,5 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import dayjs from 'dayjs';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { getReadableColor, SHAPE_CONTRAST } from '../../Components/readableColor';
@@ -16,7 +15,9 @@ import {
 } from '../../Components/theme';
 import { isOwnBeerId } from '../../DB/catalogue';
 import type { BeerProgress } from '../../Domain/beerProgress';
+import { formatDay } from '../../Domain/dayText';
 import type { Beer } from '../../Domain/recipeVocabulary';
+import { useBrewStandingLine } from '../../Hooks/useBrewDates';
 import { useHasFocus } from '../../Hooks/useHasFocus';
 import { t } from '../../Localisation/i18n';
 import { fetchBeerProgress } from '../../Storage/beerProgressStore';
@@ -33,7 +34,8 @@ export type BeerCardProps = {
 
 export function getCardAuthorLine(beer: Pick<Beer, 'author' | 'createdAt'>): string | undefined {
   if (!beer.author) return undefined;
-  const date = beer.createdAt ? ' - ' + dayjs(beer.createdAt).format('DD-MM-YYYY') : '';
+  const created = beer.createdAt === undefined ? undefined : formatDay(beer.createdAt, '-');
+  const date = created === undefined ? '' : ' - ' + created;
   return '@' + beer.author + date;
 }
 
@@ -44,9 +46,8 @@ export function getBrewingStartedLine(
 ): string | undefined {
   if (!progress?.brewingStartedAt) return undefined;
   if (progress.currentStepIndex === beer.recipe.length - 1) return undefined;
-  return t('Brewing started at {{date}}', {
-    date: dayjs(progress.brewingStartedAt).format('DD.MM.YYYY'),
-  });
+  const date = formatDay(progress.brewingStartedAt);
+  return date === undefined ? undefined : t('Brewing started at {{date}}', { date });
 }
 
 // The progress read belongs to one beer id; a card given another beer reads again, and so does
@@ -78,6 +79,7 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
   const progress = useCardProgress(beer.id);
   const authorLine = getCardAuthorLine(beer);
   const brewingLine = getBrewingStartedLine(beer, progress);
+  const standingLine = useBrewStandingLine(beer, progress);
   const showDescription = width > DESCRIPTION_MIN_WINDOW_WIDTH && !!beer.description;
 
   return (
@@ -135,6 +137,11 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
             />
             <Text style={styles.brewingText}>{brewingLine}</Text>
           </View>
+        )}
+        {standingLine !== undefined && (
+          <Text style={styles.standingText} testID="brew-standing">
+            {standingLine}
+          </Text>
         )}
       </View>
     </Pressable>
@@ -217,5 +224,10 @@ const styles = StyleSheet.create({
     color: colors.link,
     fontSize: fontSize.xs,
     fontWeight: 'bold',
+  },
+  standingText: {
+    marginTop: spacing.xxs,
+    color: colors.textMuted,
+    fontSize: fontSize.xs,
   },
 });

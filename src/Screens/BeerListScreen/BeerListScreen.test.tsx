@@ -110,9 +110,14 @@ describe('BeerListScreen', () => {
 
   it('narrows the list with every edit of the search text, which the route keeps', async () => {
     const { navigation } = await renderList({ beerStyle: undefined });
+    fireEvent.changeText(searchField(), 'AL');
     fireEvent.changeText(searchField(), 'ALE');
     expect(shownBeers()).toEqual(['Irish Red Ale', 'Blonde Ale', 'British Golden Ale']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({});
+    // Once the typing rests.
+    await settle();
     expect(navigation.getCurrentRoute()?.params).toEqual({ searchQuery: 'ALE' });
+    expect(searchField()).toHaveDisplayValue('ALE');
     expect(screen.queryByText('More recipes coming soon..')).toBeNull();
     expect(screen.getByTestId('clear-search')).toBeTruthy();
   });
@@ -281,6 +286,40 @@ describe('BeerListScreen', () => {
     fireEvent.press(screen.getByText(pressed));
     await settle();
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('says where each brew under way stands, and nothing on a beer not started', async () => {
+    const DAY = 86_400_000;
+    const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
+    // Nearly three days into the 7-day fermentation, step 13 of 18: 4 days and an hour left.
+    await storage.setItem(
+      getBeerProgressKey('milk-stout'),
+      JSON.stringify({
+        brewingStartedAt: ago(4 * DAY),
+        currentStepIndex: 12,
+        currentStepStartedAt: ago(3 * DAY - 3_600_000),
+        isPlaying: true,
+      }),
+    );
+    await storage.setItem(
+      getBeerProgressKey('irish-red-ale'),
+      JSON.stringify({
+        brewingStartedAt: ago(DAY),
+        currentStepIndex: 4,
+        currentStepStartedAt: ago(DAY),
+        isPlaying: false,
+        pausedAt: ago(DAY),
+      }),
+    );
+    await renderList();
+    await settle();
+
+    const standing = (name: string) =>
+      within(screen.getByRole('button', { name })).queryByTestId('brew-standing');
+    expect(standing('Milk Stout')).toHaveTextContent('Step 13 of 18 · fermenting, 4 days left');
+    expect(standing('Irish Red Ale')).toHaveTextContent('Paused at step 5');
+    expect(standing('Sun Never Sets')).toBeNull();
+    expect(screen.getAllByTestId('brew-standing')).toHaveLength(2);
   });
 
   it('shows what was brewed on the screens above once back, from one read per beer shown', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 
 import { getBeers } from '../../DB/catalogue';
 import { filterBeers } from '../../Domain/beerFilter';
@@ -9,25 +9,43 @@ import { getDistinctStyles } from './beerStyles';
 
 type ListScreen = ScreenProps<'BeerList'>;
 
+// Typing writes the search into the route (and so the address and the remembered route) once it
+// rests this long: a navigation update and a history entry per keystroke would slow the typing.
+export const SEARCH_PARAM_DELAY_MS = 300;
+
 /**
- * The beer list's search text and style, held in the route's parameters so that the address
- * carries them and a navigation that names a style (a style link) selects it; the catalogue in
- * the current language with the brewer's own recipes, and the beers the two leave.
+ * The beer list's search text and style, kept in the route's parameters so that the address
+ * carries them and a navigation that names a style (a style link) or a search sets it; the
+ * catalogue in the current language with the brewer's own recipes, and the beers the two leave.
  */
 export function useBeerListFilter(
   navigation: ListScreen['navigation'],
   params: ListScreen['route']['params'],
 ) {
   const languageCode = useLanguageRefresh();
-  const searchText = params?.searchQuery ?? '';
+  const routeSearchQuery = params?.searchQuery;
   const selectedStyle = params?.beerStyle;
+  const [searchText, setSearchText] = useState(routeSearchQuery ?? '');
 
-  // Parameters without a value are named as undefined: the navigator merges new ones into old.
-  const setSearchText = useCallback(
-    (text: string) => navigation.setParams({ searchQuery: text === '' ? undefined : text }),
-    [navigation],
-  );
-  const clearSearch = useCallback(() => setSearchText(''), [setSearchText]);
+  // What the route last said. A search the route brings (a navigation, a new address) replaces
+  // the field's text; the list's own writes below change both at once, so they never do.
+  const [presetSearchQuery, setPresetSearchQuery] = useState(routeSearchQuery);
+  if (presetSearchQuery !== routeSearchQuery) {
+    setPresetSearchQuery(routeSearchQuery);
+    setSearchText(routeSearchQuery ?? '');
+  }
+  const typedQuery = searchText === '' ? undefined : searchText;
+  useEffect(() => {
+    if (typedQuery === routeSearchQuery) return undefined;
+    const timer = setTimeout(() => {
+      setPresetSearchQuery(typedQuery);
+      // Named as undefined: the navigator merges new parameters into the old ones.
+      navigation.setParams({ searchQuery: typedQuery });
+    }, SEARCH_PARAM_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [navigation, typedQuery, routeSearchQuery]);
+
+  const clearSearch = useCallback(() => setSearchText(''), []);
   const toggleBeerStyle = useCallback(
     (style: string) =>
       navigation.setParams({ beerStyle: style === selectedStyle ? undefined : style }),

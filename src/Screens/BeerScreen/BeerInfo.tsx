@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import dayjs from 'dayjs';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { getReadableColor, SHAPE_CONTRAST } from '../../Components/readableColor';
 import { colors, fontSize, iconSize, lineHeight, radius, spacing } from '../../Components/theme';
+import { formatDay } from '../../Domain/dayText';
 import type { Beer } from '../../Domain/recipeVocabulary';
 
 export type BeerInfoProps = {
@@ -16,7 +16,8 @@ export type BeerInfoProps = {
 export function getAuthorLine(beer: Pick<Beer, 'author' | 'createdAt'>): string | undefined {
   const parts: string[] = [];
   if (beer.author) parts.push('@' + beer.author);
-  if (beer.createdAt) parts.push(dayjs(beer.createdAt).format('DD.MM.YYYY'));
+  const created = beer.createdAt === undefined ? undefined : formatDay(beer.createdAt);
+  if (created !== undefined) parts.push(created);
   return parts.length === 0 ? undefined : parts.join(' - ');
 }
 

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { getBeerProgressKey, POT_AMOUNT_KEY, storage } from '../../Storage/storage';
+import { pendingAlertIds, storeRunningBrew } from '../../testing/pendingAlerts';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { BeerScreen } from './BeerScreen';
 
@@ -231,6 +232,33 @@ describe('BeerScreen', () => {
       await settle();
       expect(screen.queryByText(/Stub BeerBrewingProcess/)).toBeNull();
       expect(logged).toHaveBeenCalledWith('restartBrewing', failure);
+    });
+  });
+
+  describe('a brew under way', () => {
+    it('opened while it runs, is paused and its step alerts go', async () => {
+      await storeRunningBrew('milk-stout', 1);
+      expect(pendingAlertIds()).toEqual(['mashwick-step:milk-stout#1#stepEnded']);
+
+      await renderBeerScreen('milk-stout');
+      await settle();
+      const stored = JSON.parse((await storage.getItem(getBeerProgressKey('milk-stout'))) ?? '{}');
+      expect(stored.isPlaying).toBe(false);
+      expect(pendingAlertIds()).toEqual([]);
+    });
+
+    it('shows its calendar from its start', async () => {
+      await storeProgress('milk-stout', 1);
+      await renderBeerScreen('milk-stout');
+      expect(screen.getByRole('header', { name: 'Brew calendar' })).toBeTruthy();
+      // Started on 1 March; the mash step stopped, so the later dates count on from now.
+      expect(screen.getByLabelText('Brew day 01.03.2024')).toBeTruthy();
+      expect(screen.getByLabelText(/^Ready to drink from \d\d\.\d\d\.\d{4}$/)).toBeTruthy();
+    });
+
+    it('a beer never brewed shows no calendar', async () => {
+      await renderBeerScreen('milk-stout');
+      expect(screen.queryByRole('header', { name: 'Brew calendar' })).toBeNull();
     });
   });
 

@@ -5,6 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { BackNavigation } from '../../Components/BackNavigation';
 import { BottomOverlay } from '../../Components/BottomOverlay';
+import { BrewCalendarBlock } from '../../Components/BrewCalendarBlock';
 import { Button } from '../../Components/Button';
 import { ConfirmDialog } from '../../Components/ConfirmDialog';
 import { Ingredients } from '../../Components/Ingredients';
@@ -23,9 +24,11 @@ import {
 } from '../../Components/theme';
 import { isOwnBeerId } from '../../DB/catalogue';
 import { useBeerProgress } from '../../Hooks/useBeerProgress';
+import { useBrewDates } from '../../Hooks/useBrewDates';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
+import { useStepAlerts } from '../../Hooks/useStepAlerts';
 import { useStoredValue } from '../../Hooks/useStoredValue';
 import type { TranslationKey } from '../../Localisation/en';
 import { t } from '../../Localisation/i18n';
@@ -58,6 +61,9 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
   const { beer, progress, currentStepIndex, restartBrewing } = useBeerProgress(beerId, {
     refreshOnFocus: true,
   });
+  // Opening the detail pauses a running brew, so its alerts must go.
+  useStepAlerts([{ beer, progress }]);
+  const { calendar } = useBrewDates(beer, progress);
   const [potAmount] = useStoredValue('potAmount');
   const [copiedCount, setCopiedCount] = useState(0);
   const isOwn = isOwnBeerId(beerId);
@@ -122,6 +128,11 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
             onStylePress={() => navigateToBeerList({ beerStyle: beer.style })}
             onAuthorPress={() => navigateToBeerList({ searchQuery: beer.author })}
           />
+          {calendar !== undefined && (
+            <View style={styles.calendar}>
+              <BrewCalendarBlock calendar={calendar} />
+            </View>
+          )}
           <RecipeActions
             isOwn={isOwn}
             color={linkColor}
@@ -219,6 +230,9 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: CONTENT_MAX_WIDTH,
     paddingHorizontal: spacing.l,
+  },
+  calendar: {
+    marginTop: spacing.xl,
   },
   ingredients: {
     marginTop: spacing.xl,

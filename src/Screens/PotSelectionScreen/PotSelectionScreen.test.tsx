@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { POT_AMOUNT_KEY, storage } from '../../Storage/storage';
+import { getBeerProgressKey, POT_AMOUNT_KEY, storage } from '../../Storage/storage';
 import { watchConsole } from '../../testing/consoleWatch';
+import { pendingAlertIds, storeRunningBrew } from '../../testing/pendingAlerts';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { PotSelectionScreen } from './PotSelectionScreen';
 
@@ -46,6 +47,17 @@ afterEach(() => {
 });
 
 describe('PotSelectionScreen', () => {
+  it('opened from a running brew, pauses it and takes its step alerts away', async () => {
+    await storeRunningBrew('milk-stout', 1);
+    expect(pendingAlertIds()).toHaveLength(1);
+
+    await renderPotScreen(MILK_STOUT);
+    await settle();
+    const stored = JSON.parse((await storage.getItem(getBeerProgressKey('milk-stout'))) ?? '{}');
+    expect(stored).toMatchObject({ currentStepIndex: 1, isPlaying: false });
+    expect(pendingAlertIds()).toEqual([]);
+  });
+
   it('starts at 10 with nothing stored, and Save stores 10 and goes back', async () => {
     await renderPotScreen(MILK_STOUT);
     expect(field()).toHaveDisplayValue('10');

@@ -1,7 +1,12 @@
-import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import appConfig from '../../../app.json';
+import {
+  getPermissionsAsync,
+  mockNotificationCentre,
+  requestPermissionsAsync,
+} from '../../../jest/expoNotificationsMock';
 import { changeLanguage, language } from '../../Localisation/i18n';
 import type { RouteName } from '../../Navigation/routes';
 import { IS_MUTED_KEY, LANGUAGE_KEY, POT_AMOUNT_KEY, storage } from '../../Storage/storage';
@@ -129,6 +134,72 @@ describe('SettingsScreen', () => {
       expect(consoleWatch.errorsNamed('setIsMuted')).toEqual([['setIsMuted', failure]]);
       expect(soundsSwitch()).toHaveProp('value', true);
       expect(await storage.getItem(IS_MUTED_KEY)).toBeNull();
+    });
+  });
+
+  describe('step alerts', () => {
+    const alertsRow = () => within(screen.getByTestId('settings-step-alerts'));
+    const PHONE_HOW_TO =
+      "Alerts are off. To turn them on, allow notifications for Mashwick in the phone's settings.";
+
+    it('allowed, say they are on', async () => {
+      await renderSettings();
+      expect(alertsRow().getByText('On')).toBeTruthy();
+      expect(screen.queryByText(PHONE_HOW_TO)).toBeNull();
+    });
+
+    it('refused, say they are off and how to turn them on, and open the phone settings', async () => {
+      mockNotificationCentre.permission = 'denied';
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+      await renderSettings();
+      expect(alertsRow().getByText('Off')).toBeTruthy();
+      expect(screen.getByText(PHONE_HOW_TO)).toBeTruthy();
+
+      fireEvent.press(screen.getByText('Open phone settings'));
+      expect(openSettings).toHaveBeenCalledTimes(1);
+    });
+
+    it('refused, say so in Ukrainian too', async () => {
+      mockNotificationCentre.permission = 'denied';
+      await changeLanguage('ua');
+      await renderSettings();
+      expect(alertsRow().getByText('Вимкнено')).toBeTruthy();
+      expect(
+        screen.getByText(
+          'Сповіщення вимкнено. Щоб їх увімкнути, дозвольте сповіщення для Mashwick у налаштуваннях телефона.',
+        ),
+      ).toBeTruthy();
+    });
+
+    it.each([
+      ['allowed', 'granted', 'On'],
+      ['refused', 'denied', 'Off'],
+    ] as const)(
+      'never asked, ask the system at "Turn on"; %s, show it',
+      async (_case, answer, shown) => {
+        mockNotificationCentre.permission = 'undetermined';
+        mockNotificationCentre.answer = answer;
+        requestPermissionsAsync.mockClear();
+        await renderSettings();
+        expect(requestPermissionsAsync).not.toHaveBeenCalled();
+
+        fireEvent.press(alertsRow().getByText('Turn on'));
+        await settle();
+        expect(requestPermissionsAsync).toHaveBeenCalledTimes(1);
+        expect(alertsRow().getByText(shown)).toBeTruthy();
+        expect(alertsRow().queryByText('Turn on')).toBeNull();
+      },
+    );
+
+    it('where the system cannot tell, say they are not available', async () => {
+      const failure = new Error('no notification service');
+      getPermissionsAsync.mockRejectedValueOnce(failure);
+      consoleWatch.expectErrors('getAlertPermission');
+      await renderSettings();
+      expect(alertsRow().getByText('Not available here')).toBeTruthy();
+      expect(consoleWatch.errorsNamed('getAlertPermission')).toEqual([
+        ['getAlertPermission', failure],
+      ]);
     });
   });
 

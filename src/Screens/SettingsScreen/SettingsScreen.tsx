@@ -13,6 +13,7 @@ import {
   spacing,
 } from '../../Components/theme';
 import { getPotAmountOrDefault } from '../../Domain/quantityScaling';
+import { useAlertPermission } from '../../Hooks/useAlertPermission';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useLanguageChoice } from '../../Hooks/useLanguageChoice';
 import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
@@ -20,6 +21,7 @@ import { useStepSoundsSetting } from '../../Hooks/useStepSoundsSetting';
 import { useStoredValue } from '../../Hooks/useStoredValue';
 import { getLanguages, language, t } from '../../Localisation/i18n';
 import type { ScreenProps } from '../../Navigation/routes';
+import { AlertsRow } from './AlertsRow';
 import { SETTINGS_GLYPH_WIDTH, SettingsRow } from './SettingsRow';
 
 const APP_VERSION = appConfig.expo.version;
@@ -32,6 +34,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
   const goBack = useGoBack('BeerList');
   const [potAmount] = useStoredValue('potAmount');
   const { soundsOn, setSoundsOn } = useStepSoundsSetting();
+  const alerts = useAlertPermission();
 
   return (
     <View style={styles.screen}>
@@ -85,6 +88,8 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
                 testID="settings-step-sounds"
               />
             </SettingsRow>
+            <View style={styles.separator} />
+            <AlertsRow permission={alerts.permission} onTurnOn={alerts.request} />
             <View style={styles.separator} />
             <SettingsRow
               iconName="info-circle"

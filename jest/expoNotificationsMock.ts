@@ -1,0 +1,67 @@
+// expo-notifications talks to the phone's notification centre; this stand-in keeps the scheduled
+// and shown requests in memory, so tests can read what the app left pending.
+export type MockRequest = {
+  identifier: string;
+  content: { title?: string; body?: string; sound?: unknown; data?: Record<string, unknown> };
+  trigger: { type: string; date: number | Date; channelId?: string };
+};
+
+type PermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+export const SchedulableTriggerInputTypes = { DATE: 'date', TIME_INTERVAL: 'timeInterval' };
+export const AndroidImportance = { DEFAULT: 5, HIGH: 6, LOW: 4 };
+
+export const mockNotificationCentre = {
+  scheduled: new Map<string, MockRequest>(),
+  presented: [] as MockRequest[],
+  permission: 'granted' as PermissionStatus,
+  // What the system dialog answers when asked.
+  answer: 'granted' as PermissionStatus,
+  /** The system shows every request due at or before the instant. */
+  deliverDue(nowMs: number): void {
+    for (const [id, request] of [...this.scheduled]) {
+      if (new Date(request.trigger.date).getTime() <= nowMs) {
+        this.scheduled.delete(id);
+        this.presented.push(request);
+      }
+    }
+  },
+  reset(): void {
+    this.scheduled.clear();
+    this.presented = [];
+    this.permission = 'granted';
+    this.answer = 'granted';
+  },
+};
+
+const status = () => ({
+  status: mockNotificationCentre.permission,
+  granted: mockNotificationCentre.permission === 'granted',
+  canAskAgain: true,
+  expires: 'never',
+});
+
+export const getPermissionsAsync = jest.fn(async () => status());
+export const requestPermissionsAsync = jest.fn(async () => {
+  mockNotificationCentre.permission = mockNotificationCentre.answer;
+  return status();
+});
+export const setNotificationHandler = jest.fn();
+export const addNotificationReceivedListener = jest.fn(() => ({ remove: jest.fn() }));
+export const setNotificationChannelAsync = jest.fn(async (id: string, channel: object) => ({
+  id,
+  ...channel,
+}));
+export const scheduleNotificationAsync = jest.fn(async (request: MockRequest) => {
+  mockNotificationCentre.scheduled.set(request.identifier, request);
+  return request.identifier;
+});
+export const cancelScheduledNotificationAsync = jest.fn(async (identifier: string) => {
+  mockNotificationCentre.scheduled.delete(identifier);
+});
+export const getAllScheduledNotificationsAsync = jest.fn(async () => [
+  ...mockNotificationCentre.scheduled.values(),
+]);
+export const getPresentedNotificationsAsync = jest.fn(async () =>
+  mockNotificationCentre.presented.map((request) => ({ date: 0, request })),
+);

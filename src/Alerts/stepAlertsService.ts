@@ -1,0 +1,108 @@
+import { logError } from '../log';
+import { ALERT_PERMISSION_ASKED_KEY, readStored, writeStored } from '../Storage/storage';
+import {
+  getNoticeSignature,
+  type AlertNotice,
+  type AlertPermission,
+  type AlertPlatform,
+} from './alertNotice';
+import { planAlerts } from './alertPlan';
+import { alertPlatform } from './alertPlatform';
+import { getPermissionQuestion } from './alertTexts';
+
+export type StepAlertsService = {
+  /**
+   * Makes the pending alerts of the beers in `scope` exactly `desired`. The first time there is
+   * something to schedule and the system has not been asked, asks for permission once, saying why.
+   * Never fails: a platform failure is logged and the permission as last known is given.
+   */
+  reconcile(desired: readonly AlertNotice[], scope: readonly string[]): Promise<AlertPermission>;
+  /** Cancels every pending alert of the beer, as when its brew is cancelled or finished. */
+  cancelBrew(beerId: string): Promise<void>;
+  getPermission(): Promise<AlertPermission>;
+  /** Asks the system straight away, as a settings button would. */
+  requestPermission(): Promise<AlertPermission>;
+};
+
+async function wasAskedBefore(): Promise<boolean> {
+  try {
+    return (await readStored(ALERT_PERMISSION_ASKED_KEY)) === true;
+  } catch {
+    // A store that cannot tell must not make the app ask on every countdown.
+    return true;
+  }
+}
+
+export function createStepAlertsService(
+  platform: AlertPlatform,
+  // The clock is read at each call, so a clock put in place later (a test's, a browser's) counts.
+  now: () => number = () => Date.now(),
+): StepAlertsService {
+  let prepared: Promise<void> | undefined;
+  // One reconciling at a time, in the order asked, so the last call's wish is what stays.
+  let queue: Promise<unknown> = Promise.resolve();
+
+  const inOrder = <T>(work: () => Promise<T>): Promise<T> => {
+    const result = queue.then(work);
+    queue = result.catch(() => undefined);
+    return result;
+  };
+
+  const getPermission = async (): Promise<AlertPermission> => {
+    try {
+      return await platform.getPermission();
+    } catch (error) {
+      logError('getAlertPermission', error);
+      return 'unsupported';
+    }
+  };
+
+  const askOnce = async (): Promise<AlertPermission> => {
+    if (await wasAskedBefore()) return 'undetermined';
+    await writeStored(ALERT_PERMISSION_ASKED_KEY, true);
+    const wanted = await platform.explainPermission(getPermissionQuestion());
+    return wanted ? platform.requestPermission() : 'undetermined';
+  };
+
+  const reconcileNow = async (
+    desired: readonly AlertNotice[],
+    scope: readonly string[],
+  ): Promise<AlertPermission> => {
+    let permission = await getPermission();
+    try {
+      if (permission === 'undetermined' && desired.length > 0) permission = await askOnce();
+      const [pending, shown] = await Promise.all([platform.listPending(), platform.listShown()]);
+      const plan = planAlerts(desired, pending, { scope, shown, nowMs: now() });
+      for (const id of plan.cancel) await platform.cancel(id);
+      if (permission !== 'granted' || plan.schedule.length === 0) return permission;
+      prepared ??= platform.prepare();
+      await prepared;
+      for (const notice of plan.schedule)
+        await platform.schedule(notice, getNoticeSignature(notice));
+    } catch (error) {
+      prepared = undefined;
+      logError('reconcileStepAlerts', error);
+    }
+    return permission;
+  };
+
+  return {
+    reconcile: (desired, scope) => inOrder(() => reconcileNow(desired, scope)),
+    cancelBrew: async (beerId) => {
+      await inOrder(() => reconcileNow([], [beerId]));
+    },
+    getPermission,
+    requestPermission: () =>
+      inOrder(async () => {
+        try {
+          return await platform.requestPermission();
+        } catch (error) {
+          logError('requestAlertPermission', error);
+          return getPermission();
+        }
+      }),
+  };
+}
+
+/** The app's one service, on this platform's notifications. */
+export const stepAlertsService = createStepAlertsService(alertPlatform);

@@ -1,0 +1,100 @@
+import type { BeerProgress } from './beerProgress';
+import { getCurrentStepIndex } from './brewTimeline';
+import {
+  ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
+  BOIL_FROZEN_MASH,
+  BOIL_MASH_FOR_DURATION,
+  BREW_MALT_AT_TEMPERATURE_FOR_DURATION,
+  CARBONIZE_FOR_DURATION,
+  FERMENT_FOR_DURATION,
+  PLACE_BOTTLES_IN_COLD_PLACE_FOR_DURATION,
+  UNITS_IN_SECONDS,
+  type Beer,
+} from './recipeVocabulary';
+import { getTimeRemainingSeconds } from './stepTiming';
+
+// Translation keys; the caller looks them up in the current language.
+export const STEP_OF_TEXT = 'Step {{number}} of {{count}}';
+export const PAUSED_AT_TEXT = 'Paused at step {{number}}';
+export const ONE_DAY_LEFT_TEXT = '{{count}} day left';
+export const DAYS_LEFT_TEXT = '{{count}} days left';
+export const HOURS_LEFT_TEXT = '{{count}} h left';
+export const MINUTES_LEFT_TEXT = '{{count}} min left';
+export const MASHING_TEXT = 'mashing';
+export const BOILING_TEXT = 'boiling';
+export const FERMENTING_TEXT = 'fermenting';
+export const CARBONATING_TEXT = 'carbonating';
+export const AGEING_TEXT = 'ageing';
+
+export type ActivityText =
+  | typeof MASHING_TEXT
+  | typeof BOILING_TEXT
+  | typeof FERMENTING_TEXT
+  | typeof CARBONATING_TEXT
+  | typeof AGEING_TEXT;
+
+export type TimeLeftText = {
+  key:
+    | typeof ONE_DAY_LEFT_TEXT
+    | typeof DAYS_LEFT_TEXT
+    | typeof HOURS_LEFT_TEXT
+    | typeof MINUTES_LEFT_TEXT;
+  values: { count: number };
+};
+
+/** Where a started brew stands, for the beer list: paused at a step, or running through one. */
+export type BrewStanding =
+  | { kind: 'paused'; stepNumber: number }
+  | {
+      kind: 'running';
+      stepNumber: number;
+      stepsCount: number;
+      // Present while a timed step still has time left.
+      activity?: ActivityText;
+      timeLeft?: TimeLeftText;
+    };
+
+const ACTIVITIES: Readonly<Record<string, ActivityText>> = {
+  [BREW_MALT_AT_TEMPERATURE_FOR_DURATION]: MASHING_TEXT,
+  [BOIL_MASH_FOR_DURATION]: BOILING_TEXT,
+  [ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION]: BOILING_TEXT,
+  [BOIL_FROZEN_MASH]: BOILING_TEXT,
+  [FERMENT_FOR_DURATION]: FERMENTING_TEXT,
+  [CARBONIZE_FOR_DURATION]: CARBONATING_TEXT,
+  [PLACE_BOTTLES_IN_COLD_PLACE_FOR_DURATION]: AGEING_TEXT,
+};
+
+/**
+ * Absent for a beer not started and for a finished brew (standing at its last step). The time
+ * left is the countdown's own, in its largest whole unit: 3 days 20 hours are "3 days".
+ */
+export function getBrewStanding(
+  beer: Pick<Beer, 'recipe'>,
+  progress: BeerProgress | null | undefined,
+  now: Date = new Date(),
+): BrewStanding | undefined {
+  const index = getCurrentStepIndex(beer.recipe, progress);
+  if (!progress?.brewingStartedAt || index === undefined) return undefined;
+  if (index === beer.recipe.length - 1) return undefined;
+  const stepNumber = index + 1;
+  if (!progress.isPlaying) return { kind: 'paused', stepNumber };
+
+  const standing: BrewStanding = { kind: 'running', stepNumber, stepsCount: beer.recipe.length };
+  const left = getTimeRemainingSeconds(beer, progress, now);
+  if (left === undefined || !Number.isFinite(left) || left <= 0) return standing;
+  const id = beer.recipe[index]?.id;
+  const activity = id !== undefined && Object.hasOwn(ACTIVITIES, id) ? ACTIVITIES[id] : undefined;
+  if (activity !== undefined) standing.activity = activity;
+  standing.timeLeft = getTimeLeftText(left);
+  return standing;
+}
+
+function getTimeLeftText(seconds: number): TimeLeftText {
+  const days = Math.floor(seconds / UNITS_IN_SECONDS.DAY);
+  if (days >= 1)
+    return { key: days === 1 ? ONE_DAY_LEFT_TEXT : DAYS_LEFT_TEXT, values: { count: days } };
+  const hours = Math.floor(seconds / UNITS_IN_SECONDS.HOUR);
+  if (hours >= 1) return { key: HOURS_LEFT_TEXT, values: { count: hours } };
+  // The last minute still counts as one, as long as any time is left.
+  return { key: MINUTES_LEFT_TEXT, values: { count: Math.ceil(seconds / UNITS_IN_SECONDS.MIN) } };
+}

@@ -1,0 +1,87 @@
+import type { BeerProgress } from './beerProgress';
+import type { RecipeStep } from './recipeVocabulary';
+import { getDurationSeconds } from './stepTiming';
+
+/** Where one step falls in time, in epoch milliseconds. */
+export type StepSpan = { startMs: number; endMs: number };
+
+// The range of a JavaScript Date; instants beyond it are not shown.
+const MAX_DATE_MS = 8.64e15;
+
+export function toDate(ms: number | undefined): Date | undefined {
+  return ms !== undefined && Number.isFinite(ms) && Math.abs(ms) <= MAX_DATE_MS
+    ? new Date(ms)
+    : undefined;
+}
+
+export function readInstantMs(text: string | null | undefined): number | undefined {
+  if (!text) return undefined;
+  const ms = Date.parse(text);
+  return Number.isFinite(ms) ? ms : undefined;
+}
+
+/** A step's length in milliseconds; 0 for an untimed step and for a length that makes no sense. */
+export function getStepLengthMs(step: Pick<RecipeStep, 'duration' | 'duration_unit'>): number {
+  const seconds = getDurationSeconds(step);
+  return seconds !== undefined && Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
+}
+
+/** The index of the current step when the record names a step the recipe has. */
+export function getCurrentStepIndex(
+  recipe: readonly unknown[],
+  progress: BeerProgress | null | undefined,
+): number | undefined {
+  const index = progress?.currentStepIndex;
+  return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < recipe.length
+    ? index
+    : undefined;
+}
+
+/**
+ * Every step's span as the brew stands at `nowMs`. The current step runs from its stored start, or,
+ * while stopped, from now less the time it had already run, so a paused brew's later steps move
+ * with the clock. Later steps follow one another from the current step's end (from now when that
+ * end has passed: the timer moves on only when it is back in front); earlier steps are laid back
+ * from the current step's stored start. Untimed steps take no time. Without a current step the
+ * whole recipe starts now.
+ */
+export function getStepSpans(
+  recipe: readonly Pick<RecipeStep, 'duration' | 'duration_unit'>[],
+  progress: BeerProgress | null | undefined,
+  nowMs: number,
+): StepSpan[] {
+  const lengths = recipe.map(getStepLengthMs);
+  const spans: StepSpan[] = new Array<StepSpan>(recipe.length);
+  const current = getCurrentStepIndex(recipe, progress);
+  if (current === undefined) {
+    layForward(spans, lengths, 0, nowMs);
+    return spans;
+  }
+  const startedAt = readInstantMs(progress?.currentStepStartedAt) ?? nowMs;
+  const running = progress?.isPlaying === true;
+  const stoppedAt = running ? nowMs : (readInstantMs(progress?.pausedAt) ?? nowMs);
+  // A stopped step goes on no earlier than it was stopped, even for a clock read before the pause.
+  const startMs = running
+    ? startedAt
+    : Math.max(nowMs, stoppedAt) - Math.max(0, stoppedAt - startedAt);
+  const length = lengths[current] ?? 0;
+  const endMs = length > 0 ? startMs + length : Math.max(startMs, nowMs);
+  spans[current] = { startMs, endMs };
+  layForward(spans, lengths, current + 1, Math.max(endMs, nowMs));
+  let at = startedAt;
+  for (let index = current - 1; index >= 0; index -= 1) {
+    const before = at - (lengths[index] ?? 0);
+    spans[index] = { startMs: before, endMs: at };
+    at = before;
+  }
+  return spans;
+}
+
+function layForward(spans: StepSpan[], lengths: number[], from: number, startMs: number): void {
+  let at = startMs;
+  for (let index = from; index < lengths.length; index += 1) {
+    const end = at + (lengths[index] ?? 0);
+    spans[index] = { startMs: at, endMs: end };
+    at = end;
+  }
+}

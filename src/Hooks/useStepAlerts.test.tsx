@@ -1,0 +1,369 @@
+import type { ReactNode } from 'react';
+import { Alert } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, renderHook } from '@testing-library/react-native';
+
+import {
+  mockNotificationCentre,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+} from '../../jest/expoNotificationsMock';
+import { alertPlatform } from '../Alerts/alertPlatform';
+import { createStepAlertsService, stepAlertsService } from '../Alerts/stepAlertsService';
+import { OTHER_BOIL, type Beer } from '../Domain/recipeVocabulary';
+import { changeLanguage } from '../Localisation/i18n';
+import { patchBeerProgress } from '../Storage/beerProgressStore';
+import { storage } from '../Storage/storage';
+import { makeTestBeer, STEP, TEST_BEER_ID } from '../testing/brewFixtures';
+import { advance, renderBrewTimer, settle } from '../testing/renderBrewTimer';
+import { watchConsole } from '../testing/consoleWatch';
+import { useStepAlerts } from './useStepAlerts';
+
+const SECOND_BEER_ID = 'second-ale';
+
+// The test beer with a 6-minute mash, followed by a boil that adds Irish moss.
+function mockAlertBeer(id = TEST_BEER_ID): Beer {
+  const beer = makeTestBeer();
+  const [heat, mash, boil, ...rest] = beer.recipe;
+  if (!heat || !mash || !boil) throw new Error('The test beer has changed');
+  const moss = { name: 'Irish moss', type: OTHER_BOIL, amount: 5, unit: 'g' };
+  return {
+    ...beer,
+    id,
+    name: id === TEST_BEER_ID ? beer.name : 'Second Ale',
+    recipe: [heat, { ...mash, duration: 6 }, { ...boil, ingredients: [moss] }, ...rest],
+  };
+}
+
+jest.mock('../DB/catalogue', () => ({
+  ...jest.requireActual('../DB/catalogue'),
+  fetchBeer: async (id: string) =>
+    [mockAlertBeer(), mockAlertBeer(SECOND_BEER_ID)].find((beer) => beer.id === id),
+}));
+
+const T0 = Date.parse('2024-03-01T08:00:00.000Z');
+const MIN = 60 * 1000;
+const WEEK_MIN = 7 * 24 * 60;
+
+watchConsole();
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: T0 });
+  jest.clearAllMocks();
+  await storage.setItem('potAmount', '10');
+});
+
+afterEach(async () => {
+  await changeLanguage('en');
+});
+
+type Action =
+  | 'play'
+  | 'pause'
+  | 'next'
+  | 'previous'
+  | 'cancel'
+  | 'finish'
+  | 'mute'
+  | { wait: number }
+  | { goTo: number };
+
+// The brew timer's own hook, pressed as its buttons are.
+async function openBrew(beerId = TEST_BEER_ID) {
+  const timer = renderBrewTimer(beerId);
+  await settle();
+  const perform = async (action: Action) => {
+    if (typeof action === 'object' && 'wait' in action) {
+      await advance(action.wait * MIN);
+      mockNotificationCentre.deliverDue(Date.now());
+    } else if (typeof action === 'object') {
+      act(() => timer.result.current.goToStep(action.goTo));
+    } else if (action === 'cancel') {
+      timer.press('cancel');
+      timer.press('cancelBrew');
+    } else {
+      // Finishing is the check on the last step.
+      const press = {
+        play: 'play',
+        finish: 'play',
+        pause: 'pause',
+        next: 'forward',
+        previous: 'back',
+        mute: 'toggleMute',
+      } as const;
+      timer.press(press[action]);
+    }
+    await settle();
+  };
+  const run = async (...actions: Action[]) => {
+    for (const action of actions) await perform(action);
+  };
+  return { ...timer, run };
+}
+
+// Pending alerts as [id, minutes after T0, Android channel], in time order.
+function pending() {
+  return [...mockNotificationCentre.scheduled.values()]
+    .map((request) => [
+      request.identifier.replace('mashwick-step:', ''),
+      (new Date(request.trigger.date).getTime() - T0) / MIN,
+      request.trigger.channelId,
+    ])
+    .sort((a, b) => Number(a[1]) - Number(b[1]));
+}
+
+const presentedIds = () =>
+  mockNotificationCentre.presented.map((request) =>
+    request.identifier.replace('mashwick-step:', ''),
+  );
+
+const mashAlerts = [
+  [`${TEST_BEER_ID}#1#headsUp`, 1, 'brew-heads-up'],
+  [`${TEST_BEER_ID}#1#stepEnded`, 6, 'brew-steps'],
+];
+
+describe('the pending alerts after each move of the brew timer', () => {
+  it.each<[string, Action[], (string | number)[][]]>([
+    [
+      'play: the step end, and a heads-up as the next step adds an ingredient',
+      ['play'],
+      mashAlerts,
+    ],
+    ['pause: none', ['play', { wait: 2 }, 'pause'], []],
+    [
+      'resume: both move on by the pause',
+      ['play', { wait: 0.5 }, 'pause', { wait: 10 }, 'play'],
+      [
+        [`${TEST_BEER_ID}#1#headsUp`, 11, 'brew-heads-up'],
+        [`${TEST_BEER_ID}#1#stepEnded`, 16, 'brew-steps'],
+      ],
+    ],
+    [
+      'resume with less than 5 min left: the end only',
+      ['play', { wait: 2 }, 'pause', { wait: 10 }, 'play'],
+      [[`${TEST_BEER_ID}#1#stepEnded`, 16, 'brew-steps']],
+    ],
+    ['next: the new step is stopped, none', ['play', 'next'], []],
+    [
+      'next, then play: a step before an untimed one has no heads-up',
+      ['play', 'next', 'play'],
+      [[`${TEST_BEER_ID}#2#stepEnded`, 10, 'brew-steps']],
+    ],
+    ['previous: stopped, none', ['next', 'play', 'previous'], []],
+    [
+      'time up: the next step runs on and has its own',
+      ['play', { wait: 6 }],
+      [[`${TEST_BEER_ID}#2#stepEnded`, 16, 'brew-steps']],
+    ],
+    [
+      'a days-long step has its alert a week on',
+      [{ goTo: STEP.FERMENT_7_DAYS }, 'play'],
+      [[`${TEST_BEER_ID}#4#stepEnded`, WEEK_MIN, 'brew-steps']],
+    ],
+    ['cancel: none', ['play', { wait: 1 }, 'cancel'], []],
+    [
+      'finish: none',
+      [{ goTo: STEP.FERMENT_7_DAYS }, 'play', { goTo: STEP.ENJOY_LAST }, 'finish'],
+      [],
+    ],
+    [
+      'mute: the same alerts, silent',
+      ['play', 'mute'],
+      [
+        [`${TEST_BEER_ID}#1#headsUp`, 1, 'brew-steps-silent'],
+        [`${TEST_BEER_ID}#1#stepEnded`, 6, 'brew-steps-silent'],
+      ],
+    ],
+  ])('%s', async (_move, actions, expected) => {
+    const brew = await openBrew();
+    await brew.run({ goTo: STEP.MASH_60_MIN }, ...actions);
+
+    expect(pending()).toEqual(expected);
+  });
+
+  it('shows each ended alert once: time up moves on without repeating it, also after a restart', async () => {
+    const first = await openBrew();
+    await first.run({ goTo: STEP.MASH_60_MIN }, 'play', { wait: 6.5 });
+    first.unmount();
+    // The app is closed past the boil's end as well, then opened again.
+    await advance(10 * MIN);
+    mockNotificationCentre.deliverDue(Date.now());
+    await openBrew();
+
+    expect(presentedIds()).toEqual([
+      `${TEST_BEER_ID}#1#headsUp`,
+      `${TEST_BEER_ID}#1#stepEnded`,
+      `${TEST_BEER_ID}#2#stepEnded`,
+    ]);
+    expect(scheduleNotificationAsync).toHaveBeenCalledTimes(3);
+    expect(pending()).toEqual([]);
+  });
+
+  it('leaves the alerts of a reopened running brew as they were until its record changes', async () => {
+    const first = await openBrew();
+    await first.run({ goTo: STEP.MASH_60_MIN }, 'play');
+    first.unmount();
+    // A screen that only shows the running record, as the beer list would.
+    const record = JSON.parse((await storage.getItem(`beerProgress#${TEST_BEER_ID}`)) ?? 'null');
+    renderHook(() =>
+      useStepAlerts(
+        [{ beer: mockAlertBeer(), progress: record }],
+        createStepAlertsService(alertPlatform),
+      ),
+    );
+    await settle();
+
+    expect(pending()).toEqual(mashAlerts);
+    expect(scheduleNotificationAsync).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps two brews apart: pausing one leaves the other its alerts', async () => {
+    const first = await openBrew();
+    const second = await openBrew(SECOND_BEER_ID);
+    await first.run({ goTo: STEP.MASH_60_MIN }, 'play');
+    await second.run({ goTo: STEP.BOIL_10_MIN }, 'play');
+    const secondAlerts = [[`${SECOND_BEER_ID}#2#stepEnded`, 10, 'brew-steps']];
+
+    expect(pending()).toEqual([...mashAlerts, ...secondAlerts]);
+
+    await first.run('pause');
+    expect(pending()).toEqual(secondAlerts);
+  });
+});
+
+describe('a screen that regains focus', () => {
+  // A screen of a stack, whose focus the test moves.
+  function makeScreenFocus() {
+    let focused = true;
+    const listeners = new Map<string, Set<() => void>>();
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: string, listener: () => void) => {
+        const set = listeners.get(event) ?? new Set();
+        listeners.set(event, set.add(listener));
+        return () => set.delete(listener);
+      },
+    };
+    const move = (to: boolean) =>
+      act(() => {
+        focused = to;
+        listeners.get(to ? 'focus' : 'blur')?.forEach((listener) => listener());
+      });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={navigation as never}>
+        {children}
+      </NavigationContext.Provider>
+    );
+    return { wrapper, move };
+  }
+
+  it('takes the stored record over its own older copy', async () => {
+    const service = createStepAlertsService(alertPlatform);
+    const beer = mockAlertBeer();
+    // The beer detail screen holds the pause it wrote when it opened.
+    const heldByDetail = await patchBeerProgress(TEST_BEER_ID, STEP.MASH_60_MIN, false);
+    const focus = makeScreenFocus();
+    renderHook(() => useStepAlerts([{ beer, progress: heldByDetail }], service), {
+      wrapper: focus.wrapper,
+    });
+    await settle();
+    focus.move(false);
+    // The brew timer above it plays; then the language changes while it is covered.
+    const running = await patchBeerProgress(TEST_BEER_ID, STEP.MASH_60_MIN, true);
+    renderHook(() => useStepAlerts([{ beer, progress: running }], service)).unmount();
+    await settle();
+    await act(() => changeLanguage('ua'));
+    await settle();
+    expect(pending()).toEqual(mashAlerts);
+
+    focus.move(true);
+    await settle();
+
+    expect(pending()).toEqual(mashAlerts);
+    expect([...mockNotificationCentre.scheduled.values()][1]?.content.body).toMatch(/^Готово: /);
+  });
+});
+
+describe('the alert texts', () => {
+  it.each([
+    [
+      'en',
+      'Done: Brew malt at 67°C for 6 min. Next: Boil mash for 10 min',
+      'In 5 min: add Irish moss 10 g',
+    ],
+    [
+      'ua',
+      'Готово: Варіть солод 6 хв. при 67°C. Далі: Кип’ятіть сусло 10 хв.',
+      'Через 5 хв: додайте Irish moss 10 г',
+    ],
+  ])('in %s name the steps and the scaled additions', async (code, ended, headsUp) => {
+    await storage.setItem('potAmount', '20');
+    await changeLanguage(code);
+    const brew = await openBrew();
+    await brew.run({ goTo: STEP.MASH_60_MIN }, 'play');
+
+    const contents = [...mockNotificationCentre.scheduled.values()].map(({ content }) => [
+      content.title,
+      content.body,
+      content.sound,
+    ]);
+    expect(contents).toEqual([
+      ['Test Ale', headsUp, false],
+      ['Test Ale', ended, 'step_end.wav'],
+    ]);
+  });
+});
+
+describe('permission', () => {
+  const question = [
+    'Step alerts',
+    'Allow alerts so that the app can tell you when a step ends while the phone is locked or another app is open.',
+  ];
+
+  function answerWith(button: 'Not now' | 'Allow') {
+    return jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      buttons?.find((choice) => choice.text === button)?.onPress?.();
+    });
+  }
+
+  it('is asked once, when a countdown first starts, saying why; refused, nothing is scheduled', async () => {
+    mockNotificationCentre.permission = 'undetermined';
+    mockNotificationCentre.answer = 'denied';
+    const alert = answerWith('Allow');
+    const brew = await openBrew();
+    await brew.run({ goTo: STEP.MASH_60_MIN });
+    expect(alert).not.toHaveBeenCalled();
+
+    await brew.run('play');
+    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([question]);
+    expect(requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(await stepAlertsService.getPermission()).toBe('denied');
+    expect(pending()).toEqual([]);
+
+    await brew.run('pause', 'play');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(pending()).toEqual([]);
+  });
+
+  it('"Not now" leaves the system unasked, and the app does not ask again', async () => {
+    mockNotificationCentre.permission = 'undetermined';
+    const alert = answerWith('Not now');
+    const brew = await openBrew();
+    await brew.run({ goTo: STEP.MASH_60_MIN }, 'play', 'next', 'play');
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(await stepAlertsService.getPermission()).toBe('undetermined');
+    expect(pending()).toEqual([]);
+  });
+
+  it('granted at the question, the alerts of that countdown are scheduled', async () => {
+    mockNotificationCentre.permission = 'undetermined';
+    answerWith('Allow');
+    const brew = await openBrew();
+    await brew.run({ goTo: STEP.MASH_60_MIN }, 'play');
+
+    expect(await stepAlertsService.getPermission()).toBe('granted');
+    expect(pending()).toEqual(mashAlerts);
+  });
+});

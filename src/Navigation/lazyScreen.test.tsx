@@ -1,0 +1,47 @@
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+function Shown({ label }: { label: string }) {
+  return <Text>{label}</Text>;
+}
+
+function deferredLoad() {
+  let resolve: (component: typeof Shown) => void = () => undefined;
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Shown>((done) => {
+        resolve = done;
+      }),
+  );
+  return { load, finish: () => resolve(Shown) };
+}
+
+describe('lazyScreen', () => {
+  it('shows the background until its code has loaded, then the screen with its props', async () => {
+    const { load, finish } = deferredLoad();
+    const Screen = lazyScreen(load);
+
+    render(<Screen label="Beer" />);
+    expect(screen.queryByText('Beer')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    expect(screen.getByText('Beer')).toBeTruthy();
+  });
+
+  it('draws at once when mounted after a preload, which loads the code only once', async () => {
+    const { load, finish } = deferredLoad();
+    const Screen = lazyScreen(load);
+
+    const first = Screen.preload();
+    const second = Screen.preload();
+    finish();
+    await act(() => Promise.all([first, second]));
+    render(<Screen label="Settings" />);
+
+    expect(screen.getByText('Settings')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

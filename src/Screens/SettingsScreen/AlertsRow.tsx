@@ -1,0 +1,77 @@
+import { Linking, Platform, StyleSheet, Text } from 'react-native';
+
+import type { AlertPermission } from '../../Alerts/alertNotice';
+import { Button } from '../../Components/Button';
+import { colors, fontSize, spacing } from '../../Components/theme';
+import { t } from '../../Localisation/i18n';
+import { SETTINGS_GLYPH_WIDTH, SettingsRow } from './SettingsRow';
+
+const IS_WEB = Platform.OS === 'web';
+
+function getValue(permission: AlertPermission | undefined): string | undefined {
+  if (permission === 'granted') return t('On');
+  if (permission === 'unsupported') return t('Not available here');
+  if (permission === 'denied') return t('Off');
+  return undefined;
+}
+
+/** Step alerts on or off; refused, how to turn them on again, which only the system can do. */
+export function AlertsRow({
+  permission,
+  onTurnOn,
+}: {
+  permission: AlertPermission | undefined;
+  onTurnOn: () => void;
+}) {
+  return (
+    <>
+      <SettingsRow
+        iconName="bell"
+        label={t('Step alerts')}
+        value={getValue(permission)}
+        testID="settings-step-alerts"
+      >
+        {permission === 'undetermined' && (
+          <Button title={t('Turn on')} type="link" onPress={onTurnOn} style={styles.turnOn} />
+        )}
+      </SettingsRow>
+      {permission === 'denied' && (
+        <Text style={styles.note}>
+          {IS_WEB
+            ? t(
+                "Alerts are off. To turn them on, allow notifications for this site in the browser's site settings, then reload the page.",
+              )
+            : t(
+                "Alerts are off. To turn them on, allow notifications for Mashwick in the phone's settings.",
+              )}
+        </Text>
+      )}
+      {permission === 'denied' && !IS_WEB && (
+        <Button
+          title={t('Open phone settings')}
+          type="link"
+          // Nothing more to say when the phone cannot open them.
+          onPress={() => void Linking.openSettings().catch(() => {})}
+          style={styles.openSettings}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  turnOn: {
+    marginLeft: spacing.m,
+  },
+  note: {
+    // Under the label, past the icon column of the rows.
+    paddingLeft: spacing.l + SETTINGS_GLYPH_WIDTH,
+    paddingRight: spacing.l,
+    paddingBottom: spacing.s,
+    color: colors.textMuted,
+    fontSize: fontSize.s,
+  },
+  openSettings: {
+    marginBottom: spacing.s,
+  },
+});
