@@ -1,29 +1,28 @@
-import type { Beer } from '../Domain/recipeVocabulary';
 import type { TranslationKey } from '../Localisation/en';
-import { importBeerJsonRecipe } from './beerJsonImport';
+import {
+  importRecipeDocument,
+  isImportError,
+  type ImportedRecipe as ImportedBeer,
+  type RecipePreview,
+} from './beerJsonImport';
 import { isRecord } from './beerJsonRead';
-import type { BeerJsonDocument, BeerJsonRecipe } from './beerJsonTypes';
+import type { BeerJsonRecipe } from './beerJsonTypes';
 import { BeerXmlError, looksLikeXml } from './beerXmlError';
 import { readBeerXmlLater } from './beerXmlLoader';
 
-// A document the brewer brings, BeerJSON or BeerXML, as the recipes it holds: each with the Beer
-// the app would brew and what the preview shows. Every recipe must import, or none is taken.
+// A document the brewer brings, BeerJSON or BeerXML, as the recipes it holds: each with the
+// recipe record to store, the Beer the app would brew and what the preview shows. Every recipe
+// must import, or none is taken.
 
-export type RecipePreview = {
-  name: string;
-  style?: string;
-  stepCount: number;
-  // What the import had to assume because the document does not say it.
-  assumptions: readonly string[];
-};
+export type { RecipePreview };
 
-export type ImportedRecipe = { recipe: BeerJsonRecipe; beer: Beer; preview: RecipePreview };
+export type ImportedRecipe = ImportedBeer & { recipe: BeerJsonRecipe };
 
 export type RecipeImportErrorKey = Extract<
   TranslationKey,
   | 'This text is not a BeerJSON or BeerXML document'
   | 'The document holds no recipe'
-  | 'Recipe {{number}} ({{name}}) cannot be brewed: {{reason}}'
+  | 'This document cannot be imported: {{reason}}'
   | 'This file is not a BeerXML document'
   | 'The BeerXML document holds no recipe'
   | 'The BeerXML document has a missing or faulty {{member}}'
@@ -42,7 +41,7 @@ export class RecipeImportError extends Error {
   }
 }
 
-function recipesOf(document: unknown): unknown[] {
+function recordsOf(document: unknown): unknown[] {
   const recipes =
     isRecord(document) && isRecord(document.beerjson) ? document.beerjson.recipes : undefined;
   if (!Array.isArray(recipes) || recipes.length === 0) {
@@ -51,36 +50,21 @@ function recipesOf(document: unknown): unknown[] {
   return recipes;
 }
 
-function nameOf(recipe: unknown): string {
-  return isRecord(recipe) && typeof recipe.name === 'string' && recipe.name !== ''
-    ? recipe.name
-    : '?';
-}
-
-/** Every recipe of a BeerJSON document; throws a RecipeImportError naming the first that fails. */
-export function importRecipeDocument(document: unknown): ImportedRecipe[] {
-  const { beerjson } = document as BeerJsonDocument;
-  return recipesOf(document).map((recipe, index) => {
-    try {
-      const beer = importBeerJsonRecipe({ beerjson: { ...beerjson, recipes: [recipe] } });
-      return {
-        recipe: recipe as BeerJsonRecipe,
-        beer,
-        preview: {
-          name: beer.name,
-          ...(beer.style !== undefined && { style: beer.style }),
-          stepCount: beer.recipe.length,
-          assumptions: [],
-        },
-      };
-    } catch (error) {
-      throw new RecipeImportError('Recipe {{number}} ({{name}}) cannot be brewed: {{reason}}', {
-        number: String(index + 1),
-        name: nameOf(recipe),
-        reason: error instanceof Error ? error.message : String(error),
-      });
-    }
-  });
+/** Every recipe of a BeerJSON document; throws a RecipeImportError that says why it cannot be. */
+export function importOwnRecipes(document: unknown): ImportedRecipe[] {
+  const records = recordsOf(document);
+  let imported: ImportedBeer[];
+  try {
+    imported = importRecipeDocument(document).recipes;
+  } catch (error) {
+    if (!isImportError(error)) throw error;
+    // The import's own words name the recipe and the member at fault.
+    throw new RecipeImportError('This document cannot be imported: {{reason}}', {
+      reason: error.message,
+    });
+  }
+  // One recipe imported per record, in document order.
+  return imported.map((recipe, index) => ({ ...recipe, recipe: records[index] as BeerJsonRecipe }));
 }
 
 /** A pasted or picked text, BeerJSON or BeerXML, as its recipes; rejects with a RecipeImportError. */
@@ -103,5 +87,5 @@ export async function readRecipeText(text: string): Promise<ImportedRecipe[]> {
       throw new RecipeImportError('This text is not a BeerJSON or BeerXML document');
     }
   }
-  return importRecipeDocument(document);
+  return importOwnRecipes(document);
 }

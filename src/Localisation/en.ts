@@ -229,8 +229,7 @@ export const en = {
   'This text is not a BeerJSON or BeerXML document':
     'This text is not a BeerJSON or BeerXML document',
   'The document holds no recipe': 'The document holds no recipe',
-  'Recipe {{number}} ({{name}}) cannot be brewed: {{reason}}':
-    'Recipe {{number}} ({{name}}) cannot be brewed: {{reason}}',
+  'This document cannot be imported: {{reason}}': 'This document cannot be imported: {{reason}}',
   // Own recipes
   'Add recipe': 'Add recipe',
   'Your recipe': 'Your recipe',
@@ -243,7 +242,6 @@ export const en = {
   'The file could not be read': 'The file could not be read',
   '{{amount}} recipe(s) to import': '{{amount}} recipe(s) to import',
   '{{amount}} steps': '{{amount}} steps',
-  'Assumed: {{assumption}}': 'Assumed: {{assumption}}',
   Import: 'Import',
   Cancel: 'Cancel',
   'Nothing was stored: the device refused to save the recipes':

@@ -229,8 +229,7 @@ export const ua: TranslationTable = {
   'This text is not a BeerJSON or BeerXML document':
     'Цей текст не є документом BeerJSON чи BeerXML',
   'The document holds no recipe': 'У документі немає жодного рецепта',
-  'Recipe {{number}} ({{name}}) cannot be brewed: {{reason}}':
-    'Рецепт {{number}} ({{name}}) не можна зварити: {{reason}}',
+  'This document cannot be imported: {{reason}}': 'Цей документ не можна імпортувати: {{reason}}',
   // Own recipes
   'Add recipe': 'Додати рецепт',
   'Your recipe': 'Ваш рецепт',
@@ -243,7 +242,6 @@ export const ua: TranslationTable = {
   'The file could not be read': 'Не вдалося прочитати файл',
   '{{amount}} recipe(s) to import': 'Рецептів для імпорту: {{amount}}',
   '{{amount}} steps': 'Кроків: {{amount}}',
-  'Assumed: {{assumption}}': 'Припущено: {{assumption}}',
   Import: 'Імпортувати',
   Cancel: 'Скасувати',
   'Nothing was stored: the device refused to save the recipes':

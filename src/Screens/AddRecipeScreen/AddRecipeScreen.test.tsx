@@ -124,6 +124,15 @@ describe('adding recipes', () => {
     expect(within(preview!).getByText('Kölsch')).toBeTruthy();
   });
 
+  it('shows what the import had to assume for a recipe that leaves it out', async () => {
+    const document = makeDocument({ name: 'Quick Ale' });
+    delete document.beerjson.recipes[0]?.boil;
+    await openAddRecipe();
+    await paste(JSON.stringify(document));
+    const [preview] = screen.getAllByTestId('recipe-preview');
+    expect(within(preview!).getByText('Boil time assumed 60 min')).toBeTruthy();
+  });
+
   it('stays on the input when the file choice is cancelled', async () => {
     mockedPick.mockResolvedValue(undefined);
     await openAddRecipe();
@@ -164,7 +173,7 @@ describe('adding recipes', () => {
     await openAddRecipe();
     await paste(JSON.stringify(document));
     expect(screen.getByRole('alert')).toHaveTextContent(
-      /^Recipe 2 \(No Malt Ale\) cannot be brewed: /,
+      /^This document cannot be imported: .*recipe 2 .*"No Malt Ale"/,
     );
     expect(screen.queryByTestId('recipe-preview')).toBeNull();
   });

@@ -13,9 +13,9 @@ export function RecipePreviewCard({ recipe }: { recipe: RecipePreview }) {
         <Text style={styles.style}>{recipe.style}</Text>
       )}
       <Text style={styles.steps}>{t('{{amount}} steps', { amount: recipe.stepCount })}</Text>
-      {recipe.assumptions.map((assumption) => (
-        <Text key={assumption} style={styles.assumption}>
-          {t('Assumed: {{assumption}}', { assumption })}
+      {recipe.assumptions.map(({ key, values }, index) => (
+        <Text key={index} style={styles.assumption}>
+          {t(key, values)}
         </Text>
       ))}
     </View>
