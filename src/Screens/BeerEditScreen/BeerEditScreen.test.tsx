@@ -197,12 +197,16 @@ describe('BeerEditScreen steps', () => {
     expect(others.map(sectionTexts)).toEqual(before);
   });
 
-  it('names its trash glyphs to screen readers in the current language', async () => {
+  it('names its fields, buttons and trash glyphs in the current language', async () => {
     await changeLanguage('ua');
     try {
       await renderEditor();
+      expect(screen.getByLabelText('Назва')).toBeTruthy();
+      expect(screen.getByText('Зберегти рецепт')).toBeTruthy();
+      expect(within(section('boiling')).getByText('Додати крок')).toBeTruthy();
       expect(within(card('boiling', 0)).getByLabelText('Видалити крок')).toBeTruthy();
       const dialog = openStep('mashing', 0);
+      expect(within(dialog).getByLabelText('Температура, °C:')).toBeTruthy();
       expect(within(dialog).getAllByLabelText('Видалити інгредієнт')).toHaveLength(3);
       expect(screen.queryByLabelText('Remove step')).toBeNull();
     } finally {

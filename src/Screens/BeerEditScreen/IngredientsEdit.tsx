@@ -75,27 +75,27 @@ export function IngredientsEdit({ ingredients, onIngredientsChange, style }: Ing
         style={styles.add}
         type="link"
         iconName="plus-circle"
-        title="Add Ingredient"
+        title={t('Add Ingredient')}
         onPress={addIngredient}
       />
       {editing !== null && (
         <DialogFrame onRequestClose={closeDialog} testID="ingredient-dialog">
           <TextField
-            label="Ingredient Name:"
+            label={t('Ingredient Name:')}
             value={editing.ingredient.name}
             onChangeText={(text) =>
               handleIngredientChange(setIngredientText(editing.ingredient, 'name', text))
             }
           />
           <TextField
-            label="Ingredient Type:"
+            label={t('Ingredient Type:')}
             value={editing.ingredient.type ?? ''}
             onChangeText={(text) =>
               handleIngredientChange(setIngredientText(editing.ingredient, 'type', text))
             }
           />
           <NumericField
-            label={`Ingredient Amount, ${tDynamic(shownUnit)}:`}
+            label={t('Ingredient Amount, {{unit}}:', { unit: tDynamic(shownUnit) })}
             value={getShownIngredientAmount(editing.ingredient).amount}
             range={NUMBER_RANGES.amount}
             format={formatShownAmount}
@@ -106,7 +106,7 @@ export function IngredientsEdit({ ingredients, onIngredientsChange, style }: Ing
               handleIngredientChange(setIngredientAmount(editing.ingredient, amount, shownUnit));
             }}
           />
-          <Button style={styles.close} type="secondary" title="Close" onPress={closeDialog} />
+          <Button style={styles.close} type="secondary" title={t('Close')} onPress={closeDialog} />
         </DialogFrame>
       )}
     </View>

@@ -87,27 +87,27 @@ export function RecipeStepsEdit({ category, recipeSteps, onChange }: RecipeSteps
           />
         </View>
       ))}
-      <Button type="secondaryLink" iconName="plus" title="Add Step" onPress={addStep} />
+      <Button type="secondaryLink" iconName="plus" title={t('Add Step')} onPress={addStep} />
       {editing !== null && (
         <DialogFrame onRequestClose={() => setEditing(null)} testID="step-dialog">
           <Text style={styles.dialogTitle}>{editing.step.name}</Text>
           {'amount' in editing.step && (
             <NumericField
-              label="Amount, l.:"
+              label={t('Amount, l.:')}
               value={editing.step.amount}
               range={NUMBER_RANGES.amount}
               onChangeNumber={(value) => handleStepChange('amount', value)}
             />
           )}
           <NumericField
-            label="Temperature, °C:"
+            label={t('Temperature, °C:')}
             value={editing.step.temperature}
             range={NUMBER_RANGES.temperatureCelsius}
             onChangeNumber={(value) => handleStepChange('temperature', value)}
           />
           {'duration' in editing.step && (
             <NumericField
-              label="Step Duration, minutes:"
+              label={t('Step Duration, minutes:')}
               value={editing.step.duration}
               range={
                 editing.step.duration_unit === TIME.DAYS
@@ -127,7 +127,7 @@ export function RecipeStepsEdit({ category, recipeSteps, onChange }: RecipeSteps
           <Button
             style={styles.close}
             type="secondary"
-            title="Close"
+            title={t('Close')}
             onPress={() => setEditing(null)}
           />
         </DialogFrame>
