@@ -8,7 +8,7 @@ import {
   type RecipeStep,
   type RecipeStepCategory,
 } from '../Domain/recipeVocabulary';
-import { translateBeer } from '../Domain/stepTexts';
+import { translateBeer } from '../Localisation/stepTexts';
 import {
   mergeStageSteps,
   setRecordQuantity,
