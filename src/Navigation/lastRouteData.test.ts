@@ -1,3 +1,4 @@
+import { getBeers } from '../DB/catalogue';
 import { decodeStored, encodeStored } from '../Storage/schema';
 import { checkOpenableRoute, chooseInitialRoute, type LastRouteData } from './lastRouteData';
 
@@ -38,6 +39,13 @@ describe('remembered route record', () => {
     ['a parameter that is not a text', '{"routeName":"Beer","routeParams":{"beerId":7}}'],
   ])('refuses %s as a stored record', (_case, text) => {
     expect(decodeStored('lastRouteData', text).value).toBeNull();
+  });
+
+  it('opens a beer route to every beer of the catalogue', () => {
+    for (const { id } of getBeers()) {
+      const record = { routeName: 'BeerBrewingProcess', routeParams: { beerId: id } } as const;
+      expect(checkOpenableRoute(record)).toBe(record);
+    }
   });
 
   it.each([

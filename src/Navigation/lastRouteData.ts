@@ -1,4 +1,4 @@
-import { findBeerById, getBeers } from '../DB/catalogue';
+import { hasBeer } from '../DB/catalogue';
 import type { LastRouteData } from '../Storage/schema';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -21,7 +21,7 @@ export function checkOpenableRoute(record: LastRouteData): LastRouteData {
   if (ROUTES_NEEDING_BEER_ID.includes(routeName)) {
     const beerId = routeParams?.beerId;
     if (beerId === undefined) throw new Error(`lastRouteData for ${routeName} has no beerId`);
-    if (findBeerById(getBeers(), beerId) === undefined) {
+    if (!hasBeer(beerId)) {
       throw new Error(`lastRouteData names no beer of the catalogue: ${beerId}`);
     }
   }
