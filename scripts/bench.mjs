@@ -1,16 +1,21 @@
-// Runs every benchmark under bench/ and prints its "bench:" lines, then the comparison with a
-// blank app of the same stack. `--jest` or `--compare` runs one part only; `--readme` also writes
-// the comparison table into the README's performance section.
+// Runs every benchmark under bench/ and prints its "bench:" lines, then the beer list with 200 own
+// recipes in Chromium, then the comparison with a blank app of the same stack. `--jest`, `--own`
+// or `--compare` runs one part only; `--readme` also writes the comparison table into the README's
+// performance section.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT } from './exportWeb.mjs';
 import { compareWithBlank, formatReport } from './perf/compare.mjs';
+import { measureOwnRecipesList } from './perf/ownRecipesBrowser.mjs';
 
 const flags = new Set(process.argv.slice(2));
-const runJest = !flags.has('--compare');
-const runCompare = !flags.has('--jest');
+const only = ['--jest', '--own', '--compare'].filter((flag) => flags.has(flag));
+const runs = (flag) => only.length === 0 || only.includes(flag);
+const runJest = runs('--jest');
+const runOwn = runs('--own');
+const runCompare = runs('--compare');
 
 if (runJest) {
   const result = spawnSync(
@@ -27,6 +32,8 @@ if (runJest) {
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
+
+if (runOwn) await measureOwnRecipesList();
 
 if (runCompare) {
   const table = formatReport(await compareWithBlank());

@@ -55,7 +55,7 @@ function pageProbe({ storage, beerNames }) {
   );
 }
 
-async function openPage(browser, url, { rate, storage = {} }) {
+export async function openPage(browser, url, { rate, storage = {} }) {
   const context = await browser.newContext({ viewport: PHONE });
   await context.addInitScript(pageProbe, { storage, beerNames: BEER_NAMES });
   const page = await context.newPage();
@@ -94,28 +94,32 @@ export async function searchKeystrokes(browser, url, { rate, storage, count }) {
   const { context, page } = await openPage(browser, url, { rate, storage });
   try {
     await page.waitForFunction(() => window.__probe.cardsShownAt);
-    await page.locator('input').first().click();
-    await page.evaluate(() => {
-      window.__probe.keystrokes = [];
-      window.__probe.listUpdates = [];
-    });
-    // A letter then its removal: each keystroke changes which cards are shown.
-    for (let index = 0; index < count; index += 1) {
-      await page.keyboard.press(index % 2 === 0 ? 'i' : 'Backspace');
-      await page.waitForFunction(
-        (done) =>
-          window.__probe.keystrokes.length > done && window.__probe.listUpdates.length > done,
-        index,
-      );
-      await page.waitForTimeout(50);
-    }
-    return page.evaluate(() => ({
-      nextFrame: window.__probe.keystrokes,
-      cardsUpdated: window.__probe.listUpdates,
-    }));
+    return await typeInSearch(page, count);
   } finally {
     await context.close();
   }
+}
+
+/** The keystrokes of `searchKeystrokes` on a page that shows the beer list. */
+export async function typeInSearch(page, count) {
+  await page.locator('input').first().click();
+  await page.evaluate(() => {
+    window.__probe.keystrokes = [];
+    window.__probe.listUpdates = [];
+  });
+  // A letter then its removal: each keystroke changes which cards are shown.
+  for (let index = 0; index < count; index += 1) {
+    await page.keyboard.press(index % 2 === 0 ? 'i' : 'Backspace');
+    await page.waitForFunction(
+      (done) => window.__probe.keystrokes.length > done && window.__probe.listUpdates.length > done,
+      index,
+    );
+    await page.waitForTimeout(50);
+  }
+  return page.evaluate(() => ({
+    nextFrame: window.__probe.keystrokes,
+    cardsUpdated: window.__probe.listUpdates,
+  }));
 }
 
 /** Script time of each second of a running brew timer, which ticks once a second. */

@@ -1,11 +1,16 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { colors, fontSize, LIST_MAX_WIDTH, spacing } from '../../Components/theme';
 import type { Beer } from '../../Domain/recipeVocabulary';
 import { t } from '../../Localisation/i18n';
 import { BeerCard } from './BeerCard';
 import { NoResults } from './NoResults';
+
+// More than a phone screen holds, so the first display needs no second batch.
+const INITIAL_CARDS = 10;
+
+const keyOf = (beer: Beer) => beer.id;
 
 export type BeerCardListProps = {
   beers: readonly Beer[];
@@ -28,19 +33,26 @@ export const BeerCardList = memo(function BeerCardList({
       />
     );
   }
-  // A handful of cards needs no virtual list; a plain column measures nothing per card.
+  // With the brewer's own recipes the list can hold hundreds of cards: only those near the
+  // screen are drawn, and a keystroke draws only the cards it brings into view.
   return (
-    <ScrollView
+    <FlatList
       style={styles.list}
       contentContainerStyle={styles.listContent}
+      data={beers}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <BeerCard beer={item} onPress={onOpen} />}
+      initialNumToRender={INITIAL_CARDS}
+      maxToRenderPerBatch={INITIAL_CARDS}
+      windowSize={5}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-    >
-      {beers.map((beer) => (
-        <BeerCard key={beer.id} beer={beer} onPress={onOpen} />
-      ))}
-      {showComingSoon && <Text style={styles.comingSoon}>{t('More recipes coming soon')}</Text>}
-    </ScrollView>
+      ListFooterComponent={
+        showComingSoon ? (
+          <Text style={styles.comingSoon}>{t('More recipes coming soon')}</Text>
+        ) : null
+      }
+    />
   );
 });
 
