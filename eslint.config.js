@@ -45,7 +45,6 @@ const DOMAIN = [
 const restrict = (patterns) => ({
   'no-restricted-imports': ['error', { patterns }],
 });
-const without = (patterns, ...allowed) => patterns.filter((pattern) => !allowed.includes(pattern));
 
 module.exports = defineConfig([
   expoConfig,
@@ -112,17 +111,5 @@ module.exports = defineConfig([
   {
     files: ['src/Components/**/*.test.{ts,tsx}', 'src/Hooks/**/*.test.{ts,tsx}'],
     rules: restrict([LAYER.screens]),
-  },
-
-  // Temporary: step texts and amounts still look their words up themselves; the entry goes when
-  // they are given their texts by the caller.
-  {
-    files: [
-      'src/Domain/stepTexts.ts',
-      'src/Domain/stepTexts.test.ts',
-      'src/Domain/quantityScaling.ts',
-      'src/Domain/quantityScaling.test.ts',
-    ],
-    rules: restrict(without(DOMAIN, LAYER.localisation)),
   },
 ]);

@@ -1,4 +1,5 @@
 import { getBeers } from '../src/DB/catalogue';
+import { checkOpenableRoute } from '../src/Navigation/lastRouteData';
 import { filterBeers } from '../src/Domain/beerFilter';
 import { medianMs, report } from './measure';
 
@@ -10,6 +11,13 @@ it('measures building the catalogue and filtering it per keystroke', () => {
     medianMs(() => filterBeers(getBeers(), 'ale', undefined)),
     'ms',
     '< 1 ms',
+  );
+  // Start-up checks the remembered beer route before the first screen.
+  const route = { routeName: 'Beer', routeParams: { beerId: 'Blonde Ale' } } as const;
+  report(
+    'remembered beer route check median',
+    medianMs(() => checkOpenableRoute(route)),
+    'ms',
   );
   expect(getBeers()).toHaveLength(8);
 });

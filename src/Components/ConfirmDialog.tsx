@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './Button';
@@ -11,6 +12,8 @@ export type ConfirmDialogProps = {
   onConfirm: () => void;
   onCancel: () => void;
   testID?: string;
+  // More lines under the message, such as why the last try failed.
+  children?: ReactNode;
 };
 
 // Asks before something that cannot be undone. Our own modal: React Native's Alert shows nothing
@@ -23,6 +26,7 @@ export function ConfirmDialog({
   onConfirm,
   onCancel,
   testID,
+  children,
 }: ConfirmDialogProps) {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
@@ -32,6 +36,7 @@ export function ConfirmDialog({
             {title}
           </Text>
           <Text style={styles.message}>{message}</Text>
+          {children}
           <Button title={cancelTitle} onPress={onCancel} style={styles.cancel} />
           <Button
             title={confirmTitle}

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatAndTranslateAmountAndUnit, formatShownAmount } from '../Domain/quantityScaling';
+import { formatShownAmount } from '../Domain/quantityScaling';
+import { formatAndTranslateAmountAndUnit } from '../Localisation/amountTexts';
 import { getIngredientTypeIcon } from './glyphNames';
 import FontAwesome5, { type FontAwesome5Glyph } from './icons/FontAwesome5';
 import { colors, fontSize, iconSize, letterSpacing, spacing } from './theme';

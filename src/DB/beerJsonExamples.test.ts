@@ -13,7 +13,7 @@ import {
   type Beer,
   type RecipeStep,
 } from '../Domain/recipeVocabulary';
-import { translateBeer } from '../Domain/stepTexts';
+import { translateBeer } from '../Localisation/stepTexts';
 import { importRecipeDocument, isImportError } from './beerJsonImport';
 
 // Every recipe of our own fixtures and, where CI has them beside the clone, of the published

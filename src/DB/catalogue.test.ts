@@ -24,7 +24,7 @@ import {
   type Beer,
   type RecipeStep,
 } from '../Domain/recipeVocabulary';
-import { translateBeer } from '../Domain/stepTexts';
+import { translateBeer } from '../Localisation/stepTexts';
 import * as beerJsonImport from './beerJsonImport';
 import { importBeerJsonRecipe } from './beerJsonImport';
 import { fetchBeer, findBeerById, getBeers, getBritishGoldenAleDocument } from './catalogue';

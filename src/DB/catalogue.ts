@@ -95,3 +95,8 @@ export async function fetchBeer(id: string): Promise<Beer | undefined> {
   }
   return CATALOGUE.find((entry) => entry.id === id)?.build();
 }
+
+/** Whether the catalogue holds a beer with this id (exact match), told without building any. */
+export function hasBeer(id: string): boolean {
+  return CATALOGUE.some((entry) => entry.id === id);
+}

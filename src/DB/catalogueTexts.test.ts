@@ -14,7 +14,7 @@ import {
   type Beer,
   type RecipeStep,
 } from '../Domain/recipeVocabulary';
-import { translateBeer } from '../Domain/stepTexts';
+import { translateBeer } from '../Localisation/stepTexts';
 import { getBeers } from './catalogue';
 
 // The step texts of the catalogue's own beers, scaled to a pot and in both languages.

@@ -1,5 +1,5 @@
 import { DEFAULT_POT_AMOUNT_LITRES, type Beer, type RecipeStep } from '../Domain/recipeVocabulary';
-import { translateBeer } from '../Domain/stepTexts';
+import { translateBeer } from '../Localisation/stepTexts';
 import type { TranslationKey } from '../Localisation/en';
 import { t } from '../Localisation/i18n';
 import { getOwnRecipe, saveOwnRecipe } from '../Storage/ownRecipesStore';

@@ -1,6 +1,4 @@
-import { tDynamic } from '../Localisation/i18n';
-import { formatNumber } from '../Localisation/numberText';
-import { switchAmountAndUnit, type AmountAndUnit } from './amountScaling';
+import { formatNumber } from './numberText';
 
 export { formatNumber };
 export { getPotAmountOrDefault, switchAmountAndUnit, type AmountAndUnit } from './amountScaling';
@@ -17,13 +15,4 @@ export function formatShownAmount(amount: unknown): string {
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return '0';
   const rounded = roundToHundredths(amount);
   return formatNumber(rounded === 0 ? 0 : rounded);
-}
-
-// The same, with the unit as its label in the current language.
-export function formatAndTranslateAmountAndUnit(
-  ingredient: AmountAndUnit,
-  potAmount?: number | null,
-): { amount: number; unit: string } {
-  const switched = switchAmountAndUnit(ingredient, potAmount);
-  return { amount: switched.amount, unit: tDynamic(switched.unit) };
 }

@@ -14,8 +14,6 @@ import {
 } from './recipeVocabulary';
 import { formatShownAmount } from './quantityScaling';
 import {
-  changeStepNumber,
-  createStageStep,
   getIngredientCardText,
   getNumberFieldText,
   getShownIngredientAmount,
@@ -27,6 +25,8 @@ import {
 } from './recipeEdit';
 
 const NBSP = '\u00A0';
+// Shows the unit code itself, which is also its English label.
+const unitCode = (unit: string) => unit;
 
 describe('getNumberFieldText', () => {
   it.each([
@@ -95,55 +95,6 @@ describe('mergeStageSteps', () => {
   });
 });
 
-describe('createStageStep', () => {
-  it.each([
-    [MASHING, BREW_MALT_AT_TEMPERATURE_FOR_DURATION, undefined, 'Brew malt at 0°C for 0 min'],
-    [BOILING, BOIL_MASH_FOR_DURATION, undefined, 'Boil mash for 0 min'],
-    [FERMENTATION, FERMENT_FOR_DURATION, TIME.DAYS, 'Ferment for 0 days'],
-    [CARBONIZATION, CARBONIZE_FOR_DURATION, TIME.DAYS, 'Carbonate for 0 days'],
-  ] as const)('makes a %s step of the stage timed kind', (category, id, unit, name) => {
-    const added = createStageStep(category);
-    expect(added).toMatchObject({
-      id,
-      category,
-      type: '',
-      temperature: 0,
-      start_date_number: 0,
-      duration: 0,
-      name,
-    });
-    expect(added.duration_unit).toBe(unit);
-    expect(added.actions?.length).toBeGreaterThan(0);
-    expect(added).not.toHaveProperty('amount');
-    // The step can be edited like any imported one.
-    expect(changeStepNumber(added, 'duration', 3).category).toBe(category);
-  });
-});
-
-describe('changeStepNumber', () => {
-  const heat: RecipeStep = {
-    id: HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE,
-    amount: 10,
-    temperature: 67,
-    start_date_number: 0,
-    name: 'old',
-    category: MASHING,
-    actions: ['old'],
-  };
-
-  it('renews the title and actions from the new numbers', () => {
-    const changed = changeStepNumber(heat, 'temperature', 70);
-    expect(changed.name).toBe('Heat 10L of water to 70°C and add the malt');
-    expect(changed.actions?.[1]).toBe('Heat water to 70°C');
-    expect(changed).toMatchObject({ amount: 10, temperature: 70, category: MASHING });
-    expect(heat.temperature).toBe(67);
-  });
-
-  it.each([NaN, Infinity, -Infinity])('leaves the step as it was for %p', (value) => {
-    expect(changeStepNumber(heat, 'amount', value)).toBe(heat);
-  });
-});
-
 describe('getStepCardLines', () => {
   it.each([
     [
@@ -176,10 +127,10 @@ describe('ingredient amounts', () => {
 
   it('shows an amount unscaled, switched to the unit that reads best', () => {
     expect(getShownIngredientAmount(pilsner)).toEqual({ amount: 251.2, unit: 'g' });
-    expect(getIngredientCardText(pilsner)).toBe(`Pilsner --${NBSP}251.2${NBSP}g`);
-    expect(getIngredientCardText({ name: 'Protafloc', amount: 0.000578, unit: 'l' })).toBe(
-      `Protafloc --${NBSP}0.58${NBSP}ml`,
-    );
+    expect(getIngredientCardText(pilsner, unitCode)).toBe(`Pilsner --${NBSP}251.2${NBSP}g`);
+    expect(
+      getIngredientCardText({ name: 'Protafloc', amount: 0.000578, unit: 'l' }, unitCode),
+    ).toBe(`Protafloc --${NBSP}0.58${NBSP}ml`);
   });
 
   it.each([
@@ -195,7 +146,7 @@ describe('ingredient amounts', () => {
   ])('stores %s in that unit', (_case, amount, unit, stored, shown) => {
     const changed = setIngredientAmount(pilsner, amount, unit);
     expect(changed).toEqual({ name: 'Pilsner', ...stored });
-    expect(getIngredientCardText(changed)).toBe(`Pilsner --${NBSP}${shown}`);
+    expect(getIngredientCardText(changed, unitCode)).toBe(`Pilsner --${NBSP}${shown}`);
   });
 
   it('keeps the amount for a value that is not a finite number', () => {

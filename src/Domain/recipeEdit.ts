@@ -1,9 +1,4 @@
-import {
-  formatAndTranslateAmountAndUnit,
-  formatNumber,
-  formatShownAmount,
-  switchAmountAndUnit,
-} from './quantityScaling';
+import { formatNumber, formatShownAmount, switchAmountAndUnit } from './quantityScaling';
 import {
   BOIL_MASH_FOR_DURATION,
   BOILING,
@@ -22,7 +17,7 @@ import {
   type RecipeStepCategory,
   type RecipeStepId,
 } from './recipeVocabulary';
-import { getRecipeStepTranslations } from './stepTexts';
+import type { StepDescriber } from './stepTexts';
 
 const NO_BREAK_SPACE = '\u00A0';
 
@@ -102,7 +97,8 @@ const STAGE_TIMED_STEPS: Record<RecipeStepCategory, { id: RecipeStepId; inDays: 
   [CARBONIZATION]: { id: CARBONIZE_FOR_DURATION, inDays: true },
 };
 
-export function createStageStep(category: RecipeStepCategory): RecipeStep {
+// The texts come from the caller's describer, in the language it speaks.
+export function createStageStep(category: RecipeStepCategory, describe: StepDescriber): RecipeStep {
   const { id, inDays } = STAGE_TIMED_STEPS[category];
   const step: RecipeStep & { type: string } = {
     id,
@@ -112,7 +108,7 @@ export function createStageStep(category: RecipeStepCategory): RecipeStep {
     duration: 0,
     ...(inDays && { duration_unit: TIME.DAYS }),
   };
-  return { ...step, ...getRecipeStepTranslations(step) };
+  return { ...step, ...describe(step) };
 }
 
 export type StepNumberField = 'amount' | 'temperature' | 'duration';
@@ -123,11 +119,12 @@ export function changeStepNumber(
   step: RecipeStep,
   field: StepNumberField,
   value: number,
+  describe: StepDescriber,
 ): RecipeStep {
   if (!Number.isFinite(value)) return step;
   const { name: _name, category: _category, actions: _actions, ...ownFields } = step;
   const changed = { ...ownFields, [field]: value };
-  return { ...changed, ...getRecipeStepTranslations(changed) };
+  return { ...changed, ...describe(changed) };
 }
 
 export function setStepIngredients(step: RecipeStep, ingredients: Ingredient[]): RecipeStep {
@@ -155,9 +152,13 @@ export function getShownIngredientAmount(ingredient: Pick<Ingredient, 'amount' |
   return switchAmountAndUnit(ingredient, DEFAULT_POT_AMOUNT_LITRES);
 }
 
-export function getIngredientCardText(ingredient: Ingredient): string {
-  const { amount, unit } = formatAndTranslateAmountAndUnit(ingredient, DEFAULT_POT_AMOUNT_LITRES);
-  return `${ingredient.name} --${NO_BREAK_SPACE}${formatShownAmount(amount)}${NO_BREAK_SPACE}${unit}`;
+// The unit's label is given by the caller, in the language it speaks.
+export function getIngredientCardText(
+  ingredient: Ingredient,
+  unitLabel: (unit: string) => string,
+): string {
+  const { amount, unit } = getShownIngredientAmount(ingredient);
+  return `${ingredient.name} --${NO_BREAK_SPACE}${formatShownAmount(amount)}${NO_BREAK_SPACE}${unitLabel(unit)}`;
 }
 
 // A typed amount is meant in the unit the label shows, so it is stored in that unit.

@@ -1,6 +1,5 @@
-import { t } from '../Localisation/i18n';
-import type { TranslationKey } from '../Localisation/en';
-import { formatNumber, getPotAmountOrDefault } from './quantityScaling';
+import { formatNumber } from './numberText';
+import { getPotAmountOrDefault } from './quantityScaling';
 import {
   ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
   ADD_INGREDIENTS_AND_FERMENT_FOR_DURATION,
@@ -27,14 +26,10 @@ import {
   type RecipeStepCategory,
 } from './recipeVocabulary';
 
-type StepTextKeys = {
-  name: TranslationKey;
-  category: RecipeStepCategory;
-  actions?: TranslationKey[];
-};
-
+// What each step kind says, as the English texts that are also the translation keys; the words
+// themselves come from the caller's translator.
 // ADD_MALT_IN_BAG has no texts on purpose: no recipe uses it.
-const RECIPE_STEP_TEXTS: Readonly<Record<string, StepTextKeys>> = {
+const RECIPE_STEP_TEXTS = {
   [HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE]: {
     name: 'Heat {{amount}}L of water to {{temperature}}°C and add the malt',
     category: MASHING,
@@ -154,7 +149,24 @@ const RECIPE_STEP_TEXTS: Readonly<Record<string, StepTextKeys>> = {
     ],
   },
   [ENJOY_YOUR_BEER]: { name: 'Enjoy your beer!', category: CARBONIZATION },
+} as const;
+
+type StepTextEntry = (typeof RECIPE_STEP_TEXTS)[keyof typeof RECIPE_STEP_TEXTS];
+type ActionsOf<Entry> = Entry extends { actions: readonly (infer Action)[] } ? Action : never;
+
+// Every key a step text is looked up by; the translator's own key type must accept all of them.
+export type StepTextKey = StepTextEntry['name'] | ActionsOf<StepTextEntry>;
+
+type StepTextKeys = {
+  name: StepTextKey;
+  category: RecipeStepCategory;
+  actions?: readonly StepTextKey[];
 };
+
+const TEXTS_BY_ID: Readonly<Record<string, StepTextKeys>> = RECIPE_STEP_TEXTS;
+
+export type StepTextValues = Record<'amount' | 'temperature' | 'duration', string | undefined>;
+export type StepTranslator = (key: StepTextKey, values: StepTextValues) => string;
 
 export type RecipeStepNumbers = Pick<RecipeStep, 'id' | 'amount' | 'temperature' | 'duration'>;
 
@@ -168,31 +180,37 @@ function textOf(value: number | undefined): string | undefined {
   return typeof value === 'number' ? formatNumber(value) : undefined;
 }
 
-export function getRecipeStepTranslations({
-  id,
-  amount,
-  temperature,
-  duration,
-}: RecipeStepNumbers): RecipeStepTranslations {
-  const keys =
-    id !== undefined && Object.hasOwn(RECIPE_STEP_TEXTS, id) ? RECIPE_STEP_TEXTS[id] : undefined;
+// Turns a step's texts into words.
+export type StepDescriber = (step: RecipeStepNumbers) => RecipeStepTranslations;
+
+export function describeStep(
+  { id, amount, temperature, duration }: RecipeStepNumbers,
+  translate: StepTranslator,
+): RecipeStepTranslations {
+  const keys = id !== undefined && Object.hasOwn(TEXTS_BY_ID, id) ? TEXTS_BY_ID[id] : undefined;
   if (keys === undefined) throw new Error('Recipe step not found');
-  const values = {
+  const values: StepTextValues = {
     amount: textOf(amount),
     temperature: textOf(temperature),
     duration: textOf(duration),
   };
   const translations: RecipeStepTranslations = {
-    name: t(keys.name, values),
+    name: translate(keys.name, values),
     category: keys.category,
   };
-  if (keys.actions !== undefined) translations.actions = keys.actions.map((key) => t(key, values));
+  if (keys.actions !== undefined) {
+    translations.actions = keys.actions.map((key) => translate(key, values));
+  }
   return translations;
 }
 
 // Texts are always made from the step's own reference fields, so translating a translated beer
 // again (other pot, other language) equals translating the catalogue record.
-export function translateBeer(beer: Beer, potAmount?: number | null): Beer {
+export function describeBeerSteps(
+  beer: Beer,
+  potAmount: number | null | undefined,
+  describe: StepDescriber,
+): Beer {
   const pot = getPotAmountOrDefault(potAmount);
   const recipe = beer.recipe.map((step): RecipeStep => {
     const { name: _name, category: _category, actions: _actions, ...ownFields } = step;
@@ -200,7 +218,7 @@ export function translateBeer(beer: Beer, potAmount?: number | null): Beer {
       ownFields.amount === undefined
         ? undefined
         : (pot * ownFields.amount) / DEFAULT_POT_AMOUNT_LITRES;
-    return { ...ownFields, ...getRecipeStepTranslations({ ...ownFields, amount: scaledAmount }) };
+    return { ...ownFields, ...describe({ ...ownFields, amount: scaledAmount }) };
   });
   return { ...beer, recipe };
 }

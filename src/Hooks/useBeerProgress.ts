@@ -10,7 +10,7 @@ import {
 import type { Beer } from '../Domain/recipeVocabulary';
 import { getRetryDelayMs } from '../Domain/retryDelay';
 import { getDurationSeconds, getTimeRemainingSeconds } from '../Domain/stepTiming';
-import { translateBeer } from '../Domain/stepTexts';
+import { translateBeer } from '../Localisation/stepTexts';
 import { logError, logInfo } from '../log';
 import {
   fetchBeerProgress,

@@ -6,7 +6,7 @@ import type { BeerProgress } from '../Domain/beerProgress';
 import { fetchBeerProgress } from '../Storage/beerProgressStore';
 import type { Beer } from '../Domain/recipeVocabulary';
 import { getStepAlerts, type AlertBrew } from '../Domain/stepAlerts';
-import { translateBeer } from '../Domain/stepTexts';
+import { translateBeer } from '../Localisation/stepTexts';
 import { logError } from '../log';
 import { useHasFocus } from './useHasFocus';
 import { useLanguageRefresh } from './useLanguageRefresh';

@@ -2,7 +2,7 @@ import { getLocales } from 'expo-localization';
 
 import { LANGUAGE_KEY, readStored } from '../Storage/storage';
 import { en, type TranslationKey, type TranslationTable } from './en';
-import { formatNumber } from './numberText';
+import { formatNumber } from '../Domain/numberText';
 import { ua } from './ua';
 
 export type LanguageCode = string;

@@ -1,4 +1,5 @@
 import { storeNewOwnRecipes } from '../DB/ownRecipeSaving';
+import { getBeers } from '../DB/catalogue';
 import { decodeStored, encodeStored } from '../Storage/schema';
 import { watchConsole } from '../testing/consoleWatch';
 import { makeRecipe } from '../testing/ownRecipeFixtures';
@@ -48,6 +49,13 @@ describe('remembered route record', () => {
     ['a parameter that is not a text', '{"routeName":"Beer","routeParams":{"beerId":7}}'],
   ])('refuses %s as a stored record', (_case, text) => {
     expect(decodeStored('lastRouteData', text).value).toBeNull();
+  });
+
+  it('opens a beer route to every beer of the catalogue', () => {
+    for (const { id } of getBeers()) {
+      const record = { routeName: 'BeerBrewingProcess', routeParams: { beerId: id } } as const;
+      expect(checkOpenableRoute(record)).toBe(record);
+    }
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { fetchBeer, findBeerById, getBeers, isOwnBeerId } from '../DB/catalogue';
+import { fetchBeer, hasBeer, isOwnBeerId } from '../DB/catalogue';
 import type { LastRouteData } from '../Storage/schema';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -22,7 +22,7 @@ export function checkOpenableRoute(record: LastRouteData): LastRouteData {
   if (ROUTES_NEEDING_BEER_ID.includes(routeName)) {
     const beerId = routeParams?.beerId;
     if (beerId === undefined) throw new Error(`lastRouteData for ${routeName} has no beerId`);
-    if (!isOwnBeerId(beerId) && findBeerById(getBeers(), beerId) === undefined) {
+    if (!isOwnBeerId(beerId) && !hasBeer(beerId)) {
       throw new Error(`lastRouteData names no beer of the catalogue: ${beerId}`);
     }
   }

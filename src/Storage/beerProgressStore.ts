@@ -2,18 +2,25 @@ import {
   applyBeerProgressPatch,
   DEFAULT_BEER_PROGRESS,
   isCorruptBeerProgressError,
-  parseBeerProgress,
-  serialiseBeerProgress,
   type BeerProgress,
 } from '../Domain/beerProgress';
 import { logInfo } from '../log';
-import { getBeerProgressKey, storage } from './storage';
+import { decodeStored, type BeerProgressKey } from './schema';
+import { getBeerProgressKey, storage, writeStored } from './storage';
+
+// Unlike other stored values, a corrupt record is not taken as absent: its error reaches the
+// caller, which decides whether to start over.
+async function readProgress(key: BeerProgressKey): Promise<BeerProgress> {
+  const decoded = decodeStored(key, await storage.getItem(key));
+  if ('problem' in decoded) throw decoded.problem;
+  return decoded.value ?? { ...DEFAULT_BEER_PROGRESS };
+}
 
 export function fetchBeerProgress(id: string): Promise<BeerProgress> {
   logInfo('fetchBeerProgress()', id);
   const key = getBeerProgressKey(id);
   return runInOrder(key, async () => {
-    const progress = parseBeerProgress(await storage.getItem(key));
+    const progress = await readProgress(key);
     logInfo('fetchBeerProgress', progress);
     return progress;
   });
@@ -35,7 +42,7 @@ export function patchBeerProgress(
   return runInOrder(key, async () => {
     let stored: BeerProgress;
     try {
-      stored = parseBeerProgress(await storage.getItem(key));
+      stored = await readProgress(key);
     } catch (error) {
       // A broken record would block the beer forever; start over and overwrite it.
       if (!isCorruptBeerProgressError(error)) throw error;
@@ -48,7 +55,7 @@ export function patchBeerProgress(
       now ?? new Date(),
       shownElapsedSeconds,
     );
-    await storage.setItem(key, serialiseBeerProgress(patched));
+    await writeStored(key, patched);
     logInfo('patchBeerProgress', patched);
     return patched;
   });

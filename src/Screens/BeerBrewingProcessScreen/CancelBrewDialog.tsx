@@ -1,7 +1,7 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { Button } from '../../Components/Button';
-import { CONTENT_MAX_WIDTH, colors, fontSize, radius, spacing } from '../../Components/theme';
+import { ConfirmDialog } from '../../Components/ConfirmDialog';
+import { colors, fontSize, spacing } from '../../Components/theme';
 import type { RecipeStep } from '../../Domain/recipeVocabulary';
 import { t } from '../../Localisation/i18n';
 import { describeBrewStanding } from './brewStanding';
@@ -18,8 +18,7 @@ export type CancelBrewDialogProps = {
   onCancelBrew: () => void;
 };
 
-// Our own modal: React Native's Alert shows nothing on the web. Closing it in any other way (the
-// system back button, Escape) keeps brewing.
+// Keep brewing is the safe default; closing the dialog in any other way keeps brewing too.
 export function CancelBrewDialog({
   beerName,
   step,
@@ -31,59 +30,26 @@ export function CancelBrewDialog({
   onCancelBrew,
 }: CancelBrewDialogProps) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onKeepBrewing}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID="cancel-brew-dialog" aria-modal role="dialog">
-          <Text style={styles.title} accessibilityRole="header">
-            {t('Cancel the brew of {{beerName}}?', { beerName })}
-          </Text>
-          <Text style={styles.standing}>
-            {describeBrewStanding(step, stepNumber, stepsCount, timeRemainingSeconds)}
-          </Text>
-          <Text style={styles.warning}>{t('The progress of this brew will be lost.')}</Text>
-          {hasFailed && (
-            <Text style={styles.failure} accessibilityLiveRegion="polite">
-              {t('The brew could not be cancelled on this device. Try again.')}
-            </Text>
-          )}
-          <Button title={t('Keep brewing')} onPress={onKeepBrewing} style={styles.keep} />
-          <Button
-            title={t('Cancel brew')}
-            color={colors.danger}
-            onPress={onCancelBrew}
-            style={styles.cancel}
-          />
-        </View>
-      </View>
-    </Modal>
+    <ConfirmDialog
+      title={t('Cancel the brew of {{beerName}}?', { beerName })}
+      message={describeBrewStanding(step, stepNumber, stepsCount, timeRemainingSeconds)}
+      confirmTitle={t('Cancel brew')}
+      cancelTitle={t('Keep brewing')}
+      onConfirm={onCancelBrew}
+      onCancel={onKeepBrewing}
+      testID="cancel-brew-dialog"
+    >
+      <Text style={styles.warning}>{t('The progress of this brew will be lost.')}</Text>
+      {hasFailed && (
+        <Text style={styles.failure} accessibilityLiveRegion="polite">
+          {t('The brew could not be cancelled on this device. Try again.')}
+        </Text>
+      )}
+    </ConfirmDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: spacing.l,
-    backgroundColor: colors.backdrop,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    padding: spacing.xl,
-    borderRadius: radius.l,
-    backgroundColor: colors.surface,
-  },
-  title: {
-    color: colors.white,
-    fontSize: fontSize.l,
-    fontWeight: 'bold',
-  },
-  standing: {
-    marginTop: spacing.m,
-    color: colors.text,
-    fontSize: fontSize.m,
-  },
   warning: {
     marginTop: spacing.s,
     color: colors.textMuted,
@@ -93,11 +59,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.m,
     color: colors.text,
     fontSize: fontSize.m,
-  },
-  keep: {
-    marginTop: spacing.xl,
-  },
-  cancel: {
-    marginTop: spacing.m,
   },
 });

@@ -64,7 +64,7 @@ export function IngredientsEdit({ ingredients, onIngredientsChange, style }: Ing
           accessibilityRole="button"
           testID="ingredient-card"
         >
-          <Text style={styles.cardText}>{getIngredientCardText(ingredient)}</Text>
+          <Text style={styles.cardText}>{getIngredientCardText(ingredient, tDynamic)}</Text>
           <RemoveButton
             onPress={() => onIngredientsChange?.(removeAt(ingredients, position))}
             accessibilityLabel={t('Remove ingredient')}

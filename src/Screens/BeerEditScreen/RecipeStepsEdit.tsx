@@ -11,6 +11,7 @@ import {
   type RecipeStepCategory,
 } from '../../Domain/recipeVocabulary';
 import { t } from '../../Localisation/i18n';
+import { getRecipeStepTranslations } from '../../Localisation/stepTexts';
 import { DialogFrame } from './DialogFrame';
 import { RemoveButton } from './RemoveButton';
 import { IngredientsEdit } from './IngredientsEdit';
@@ -44,14 +45,16 @@ export function RecipeStepsEdit({ category, recipeSteps, onChange }: RecipeSteps
   };
 
   const handleStepChange = (field: StepNumberField, value: number) => {
-    if (editing !== null) replaceEditedStep(changeStepNumber(editing.step, field, value));
+    if (editing !== null) {
+      replaceEditedStep(changeStepNumber(editing.step, field, value, getRecipeStepTranslations));
+    }
   };
 
   const changeCardIngredients = (position: number, step: RecipeStep, list: Ingredient[]) =>
     onChange?.(replaceAt(recipeSteps, position, setStepIngredients(step, list)));
 
   const addStep = () => {
-    const added = createStageStep(category);
+    const added = createStageStep(category, getRecipeStepTranslations);
     onChange?.([...recipeSteps, added]);
     setEditing({ position: recipeSteps.length, step: added });
   };

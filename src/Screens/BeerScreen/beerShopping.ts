@@ -1,5 +1,6 @@
 import type { Beer, Ingredient } from '../../Domain/recipeVocabulary';
-import { formatAndTranslateAmountAndUnit, formatShownAmount } from '../../Domain/quantityScaling';
+import { formatShownAmount } from '../../Domain/quantityScaling';
+import { formatAndTranslateAmountAndUnit } from '../../Localisation/amountTexts';
 import { t } from '../../Localisation/i18n';
 
 const SEARCH_PAGE = 'https://www.google.com/search';

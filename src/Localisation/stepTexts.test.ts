@@ -1,15 +1,21 @@
+import { changeStepNumber, createStageStep } from '../Domain/recipeEdit';
 import {
   ADD_MALT_IN_BAG,
   BOILING,
   BOIL_FROZEN_MASH,
+  BOIL_MASH_FOR_DURATION,
+  BREW_MALT_AT_TEMPERATURE_FOR_DURATION,
   CARBONIZATION,
+  CARBONIZE_FOR_DURATION,
   ENJOY_YOUR_BEER,
   FERMENTATION,
   FERMENT_FOR_DURATION,
   FREEZE_AMOUNT_OF_MASH,
   HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE,
   MASHING,
-} from './recipeVocabulary';
+  TIME,
+  type RecipeStep,
+} from '../Domain/recipeVocabulary';
 import { getRecipeStepTranslations } from './stepTexts';
 
 describe('getRecipeStepTranslations', () => {
@@ -238,5 +244,57 @@ describe('getRecipeStepTranslations', () => {
     expect(() => getRecipeStepTranslations({ id, temperature: 20 })).toThrow(
       new Error('Recipe step not found'),
     );
+  });
+});
+
+// The recipe editor's steps, given these texts.
+describe('createStageStep', () => {
+  it.each([
+    [MASHING, BREW_MALT_AT_TEMPERATURE_FOR_DURATION, undefined, 'Brew malt at 0°C for 0 min'],
+    [BOILING, BOIL_MASH_FOR_DURATION, undefined, 'Boil mash for 0 min'],
+    [FERMENTATION, FERMENT_FOR_DURATION, TIME.DAYS, 'Ferment for 0 days'],
+    [CARBONIZATION, CARBONIZE_FOR_DURATION, TIME.DAYS, 'Carbonate for 0 days'],
+  ] as const)('makes a %s step of the stage timed kind', (category, id, unit, name) => {
+    const added = createStageStep(category, getRecipeStepTranslations);
+    expect(added).toMatchObject({
+      id,
+      category,
+      type: '',
+      temperature: 0,
+      start_date_number: 0,
+      duration: 0,
+      name,
+    });
+    expect(added.duration_unit).toBe(unit);
+    expect(added.actions?.length).toBeGreaterThan(0);
+    expect(added).not.toHaveProperty('amount');
+    // The step can be edited like any imported one.
+    expect(changeStepNumber(added, 'duration', 3, getRecipeStepTranslations).category).toBe(
+      category,
+    );
+  });
+});
+
+describe('changeStepNumber', () => {
+  const heat: RecipeStep = {
+    id: HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE,
+    amount: 10,
+    temperature: 67,
+    start_date_number: 0,
+    name: 'old',
+    category: MASHING,
+    actions: ['old'],
+  };
+
+  it('renews the title and actions from the new numbers', () => {
+    const changed = changeStepNumber(heat, 'temperature', 70, getRecipeStepTranslations);
+    expect(changed.name).toBe('Heat 10L of water to 70°C and add the malt');
+    expect(changed.actions?.[1]).toBe('Heat water to 70°C');
+    expect(changed).toMatchObject({ amount: 10, temperature: 70, category: MASHING });
+    expect(heat.temperature).toBe(67);
+  });
+
+  it.each([NaN, Infinity, -Infinity])('leaves the step as it was for %p', (value) => {
+    expect(changeStepNumber(heat, 'amount', value, getRecipeStepTranslations)).toBe(heat);
   });
 });
