@@ -8,6 +8,11 @@ import {
   OWN_RECIPE_IDS_KEY,
   storage,
 } from '../../Storage/storage';
+import {
+  beerJsonValidator,
+  findSchemaFaults,
+  VALIDATOR_TIMEOUT_MS,
+} from '../../testing/beerJsonValidator';
 import { watchConsole } from '../../testing/consoleWatch';
 import { makeRecipe } from '../../testing/ownRecipeFixtures';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
@@ -104,25 +109,31 @@ describe('saving an edited recipe', () => {
     expect(getBeers().find(({ id }) => id === 'Xi IPA')).toEqual(builtIn);
   });
 
-  it('keeps the brew when a new batch size only says what the amounts are written for', async () => {
-    const beerId = await storePorter();
-    const before = await fetchBeer(beerId);
-    await editFromDetail(beerId, 'Edit recipe');
-    fireEvent.press(screen.getByText('Show more..'));
-    expect(screen.getByLabelText('Batch Size')).toHaveDisplayValue('20');
-    fireEvent.changeText(screen.getByLabelText('Batch Size'), '40');
-    await save();
+  it(
+    'keeps the brew when a new batch size only says what the amounts are written for',
+    async () => {
+      const beerId = await storePorter();
+      const before = await fetchBeer(beerId);
+      await editFromDetail(beerId, 'Edit recipe');
+      fireEvent.press(screen.getByText('Show more..'));
+      expect(screen.getByLabelText('Batch Size')).toHaveDisplayValue('20');
+      fireEvent.changeText(screen.getByLabelText('Batch Size'), '40');
+      await save();
 
-    const after = await fetchBeer(beerId);
-    const amounts = (beer: typeof after) => beer?.ingredients.map(({ amount }) => amount) ?? [];
-    expect(amounts(after)).toHaveLength(amounts(before).length);
-    amounts(after).forEach((amount, index) => expect(amount).toBeCloseTo(amounts(before)[index]!));
-    const stored = JSON.parse((await storage.getItem(getOwnRecipeKey(beerId))) ?? '{}');
-    expect(JSON.parse(stored.document).beerjson.recipes[0].batch_size).toEqual({
-      unit: 'l',
-      value: 40,
-    });
-  });
+      const after = await fetchBeer(beerId);
+      const amounts = (beer: typeof after) => beer?.ingredients.map(({ amount }) => amount) ?? [];
+      expect(amounts(after)).toHaveLength(amounts(before).length);
+      amounts(after).forEach((amount, index) =>
+        expect(amount).toBeCloseTo(amounts(before)[index]!),
+      );
+      const stored = JSON.parse((await storage.getItem(getOwnRecipeKey(beerId))) ?? '{}');
+      const document = JSON.parse(stored.document);
+      expect(document.beerjson.recipes[0].batch_size).toEqual({ unit: 'l', value: 40 });
+      // What the editor stores is what the recipe is shared as: plain BeerJSON 1.0.
+      if (beerJsonValidator !== undefined) expect(findSchemaFaults([document])).toBe('');
+    },
+    VALIDATOR_TIMEOUT_MS,
+  );
 
   it('asks first when changed steps would restart a brew under way, and restarts it only then', async () => {
     const beerId = await storePorter();

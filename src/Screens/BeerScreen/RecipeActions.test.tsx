@@ -11,6 +11,11 @@ import {
   OWN_RECIPE_IDS_KEY,
   storage,
 } from '../../Storage/storage';
+import {
+  beerJsonValidator,
+  findSchemaFaults,
+  VALIDATOR_TIMEOUT_MS,
+} from '../../testing/beerJsonValidator';
 import { watchConsole } from '../../testing/consoleWatch';
 import { makeRecipe } from '../../testing/ownRecipeFixtures';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
@@ -106,24 +111,30 @@ describe('the recipe actions of a beer', () => {
     expect(JSON.parse((await storage.getItem(OWN_RECIPE_IDS_KEY)) ?? '[]')).toEqual([beerId]);
   });
 
-  it('share the recipe as a BeerJSON file that imports to the same brew', async () => {
-    mockedShare.mockResolvedValue();
-    const beerId = await storePorter();
-    await openBeer(beerId);
+  it(
+    'share the recipe as a BeerJSON file that imports to the same brew',
+    async () => {
+      mockedShare.mockResolvedValue();
+      const beerId = await storePorter();
+      await openBeer(beerId);
 
-    fireEvent.press(screen.getByText('Share recipe'));
-    await settle();
+      fireEvent.press(screen.getByText('Share recipe'));
+      await settle();
 
-    expect(mockedShare).toHaveBeenCalledTimes(1);
-    const [fileName, text] = mockedShare.mock.calls[0] ?? [];
-    expect(fileName).toBe('night-porter.json');
-    const shared = importBeerJsonRecipe(JSON.parse(text ?? ''));
-    const beer = await fetchBeer(beerId);
-    expect(shared.name).toBe('Night Porter');
-    expect(shared.recipe).toEqual(beer?.recipe);
-    expect(shared.ingredients).toEqual(beer?.ingredients);
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
+      expect(mockedShare).toHaveBeenCalledTimes(1);
+      const [fileName, text] = mockedShare.mock.calls[0] ?? [];
+      expect(fileName).toBe('night-porter.json');
+      const shared = importBeerJsonRecipe(JSON.parse(text ?? ''));
+      const beer = await fetchBeer(beerId);
+      expect(shared.name).toBe('Night Porter');
+      expect(shared.recipe).toEqual(beer?.recipe);
+      expect(shared.ingredients).toEqual(beer?.ingredients);
+      expect(screen.queryByRole('alert')).toBeNull();
+      if (beerJsonValidator !== undefined)
+        expect(findSchemaFaults([JSON.parse(text ?? '')])).toBe('');
+    },
+    VALIDATOR_TIMEOUT_MS,
+  );
 
   it('copy the same text to the clipboard and say so; a failed share is said too', async () => {
     watch.expectErrors('shareRecipe');
