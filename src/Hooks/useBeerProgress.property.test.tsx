@@ -199,8 +199,12 @@ it('a brew against a store that fails or answers late never shows a false succes
     ),
     {
       numRuns: 200,
-      // Faults found here once: a countdown restarted while a write of it failed, and a record
-      // that counted a running step from the store's answer rather than from the screen.
+      // FC_SEED=<n> replays one run of the property.
+      ...(process.env.FC_SEED ? { seed: Number(process.env.FC_SEED) } : {}),
+      // Faults found here once: a countdown restarted while a write of it failed, a record that
+      // counted a running step from the store's answer rather than from the screen, a retry
+      // never armed when a write that worked and a later one that failed showed in one render,
+      // and a pause left unwritten because the record read last, about to change, matched it.
       examples: [
         [
           { step: 1, playing: true, usedSeconds: 0 },
@@ -220,6 +224,29 @@ it('a brew against a store that fails or answers late never shows a false succes
             { action: 'play', thenWaitMs: 1000 },
           ],
           { delays: [334], failures: [false, false, false, false, true] },
+        ],
+        [
+          { step: 0, playing: false, usedSeconds: 0 },
+          [
+            { action: 'cancelThenKeep', thenWaitMs: 224 },
+            { action: 'timeUp', thenWaitMs: 1461 },
+            { action: 'timeUp', thenWaitMs: 424 },
+            { action: 'play', thenWaitMs: 892 },
+            { action: 'back', thenWaitMs: 1000 },
+            { action: 'forward', thenWaitMs: 0 },
+            { action: 'pause', thenWaitMs: 309 },
+          ],
+          { delays: [308, 693], failures: [false, true, true, true, false] },
+        ],
+        [
+          { step: 1, playing: false, usedSeconds: 0 },
+          [
+            { action: 'play', thenWaitMs: 775 },
+            { action: 'pause', thenWaitMs: 310 },
+            { action: 'play', thenWaitMs: 784 },
+            { action: 'cancelThenKeep', thenWaitMs: 1131 },
+          ],
+          { delays: [543], failures: [false] },
         ],
       ],
     },

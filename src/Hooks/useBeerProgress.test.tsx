@@ -477,6 +477,51 @@ describe('write-back', () => {
     });
   });
 
+  it('keeps retrying when a write that works and a later one that fails are answered in one render', async () => {
+    consoleWatch.expectErrors('patchBeerProgress Error');
+    const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 0, 0));
+    // The record's operations take 300 ms each, the 4th 700 ms; the 2nd and the 5th fail.
+    let recordCalls = 0;
+    store.plan = (call) => {
+      if (call.key !== KEY) return undefined;
+      recordCalls += 1;
+      return {
+        delayMs: recordCalls === 4 ? 700 : 300,
+        error: [2, 5].includes(recordCalls) ? storeFailure('any') : undefined,
+      };
+    };
+    // The play's write fails at 0.6 s; its retry, due at 2 s, finds the pause's write under way.
+    screen.press('play');
+    await advance(1400);
+    screen.press('pause');
+    await advance(600);
+    // The pause's write works at 2.4 s and the forward's fails at 2.7 s, both inside one act.
+    screen.press('forward');
+    await advance(1000);
+    expect(screen.result.current.isNotSaved).toBe(true);
+    store.plan = undefined;
+    await advance(20_000);
+    expect(screen.result.current.isNotSaved).toBe(false);
+    expect(storedRecord()).toMatchObject({ currentStepIndex: STEP.COOL_UNTIMED, isPlaying: false });
+  });
+
+  it('a pause and a play while the play before is still being written count down from the last play', async () => {
+    const screen = await openBrewTimer(paused(STEP.MASH_60_MIN, 0, 0));
+    store.plan = (call) => (call.key === KEY ? { delayMs: 2000 } : undefined);
+    screen.press('play');
+    await advance(500);
+    // Paused as the loaded record is, for 3 s of the 4 s the first play's write takes.
+    screen.press('pause');
+    await advance(3000);
+    screen.press('play');
+    await advance(10_000);
+    const storedLeft = getTimeRemainingSeconds(makeTestBeer(), storedRecord(), new Date());
+    expect(storedRecord()).toMatchObject({ isPlaying: true });
+    expect(
+      Math.abs((storedLeft ?? NaN) - (shown(screen).timeRemainingSeconds ?? NaN)),
+    ).toBeLessThanOrEqual(1);
+  });
+
   it('cancelling removes the record for good, even when the time runs out while the store is slow', async () => {
     const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 10 * MIN - 2, 0));
     screen.press('play');

@@ -156,8 +156,11 @@ export function useBeerProgress(
   const heldWriteBacks = useRef(0);
   // Bumped to compare the screen with the store again: a hold released, a retry due.
   const [writeBackRound, setWriteBackRound] = useState(0);
-  // Writes that failed since the last one that worked.
-  const [failedWrites, setFailedWrites] = useState(0);
+  // Writes that failed since the last one that worked. Each failure is a new object, so that it
+  // arms its retry even when a success and a later failure land in one render and the count
+  // reads as before.
+  const [writeFailures, setWriteFailures] = useState({ inARow: 0 });
+  const failedWrites = writeFailures.inARow;
 
   useEffect(() => {
     wantedBeerId.current = beerId;
@@ -239,10 +242,11 @@ export function useBeerProgress(
 
   // A failed write is tried again, later and later, for as long as the screen is open.
   useEffect(() => {
-    if (failedWrites === 0) return;
-    const retry = setTimeout(() => setWriteBackRound((n) => n + 1), getRetryDelayMs(failedWrites));
+    const { inARow } = writeFailures;
+    if (inARow === 0) return;
+    const retry = setTimeout(() => setWriteBackRound((n) => n + 1), getRetryDelayMs(inARow));
     return () => clearTimeout(retry);
-  }, [failedWrites]);
+  }, [writeFailures]);
 
   // Write-back: patch until the store holds what the screen shows (step index, playing flag, and
   // the seconds of a timed step shown as gone, so that the record gives back its time left).
@@ -250,8 +254,10 @@ export function useBeerProgress(
     if (loadedBeer === undefined || currentStepIndex === undefined) return;
     const shown: ShownBrew = { currentStepIndex, isPlaying, timeRemainingSeconds };
     // After a failure the store may lag in ways a look at the record cannot tell (a countdown
-    // started from another instant): only a write that works settles it.
-    if (failedWrites === 0 && holdsShown(loadedBeer, progress, shown)) return;
+    // started from another instant): only a write that works settles it. While a patch is under
+    // way the record last read is about to be replaced by the patch's state, so it proves nothing.
+    const isPatchUnderWay = issuedPatch.current !== null;
+    if (failedWrites === 0 && !isPatchUnderWay && holdsShown(loadedBeer, progress, shown)) return;
     logInfo('compareBeerProgress', currentStepIndex, isPlaying, progress);
     if (heldWriteBacks.current > 0) return;
     const shownElapsed = getShownElapsed(loadedBeer, shown);
@@ -280,7 +286,7 @@ export function useBeerProgress(
         settle();
         if (appliedBeerId.current !== patch.beerId) return;
         failedPatch.current = null;
-        setFailedWrites(0);
+        setWriteFailures((failures) => (failures.inARow === 0 ? failures : { inARow: 0 }));
         setProgress(written);
       },
       (error: unknown) => {
@@ -288,7 +294,7 @@ export function useBeerProgress(
         logError('patchBeerProgress Error', error);
         if (appliedBeerId.current !== patch.beerId) return;
         failedPatch.current = { patch, round: writeBackRound };
-        setFailedWrites((failures) => failures + 1);
+        setWriteFailures((failures) => ({ inARow: failures.inARow + 1 }));
       },
     );
   }, [
