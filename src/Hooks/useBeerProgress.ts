@@ -42,6 +42,8 @@ export type BeerProgressState = {
   isNotSaved: boolean;
   /** The beer's progress could not be read yet; it is asked again, later and later. */
   isLoadFailing: boolean;
+  /** No recipe has this id (an own recipe deleted since its address was kept, say). */
+  isBeerMissing: boolean;
   /**
    * Removes the brew's record. Until the removal is done nothing the screen does writes, so it
    * cannot bring the record back; a removal that worked never writes again. Rejects when the
@@ -145,6 +147,7 @@ export function useBeerProgress(
   const [timeRemainingSeconds, setTimeRemainingSeconds] = useState<TimeRemainingSeconds>(undefined);
   const [isPlaying, setIsPlaying] = useState(false);
   const [failedLoads, setFailedLoads] = useState(0);
+  const [missingBeerId, setMissingBeerId] = useState<string | undefined>(undefined);
   const [potAmount] = useStoredValue('potAmount');
   const hasFocus = useHasFocus();
 
@@ -178,6 +181,7 @@ export function useBeerProgress(
           if (wantedBeerId.current !== id || appliedBeerId.current === id) return;
           if (fetchedBeer === undefined) {
             logError('loadBeerInfoAndProgress', `no fetchedBeer found #${id}`);
+            setMissingBeerId(id);
             return;
           }
           const now = new Date();
@@ -337,6 +341,7 @@ export function useBeerProgress(
     setIsPlaying,
     isNotSaved: failedWrites > 0,
     isLoadFailing: failedLoads > 0 && loadedBeerId !== beerId,
+    isBeerMissing: missingBeerId === beerId && loadedBeerId !== beerId,
     stopBrewing,
     restartBrewing,
   };

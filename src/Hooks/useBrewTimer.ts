@@ -57,6 +57,7 @@ type BrewTimerState = {
   isNotSaved: boolean;
   /** Nothing to show yet: the brew could not be read, and is being read again. */
   isLoadFailing: boolean;
+  isBeerMissing: boolean;
   goToStep: (index: number | null | undefined) => void;
   /** Leaves the screen, keeping the brew. */
   leave: () => void;
@@ -191,6 +192,7 @@ export function useBrewTimer(beerId: string): BrewTimer {
     removal,
     isNotSaved: brew.isNotSaved,
     isLoadFailing: brew.isLoadFailing,
+    isBeerMissing: brew.isBeerMissing,
     goToStep,
     leave,
     press,

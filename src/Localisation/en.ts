@@ -141,6 +141,7 @@ export const en = {
     'The brew could not be finished on this device. Try again.',
   'The brew could not be cancelled on this device. Try again.':
     'The brew could not be cancelled on this device. Try again.',
+  'This recipe is not on this device.': 'This recipe is not on this device.',
   'This brew cannot be read on this device right now. The app keeps trying.':
     'This brew cannot be read on this device right now. The app keeps trying.',
   'Go back': 'Go back',

@@ -140,6 +140,7 @@ export const ua: TranslationTable = {
     'Не вдалося завершити варіння на цьому пристрої. Спробуйте ще раз.',
   'The brew could not be cancelled on this device. Try again.':
     'Не вдалося скасувати варіння на цьому пристрої. Спробуйте ще раз.',
+  'This recipe is not on this device.': 'Цього рецепта немає на цьому пристрої.',
   'This brew cannot be read on this device right now. The app keeps trying.':
     'Зараз це варіння не вдається прочитати на цьому пристрої. Застосунок пробує далі.',
   'Go back': 'Повернутися',

@@ -361,6 +361,23 @@ describe('BeerBrewingProcessScreen', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Beer'));
   });
 
+  it('says a recipe that is not on the device is missing, and leaves by Go back', async () => {
+    await seed({});
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { navigation } = renderWithNavigation({
+      screens: { BeerBrewingProcess: BeerBrewingProcessScreen },
+      initialRouteName: 'BeerBrewingProcess',
+      initialParams: { beerId: 'own-deleted-abcde' },
+    });
+    expect(await screen.findByText('This recipe is not on this device.')).toBeOnTheScreen();
+    expect(logged).toHaveBeenCalledWith(
+      'loadBeerInfoAndProgress',
+      'no fetchedBeer found #own-deleted-abcde',
+    );
+    fireEvent.press(screen.getByText('Go back'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Beer'));
+  });
+
   it('says so when the brew cannot be removed, and keeps it', async () => {
     await seed({ progress: pausedRecord(17) });
     const { navigation } = await openAtStep(18);

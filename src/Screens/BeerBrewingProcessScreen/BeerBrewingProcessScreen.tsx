@@ -67,10 +67,14 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
   if (!brew.isReady) {
     return (
       <View style={styles.emptyScreen}>
-        {brew.isLoadFailing && (
+        {(brew.isLoadFailing || brew.isBeerMissing) && (
           <>
             <StoreBanner
-              text={t('This brew cannot be read on this device right now. The app keeps trying.')}
+              text={
+                brew.isBeerMissing
+                  ? t('This recipe is not on this device.')
+                  : t('This brew cannot be read on this device right now. The app keeps trying.')
+              }
             />
             <Button title={t('Go back')} type="secondaryLink" onPress={brew.leave} />
           </>
