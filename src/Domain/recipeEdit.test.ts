@@ -96,26 +96,44 @@ describe('mergeStageSteps', () => {
 });
 
 describe('getStepCardLines', () => {
+  const day = (value: string) => ({ key: '- Day: {{value}}', value });
   it.each([
     [
       'a heating step shows its water',
       { amount: 10, temperature: 67, start_date_number: 0 },
-      [' - Day: 1', ' - Amount: 10 l.', ' - Temperature: 67 °C'],
+      [
+        day('1'),
+        { key: '- Amount: {{value}} l.', value: '10' },
+        { key: '- Temperature: {{value}} °C', value: '67' },
+      ],
     ],
     [
-      'a day-counted step still says minutes',
+      'a day-counted step says days',
       { temperature: 15, start_date_number: 7, duration: 7, duration_unit: TIME.DAYS },
-      [' - Day: 8', ' - Temperature: 15 °C', ' - Duration: 7 minutes'],
+      [
+        day('8'),
+        { key: '- Temperature: {{value}} °C', value: '15' },
+        { key: '- Duration: {{value}} days', value: '7' },
+      ],
+    ],
+    [
+      'a minute-counted step says minutes',
+      { temperature: 65, start_date_number: 0, duration: 60 },
+      [
+        day('1'),
+        { key: '- Temperature: {{value}} °C', value: '65' },
+        { key: '- Duration: {{value}} minutes', value: '60' },
+      ],
     ],
     [
       'zero amount, temperature and duration show no line',
       { amount: 0, temperature: 0, start_date_number: 19, duration: 0 },
-      [' - Day: 20'],
+      [day('20')],
     ],
     [
       'a fractional day',
       { temperature: -5, start_date_number: 6.5 },
-      [' - Day: 7.5', ' - Temperature: -5 °C'],
+      [day('7.5'), { key: '- Temperature: {{value}} °C', value: '-5' }],
     ],
   ])('%s', (_case, fields, lines) => {
     expect(getStepCardLines({ id: BOIL_MASH_FOR_DURATION, ...fields })).toEqual(lines);

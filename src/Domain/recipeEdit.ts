@@ -132,15 +132,32 @@ export function setStepIngredients(step: RecipeStep, ingredients: Ingredient[]):
 }
 
 // The lines of a step card under its title.
-export function getStepCardLines(step: RecipeStep): string[] {
-  const lines = [` - Day: ${formatNumber(1 + (step.start_date_number ?? 0))}`];
+/** The texts of the card lines; the caller's table holds a translation of each. */
+export type StepCardLineKey =
+  | '- Day: {{value}}'
+  | '- Amount: {{value}} l.'
+  | '- Temperature: {{value}} °C'
+  | '- Duration: {{value}} minutes'
+  | '- Duration: {{value}} days';
+
+export type StepCardLine = { key: StepCardLineKey; value: string };
+
+export function getStepCardLines(step: RecipeStep): StepCardLine[] {
+  const lines: StepCardLine[] = [
+    { key: '- Day: {{value}}', value: formatNumber(1 + (step.start_date_number ?? 0)) },
+  ];
   if (step.amount !== undefined && step.amount !== 0) {
-    lines.push(` - Amount: ${formatNumber(step.amount)} l.`);
+    lines.push({ key: '- Amount: {{value}} l.', value: formatNumber(step.amount) });
   }
-  if (step.temperature !== 0) lines.push(` - Temperature: ${formatNumber(step.temperature)} °C`);
-  // Says minutes also for day-counted steps, like the duration field label of the dialog.
+  if (step.temperature !== 0) {
+    lines.push({ key: '- Temperature: {{value}} °C', value: formatNumber(step.temperature) });
+  }
   if (step.duration !== undefined && step.duration !== 0) {
-    lines.push(` - Duration: ${formatNumber(step.duration)} minutes`);
+    const key =
+      step.duration_unit === TIME.DAYS
+        ? '- Duration: {{value}} days'
+        : '- Duration: {{value}} minutes';
+    lines.push({ key, value: formatNumber(step.duration) });
   }
   return lines;
 }

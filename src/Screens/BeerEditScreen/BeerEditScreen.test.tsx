@@ -205,6 +205,8 @@ describe('BeerEditScreen steps', () => {
       expect(screen.getByText('Зберегти рецепт')).toBeTruthy();
       expect(within(section('boiling')).getByText('Додати крок')).toBeTruthy();
       expect(within(card('boiling', 0)).getByLabelText('Видалити крок')).toBeTruthy();
+      expect(within(card('mashing', 1)).getByText('- Тривалість: 60 хв')).toBeTruthy();
+      expect(within(card('fermentation', 0)).getByText('- День: 1')).toBeTruthy();
       const dialog = openStep('mashing', 0);
       expect(within(dialog).getByLabelText('Температура, °C:')).toBeTruthy();
       expect(within(dialog).getAllByLabelText('Видалити інгредієнт')).toHaveLength(3);
@@ -281,20 +283,20 @@ describe('BeerEditScreen steps', () => {
     expect(screen.queryByTestId('Temperature, °C: refused')).toBeNull();
     closeDialog(stepDialog());
     fireEvent.press(within(section('fermentation')).getByText('Add Step'));
-    typeInto('Step Duration, minutes:', '366');
-    expect(screen.getByTestId('Step Duration, minutes: refused')).toHaveTextContent(
+    typeInto('Step Duration, days:', '366');
+    expect(screen.getByTestId('Step Duration, days: refused')).toHaveTextContent(
       'Enter a number from 0 to 365',
     );
   });
 
   it.each([
-    ['mashing', 5, 'Brew malt at 0°C for 0 min', 'Brew malt at 0°C for 3 min'],
-    ['boiling', 4, 'Boil mash for 0 min', 'Boil mash for 3 min'],
-    ['fermentation', 4, 'Ferment for 0 days', 'Ferment for 3 days'],
-    ['carbonization', 5, 'Carbonate for 0 days', 'Carbonate for 3 days'],
+    ['mashing', 5, 'Brew malt at 0°C for 0 min', 'Brew malt at 0°C for 3 min', 'minutes'],
+    ['boiling', 4, 'Boil mash for 0 min', 'Boil mash for 3 min', 'minutes'],
+    ['fermentation', 4, 'Ferment for 0 days', 'Ferment for 3 days', 'days'],
+    ['carbonization', 5, 'Carbonate for 0 days', 'Carbonate for 3 days', 'days'],
   ] as const)(
     '"Add Step" in %s adds a timed step of that stage that can be edited',
-    async (stage, count, name, edited) => {
+    async (stage, count, name, edited, unit) => {
       await renderEditor();
       const others = STAGES.filter((other) => other !== stage);
       const before = others.map(sectionTexts);
@@ -302,10 +304,10 @@ describe('BeerEditScreen steps', () => {
       expect(within(stepDialog()).getByText(name)).toBeTruthy();
       expect(cardTitles(stage)[count]).toBe(name);
 
-      typeInto('Step Duration, minutes:', '3');
+      typeInto(`Step Duration, ${unit}:`, '3');
       expect(within(stepDialog()).getByText(edited)).toBeTruthy();
       expect(cardTitles(stage)[count]).toBe(edited);
-      expect(within(card(stage, count)).getByText('- Duration: 3 minutes')).toBeTruthy();
+      expect(within(card(stage, count)).getByText(`- Duration: 3 ${unit}`)).toBeTruthy();
       expect(others.map(sectionTexts)).toEqual(before);
     },
   );

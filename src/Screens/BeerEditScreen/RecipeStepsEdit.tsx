@@ -77,9 +77,9 @@ export function RecipeStepsEdit({ category, recipeSteps, onChange }: RecipeSteps
                 accessibilityLabel={t('Remove step')}
               />
             </View>
-            {getStepCardLines(step).map((line) => (
-              <Text key={line} style={styles.line}>
-                {line}
+            {getStepCardLines(step).map(({ key, value }) => (
+              <Text key={key} style={styles.line}>
+                {' ' + t(key, { value })}
               </Text>
             ))}
           </Pressable>
@@ -110,7 +110,11 @@ export function RecipeStepsEdit({ category, recipeSteps, onChange }: RecipeSteps
           />
           {'duration' in editing.step && (
             <NumericField
-              label={t('Step Duration, minutes:')}
+              label={
+                editing.step.duration_unit === TIME.DAYS
+                  ? t('Step Duration, days:')
+                  : t('Step Duration, minutes:')
+              }
               value={editing.step.duration}
               range={
                 editing.step.duration_unit === TIME.DAYS
