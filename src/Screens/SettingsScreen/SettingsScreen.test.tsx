@@ -251,6 +251,16 @@ describe('SettingsScreen', () => {
 });
 
 describe('the settings gear of the beer list', () => {
+  // The list renders its cells in batches on a timer; with fake timers that update runs inside
+  // act() instead of landing after the test's last one.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  const settleList = () =>
+    act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+
   it.each([
     ['en', 'Settings'],
     ['ua', 'Налаштування'],
@@ -260,9 +270,9 @@ describe('the settings gear of the beer list', () => {
       screens: { BeerList: BeerListScreen },
       initialRouteName: 'BeerList',
     });
-    await settle();
+    await settleList();
     fireEvent.press(screen.getByRole('button', { name: label }));
-    await settle();
+    await settleList();
     expect(navigation.getCurrentRoute()?.name).toBe('Settings');
   });
 });

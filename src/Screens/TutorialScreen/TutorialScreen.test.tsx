@@ -64,6 +64,18 @@ describe('TutorialScreen', () => {
     expect(routeNames(navigation)).toEqual(['Tutorial', 'BeerList']);
   });
 
+  it('opened again above a beer list, it ends by returning to that list', async () => {
+    const { navigation } = await renderTutorial('BeerList');
+    act(() => navigation.navigate('Settings'));
+    act(() => navigation.navigate('Tutorial'));
+    await act(async () => {});
+    [0, 1, 2].forEach(() => pressNext());
+    fireEvent.press(screen.getByText('I\u02bcm ready!'));
+    await act(async () => {});
+
+    expect(routeNames(navigation)).toEqual(['BeerList']);
+  });
+
   it('a press on a slide runs the same next action as the button', async () => {
     await renderTutorial();
     pressNext();

@@ -23,7 +23,12 @@ export function TutorialScreen({ navigation }: ScreenProps<'Tutorial'>) {
   const [slides] = useState(getTutorialSlides);
   const { width, height } = useWindowDimensions();
   const carousel = useRef<CarouselHandle>(null);
-  const openBeerList = useCallback(() => navigation.navigate('BeerList'), [navigation]);
+  // Opened again from the settings, it returns to the list below instead of stacking a second one.
+  const openBeerList = useCallback(() => {
+    const hasList = navigation.getState().routes.some((route) => route.name === 'BeerList');
+    if (hasList) navigation.popTo('BeerList');
+    else navigation.navigate('BeerList');
+  }, [navigation]);
   const { selectedIndex, setSelectedIndex, goToNext } = useTutorialSteps(
     slides.length,
     carousel,
