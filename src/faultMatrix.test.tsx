@@ -115,9 +115,11 @@ afterEach(async () => {
   store.restore();
 });
 
+// Past the beer list's 50 ms cell batch, so that its update lands inside act() and not between
+// the test's last act() and the unmount.
 async function settle() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 100));
   });
 }
 
