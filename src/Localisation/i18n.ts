@@ -1,9 +1,8 @@
-import { getLocales } from 'expo-localization';
-
 import { LANGUAGE_KEY, readStored } from '../Storage/storage';
+import { getDeviceLocale } from './deviceLocale';
 import { en, type TranslationKey, type TranslationTable } from './en';
 import { formatNumber } from '../Domain/numberText';
-import { ua } from './ua';
+import { loadUaTable } from './uaTable';
 
 export type LanguageCode = string;
 
@@ -17,10 +16,10 @@ function flatten(table: TranslationTable): Record<string, string> {
 }
 
 const EN_TABLE = flatten(en);
-const TABLES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  en: EN_TABLE,
-  ua: flatten(ua),
-};
+// The Ukrainian table joins once loaded: on the web it is a chunk of its own, fetched only when
+// Ukrainian is chosen (uaTable.web.ts).
+const TABLES: Record<string, Readonly<Record<string, string>>> = { en: EN_TABLE };
+const LOADERS: Readonly<Record<string, () => Promise<TranslationTable>>> = { ua: loadUaTable };
 
 // The current language and who listens for its changes. Lookups read the tables directly, because
 // the catalogue makes hundreds of them on every keystroke of the beer list; nothing else is needed.
@@ -61,7 +60,17 @@ export function language(): LanguageCode {
   return current;
 }
 
+// Rejects, with the language unchanged, when the language's table cannot be loaded.
+let changes = 0;
 export async function changeLanguage(code: LanguageCode): Promise<void> {
+  const change = ++changes;
+  const load = Object.hasOwn(LOADERS, code) ? LOADERS[code] : undefined;
+  if (!Object.hasOwn(TABLES, code) && load !== undefined) {
+    const table = flatten(await load());
+    TABLES[code] = table;
+    // A later choice made while this table loaded wins.
+    if (change !== changes) return;
+  }
   if (code === current) return;
   current = code;
   for (const listener of [...listeners]) listener(code);
@@ -98,12 +107,6 @@ export function chooseStartLanguage(stored: string | null, deviceLocale: string)
   return toLanguageCode(stored !== null && stored !== '' ? stored : deviceLocale);
 }
 
-// The language part of the device locale ("ru" on a Russian phone), or the full tag without one.
-function getDeviceLocaleIdentifier(): string {
-  const locale = getLocales()[0];
-  return locale?.languageCode ?? locale?.languageTag ?? 'en';
-}
-
 export async function startLocalisation(): Promise<void> {
   let stored: string | null;
   try {
@@ -115,5 +118,7 @@ export async function startLocalisation(): Promise<void> {
   // The device locale is read only when no language is stored: on the web, reading it costs tens
   // of milliseconds of the start.
   const hasStored = stored !== null && stored !== '';
-  await changeLanguage(chooseStartLanguage(stored, hasStored ? '' : getDeviceLocaleIdentifier()));
+  const code = chooseStartLanguage(stored, hasStored ? '' : getDeviceLocale());
+  // A table that cannot be loaded leaves the texts in English.
+  await changeLanguage(code).catch(() => undefined);
 }

@@ -1,40 +1,32 @@
 import { BeerListScreen } from '../Screens/BeerListScreen/BeerListScreen';
 import { lazyScreen } from './lazyScreen';
 
-// On the web the start loads the beer list and what every screen shares; each other screen's code
-// (the brew timer's with its sound player) comes when it is first shown, or once the first screen
-// is up (preloadScreens), so that later moves do not wait and work offline from the precache.
+// On the web the start loads the beer list alone; the other screens' code is one chunk (with the
+// brew timer's sound player), loaded when one of them is first shown, or once the first screen is
+// up (preloadScreens), so that later moves do not wait and work offline from the precache. One
+// chunk rather than one per screen: what several screens share would otherwise load at the start.
+type Later = typeof import('./laterScreens');
+let later: Promise<Later> | undefined;
+function loadLater(): Promise<Later> {
+  // A failed load is tried again on the next call.
+  later ??= import('./laterScreens').catch((error: unknown) => {
+    later = undefined;
+    throw error;
+  });
+  return later;
+}
+
 const LAZY = {
-  LanguageSelection: lazyScreen(() =>
-    import('../Screens/LanguageSelectionScreen/LanguageSelectionScreen').then(
-      (module) => module.LanguageSelectionScreen,
-    ),
-  ),
-  Tutorial: lazyScreen(() =>
-    import('../Screens/TutorialScreen/TutorialScreen').then((module) => module.TutorialScreen),
-  ),
-  Beer: lazyScreen(() =>
-    import('../Screens/BeerScreen/BeerScreen').then((module) => module.BeerScreen),
-  ),
-  PotVolumeSelection: lazyScreen(() =>
-    import('../Screens/PotSelectionScreen/PotSelectionScreen').then(
-      (module) => module.PotSelectionScreen,
-    ),
-  ),
+  LanguageSelection: lazyScreen(() => loadLater().then((module) => module.LanguageSelectionScreen)),
+  Tutorial: lazyScreen(() => loadLater().then((module) => module.TutorialScreen)),
+  Beer: lazyScreen(() => loadLater().then((module) => module.BeerScreen)),
+  PotVolumeSelection: lazyScreen(() => loadLater().then((module) => module.PotSelectionScreen)),
   BeerBrewingProcess: lazyScreen(() =>
-    import('../Screens/BeerBrewingProcessScreen/BeerBrewingProcessScreen').then(
-      (module) => module.BeerBrewingProcessScreen,
-    ),
+    loadLater().then((module) => module.BeerBrewingProcessScreen),
   ),
-  BeerEdit: lazyScreen(() =>
-    import('../Screens/BeerEditScreen/BeerEditScreen').then((module) => module.BeerEditScreen),
-  ),
-  Settings: lazyScreen(() =>
-    import('../Screens/SettingsScreen/SettingsScreen').then((module) => module.SettingsScreen),
-  ),
-  AddRecipe: lazyScreen(() =>
-    import('../Screens/AddRecipeScreen/AddRecipeScreen').then((module) => module.AddRecipeScreen),
-  ),
+  BeerEdit: lazyScreen(() => loadLater().then((module) => module.BeerEditScreen)),
+  Settings: lazyScreen(() => loadLater().then((module) => module.SettingsScreen)),
+  AddRecipe: lazyScreen(() => loadLater().then((module) => module.AddRecipeScreen)),
 };
 
 export const SCREENS = { BeerList: BeerListScreen, ...LAZY };

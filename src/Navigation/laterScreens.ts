@@ -1,0 +1,10 @@
+// Every screen but the beer list, as one module: on the web it is one chunk loaded after the
+// first screen (screens.web.ts), so nothing the later screens share is loaded at the start.
+export { AddRecipeScreen } from '../Screens/AddRecipeScreen/AddRecipeScreen';
+export { BeerBrewingProcessScreen } from '../Screens/BeerBrewingProcessScreen/BeerBrewingProcessScreen';
+export { BeerEditScreen } from '../Screens/BeerEditScreen/BeerEditScreen';
+export { BeerScreen } from '../Screens/BeerScreen/BeerScreen';
+export { LanguageSelectionScreen } from '../Screens/LanguageSelectionScreen/LanguageSelectionScreen';
+export { PotSelectionScreen } from '../Screens/PotSelectionScreen/PotSelectionScreen';
+export { SettingsScreen } from '../Screens/SettingsScreen/SettingsScreen';
+export { TutorialScreen } from '../Screens/TutorialScreen/TutorialScreen';
