@@ -32,6 +32,8 @@ describe('addresses', () => {
 
   it.each([
     ['the bare root, which leaves the choice to the remembered route', '/'],
+    ['the bare root with a query', '/?searchQuery=ipa'],
+    ['an empty deep link', ''],
     ['an address of no screen', '/cellar'],
     ['a beer the catalogue lacks', '/beer/nope'],
     ['a brew timer of a beer the catalogue lacks', '/beer/nope/brew'],

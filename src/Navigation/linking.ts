@@ -47,6 +47,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
  * open.
  */
 export function routeFromPath(path: string): InitialRoute | null {
+  // The usual start: nothing to parse.
+  if (/^\/*(?:[?#].*)?$/.test(path)) return null;
   let route: { name: string; params?: object } | undefined;
   try {
     route = getStateFromPath(path, linking.config)?.routes[0];
