@@ -148,4 +148,26 @@ describe('addresses and the web app', () => {
       await context.close();
     }
   });
+
+  it('says when a screen cannot be loaded on a first visit, and loads it on Try again', async () => {
+    // The later screens' code never comes while the network is down.
+    let isNetworkDown = true;
+    const { context, page } = await openApp(browser, {
+      storage: STORE,
+      serviceWorkers: 'block',
+      failRequest: (url) => isNetworkDown && url.pathname.includes('/laterScreens-'),
+    });
+    try {
+      await card(page, 'Milk Stout').click();
+      await page.getByText('This screen could not be loaded.').waitFor();
+      await screenshot(page, 'screen-not-loaded');
+
+      isNetworkDown = false;
+      await page.getByText('Try again').click();
+      await page.getByText('Return to Beer search').waitFor();
+      await waitForAddress(page, '/beer/milk-stout');
+    } finally {
+      await context.close();
+    }
+  });
 });

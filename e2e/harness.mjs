@@ -32,14 +32,18 @@ export async function openApp(
     initScript,
     refuseWrites = false,
     path = '/',
+    serviceWorkers = 'allow',
+    // A request for which this says true fails, as with no network.
+    failRequest,
   } = {},
 ) {
-  const context = await browser.newContext({ viewport, permissions });
+  const context = await browser.newContext({ viewport, permissions, serviceWorkers });
   // Nothing leaves the machine: only the served export is reachable.
   await context.route(
     (url) => !url.href.startsWith(BASE_URL),
     (route) => route.abort(),
   );
+  if (failRequest) await context.route(failRequest, (route) => route.abort('internetdisconnected'));
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('__seeded') === null) {
       localStorage.clear();

@@ -145,6 +145,8 @@ export const en = {
   'This brew cannot be read on this device right now. The app keeps trying.':
     'This brew cannot be read on this device right now. The app keeps trying.',
   'Go back': 'Go back',
+  'This screen could not be loaded.': 'This screen could not be loaded.',
+  'Try again': 'Try again',
   d: 'd',
   h: 'h',
   m: 'm',

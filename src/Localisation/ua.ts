@@ -144,6 +144,8 @@ export const ua: TranslationTable = {
   'This brew cannot be read on this device right now. The app keeps trying.':
     'Зараз це варіння не вдається прочитати на цьому пристрої. Застосунок пробує далі.',
   'Go back': 'Повернутися',
+  'This screen could not be loaded.': 'Не вдалося завантажити цей екран.',
+  'Try again': 'Спробувати ще раз',
   d: 'д',
   h: 'г',
   m: 'хв',

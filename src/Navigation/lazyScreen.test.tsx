@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -43,5 +43,33 @@ describe('lazyScreen', () => {
 
     expect(screen.getByText('Settings')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('says when its code cannot be loaded, and loads it on Try again', async () => {
+    const load = jest
+      .fn<Promise<typeof Shown>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Shown);
+    const Screen = lazyScreen(load);
+
+    render(<Screen label="Beer" />);
+    expect(await screen.findByText('This screen could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Beer')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(screen.getByText('Beer')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('tries a failed preload again when the screen is shown', async () => {
+    const load = jest
+      .fn<Promise<typeof Shown>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Shown);
+    const Screen = lazyScreen(load);
+
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    render(<Screen label="Settings" />);
+    expect(await screen.findByText('Settings')).toBeTruthy();
   });
 });

@@ -1,6 +1,9 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../Components/Button';
+import { colors, fontSize, spacing } from '../Components/theme';
+import { t } from '../Localisation/i18n';
 import { APP_BACKGROUND } from './navigationTheme';
 
 export type LazyScreen<Props extends object> = ComponentType<Props> & {
@@ -9,7 +12,8 @@ export type LazyScreen<Props extends object> = ComponentType<Props> & {
 
 /**
  * A screen whose code is loaded the first time it is shown, or earlier by `preload`. Until then
- * it shows the app's background. A screen mounted after its code has loaded draws at once.
+ * it shows the app's background; a load that fails (a first visit that lost the network) says so
+ * and offers to try again. A screen mounted after its code has loaded draws at once.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -17,23 +21,71 @@ export function lazyScreen<Props extends object>(
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
   const preload = () => {
-    loading ??= load().then((component) => {
-      loaded = component;
-      return component;
-    });
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // The next call tries again.
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
-  const Deferred = lazy(() => preload().then((component) => ({ default: component })));
 
   function Screen(props: Props) {
-    // Chosen once per mount, so that the screen is never mounted twice.
-    const [Ready] = useState(() => loaded);
-    if (Ready !== undefined) return <Ready {...props} />;
+    // Held in state as a box: a component is a function, which a state setter would call.
+    const [ready, setReady] = useState(() => (loaded === undefined ? undefined : { loaded }));
+    const [attempt, setAttempt] = useState(0);
+    const [hasFailed, setHasFailed] = useState(false);
+
+    useEffect(() => {
+      if (ready !== undefined) return undefined;
+      let current = true;
+      preload().then(
+        (component) => {
+          if (current) setReady({ loaded: component });
+        },
+        () => {
+          if (current) setHasFailed(true);
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [ready, attempt]);
+
+    if (ready !== undefined) return <ready.loaded {...props} />;
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: APP_BACKGROUND }} />}>
-        <Deferred {...props} />
-      </Suspense>
+      <View style={styles.background}>
+        {hasFailed && (
+          <>
+            <Text style={styles.text}>{t('This screen could not be loaded.')}</Text>
+            <Button
+              title={t('Try again')}
+              type="secondaryLink"
+              onPress={() => {
+                setHasFailed(false);
+                setAttempt((count) => count + 1);
+              }}
+            />
+          </>
+        )}
+      </View>
     );
   }
   return Object.assign(Screen, { preload });
 }
+
+const styles = StyleSheet.create({
+  background: { flex: 1, justifyContent: 'center', backgroundColor: APP_BACKGROUND },
+  text: {
+    marginHorizontal: spacing.l,
+    marginBottom: spacing.m,
+    color: colors.text,
+    fontSize: fontSize.m,
+    textAlign: 'center',
+  },
+});
