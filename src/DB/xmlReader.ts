@@ -62,7 +62,7 @@ class Reader {
     this.source = source.includes('\r') ? source.replace(/\r\n?/g, '\n') : source;
   }
 
-  fail(message: string, at = this.at): never {
+  private fail(message: string, at = this.at): never {
     let line = 1;
     for (let index = this.source.indexOf('\n'); index !== -1 && index < at;) {
       line += 1;
