@@ -6,8 +6,6 @@ module.exports = {
   // The hour-long timer simulations take a few seconds alone and longer when every suite runs at
   // once on a busy machine; the limit only guards against a test that hangs.
   testTimeout: 30000,
-  // The app loads the BeerXML reader with import(), which jest cannot run.
-  moduleNameMapper: { '(^|/)beerXmlLoader$': '<rootDir>/jest/beerXmlLoader.ts' },
   transform: {
     // Each sound file becomes its own value, so tests can tell the two sounds apart.
     '\\.(mp3|wav)$': '<rootDir>/jest/assetPathTransform.js',

@@ -1,5 +1,3 @@
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
-
 import type {
   BeerJsonCultureAddition,
   BeerJsonDocument,
@@ -14,45 +12,28 @@ import type {
   BeerJsonTiming,
 } from './beerJsonTypes';
 import { BeerXmlError, looksLikeXml } from './beerXmlError';
+import { readXml, XmlReadError, type XmlElement } from './xmlReader';
 
 // BeerXML 1.0 holds kilograms, litres, minutes, days and degrees Celsius; each recipe becomes the
 // BeerJSON recipe the import reads, so both formats meet one schedule builder.
 
-const LIST_TAGS = new Set(['RECIPE', 'HOP', 'FERMENTABLE', 'MISC', 'YEAST', 'MASH_STEP']);
-
-const parser = new XMLParser({
-  ignoreAttributes: true,
-  // Names such as "1776" or "007" stay texts: numbers are read member by member below.
-  parseTagValue: false,
-  // Trimmed member by member: trimming here would glue a CDATA section to the text after it.
-  trimValues: false,
-  // Without it numeric character references (&#176;) stay undecoded.
-  htmlEntities: true,
-  ignoreDeclaration: true,
-  ignorePiTags: true,
-  // The standard writes tags in capitals; some programs do not.
-  transformTagName: (name) => name.toUpperCase(),
-  isArray: (name) => LIST_TAGS.has(name),
-});
-
-type XmlNode = Record<string, unknown>;
-
-function isNode(value: unknown): value is XmlNode {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+// The standard writes tags in capitals; some programs do not.
+function childOf(node: XmlElement, tag: string): XmlElement | undefined {
+  return node.children.find((child) => child.name.toUpperCase() === tag);
 }
 
 function faulty(member: string): never {
   throw new BeerXmlError('The BeerXML document has a missing or faulty {{member}}', member);
 }
 
-function readText(node: XmlNode, tag: string): string | undefined {
-  const value = node[tag];
-  const first = Array.isArray(value) ? (value as unknown[])[0] : value;
-  const text = typeof first === 'string' ? first.trim() : '';
+// A member holds text only: one with elements inside has no value.
+function readText(node: XmlElement, tag: string): string | undefined {
+  const member = childOf(node, tag);
+  const text = member === undefined || member.children.length > 0 ? '' : member.text.trim();
   return text === '' ? undefined : text;
 }
 
-function readRequiredText(node: XmlNode, tag: string, where: string): string {
+function readRequiredText(node: XmlElement, tag: string, where: string): string {
   return readText(node, tag) ?? faulty(`${where} ${tag}`);
 }
 
@@ -69,7 +50,7 @@ const COLOUR: Range = { min: 0, max: 10000 };
 const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 // Undefined when the tag is absent or empty; a value that is no number or out of range is NaN.
-function parseNumber(node: XmlNode, tag: string, range: Range): number | undefined {
+function parseNumber(node: XmlElement, tag: string, range: Range): number | undefined {
   const text = readText(node, tag);
   if (text === undefined) return undefined;
   // A decimal comma, as some programs write in European locales.
@@ -79,28 +60,33 @@ function parseNumber(node: XmlNode, tag: string, range: Range): number | undefin
 }
 
 // The schedule needs these: a faulty value refuses the document.
-function readNumber(node: XmlNode, tag: string, where: string, range: Range): number | undefined {
+function readNumber(
+  node: XmlElement,
+  tag: string,
+  where: string,
+  range: Range,
+): number | undefined {
   const value = parseNumber(node, tag, range);
   if (Number.isNaN(value)) faulty(`${where} ${tag}`);
   return value;
 }
 
-function readRequiredNumber(node: XmlNode, tag: string, where: string, range: Range): number {
+function readRequiredNumber(node: XmlElement, tag: string, where: string, range: Range): number {
   return readNumber(node, tag, where, range) ?? faulty(`${where} ${tag}`);
 }
 
 // Only informative (gravities, alpha acid, colour): a faulty value is left out instead.
-function readInformativeNumber(node: XmlNode, tag: string, range: Range): number | undefined {
+function readInformativeNumber(node: XmlElement, tag: string, range: Range): number | undefined {
   const value = parseNumber(node, tag, range);
   return Number.isNaN(value) ? undefined : value;
 }
 
-function readBoolean(node: XmlNode, tag: string): boolean {
+function readBoolean(node: XmlElement, tag: string): boolean {
   return readText(node, tag)?.toUpperCase() === 'TRUE';
 }
 
 // Enumerations are matched without regard to letter case or repeated spaces ("Dry hop").
-function readChoice(node: XmlNode, tag: string): string | undefined {
+function readChoice(node: XmlElement, tag: string): string | undefined {
   return readText(node, tag)?.toLowerCase().replace(/\s+/g, ' ');
 }
 
@@ -108,11 +94,9 @@ function lookUp<T>(table: Readonly<Record<string, T>>, key: string | undefined):
   return key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
-function readList(node: XmlNode, listTag: string, itemTag: string): XmlNode[] {
-  const list = node[listTag];
-  if (!isNode(list)) return [];
-  const items = list[itemTag];
-  return Array.isArray(items) ? items.map((item) => (isNode(item) ? item : {})) : [];
+function readList(node: XmlElement, listTag: string, itemTag: string): XmlElement[] {
+  const list = childOf(node, listTag);
+  return list?.children.filter((item) => item.name.toUpperCase() === itemTag) ?? [];
 }
 
 const kilograms = (value: number): BeerJsonQuantity => ({ unit: 'kg', value });
@@ -134,7 +118,7 @@ function timeFromDays(days: number): BeerJsonQuantity {
   return timeFromMinutes(Math.round(days * 1440 * 60) / 60, 'day');
 }
 
-function whereOf(tag: string, node: XmlNode, index: number, parent: string): string {
+function whereOf(tag: string, node: XmlElement, index: number, parent: string): string {
   const name = readText(node, 'NAME');
   return `${parent} ${tag} ${name === undefined ? index + 1 : JSON.stringify(name)}`.trim();
 }
@@ -143,7 +127,7 @@ function optional<T>(member: string, value: T | undefined): Record<string, T> {
   return value === undefined ? {} : { [member]: value };
 }
 
-function readAmount(node: XmlNode, where: string): BeerJsonQuantity {
+function readAmount(node: XmlElement, where: string): BeerJsonQuantity {
   const value = readRequiredNumber(node, 'AMOUNT', where, AMOUNT);
   return readBoolean(node, 'AMOUNT_IS_WEIGHT') ? kilograms(value) : litres(value);
 }
@@ -156,7 +140,7 @@ const FERMENTABLE_TYPES: Readonly<Record<string, string>> = {
   adjunct: 'other',
 };
 
-function readFermentable(node: XmlNode, where: string): BeerJsonFermentableAddition {
+function readFermentable(node: XmlElement, where: string): BeerJsonFermentableAddition {
   const type = lookUp(FERMENTABLE_TYPES, readChoice(node, 'TYPE')) ?? 'grain';
   const fineGrind = readInformativeNumber(node, 'YIELD', PERCENT);
   return {
@@ -184,7 +168,7 @@ const HOP_FORMS: Readonly<Record<string, string>> = {
 };
 
 // Boil times count back from the end of the boil; "duration" says how long the hop stays.
-function readHopTiming(node: XmlNode, where: string, boilMinutes: number): BeerJsonTiming {
+function readHopTiming(node: XmlElement, where: string, boilMinutes: number): BeerJsonTiming {
   const use = readChoice(node, 'USE');
   if (use === 'first wort') {
     return { use: 'add_to_boil', time: minutesOf(boilMinutes), duration: minutesOf(boilMinutes) };
@@ -209,7 +193,7 @@ function minutesOf(minutes: number): BeerJsonQuantity {
   return timeFromMinutes(minutes, 'min');
 }
 
-function readHop(node: XmlNode, where: string, boilMinutes: number): BeerJsonHopAddition {
+function readHop(node: XmlElement, where: string, boilMinutes: number): BeerJsonHopAddition {
   const beta = readInformativeNumber(node, 'BETA', PERCENT);
   return {
     name: readRequiredText(node, 'NAME', where),
@@ -234,7 +218,7 @@ const MISC_TYPES: Readonly<Record<string, string>> = {
   other: 'other',
 };
 
-function readMiscTiming(node: XmlNode, where: string, stages: number): BeerJsonTiming {
+function readMiscTiming(node: XmlElement, where: string, stages: number): BeerJsonTiming {
   const use = readChoice(node, 'USE');
   const minutes = readNumber(node, 'TIME', where, MINUTES);
   // A fermentation addition of no time simply stays; "0 minutes" would read as taken out at once.
@@ -268,7 +252,7 @@ function readMiscTiming(node: XmlNode, where: string, stages: number): BeerJsonT
   }
 }
 
-function readMisc(node: XmlNode, where: string, stages: number): BeerJsonMiscellaneousAddition {
+function readMisc(node: XmlElement, where: string, stages: number): BeerJsonMiscellaneousAddition {
   return {
     name: readRequiredText(node, 'NAME', where),
     type: lookUp(MISC_TYPES, readChoice(node, 'TYPE')) ?? 'other',
@@ -293,7 +277,7 @@ const YEAST_FORMS: Readonly<Record<string, string>> = {
   culture: 'culture',
 };
 
-function readYeast(node: XmlNode, where: string, stages: number): BeerJsonCultureAddition {
+function readYeast(node: XmlElement, where: string, stages: number): BeerJsonCultureAddition {
   const amount = readAmount(node, where);
   const attenuation = readInformativeNumber(node, 'ATTENUATION', PERCENT);
   const timesCultured = readInformativeNumber(node, 'TIMES_CULTURED', { min: 0, max: 1000 });
@@ -328,7 +312,7 @@ const MASH_STEP_TYPES: Readonly<Record<string, string>> = {
   decoction: 'decoction',
 };
 
-function readMashStep(node: XmlNode, where: string, index: number): BeerJsonMashStep {
+function readMashStep(node: XmlElement, where: string, index: number): BeerJsonMashStep {
   const infusion = readNumber(node, 'INFUSE_AMOUNT', where, AMOUNT);
   const ramp = readNumber(node, 'RAMP_TIME', where, MINUTES);
   const end = readNumber(node, 'END_TEMP', where, CELSIUS);
@@ -343,9 +327,9 @@ function readMashStep(node: XmlNode, where: string, index: number): BeerJsonMash
   };
 }
 
-function readMash(recipe: XmlNode, where: string): BeerJsonRecipe['mash'] {
-  const mash = recipe.MASH;
-  if (!isNode(mash)) return undefined;
+function readMash(recipe: XmlElement, where: string): BeerJsonRecipe['mash'] {
+  const mash = childOf(recipe, 'MASH');
+  if (mash === undefined) return undefined;
   const steps = readList(mash, 'MASH_STEPS', 'MASH_STEP');
   if (steps.length === 0) return undefined;
   const mashWhere = `${where} MASH`;
@@ -366,7 +350,7 @@ const STAGES = [
 ] as const;
 
 // FERMENTATION_STAGES says how many stages are used; programs often fill in the others too.
-function readFermentationSteps(recipe: XmlNode, where: string): BeerJsonFermentationStep[] {
+function readFermentationSteps(recipe: XmlElement, where: string): BeerJsonFermentationStep[] {
   const used = readNumber(recipe, 'FERMENTATION_STAGES', where, { min: 0, max: 3 });
   return STAGES.slice(0, used === undefined ? STAGES.length : Math.floor(used)).flatMap(
     ({ prefix, name }) => {
@@ -389,7 +373,7 @@ function readFermentationSteps(recipe: XmlNode, where: string): BeerJsonFermenta
 }
 
 // Ageing happens after bottling, so it belongs to the packaging, not to the fermenter.
-function readPackaging(recipe: XmlNode, where: string): BeerJsonRecipe['packaging'] {
+function readPackaging(recipe: XmlElement, where: string): BeerJsonRecipe['packaging'] {
   const days = readNumber(recipe, 'AGE', where, DAYS);
   const temperature = readNumber(recipe, 'AGE_TEMP', where, CELSIUS);
   if ((days === undefined || days === 0) && temperature === undefined) return undefined;
@@ -419,9 +403,9 @@ const STYLE_TYPES: Readonly<Record<string, string>> = {
   cider: 'cider',
 };
 
-function readStyle(recipe: XmlNode): BeerJsonStyle | undefined {
-  const style = recipe.STYLE;
-  if (!isNode(style)) return undefined;
+function readStyle(recipe: XmlElement): BeerJsonStyle | undefined {
+  const style = childOf(recipe, 'STYLE');
+  if (style === undefined) return undefined;
   const name = readText(style, 'NAME');
   if (name === undefined) return undefined;
   const number = readText(style, 'CATEGORY_NUMBER');
@@ -452,7 +436,7 @@ const RECIPE_TYPES: Readonly<Record<string, string>> = {
 const DEFAULT_EFFICIENCY_PERCENT = 75;
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}:\d{2})?/;
 
-function readRecipe(recipe: XmlNode, index: number): BeerJsonRecipe {
+function readRecipe(recipe: XmlElement, index: number): BeerJsonRecipe {
   const where = whereOf('RECIPE', recipe, index, '');
   const name = readRequiredText(recipe, 'NAME', where);
   const batchSize = readRequiredNumber(recipe, 'BATCH_SIZE', where, POSITIVE_VOLUME);
@@ -463,7 +447,7 @@ function readRecipe(recipe: XmlNode, index: number): BeerJsonRecipe {
   const stages = fermentationSteps.length;
   const mash = readMash(recipe, where);
   const style = readStyle(recipe);
-  const list = <T>(listTag: string, tag: string, read: (node: XmlNode, at: string) => T) =>
+  const list = <T>(listTag: string, tag: string, read: (node: XmlElement, at: string) => T) =>
     readList(recipe, listTag, tag).map((node, at) => read(node, whereOf(tag, node, at, where)));
   const hops = list('HOPS', 'HOP', (node, at) => readHop(node, at, boilMinutes ?? 60));
   const miscs = list('MISCS', 'MISC', (node, at) => readMisc(node, at, stages));
@@ -517,22 +501,19 @@ function readRecipe(recipe: XmlNode, index: number): BeerJsonRecipe {
 
 // Throws a BeerXmlError for a text that is not BeerXML, holds no recipe or has a faulty value.
 export function readBeerXml(text: string): BeerJsonDocument {
-  const source = text.replace(/^\uFEFF/, '');
-  if (!looksLikeXml(source) || XMLValidator.validate(source) !== true) {
+  if (!looksLikeXml(text)) throw new BeerXmlError('This file is not a BeerXML document');
+  let root: XmlElement;
+  try {
+    root = readXml(text);
+  } catch (error) {
+    if (error instanceof XmlReadError)
+      throw new BeerXmlError('This file is not a BeerXML document');
+    throw error;
+  }
+  if (root.name.toUpperCase() !== 'RECIPES') {
     throw new BeerXmlError('This file is not a BeerXML document');
   }
-  const root: unknown = parser.parse(source);
-  if (!isNode(root) || !Object.hasOwn(root, 'RECIPES')) {
-    throw new BeerXmlError('This file is not a BeerXML document');
-  }
-  const recipes = isNode(root.RECIPES) ? root.RECIPES.RECIPE : undefined;
-  if (!Array.isArray(recipes) || recipes.length === 0) {
-    throw new BeerXmlError('The BeerXML document holds no recipe');
-  }
-  return {
-    beerjson: {
-      version: 1,
-      recipes: recipes.map((recipe, index) => readRecipe(isNode(recipe) ? recipe : {}, index)),
-    },
-  };
+  const recipes = root.children.filter((child) => child.name.toUpperCase() === 'RECIPE');
+  if (recipes.length === 0) throw new BeerXmlError('The BeerXML document holds no recipe');
+  return { beerjson: { version: 1, recipes: recipes.map(readRecipe) } };
 }

@@ -1,6 +1,6 @@
 import type { TranslationKey } from '../Localisation/en';
 
-// Kept apart from the reader, so that screens can tell its errors without loading the XML parser.
+// Kept apart from the reader, so that a screen can tell its errors without importing it.
 
 export type BeerXmlErrorKey = Extract<
   TranslationKey,

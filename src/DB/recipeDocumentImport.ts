@@ -7,8 +7,8 @@ import {
 } from './beerJsonImport';
 import { isRecord } from './beerJsonRead';
 import type { BeerJsonRecipe } from './beerJsonTypes';
+import { readBeerXml } from './beerXml';
 import { BeerXmlError, looksLikeXml } from './beerXmlError';
-import { readBeerXmlLater } from './beerXmlLoader';
 
 // A document the brewer brings, BeerJSON or BeerXML, as the recipes it holds: each with the
 // recipe record to store, the Beer the app would brew and what the preview shows. Every recipe
@@ -72,7 +72,7 @@ export async function readRecipeText(text: string): Promise<ImportedRecipe[]> {
   let document: unknown;
   if (looksLikeXml(text)) {
     try {
-      document = await readBeerXmlLater(text);
+      document = readBeerXml(text);
     } catch (error) {
       if (!(error instanceof BeerXmlError)) throw error;
       throw new RecipeImportError(
