@@ -209,6 +209,15 @@ describe('browsing and preparing a beer', () => {
           // Pictures and icon fonts load after the first text.
           await page.waitForFunction(() => [...document.images].every((image) => image.complete));
           await page.evaluate(() => document.fonts.ready);
+          // Every screen draws glyphs of both these fonts: loaded, they are not boxes.
+          const iconFonts = await page.evaluate(() =>
+            [...document.fonts]
+              .filter((font) => font.family.startsWith('Mashwick'))
+              .map((font) => `${font.family} ${font.status}`),
+          );
+          assert.ok(iconFonts.includes('MashwickFontAwesome loaded'), iconFonts.join());
+          assert.ok(iconFonts.includes('MashwickFontAwesome5Solid loaded'), iconFonts.join());
+          assert.ok(!iconFonts.some((font) => font.endsWith(' error')), iconFonts.join());
           await screenshot(page, `browse-${name}-${size}`);
           assert.deepEqual(errors, []);
         } finally {

@@ -206,6 +206,7 @@ export const en = {
   OR: 'OR',
   '{{amount}} ingredient(s) copied': '{{amount}} ingredient(s) copied..',
   'Copy to clipboard': 'Copy to clipboard',
+  'The list could not be copied': 'The list could not be copied',
   'Equipment, you need': 'Equipment, you need',
   'Nylon bags for mash and hops': 'Nylon bags for mash and hops',
   'Fermentation container with water seal': 'Fermentation container with water seal',

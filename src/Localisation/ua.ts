@@ -206,6 +206,7 @@ export const ua: TranslationTable = {
   OR: 'АБО',
   '{{amount}} ingredient(s) copied': 'Скопійовано інгредієнтів: {{amount}}..',
   'Copy to clipboard': 'Копіювати в буфер обміну',
+  'The list could not be copied': 'Не вдалося скопіювати список',
   'Equipment, you need': 'Потрібне обладнання',
   'Nylon bags for mash and hops': 'Нейлонові мішки для солоду та хмелю',
   'Fermentation container with water seal': 'Бродильна ємність з гідрозатвором',

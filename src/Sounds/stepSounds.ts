@@ -1,12 +1,9 @@
-import { Platform } from 'react-native';
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 
 import { logInfo } from '../log';
+import type { StepSound } from './stepSoundNames';
 
-// The step-end sound plays once the time left is at or below this.
-export const END_SOUND_AT_SECONDS_LEFT = 0;
-
-export type StepSound = 'start' | 'end';
+export { END_SOUND_AT_SECONDS_LEFT, type StepSound } from './stepSoundNames';
 
 // Made once for the whole app and kept for its whole life: a player released after playing to
 // its end could never be heard again.
@@ -43,28 +40,11 @@ function loadSound(source: number, onPlayedToEnd: () => void): AudioPlayer | und
   }
 }
 
-// On the web the player drops the promise of the audio element's play(); a stop that comes before
-// playback has begun (a pause pressed at once) then rejects it unhandled. The element is played
-// directly there, so that this expected interruption is caught.
-function getWebMediaElement(player: AudioPlayer): HTMLMediaElement | undefined {
-  if (Platform.OS !== 'web') return undefined;
-  const media = (player as unknown as { media?: unknown }).media;
-  return typeof media === 'object' && media !== null && 'play' in media
-    ? (media as HTMLMediaElement)
-    : undefined;
-}
-
 /** Plays the sound from its start, also after it has played to its end before. */
 export function playStepSound(sound: StepSound): void {
   const player = players[sound];
   if (!player) return;
   try {
-    const media = getWebMediaElement(player);
-    if (media) {
-      media.currentTime = 0;
-      media.play()?.catch(() => undefined);
-      return;
-    }
     player.seekTo(0).catch(() => undefined);
     player.play();
   } catch (error) {

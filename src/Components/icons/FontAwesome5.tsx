@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import createIconSet from '@expo/vector-icons/createIconSet';
+import createIconSet from './iconSet';
 
 import glyphMaps from './glyphMaps.json';
 

@@ -169,6 +169,30 @@ describe('BeerScreen', () => {
       expect(screen.queryByText('Copy to clipboard')).toBeNull();
     });
 
+    it.each([
+      ['refuses the text', () => Promise.resolve(false)],
+      ['fails', () => Promise.reject(new Error('no clipboard'))],
+    ])('says so and counts nothing when the clipboard %s', async (_, outcome) => {
+      jest.spyOn(Clipboard, 'setStringAsync').mockImplementation(outcome);
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await renderBeerScreen('milk-stout');
+      fireEvent.press(screen.getByText('Copy to clipboard'));
+      await settle();
+
+      expect(screen.getByRole('alert')).toHaveTextContent('The list could not be copied');
+      expect(screen.getByText('Copy to clipboard')).toBeTruthy();
+      expect(logged.mock.calls).toEqual([
+        ['copyIngredientsToClipboard', 'The clipboard refused the text'],
+      ]);
+
+      // A later copy that works takes the notice away.
+      jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+      fireEvent.press(screen.getByText('Copy to clipboard'));
+      await settle();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByText('7 ingredient(s) copied..')).toBeTruthy();
+    });
+
     it('opens the kit search and ignores a failure to open it', async () => {
       const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
       const logged = jest.spyOn(console, 'error');

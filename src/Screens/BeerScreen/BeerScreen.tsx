@@ -1,6 +1,5 @@
-import { useState, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { BackNavigation } from '../../Components/BackNavigation';
@@ -36,10 +35,11 @@ import type { RootStackParamList, ScreenProps } from '../../Navigation/routes';
 import { logError } from '../../log';
 import { BeerInfo } from './BeerInfo';
 import { getBrewButtonState } from './brewButtonState';
-import { getBuySearchUrl, getIngredientsClipboardText } from './beerShopping';
+import { getBuySearchUrl } from './beerShopping';
 import { RecipeActions } from './RecipeActions';
 import { RecipeSteps } from './RecipeSteps';
 import { useRecipeActions } from './useRecipeActions';
+import { useShoppingListCopy } from './useShoppingListCopy';
 
 type Glyph = ComponentProps<typeof FontAwesome5>['name'];
 
@@ -65,7 +65,7 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
   useStepAlerts([{ beer, progress }]);
   const { calendar } = useBrewDates(beer, progress);
   const [potAmount] = useStoredValue('potAmount');
-  const [copiedCount, setCopiedCount] = useState(0);
+  const shoppingList = useShoppingListCopy(beer?.ingredients ?? [], potAmount);
   const isOwn = isOwnBeerId(beerId);
   const recipeActions = useRecipeActions(beerId, () => navigation.popTo('BeerList'));
 
@@ -95,13 +95,6 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
   const openBuySearch = () => {
     // Nothing to tell the user when no browser can take the page.
     Linking.openURL(getBuySearchUrl(beer)).catch(() => {});
-  };
-
-  const copyIngredientsToClipboard = () => {
-    Clipboard.setStringAsync(getIngredientsClipboardText(beer.ingredients, potAmount)).catch(
-      (error: unknown) => logError('copyIngredientsToClipboard', error),
-    );
-    setCopiedCount(beer.ingredients.length);
   };
 
   const buttonColor = getButtonFillColor(beer.color, beer.backgroundColor);
@@ -159,16 +152,21 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
           />
           <Text style={styles.or}>{t('OR')}</Text>
           <Button
-            type={copiedCount > 0 ? 'secondaryLink' : 'link'}
+            type={shoppingList.copiedCount > 0 ? 'secondaryLink' : 'link'}
             color={linkColor}
             iconName="copy"
             title={
-              copiedCount > 0
-                ? t('{{amount}} ingredient(s) copied', { amount: copiedCount })
+              shoppingList.copiedCount > 0
+                ? t('{{amount}} ingredient(s) copied', { amount: shoppingList.copiedCount })
                 : t('Copy to clipboard')
             }
-            onPress={copyIngredientsToClipboard}
+            onPress={shoppingList.copy}
           />
+          {shoppingList.copyFailed && (
+            <Text style={styles.copyFailed} accessibilityRole="alert">
+              {t('The list could not be copied')}
+            </Text>
+          )}
 
           <Text style={styles.sectionHeading}>{t('Equipment, you need') + ':'}</Text>
           {EQUIPMENT.map(({ glyph, text }) => (
@@ -252,6 +250,12 @@ const styles = StyleSheet.create({
     color: colors.grey,
     fontSize: fontSize.s,
     fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  copyFailed: {
+    marginTop: spacing.s,
+    color: colors.dangerText,
+    fontSize: fontSize.s,
     textAlign: 'center',
   },
   sectionHeading: {

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import * as Clipboard from 'expo-clipboard';
 
 import { exportBeerJson } from '../../DB/beerJsonExport';
 import { fetchBeer } from '../../DB/catalogue';
+import { copyText } from '../../Files/clipboard';
 import { shareRecipeFile } from '../../Files/recipeFiles';
 import { t } from '../../Localisation/i18n';
 import { logError } from '../../log';
@@ -61,7 +61,7 @@ export function useRecipeActions(beerId: string, onDeleted: () => void): RecipeA
   const copyAsText = () => {
     setNotice(undefined);
     readBeerJson(beerId)
-      .then(({ text }) => Clipboard.setStringAsync(text))
+      .then(({ text }) => copyText(text))
       .then((copied) => {
         if (!copied) throw new Error('The clipboard refused the text');
         setNotice({ text: t('Recipe copied as text'), isError: false });
