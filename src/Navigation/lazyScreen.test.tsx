@@ -18,6 +18,14 @@ function deferredLoad() {
   return { load, finish: () => resolve(Shown) };
 }
 
+// A first load that fails, as on a first visit with the network gone, and a second that works.
+function failingOnce() {
+  return jest
+    .fn<Promise<typeof Shown>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValueOnce(Shown);
+}
+
 describe('lazyScreen', () => {
   it('shows the background until its code has loaded, then the screen with its props', async () => {
     const { load, finish } = deferredLoad();
@@ -46,10 +54,7 @@ describe('lazyScreen', () => {
   });
 
   it('says when its code cannot be loaded, and loads it on Try again', async () => {
-    const load = jest
-      .fn<Promise<typeof Shown>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce(Shown);
+    const load = failingOnce();
     const Screen = lazyScreen(load);
 
     render(<Screen label="Beer" />);
@@ -62,10 +67,7 @@ describe('lazyScreen', () => {
   });
 
   it('tries a failed preload again when the screen is shown', async () => {
-    const load = jest
-      .fn<Promise<typeof Shown>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce(Shown);
+    const load = failingOnce();
     const Screen = lazyScreen(load);
 
     await expect(Screen.preload()).rejects.toThrow('offline');
