@@ -54,6 +54,7 @@ export const SearchField = memo(function SearchField({
     [onSearch],
   );
   const clear = useCallback(() => changeText(''), [changeText]);
+  const isEmpty = text === '';
 
   return (
     <View style={styles.searchRow}>
@@ -70,17 +71,20 @@ export const SearchField = memo(function SearchField({
         accessibilityRole="search"
         accessibilityLabel={label}
       />
-      {text !== '' && (
-        <Pressable
-          accessibilityRole="button"
-          testID="clear-search"
-          accessibilityLabel={clearLabel}
-          onPress={clear}
-          hitSlop={12}
-        >
-          {CLEAR_GLYPH}
-        </Pressable>
-      )}
+      {/* Hidden rather than removed while the field is empty, so that typing the first letter
+          or deleting the last adds or removes no element. */}
+      <Pressable
+        accessibilityRole="button"
+        testID="clear-search"
+        accessibilityLabel={clearLabel}
+        onPress={clear}
+        hitSlop={12}
+        disabled={isEmpty}
+        aria-hidden={isEmpty}
+        style={isEmpty ? styles.hidden : undefined}
+      >
+        {CLEAR_GLYPH}
+      </Pressable>
     </View>
   );
 });
@@ -102,5 +106,9 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.s,
     color: colors.text,
     fontSize: fontSize.m,
+  },
+  hidden: {
+    opacity: 0,
+    pointerEvents: 'none',
   },
 });
