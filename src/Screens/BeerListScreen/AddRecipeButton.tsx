@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 
@@ -9,7 +10,10 @@ type AddRecipeButtonProps = {
 };
 
 // In the list's header strip, before the gear: opens the import of the brewer's own recipes.
-export function AddRecipeButton({ title, onPress }: AddRecipeButtonProps) {
+export const AddRecipeButton = memo(function AddRecipeButton({
+  title,
+  onPress,
+}: AddRecipeButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -22,7 +26,7 @@ export function AddRecipeButton({ title, onPress }: AddRecipeButtonProps) {
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { colors, fontSize, LIST_MAX_WIDTH, spacing } from '../../Components/theme';
 import type { Beer } from '../../Domain/recipeVocabulary';
@@ -25,6 +25,10 @@ export const BeerCardList = memo(function BeerCardList({
   showComingSoon,
   onOpen,
 }: BeerCardListProps) {
+  const renderCard = useCallback<ListRenderItem<Beer>>(
+    ({ item }) => <BeerCard beer={item} onPress={onOpen} />,
+    [onOpen],
+  );
   if (beers.length === 0) {
     return (
       <NoResults
@@ -41,7 +45,7 @@ export const BeerCardList = memo(function BeerCardList({
       contentContainerStyle={styles.listContent}
       data={beers}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <BeerCard beer={item} onPress={onOpen} />}
+      renderItem={renderCard}
       initialNumToRender={INITIAL_CARDS}
       maxToRenderPerBatch={INITIAL_CARDS}
       windowSize={5}

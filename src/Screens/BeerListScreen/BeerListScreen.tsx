@@ -1,20 +1,9 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { BackNavigation } from '../../Components/BackNavigation';
-import FontAwesome from '../../Components/icons/FontAwesome';
-import {
-  colors,
-  fontSize,
-  iconSize,
-  letterSpacing,
-  LIST_MAX_WIDTH,
-  radius,
-  size,
-  spacing,
-  touchHeight,
-} from '../../Components/theme';
+import { colors, fontSize, letterSpacing, LIST_MAX_WIDTH, spacing } from '../../Components/theme';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
@@ -22,6 +11,7 @@ import { t } from '../../Localisation/i18n';
 import type { ScreenProps } from '../../Navigation/routes';
 import { AddRecipeButton } from './AddRecipeButton';
 import { BeerCardList } from './BeerCardList';
+import { SearchField } from './SearchField';
 import { SettingsGear } from './SettingsGear';
 import { StyleChips } from './StyleChips';
 import { useBeerListFilter } from './useBeerListFilter';
@@ -56,32 +46,13 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
         <SettingsGear accessibilityLabel={t('Settings')} onPress={openSettings} />
       </View>
       <View style={styles.column}>
-        <View style={styles.searchRow}>
-          <FontAwesome name="search" size={iconSize.l} color={colors.grey} />
-          <TextInput
-            style={styles.searchField}
-            value={filter.searchText}
-            onChangeText={filter.setSearchText}
-            placeholder={t('Search by name, style, or author') + '...'}
-            placeholderTextColor={colors.grey}
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="search"
-            accessibilityRole="search"
-            accessibilityLabel={t('Search by name, style, or author')}
-          />
-          {filter.searchText !== '' && (
-            <Pressable
-              accessibilityRole="button"
-              testID="clear-search"
-              accessibilityLabel={t('Clear search')}
-              onPress={filter.clearSearch}
-              hitSlop={12}
-            >
-              <FontAwesome name="times-circle" size={size.glyphS} color={colors.grey} />
-            </Pressable>
-          )}
-        </View>
+        <SearchField
+          preset={filter.fieldPreset}
+          onSearch={filter.search}
+          placeholder={t('Search by name, style, or author') + '...'}
+          label={t('Search by name, style, or author')}
+          clearLabel={t('Clear search')}
+        />
         <Text style={styles.filterLabel}>{t('Filter by style') + ':'}</Text>
       </View>
       {/* The chip row scrolls across the whole window, its first chip in line with the column. */}
@@ -128,23 +99,6 @@ const styles = StyleSheet.create({
     height: StyleSheet.hairlineWidth,
     marginTop: spacing.m,
     backgroundColor: colors.divider,
-  },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: spacing.l,
-    paddingHorizontal: spacing.m,
-    borderRadius: radius.m,
-    borderWidth: 1,
-    borderColor: colors.dividerStrong,
-    backgroundColor: colors.surface,
-  },
-  searchField: {
-    flex: 1,
-    minHeight: touchHeight.field,
-    marginHorizontal: spacing.s,
-    color: colors.text,
-    fontSize: fontSize.m,
   },
   filterLabel: {
     marginTop: spacing.l,

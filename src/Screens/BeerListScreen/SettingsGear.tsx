@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
@@ -9,7 +10,10 @@ type SettingsGearProps = {
 };
 
 // The gear at the end of the list's header strip; it opens the settings.
-export function SettingsGear({ accessibilityLabel, onPress }: SettingsGearProps) {
+export const SettingsGear = memo(function SettingsGear({
+  accessibilityLabel,
+  onPress,
+}: SettingsGearProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,7 +25,7 @@ export function SettingsGear({ accessibilityLabel, onPress }: SettingsGearProps)
       <FontAwesome5 name="cog" size={22} color={colors.text} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   gear: {

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getBeers } from '../../DB/catalogue';
 import { filterBeers } from '../../Domain/beerFilter';
@@ -6,6 +6,7 @@ import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useOwnBeers } from '../../Hooks/useOwnBeers';
 import type { ScreenProps } from '../../Navigation/routes';
 import { getDistinctStyles } from './beerStyles';
+import type { SearchPreset } from './SearchField';
 
 type ListScreen = ScreenProps<'BeerList'>;
 
@@ -25,7 +26,12 @@ export function useBeerListFilter(
   const languageCode = useLanguageRefresh();
   const routeSearchQuery = params?.searchQuery;
   const selectedStyle = params?.beerStyle;
+  // The search the list is drawn for. The field keeps what is typed and shows it at once; this
+  // follows in a transition, so that drawing the cards never holds up the field's frame.
   const [searchText, setSearchText] = useState(routeSearchQuery ?? '');
+  const [fieldPreset, setFieldPreset] = useState<SearchPreset>(() => ({
+    text: routeSearchQuery ?? '',
+  }));
 
   // What the route last said. A search the route brings (a navigation, a new address) replaces
   // the field's text; the list's own writes below change both at once, so they never do.
@@ -33,6 +39,7 @@ export function useBeerListFilter(
   if (presetSearchQuery !== routeSearchQuery) {
     setPresetSearchQuery(routeSearchQuery);
     setSearchText(routeSearchQuery ?? '');
+    setFieldPreset({ text: routeSearchQuery ?? '' });
   }
   const typedQuery = searchText === '' ? undefined : searchText;
   useEffect(() => {
@@ -45,7 +52,7 @@ export function useBeerListFilter(
     return () => clearTimeout(timer);
   }, [navigation, typedQuery, routeSearchQuery]);
 
-  const clearSearch = useCallback(() => setSearchText(''), []);
+  const search = useCallback((text: string) => startTransition(() => setSearchText(text)), []);
   const toggleBeerStyle = useCallback(
     (style: string) =>
       navigation.setParams({ beerStyle: style === selectedStyle ? undefined : style }),
@@ -59,21 +66,18 @@ export function useBeerListFilter(
   const ownBeers = useOwnBeers();
   const beers = useMemo(() => [...builtIns, ...ownBeers], [builtIns, ownBeers]);
   const beerStyles = useMemo(() => getDistinctStyles(beers), [beers]);
-  // The field shows each keystroke in the next frame; the cards follow as soon as they are drawn.
-  const listedSearch = useDeferredValue(searchText);
   const shownBeers = useMemo(
-    () => filterBeers(beers, listedSearch, selectedStyle),
-    [beers, listedSearch, selectedStyle],
+    () => filterBeers(beers, searchText, selectedStyle),
+    [beers, searchText, selectedStyle],
   );
 
   return {
-    searchText,
-    setSearchText,
-    clearSearch,
+    fieldPreset,
+    search,
     selectedStyle,
     toggleBeerStyle,
     beerStyles,
     shownBeers,
-    showComingSoon: listedSearch === '' && selectedStyle === undefined,
+    showComingSoon: searchText === '' && selectedStyle === undefined,
   };
 }
