@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { colors, fontSize, LIST_MAX_WIDTH, spacing } from '../../Components/theme';
 import type { Beer } from '../../Domain/recipeVocabulary';
@@ -37,6 +37,26 @@ export const BeerCardList = memo(function BeerCardList({
       />
     );
   }
+  const footer = showComingSoon ? (
+    <Text style={styles.comingSoon}>{t('More recipes coming soon')}</Text>
+  ) : null;
+  // No more cards than a virtual list's first batch: a plain column draws them sooner, since a
+  // virtual list measures every cell it draws.
+  if (beers.length <= INITIAL_CARDS) {
+    return (
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        {beers.map((beer) => (
+          <BeerCard key={beer.id} beer={beer} onPress={onOpen} />
+        ))}
+        {footer}
+      </ScrollView>
+    );
+  }
   // With the brewer's own recipes the list can hold hundreds of cards: only those near the
   // screen are drawn, and a keystroke draws only the cards it brings into view.
   return (
@@ -51,11 +71,7 @@ export const BeerCardList = memo(function BeerCardList({
       windowSize={5}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      ListFooterComponent={
-        showComingSoon ? (
-          <Text style={styles.comingSoon}>{t('More recipes coming soon')}</Text>
-        ) : null
-      }
+      ListFooterComponent={footer}
     />
   );
 });

@@ -374,4 +374,26 @@ describe("the brewer's own recipes", () => {
     ]);
     expect(goodId).toMatch(/^own-good-porter-/);
   });
+
+  it.each([
+    ['two own recipes: all ten cards at once', 2, 10],
+    // A long list draws its first batch; the rest come as it scrolls.
+    ['thirty own recipes: the first batch of cards only', 30, 10],
+  ])('%s', async (_case, ownCount, drawnCount) => {
+    await storeNewOwnRecipes(
+      Array.from({ length: ownCount }, (_, index) =>
+        makeRecipe({ name: `House Ale ${index + 1}` }),
+      ),
+    );
+    await renderList();
+    await settle();
+
+    const cards = screen.getAllByRole('button').filter((node) => {
+      const label = node.props.accessibilityLabel as string | undefined;
+      return label !== undefined && (ALL_BEERS.includes(label) || label.startsWith('House Ale'));
+    });
+    expect(cards).toHaveLength(drawnCount);
+    expect(cards[0]?.props.accessibilityLabel).toBe('Milk Stout');
+    expect(cards.at(-1)?.props.accessibilityLabel).toBe('House Ale 2');
+  });
 });
