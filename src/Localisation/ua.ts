@@ -258,6 +258,7 @@ export const ua: TranslationTable = {
   'Copy as text': 'Копіювати як текст',
   'Recipe copied as text': 'Рецепт скопійовано як текст',
   'The recipe could not be shared': 'Не вдалося поділитися рецептом',
+  'The recipe could not be copied': 'Не вдалося скопіювати рецепт',
   'Delete recipe': 'Видалити рецепт',
   'Delete {{name}}?': 'Видалити «{{name}}»?',
   'The recipe and its brew progress are removed from this device.':

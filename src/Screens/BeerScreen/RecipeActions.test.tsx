@@ -153,6 +153,17 @@ describe('the recipe actions of a beer', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('The recipe could not be shared');
     expect(mockedShare.mock.calls[0]?.[1]).toBe(copy.mock.calls[0]?.[0]);
   });
+
+  it('say so when the clipboard refuses the text, and never that it was copied', async () => {
+    watch.expectErrors('copyRecipeAsText');
+    jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(false);
+    await openBeer('milk-stout');
+
+    fireEvent.press(screen.getByText('Copy as text'));
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent('The recipe could not be copied');
+    expect(screen.queryByText('Recipe copied as text')).toBeNull();
+  });
 });
 
 describe('recipe file names', () => {

@@ -66,7 +66,7 @@ export function useRecipeActions(beerId: string, onDeleted: () => void): RecipeA
         if (!copied) throw new Error('The clipboard refused the text');
         setNotice({ text: t('Recipe copied as text'), isError: false });
       })
-      .catch(fail('copyRecipeAsText', t('The recipe could not be shared')));
+      .catch(fail('copyRecipeAsText', t('The recipe could not be copied')));
   };
 
   const confirmDelete = () => {
