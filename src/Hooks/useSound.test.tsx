@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type * as ExpoAudioMock from '../../jest/expoAudioMock';
 import { getBeerProgressKey } from '../Storage/storage';
-import { STEP, TEST_BEER_ID } from '../testing/brewFixtures';
+import { STEP, STOPPED_SOUND_OPTIONS as stopped, TEST_BEER_ID } from '../testing/brewFixtures';
 import { advance, renderBrewTimer, settle } from '../testing/renderBrewTimer';
 import { watchConsole } from '../testing/consoleWatch';
 import { installControllableStore, type ControllableStore } from '../testing/controllableStore';
@@ -37,13 +37,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   clearPlayers();
 });
-
-const stopped: SoundOptions = {
-  timeRemainingSeconds: 600,
-  isPlaying: false,
-  currentStepIndex: 2,
-  isMuted: undefined,
-};
 
 function renderSound(initial: SoundOptions = stopped) {
   let props = initial;

@@ -4,6 +4,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { useSound, type SoundOptions } from '../Hooks/useSound';
+import { STOPPED_SOUND_OPTIONS as stopped } from '../testing/brewFixtures';
 import { watchConsole } from '../testing/consoleWatch';
 
 // The brew timer's sound hook, driving the browser's player.
@@ -38,13 +39,6 @@ beforeEach(() => {
   calls = [];
   playResult = () => Promise.resolve();
 });
-
-const stopped: SoundOptions = {
-  timeRemainingSeconds: 600,
-  isPlaying: false,
-  currentStepIndex: 2,
-  isMuted: undefined,
-};
 
 function renderSound(initial: SoundOptions = stopped) {
   return renderHook((options: SoundOptions) => useSound(options), { initialProps: initial });

@@ -8,6 +8,7 @@ import {
   TIME,
   type Beer,
 } from '../Domain/recipeVocabulary';
+import type { SoundOptions } from '../Hooks/useSound';
 
 export const TEST_BEER_ID = 'test-ale';
 
@@ -62,3 +63,11 @@ export function makeTestBeer(): Beer {
 export async function fetchTestBeer(id: string): Promise<Beer | undefined> {
   return id === TEST_BEER_ID ? makeTestBeer() : undefined;
 }
+
+// The sound hook's options for a stopped timer on a counted step with time left.
+export const STOPPED_SOUND_OPTIONS: SoundOptions = {
+  timeRemainingSeconds: 600,
+  isPlaying: false,
+  currentStepIndex: 2,
+  isMuted: undefined,
+};
