@@ -18,8 +18,10 @@ import {
   readDocumentRecipes,
   readMashRests,
   readRecipe,
+  readRecipeHeading,
   readRecord,
   type JsonRecord,
+  type RecipeHeading,
 } from './beerJsonRead';
 import type { BeerJsonRecipe } from './beerJsonTypes';
 import {
@@ -53,23 +55,28 @@ export type RecipePreview = {
 
 export type ImportedRecipe = { beer: Beer; preview: RecipePreview };
 
-function importRecipe(value: unknown, position: number): ImportedRecipe {
-  const recipe = readRecipe(value, position);
-  const display = readDisplay(readRecord(value, 'recipe'));
-  const { ingredients, recipe: steps, assumptions } = getBrewSchedule(recipe);
+/** A beer without its steps and ingredients: what the beer list shows of it. */
+export type BeerHeading = Omit<Beer, 'recipe' | 'ingredients'>;
+
+function toBeerHeading(recipe: RecipeHeading, recipeRecord: unknown): BeerHeading {
   const { description, notes } = recipe;
-  const beer: Beer = {
+  return {
     id: recipe.name,
     name: recipe.name,
     ...(recipe.style !== undefined && { style: recipe.style }),
     ...(recipe.author !== undefined && { author: recipe.author }),
     ...(recipe.created !== undefined && { createdAt: recipe.created }),
     description: description !== undefined && description !== '' ? description : (notes ?? ''),
-    ...display,
+    ...readDisplay(readRecord(recipeRecord, 'recipe')),
     gravity: recipe.gravity,
-    recipe: steps,
-    ingredients,
   };
+}
+
+function importRecipe(value: unknown, position: number): ImportedRecipe {
+  const recipe = readRecipe(value, position);
+  const heading = toBeerHeading(recipe, value);
+  const { ingredients, recipe: steps, assumptions } = getBrewSchedule(recipe);
+  const beer: Beer = { ...heading, recipe: steps, ingredients };
   const preview: RecipePreview = {
     name: beer.name,
     ...(beer.style !== undefined && { style: beer.style }),
@@ -102,6 +109,21 @@ export function importRecipeDocument(document: unknown): { recipes: ImportedReci
 export function importBeerJsonRecipe(document: unknown): Beer {
   const [first] = readDocumentRecipes(document);
   return importRecipe(first, 1).beer;
+}
+
+/**
+ * The first recipe's beer as `importBeerJsonRecipe` gives it, its steps and ingredients read
+ * when first asked for: the beer list shows a beer without them. Only for a document known to
+ * import, since an error would surface at that later read.
+ */
+export function importBeerJsonRecipeLazily(document: unknown): Beer {
+  const [first] = readDocumentRecipes(document);
+  let whole: Beer | undefined;
+  const read = () => (whole ??= importRecipe(first, 1).beer);
+  return Object.defineProperties(toBeerHeading(readRecipeHeading(first, 1), first) as Beer, {
+    recipe: { get: () => read().recipe, enumerable: true },
+    ingredients: { get: () => read().ingredients, enumerable: true },
+  });
 }
 
 // ---- Parts of the import on their own, for a document's recipe record

@@ -456,7 +456,8 @@ export function readFermentationSteps(recipe: JsonRecord): ReadFermentationStep[
 // ---- The recipe
 
 /** One recipe of a document, checked, in the app's units. */
-export type ReadRecipe = {
+/** What a recipe says of itself, without its ingredients and steps. */
+export type RecipeHeading = {
   name: string;
   style?: string;
   author?: string;
@@ -464,6 +465,9 @@ export type ReadRecipe = {
   description?: string;
   notes?: string;
   gravity: { original?: number; final?: number };
+};
+
+export type ReadRecipe = RecipeHeading & {
   additions: ReadAddition[];
   mash: MashRest[];
   boil: ReadBoil;
@@ -487,19 +491,14 @@ export function readDocumentRecipes(document: unknown): unknown[] {
   return recipes;
 }
 
-// A recipe needs a name, a batch and something to ferment; every other section has a default.
-export function readRecipe(value: unknown, position: number): ReadRecipe {
-  const recipe = readRecord(value, `recipe ${position}`);
+function readName(recipe: JsonRecord): string {
   const { name } = recipe;
   if (typeof name !== 'string' || name.trim() === '') fail('BeerJSON recipe has no name');
-  const additions = readAdditions(recipe);
-  if (!additions.some(({ ingredient }) => ingredient.type === GRAINS)) {
-    fail('BeerJSON recipe has no fermentable addition in ingredients fermentable_additions');
-  }
-  const mash = readMashRests(recipe);
-  const boil = readBoil(recipe);
-  const fermentation = readFermentationSteps(recipe);
-  const cultureTemperature = readCultureTemperature(recipe);
+  return name;
+}
+
+// The members after the name, in the order the full read checks them.
+function readHeadingMembers(recipe: JsonRecord, name: string): RecipeHeading {
   const styleName = isRecord(recipe.style)
     ? readOptionalText(recipe.style.name, 'recipe style name')
     : undefined;
@@ -522,6 +521,32 @@ export function readRecipe(value: unknown, position: number): ReadRecipe {
       ...(original !== undefined && { original }),
       ...(final !== undefined && { final }),
     },
+  };
+}
+
+/**
+ * A recipe's name, style, author and other words about it, read without its ingredients and
+ * steps: what the beer list shows. Only for a recipe whose whole read is known to pass.
+ */
+export function readRecipeHeading(value: unknown, position: number): RecipeHeading {
+  const recipe = readRecord(value, `recipe ${position}`);
+  return readHeadingMembers(recipe, readName(recipe));
+}
+
+// A recipe needs a name, a batch and something to ferment; every other section has a default.
+export function readRecipe(value: unknown, position: number): ReadRecipe {
+  const recipe = readRecord(value, `recipe ${position}`);
+  const name = readName(recipe);
+  const additions = readAdditions(recipe);
+  if (!additions.some(({ ingredient }) => ingredient.type === GRAINS)) {
+    fail('BeerJSON recipe has no fermentable addition in ingredients fermentable_additions');
+  }
+  const mash = readMashRests(recipe);
+  const boil = readBoil(recipe);
+  const fermentation = readFermentationSteps(recipe);
+  const cultureTemperature = readCultureTemperature(recipe);
+  return {
+    ...readHeadingMembers(recipe, name),
     additions,
     mash,
     boil,

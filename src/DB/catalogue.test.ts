@@ -27,6 +27,8 @@ import {
 import { translateBeer } from '../Localisation/stepTexts';
 import * as beerJsonImport from './beerJsonImport';
 import { importBeerJsonRecipe } from './beerJsonImport';
+import * as brewSchedule from './brewSchedule';
+import { BUILT_IN_DOCUMENTS, getDocumentWithDisplay } from './beer-json/builtInDocuments';
 import { fetchBeer, findBeerById, getBeers, getBritishGoldenAleDocument } from './catalogue';
 
 function getBeer(id: string): Beer {
@@ -195,7 +197,7 @@ describe('fetchBeer', () => {
   });
 
   it('builds only the beer asked for', async () => {
-    const importing = jest.spyOn(beerJsonImport, 'importBeerJsonRecipe');
+    const importing = jest.spyOn(beerJsonImport, 'importBeerJsonRecipeLazily');
     try {
       expect((await fetchBeer('Xi IPA'))?.recipe).toHaveLength(18);
       expect(importing).toHaveBeenCalledTimes(1);
@@ -203,6 +205,35 @@ describe('fetchBeer', () => {
       expect(importing).toHaveBeenCalledTimes(1);
     } finally {
       importing.mockRestore();
+    }
+  });
+});
+
+describe('built-in beers for the list', () => {
+  afterEach(async () => {
+    await changeLanguage('en');
+  });
+
+  it('read their steps only when asked, once', () => {
+    const scheduling = jest.spyOn(brewSchedule, 'getBrewSchedule');
+    try {
+      const beers = getBeers();
+      expect(beers.map((beer) => beer.name)).toHaveLength(8);
+      expect(scheduling).not.toHaveBeenCalled();
+      const xiIpa = findBeerById(beers, 'Xi IPA');
+      expect(xiIpa?.recipe).toHaveLength(18);
+      expect(xiIpa?.ingredients.length).toBeGreaterThan(0);
+      expect(scheduling).toHaveBeenCalledTimes(1);
+    } finally {
+      scheduling.mockRestore();
+    }
+  });
+
+  it.each(['en', 'ua'])('are in %s the beers the whole import gives', async (code) => {
+    await changeLanguage(code);
+    for (const entry of BUILT_IN_DOCUMENTS) {
+      const whole = { ...importBeerJsonRecipe(getDocumentWithDisplay(entry)), image: entry.image };
+      expect(findBeerById(getBeers(), entry.id)).toEqual(whole);
     }
   });
 });

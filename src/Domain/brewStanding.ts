@@ -73,8 +73,10 @@ export function getBrewStanding(
   progress: BeerProgress | null | undefined,
   now: Date = new Date(),
 ): BrewStanding | undefined {
+  // A beer not being brewed needs none of its steps read.
+  if (!progress?.brewingStartedAt) return undefined;
   const index = getCurrentStepIndex(beer.recipe, progress);
-  if (!progress?.brewingStartedAt || index === undefined) return undefined;
+  if (index === undefined) return undefined;
   if (index === beer.recipe.length - 1) return undefined;
   const stepNumber = index + 1;
   if (!progress.isPlaying) return { kind: 'paused', stepNumber };

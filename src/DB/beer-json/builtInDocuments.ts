@@ -1,7 +1,7 @@
 import type { Beer, PictureSource } from '../../Domain/recipeVocabulary';
 import { t } from '../../Localisation/i18n';
 import type { TranslationKey } from '../../Localisation/en';
-import { importBeerJsonRecipe } from '../beerJsonImport';
+import { importBeerJsonRecipeLazily } from '../beerJsonImport';
 import type { BeerJsonDocument } from '../beerJsonTypes';
 import blondeAle from './blonde-ale.json';
 import britishGoldenAle from './british-golden-ale.json';
@@ -95,6 +95,10 @@ export function getDocumentWithDisplay(entry: BuiltInDocument): BeerJsonDocument
   };
 }
 
+// The beer list shows every built-in beer at start: their steps and ingredients are read only
+// when a screen asks for them.
 export function importBuiltInDocument(entry: BuiltInDocument): Beer {
-  return { ...importBeerJsonRecipe(getDocumentWithDisplay(entry)), image: entry.image };
+  const beer = importBeerJsonRecipeLazily(getDocumentWithDisplay(entry));
+  beer.image = entry.image;
+  return beer;
 }
