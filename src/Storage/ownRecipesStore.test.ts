@@ -1,8 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
-import { mockNotificationCentre } from '../../jest/expoNotificationsMock';
-import { stepAlertsService } from '../Alerts/stepAlertsService';
-
 import { importBeerJsonRecipe } from '../DB/beerJsonImport';
 import { exportBeerJsonRecipe } from '../DB/beerJsonExport';
 import type { BeerJsonRecipe } from '../DB/beerJsonTypes';
@@ -265,27 +262,6 @@ describe('removing an own recipe', () => {
     expect([...(await mockAsyncStorage.getAllKeys())].sort()).toEqual(
       [`beerProgress#${kept.id}`, `ownRecipe#${kept.id}`, 'ownRecipeIds'].sort(),
     );
-  });
-
-  it("takes the brew's pending step alerts along, and leaves other brews theirs", async () => {
-    const gone = await saveOwnRecipe({ recipe: recipeNamed('Gone'), display: DISPLAY });
-    const kept = await saveOwnRecipe({ recipe: recipeNamed('Kept'), display: DISPLAY });
-    const alertOf = (beerId: string) => ({
-      id: `${beerId}#1#stepEnded`,
-      beerId,
-      fireAtMs: Date.now() + 60_000,
-      title: beerId,
-      body: 'Done',
-      loudness: 'loud' as const,
-    });
-    await stepAlertsService.reconcile([alertOf(gone.id), alertOf(kept.id)], [gone.id, kept.id]);
-    expect(mockNotificationCentre.scheduled.size).toBe(2);
-
-    await removeOwnRecipe(gone.id);
-
-    expect([...mockNotificationCentre.scheduled.keys()]).toEqual([
-      `mashwick-step:${kept.id}#1#stepEnded`,
-    ]);
   });
 
   it('rejects and keeps the recipe and its brew when the list cannot be written', async () => {

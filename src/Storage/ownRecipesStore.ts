@@ -1,4 +1,3 @@
-import { stepAlertsService } from '../Alerts/stepAlertsService';
 import type { BeerJsonDocument, BeerJsonRecipe } from '../DB/beerJsonTypes';
 import { logError } from '../log';
 import { removeBeerProgress } from './beerProgressStore';
@@ -214,9 +213,9 @@ export function saveOwnRecipe(input: {
 }
 
 /**
- * Takes the recipe off the list, then removes its record, its brew progress and the brew's pending
- * step alerts. Rejects, with
- * nothing changed, when the list cannot be written; what stays behind after that shows nowhere.
+ * Takes the recipe off the list, then removes its record and its brew progress (its pending step
+ * alerts are the caller's: `deleteOwnRecipe`). Rejects, with nothing changed, when the list cannot
+ * be written; what stays behind after that shows nowhere.
  */
 export function removeOwnRecipe(id: string): Promise<void> {
   return runInOrder(async () => {
@@ -234,8 +233,6 @@ export function removeOwnRecipe(id: string): Promise<void> {
       removeBeerProgress(id).catch((error: unknown) => {
         logError('removeOwnRecipe', id, 'the progress stays', error);
       }),
-      // Never rejects: a failure is logged by the service.
-      stepAlertsService.cancelBrew(id),
     ]);
   });
 }

@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 
 import { exportBeerJson } from '../../DB/beerJsonExport';
 import { fetchBeer } from '../../DB/catalogue';
+import { deleteOwnRecipe } from '../../DB/ownRecipeRemoval';
 import { copyText } from '../../Files/clipboard';
 import { shareRecipeFile } from '../../Files/recipeFiles';
 import { t } from '../../Localisation/i18n';
 import { logError } from '../../log';
-import { removeOwnRecipe } from '../../Storage/ownRecipesStore';
 
 export type RecipeNotice = { text: string; isError: boolean };
 
@@ -73,7 +73,7 @@ export function useRecipeActions(beerId: string, onDeleted: () => void): RecipeA
     if (isDeleting.current) return;
     isDeleting.current = true;
     setIsConfirmingDelete(false);
-    removeOwnRecipe(beerId)
+    deleteOwnRecipe(beerId)
       .then(onDeleted, fail('removeOwnRecipe', t('The recipe could not be deleted')))
       .finally(() => {
         isDeleting.current = false;
