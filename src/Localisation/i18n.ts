@@ -60,14 +60,14 @@ export function language(): LanguageCode {
   return current;
 }
 
-// Rejects, with the language unchanged, when the language's table cannot be loaded.
 let changes = 0;
+
+// Rejects, with the language unchanged, when the language's table cannot be loaded.
 export async function changeLanguage(code: LanguageCode): Promise<void> {
   const change = ++changes;
   const load = Object.hasOwn(LOADERS, code) ? LOADERS[code] : undefined;
   if (!Object.hasOwn(TABLES, code) && load !== undefined) {
-    const table = flatten(await load());
-    TABLES[code] = table;
+    TABLES[code] = flatten(await load());
     // A later choice made while this table loaded wins.
     if (change !== changes) return;
   }

@@ -38,11 +38,11 @@ export function lazyScreen<Props extends object>(
   function Screen(props: Props) {
     // Held in state as a box: a component is a function, which a state setter would call.
     const [ready, setReady] = useState(() => (loaded === undefined ? undefined : { loaded }));
-    const [attempt, setAttempt] = useState(0);
+    // Set by a failed load; Try again clears it, which loads again.
     const [hasFailed, setHasFailed] = useState(false);
 
     useEffect(() => {
-      if (ready !== undefined) return undefined;
+      if (ready !== undefined || hasFailed) return undefined;
       let current = true;
       preload().then(
         (component) => {
@@ -55,7 +55,7 @@ export function lazyScreen<Props extends object>(
       return () => {
         current = false;
       };
-    }, [ready, attempt]);
+    }, [ready, hasFailed]);
 
     if (ready !== undefined) return <ready.loaded {...props} />;
     return (
@@ -66,10 +66,7 @@ export function lazyScreen<Props extends object>(
             <Button
               title={t('Try again')}
               type="secondaryLink"
-              onPress={() => {
-                setHasFailed(false);
-                setAttempt((count) => count + 1);
-              }}
+              onPress={() => setHasFailed(false)}
             />
           </>
         )}

@@ -8,7 +8,7 @@ import { lazyScreen } from './lazyScreen';
 type Later = typeof import('./laterScreens');
 let later: Promise<Later> | undefined;
 function loadLater(): Promise<Later> {
-  // A failed load is tried again on the next call.
+  // One load for all the later screens; a failed one is tried again on the next call.
   later ??= import('./laterScreens').catch((error: unknown) => {
     later = undefined;
     throw error;
