@@ -20,6 +20,16 @@ describe('formatShownAmount', () => {
   ])('shows %p as %j', (amount, shown) => {
     expect(formatShownAmount(amount)).toBe(shown);
   });
+
+  it.each([
+    [6.844, '6,84'],
+    [11.5, '11,5'],
+    [450, '450'],
+    [-0.5, '-0,5'],
+    [undefined, '0'],
+  ])('with a decimal comma shows %p as %j', (amount, shown) => {
+    expect(formatShownAmount(amount, ',')).toBe(shown);
+  });
 });
 
 describe('formatNumber', () => {
@@ -33,6 +43,15 @@ describe('formatNumber', () => {
     [1e21, '1000000000000000000000'],
   ])('writes %p as %j', (n, text) => {
     expect(formatNumber(n)).toBe(text);
+  });
+
+  it.each([
+    [68.9, '68,9'],
+    [1.048, '1,048'],
+    [20, '20'],
+    [-1.5e-7, '-0,00000015'],
+  ])('with a decimal comma writes %p as %j', (n, text) => {
+    expect(formatNumber(n, ',')).toBe(text);
   });
 });
 

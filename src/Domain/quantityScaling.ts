@@ -1,6 +1,6 @@
-import { formatNumber } from './numberText';
+import { formatNumber, type DecimalMark } from './numberText';
 
-export { formatNumber };
+export { formatNumber, type DecimalMark };
 export { getPotAmountOrDefault, switchAmountAndUnit, type AmountAndUnit } from './amountScaling';
 
 // Half up to two decimals. Rounding the hundredfold value to 15 significant digits first removes
@@ -11,8 +11,8 @@ export function roundToHundredths(amount: number): number {
 }
 
 // How every screen shows an ingredient amount: absent or non-numeric amounts show as 0.
-export function formatShownAmount(amount: unknown): string {
+export function formatShownAmount(amount: unknown, decimalMark: DecimalMark = '.'): string {
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return '0';
   const rounded = roundToHundredths(amount);
-  return formatNumber(rounded === 0 ? 0 : rounded);
+  return formatNumber(rounded === 0 ? 0 : rounded, decimalMark);
 }

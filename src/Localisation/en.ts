@@ -382,8 +382,16 @@ export const en = {
   'Remove ingredient': 'Remove ingredient',
 };
 
+/**
+ * A text that changes with a count: English has "one" and "other", Ukrainian "one", "few",
+ * "many" and "other" (fractions: "1,5 дня"). The form is chosen by the value named "count".
+ */
+export type PluralText = { one: string; few?: string; many?: string; other: string };
+
+type TableEntry<Value> = Value extends string ? string : PluralText;
+
 export type TranslationTable = {
-  [Key in Exclude<keyof typeof en, 'tutorial'>]: string;
+  [Key in Exclude<keyof typeof en, 'tutorial'>]: TableEntry<(typeof en)[Key]>;
 } & { tutorial: { [Member in keyof (typeof en)['tutorial']]: string } };
 
 export type TranslationKey =

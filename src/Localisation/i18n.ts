@@ -1,16 +1,20 @@
 import { LANGUAGE_KEY, readStored } from '../Storage/storage';
 import { getDeviceLocale } from './deviceLocale';
-import { en, type TranslationKey, type TranslationTable } from './en';
-import { formatNumber } from '../Domain/numberText';
+import { en, type PluralText, type TranslationKey, type TranslationTable } from './en';
+import { formatNumber, type DecimalMark } from '../Domain/numberText';
+import { pluralCategory, type PluralLanguage } from '../Domain/pluralRules';
+import { formatShownAmount } from '../Domain/quantityScaling';
 import { loadUaTable } from './uaTable';
 
 export type LanguageCode = string;
 
 // The nested tutorial group is flattened to "tutorial.<member>" keys, so that no other key
 // (the descriptions hold commas, the step texts hold dots and colons) is ever split.
-function flatten(table: TranslationTable): Record<string, string> {
+type Entry = string | PluralText;
+
+function flatten(table: TranslationTable): Record<string, Entry> {
   const { tutorial, ...topLevel } = table;
-  const flat: Record<string, string> = { ...topLevel };
+  const flat: Record<string, Entry> = { ...topLevel };
   for (const [member, text] of Object.entries(tutorial)) flat[`tutorial.${member}`] = text;
   return flat;
 }
@@ -18,7 +22,7 @@ function flatten(table: TranslationTable): Record<string, string> {
 const EN_TABLE = flatten(en);
 // The Ukrainian table joins once loaded: on the web it is a chunk of its own, fetched only when
 // Ukrainian is chosen (uaTable.web.ts).
-const TABLES: Record<string, Readonly<Record<string, string>>> = { en: EN_TABLE };
+const TABLES: Record<string, Readonly<Record<string, Entry>>> = { en: EN_TABLE };
 const LOADERS: Readonly<Record<string, () => Promise<TranslationTable>>> = { ua: loadUaTable };
 
 // The current language and who listens for its changes. Lookups read the tables directly, because
@@ -30,20 +34,54 @@ type Values = Record<string, string | number | undefined>;
 
 const PLACEHOLDER = /\{\{\s*([^{}\s]+)\s*\}\}/g;
 
-function findText(table: Readonly<Record<string, string>> | undefined, key: string) {
+function findText(table: Readonly<Record<string, Entry>> | undefined, key: string) {
   // Own members only: a unit such as "constructor" must not find Object's members.
   return table !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
+// The table code "ua" is Ukrainian, "uk" in BCP 47 (plural rules, <html lang>).
+export function languageTag(code: LanguageCode = current): string {
+  return code === 'ua' ? 'uk' : code;
+}
+
+function pluralLanguage(): PluralLanguage {
+  return current === 'ua' ? 'uk' : 'en';
+}
+
+/** The mark between whole and fraction in the current language: "1.5" or "1,5". */
+export function decimalMark(): DecimalMark {
+  return current === 'ua' ? ',' : '.';
+}
+
+/** A number as the current language writes it ("68.5", "68,5"). */
+export function writeNumber(n: number): string {
+  return formatNumber(n, decimalMark());
+}
+
+/** An ingredient amount, to hundredths, as the current language writes it. */
+export function writeAmount(amount: unknown): string {
+  return formatShownAmount(amount, decimalMark());
+}
+
+// A plural entry takes the form of the number given as "count"; without one, its "other" form.
+function chooseForm(entry: Entry, values: Values | undefined): string {
+  if (typeof entry === 'string') return entry;
+  const count = values?.count;
+  if (typeof count !== 'number') return entry.other;
+  return entry[pluralCategory(pluralLanguage(), count)] ?? entry.other;
+}
+
 function lookUp(key: string, values?: Values): string {
   const table = Object.hasOwn(TABLES, current) ? TABLES[current] : undefined;
-  const text = findText(table, key) ?? findText(EN_TABLE, key) ?? key;
+  const entry = findText(table, key) ?? findText(EN_TABLE, key) ?? key;
+  const text = chooseForm(entry, values);
   if (values === undefined) return text;
-  // Numbers are written in their shortest decimal form ("10", "1.5"); nothing is escaped.
+  // Numbers are written in their shortest decimal form, with the language's mark ("1.5",
+  // "1,5"); nothing is escaped.
   return text.replace(PLACEHOLDER, (_placeholder, name: string) => {
     const value = values[name];
     if (value === undefined) return '';
-    return typeof value === 'number' ? formatNumber(value) : String(value);
+    return typeof value === 'number' ? writeNumber(value) : String(value);
   });
 }
 
