@@ -50,7 +50,7 @@ describe('addresses and the web app', () => {
 
       await page.goBack();
       // The brew has begun: the detail offers to continue it.
-      await page.getByText('Continue Brewing..').waitFor();
+      await page.getByText('Continue brewing').waitFor();
       await waitForAddress(page, '/beer/milk-stout');
       await page.goBack();
       await card(page, 'Xi IPA').waitFor();
@@ -71,7 +71,7 @@ describe('addresses and the web app', () => {
   it('keeps the search and style in the address, which a reload opens again', async () => {
     const { context, page, errors } = await openApp(browser, { storage: STORE });
     try {
-      await page.getByPlaceholder('Search by name, style, or author...').fill('ipa');
+      await page.getByPlaceholder('Search by name, style, or author').fill('ipa');
       await page
         .getByTestId('style-chips')
         .getByRole('button', { name: 'English IPA', exact: true })
@@ -83,7 +83,7 @@ describe('addresses and the web app', () => {
       // Its search alone would also list Sun Never Sets, a Specialty IPA.
       assert.equal(await card(page, 'Sun Never Sets').count(), 0);
       assert.equal(
-        await page.getByPlaceholder('Search by name, style, or author...').inputValue(),
+        await page.getByPlaceholder('Search by name, style, or author').inputValue(),
         'ipa',
       );
       assert.deepEqual(errors, []);

@@ -199,7 +199,7 @@ describe('brew timer', () => {
     try {
       await page.getByText('Step 1 / 18:').waitFor();
       const title = await page
-        .getByText('Heat 10L of water to 65°C and add the malt')
+        .getByText('Heat 10 l of water to 65 °C and add the malt')
         .boundingBox();
       assert.ok(title && title.width <= 480, `the step title is ${title?.width} wide`);
       const centre = title.x + title.width / 2;
@@ -375,8 +375,8 @@ describe('brew day', () => {
       await waitForProgress(page, (p) => p?.currentStepIndex === 1 && p.isPlaying === true);
 
       await control(page, 'Milk Stout').click();
-      await page.getByText('Continue Brewing..').waitFor();
-      await page.getByText('"Brew malt at 65°C for 60 min"').waitFor();
+      await page.getByText('Continue brewing').waitFor();
+      await page.getByText('"Mash at 65 °C for 60 min"').waitFor();
       // Showing it wrote nothing: the brew still runs.
       assert.equal((await readProgress(page))?.isPlaying, true);
       assert.deepEqual(errors, []);

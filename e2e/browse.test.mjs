@@ -68,15 +68,15 @@ describe('browsing and preparing a beer', () => {
     const { context, page, errors } = await openApp(browser, { storage: { language: 'en' } });
     try {
       assert.deepEqual(await shownBeers(page, 8), ALL_BEERS);
-      await page.getByText('More recipes coming soon..').waitFor();
+      await page.getByText('More recipes coming soon').waitFor();
 
-      await page.getByPlaceholder('Search by name, style, or author...').fill('ale');
+      await page.getByPlaceholder('Search by name, style, or author').fill('ale');
       assert.deepEqual(await shownBeers(page, 3), [
         'Irish Red Ale',
         'Blonde Ale',
         'British Golden Ale',
       ]);
-      assert.equal(await page.getByText('More recipes coming soon..').count(), 0);
+      assert.equal(await page.getByText('More recipes coming soon').count(), 0);
 
       await page.getByTestId('clear-search').click();
       assert.deepEqual(await shownBeers(page, 8), ALL_BEERS);
@@ -112,17 +112,17 @@ describe('browsing and preparing a beer', () => {
       assert.ok(await page.getByText('1.5\u00A0kg').isVisible());
 
       // The ingredients heading opens the pot volume screen; Save brings the detail back.
-      await page.getByText(/^Ingredients for 10L:/).click();
+      await page.getByText(/^Ingredients for 10 litres:/).click();
       await page.getByText('Pot volume', { exact: true }).waitFor();
-      await page.getByRole('button', { name: '20L', exact: true }).click();
+      await page.getByRole('button', { name: '20 l', exact: true }).click();
       await page.getByRole('button', { name: /^Save/ }).click();
-      await page.getByText(/^Ingredients for 20L:/).waitFor();
+      await page.getByText(/^Ingredients for 20 litres:/).waitFor();
       assert.ok(await page.getByText('3\u00A0kg', { exact: true }).isVisible());
       assert.ok(await page.getByText('1.2\u00A0kg', { exact: true }).isVisible());
       assert.equal(await page.getByText('1.5\u00A0kg', { exact: true }).count(), 0);
 
       await page.getByText('Copy to clipboard').click();
-      await page.getByText('7 ingredient(s) copied..').waitFor();
+      await page.getByText('7 ingredients copied').waitFor();
       assert.equal(
         await page.evaluate(() => navigator.clipboard.readText()),
         MILK_STOUT_FOR_20_LITRES,
@@ -138,7 +138,7 @@ describe('browsing and preparing a beer', () => {
           },
         );
       });
-      await page.getByText('Buy Ingredients').click();
+      await page.getByText('Buy ingredients').click();
       const url = new URL(await searched);
       assert.equal(url.protocol, 'https:');
       assert.equal(url.pathname, '/search');

@@ -62,7 +62,7 @@ describe('first run', () => {
       await page.getByText('Choose language:').waitFor();
       await screenshot(page, 'first-run-language');
 
-      await page.getByText('Ukrainian', { exact: true }).click();
+      await page.getByText('Українська', { exact: true }).click();
       await page.getByText('Далі:').waitFor();
       assert.equal(await readStored(page, 'language'), 'ua');
       await waitForSlide(page, 0);

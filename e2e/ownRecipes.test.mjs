@@ -115,7 +115,7 @@ describe('own recipes', () => {
         .fill(JSON.stringify(GARDEN_SAISON, null, 2));
       await screenshot(page, 'add-recipe-paste');
       await page.getByText('Show what will be imported').click();
-      await page.getByText('1 recipe(s) to import').waitFor();
+      await page.getByText('1 recipe to import').waitFor();
       const preview = page.getByTestId('recipe-preview');
       await preview.getByText('Garden Saison').waitFor();
       await preview.getByText('Saison', { exact: true }).waitFor();
@@ -144,7 +144,7 @@ describe('own recipes', () => {
       assert.equal(ids.length, 2);
 
       // Searchable like the built-ins.
-      await page.getByPlaceholder('Search by name, style, or author...').fill('amber');
+      await page.getByPlaceholder('Search by name, style, or author').fill('amber');
       await card(page, 'Garden Saison').waitFor({ state: 'detached' });
       await card(page, 'Harvest Amber').click();
       await page.getByRole('heading', { name: 'Harvest Amber' }).waitFor();
@@ -195,7 +195,7 @@ describe('own recipes', () => {
       await page.getByLabel('Title').waitFor();
       assert.equal(await page.getByLabel('Title').inputValue(), 'Xi IPA (copy)');
       await page.getByLabel('Title').fill('My Xi IPA');
-      await page.getByText('Save Recipe').click();
+      await page.getByText('Save recipe').click();
       await page.getByRole('heading', { name: 'My Xi IPA' }).waitFor();
       await page.getByText('Edit recipe').waitFor();
       const [copyId] = await ownIds(page);

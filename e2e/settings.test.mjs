@@ -25,7 +25,7 @@ describe('settings', () => {
       await waitForPictures(page);
       await screenshot(page, 'settings-en');
 
-      await page.getByText('Ukrainian', { exact: true }).click();
+      await page.getByText('Українська', { exact: true }).click();
       await page.getByRole('heading', { name: 'Налаштування' }).waitFor();
       assert.equal(await readStored(page, 'language'), 'ua');
       await page.getByText('Показати посібник ще раз').waitFor();
@@ -71,13 +71,13 @@ describe('settings', () => {
     const { context, page, errors } = await openApp(browser, { storage: { language: 'en' } });
     try {
       await page.getByRole('button', { name: 'Settings', exact: true }).click();
-      await page.getByTestId('settings-pot-volume').getByText('10L').waitFor();
+      await page.getByTestId('settings-pot-volume').getByText('10 l').waitFor();
       await page.getByTestId('settings-pot-volume').click();
-      await page.getByText('..and Return to settings').waitFor();
-      await page.getByRole('button', { name: '20L', exact: true }).click();
+      await page.getByText('and return to the settings').waitFor();
+      await page.getByRole('button', { name: '20 l', exact: true }).click();
       await page.getByRole('button', { name: /^Save/ }).click();
       await page.getByRole('heading', { name: 'Settings' }).waitFor();
-      await page.getByTestId('settings-pot-volume').getByText('20L').waitFor();
+      await page.getByTestId('settings-pot-volume').getByText('20 l').waitFor();
       assert.equal(await readStored(page, 'potAmount'), '20');
       assert.deepEqual(errors, []);
     } finally {

@@ -26,7 +26,7 @@ const KEYS = [
     lastRouteData: route('PotVolumeSelection', 'milk-stout'),
     wrongType: '"20"',
     outOfRange: '99999',
-    shown: 'Specify your boiling pot volume, L:',
+    shown: 'The volume of your boiling pot, in litres:',
   },
   {
     key: 'isMuted',
@@ -109,7 +109,7 @@ describe('a store that refuses every write', () => {
     const { context, page, errors } = await openApp(browser, { refuseWrites: true });
     try {
       await page.getByText('Choose language:').waitFor();
-      await page.getByText('Ukrainian', { exact: true }).click();
+      await page.getByText('Українська', { exact: true }).click();
       // The texts switch even though the choice could not be kept.
       await page.getByText('Далі:').waitFor();
       for (let slide = 0; slide < 3; slide++) await page.getByText('Далі:').click();

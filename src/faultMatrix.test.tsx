@@ -59,7 +59,7 @@ const KEYS: KeyCase[] = [
     lastRouteData: route('PotVolumeSelection', 'milk-stout'),
     wrongType: '"20"',
     outOfRange: '99999',
-    shown: 'Specify your boiling pot volume',
+    shown: 'The volume of your boiling pot',
     act: () => fireEvent.press(screen.getByTestId('pot-preset-5')),
     repaired: (text) => expect(text).toBe('5'),
   },

@@ -1,6 +1,5 @@
-import { formatShownAmount } from '../Domain/quantityScaling';
 import { HEADS_UP_TEXT, type StepAlert } from '../Domain/stepAlerts';
-import { t, tDynamic } from '../Localisation/i18n';
+import { t, tDynamic, writeAmount } from '../Localisation/i18n';
 import type { AlertNotice, PermissionQuestion } from './alertNotice';
 
 /** The alert's texts in the current language: "In 5 min: add Irish moss 5 g". */
@@ -11,9 +10,7 @@ export function toAlertNotice(alert: StepAlert): AlertNotice {
       ? t(body.key, {
           ...body.values,
           ingredients: body.ingredients
-            .map((item) =>
-              `${item.name} ${formatShownAmount(item.amount)} ${tDynamic(item.unit)}`.trim(),
-            )
+            .map((item) => `${item.name} ${writeAmount(item.amount)} ${tDynamic(item.unit)}`.trim())
             .join(', '),
         })
       : t(body.key, body.values);

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Beer } from '../Domain/recipeVocabulary';
 import { BackStrip } from './BackStrip';
 import { colors, fontSize, radius, spacing } from './theme';
+import { styleName } from '../Localisation/styleNames';
 
 export type BeerInfoBackHeaderProps = {
   beer: Beer;
@@ -24,7 +25,7 @@ export const BeerInfoBackHeader = memo(function BeerInfoBackHeader({
         </Text>
         {beer.style !== undefined && beer.style !== '' && (
           <Text style={styles.style} numberOfLines={1}>
-            {beer.style}
+            {styleName(beer.style)}
           </Text>
         )}
       </View>

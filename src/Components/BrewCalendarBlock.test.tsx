@@ -17,7 +17,7 @@ afterEach(async () => {
 });
 
 const rowLabels = () =>
-  screen.getAllByLabelText(/\d\d\.\d\d\.\d{4}$/).map((row) => row.props.accessibilityLabel);
+  screen.getAllByLabelText(/\d{4}$/).map((row) => row.props.accessibilityLabel);
 
 describe('BrewCalendarBlock', () => {
   it.each([
@@ -25,10 +25,10 @@ describe('BrewCalendarBlock', () => {
       'en',
       'Brew calendar',
       [
-        'Brew day 11.06.2021',
-        'Fermentation until 18.06.2021',
-        'Bottling on 18.06.2021',
-        'Ready to drink from 30.06.2021',
+        'Brew day 11 Jun 2021',
+        'Fermentation until 18 Jun 2021',
+        'Bottling on 18 Jun 2021',
+        'Ready to drink from 30 Jun 2021',
       ],
     ],
     [
@@ -53,7 +53,7 @@ describe('BrewCalendarBlock', () => {
     const { rerender } = render(
       <BrewCalendarBlock calendar={{ brewDay: day(6, 11), readyFrom: day(6, 12) }} />,
     );
-    expect(rowLabels()).toEqual(['Brew day 11.06.2021', 'Ready to drink from 12.06.2021']);
+    expect(rowLabels()).toEqual(['Brew day 11 Jun 2021', 'Ready to drink from 12 Jun 2021']);
 
     rerender(<BrewCalendarBlock calendar={{}} />);
     expect(screen.toJSON()).toBeNull();

@@ -62,9 +62,9 @@ describe('Button', () => {
   it.each([
     ['an empty description', 1, ''],
     ['no description', 1, undefined],
-    ['a description', 2, '..and Brew It!'],
+    ['a description', 2, 'and brew it'],
   ])('with %s it shows %i text line(s)', async (_case, lines, description) => {
-    await renderButton(<Button title="Save Recipe" description={description} />);
+    await renderButton(<Button title="Save recipe" description={description} />);
     const textLines = screen
       .getByRole('button')
       .findAll((node: { type: unknown }) => node.type === 'Text');

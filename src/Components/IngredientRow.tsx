@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatShownAmount } from '../Domain/quantityScaling';
 import { formatAndTranslateAmountAndUnit } from '../Localisation/amountTexts';
+import { writeAmount } from '../Localisation/i18n';
 import { getIngredientTypeIcon } from './glyphNames';
 import FontAwesome5, { type FontAwesome5Glyph } from './icons/FontAwesome5';
 import { colors, fontSize, iconSize, letterSpacing, spacing } from './theme';
@@ -39,7 +39,7 @@ export const IngredientRow = memo(function IngredientRow({
       </View>
       <Text style={styles.name}>{`${name} `}</Text>
       <Text style={styles.amount}>
-        {`${formatShownAmount(shown.amount)}${NO_BREAK_SPACE}${shown.unit}`}
+        {`${writeAmount(shown.amount)}${NO_BREAK_SPACE}${shown.unit}`}
       </Text>
     </View>
   );
@@ -74,6 +74,5 @@ const styles = StyleSheet.create({
     fontSize: fontSize.s,
     fontWeight: '600',
     letterSpacing: letterSpacing.s,
-    textTransform: 'uppercase',
   },
 });

@@ -17,20 +17,20 @@ describe('Ingredients', () => {
     ['the pot holds 20 L', '20', '20', `0.6${NBSP}kg`],
     ['a stored pot of 0 counts as the reference pot', '0', '10', `300${NBSP}g`],
   ])(
-    'when %s the heading names %s L and the rows scale to it',
+    'when %s the heading names %s litres and the rows scale to it',
     async (_case, stored, litres, malt) => {
       if (stored !== undefined) await storage.setItem('potAmount', stored);
       render(<Ingredients ingredients={[MALT]} />);
       expect(await screen.findByText(malt, raw)).toBeOnTheScreen();
-      expect(screen.getByText(`Ingredients for ${litres}L:`)).toBeOnTheScreen();
+      expect(screen.getByText(`Ingredients for ${litres} litres:`)).toBeOnTheScreen();
     },
   );
 
   it('shows the heading before the pot volume is read', async () => {
     await storage.setItem('potAmount', '20');
     render(<Ingredients ingredients={[MALT]} />);
-    expect(screen.getByText('Ingredients for 10L:')).toBeOnTheScreen();
-    expect(await screen.findByText('Ingredients for 20L:')).toBeOnTheScreen();
+    expect(screen.getByText('Ingredients for 10 litres:')).toBeOnTheScreen();
+    expect(await screen.findByText('Ingredients for 20 litres:')).toBeOnTheScreen();
   });
 
   it('lists one row per ingredient in order: name, a space, amount, a no-break space, unit', async () => {
@@ -49,7 +49,7 @@ describe('Ingredients', () => {
 
   it('an empty list shows the heading alone', async () => {
     render(<Ingredients ingredients={[]} />);
-    expect(await screen.findByText('Ingredients for 10L:')).toBeOnTheScreen();
+    expect(await screen.findByText('Ingredients for 10 litres:')).toBeOnTheScreen();
     expect(screen.queryByText(new RegExp(NBSP), raw)).toBeNull();
   });
 
@@ -65,7 +65,7 @@ describe('Ingredients', () => {
     render(<Ingredients ingredients={[MALT]} onPress={onPress} />);
     await screen.findByText(`300${NBSP}g`);
     expect(screen.UNSAFE_getByProps({ name: 'pencil-alt' })).toBeTruthy();
-    expect(screen.getByText(/^Ingredients for 10L:\u00A0/, raw)).toBeOnTheScreen();
+    expect(screen.getByText(/^Ingredients for 10 litres:\u00A0/, raw)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Pale Ale (Finland) '));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

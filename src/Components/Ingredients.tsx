@@ -29,7 +29,7 @@ export const Ingredients = memo(function Ingredients({
   const content: ReactNode = (
     <>
       <Text style={styles.heading}>
-        {`${t('Ingredients for {{amount}}L', { amount: getPotAmountOrDefault(potAmount) })}:`}
+        {`${t('Ingredients for {{count}} litres', { count: getPotAmountOrDefault(potAmount) })}:`}
         {onPress !== undefined && NO_BREAK_SPACE}
         {onPress !== undefined && (
           <FontAwesome5 name="pencil-alt" size={iconSize.xs} color={colors.link} />

@@ -9,7 +9,7 @@ afterEach(async () => {
 
 describe('StepEndLine', () => {
   it.each([
-    ['en', 'ends Sat 12.06, 14:30'],
+    ['en', 'ends Sat 12 Jun, 14:30'],
     ['ua', 'завершиться сб 12.06, 14:30'],
   ])('in %s says when the step ends', async (code, text) => {
     await changeLanguage(code);

@@ -283,8 +283,8 @@ type FermentationPlan = {
 function planFermentation(recipe: ReadRecipe, assume: Assume): FermentationPlan {
   const fallback = recipe.cultureTemperature ?? DEFAULT_FERMENTATION_TEMPERATURE;
   if (recipe.fermentation.length === 0) {
-    assume('Fermentation assumed: {{days}} days at {{temperature}}°C', {
-      days: toDays(DEFAULT_FERMENTATION_MINUTES),
+    assume('Fermentation assumed: {{count}} days at {{temperature}} °C', {
+      count: toDays(DEFAULT_FERMENTATION_MINUTES),
       temperature: fallback,
     });
     const stretch = { temperature: fallback, start: 0, minutes: DEFAULT_FERMENTATION_MINUTES };
@@ -296,7 +296,7 @@ function planFermentation(recipe: ReadRecipe, assume: Assume): FermentationPlan 
     let at = temperature ?? previous;
     if (at === undefined) {
       at = fallback;
-      assume('Fermentation temperature assumed {{temperature}}°C', { temperature: at });
+      assume('Fermentation temperature assumed: {{temperature}} °C', { temperature: at });
     }
     previous = at;
     return { temperature: at, minutes: minutes ?? 0 };
@@ -415,14 +415,17 @@ function placeAdditions(recipe: ReadRecipe, boilMinutes: number, assume: Assume)
     if (minutes > boilMinutes) {
       if (minutes >= MINUTES_IN_DAY) {
         // No boil lasts a day: a document converted from BeerXML gives a dry hop so.
-        assume('{{name}}: {{days}} days in the boil, taken as a dry hop', {
+        assume('{{name}}: {{count}} days in the boil, taken as a dry hop', {
           name: ingredient.name,
-          days: toDays(minutes),
+          count: toDays(minutes),
         });
         placed.fermentation.push({ ingredient, use: 'add_to_fermentation', duration: minutes });
         return;
       }
-      assume('Boil lengthened to {{minutes}} min for {{name}}', { minutes, name: ingredient.name });
+      assume('Boil lengthened to {{count}} minutes for {{name}}', {
+        count: minutes,
+        name: ingredient.name,
+      });
     }
     placed.boil.push({ ingredient, minutes });
   };
@@ -489,7 +492,7 @@ export function getBrewSchedule(recipe: ReadRecipe): BrewSchedule {
   if (recipe.mash.length === 0) assume('No mash: the boil starts from the water');
   const boilMinutes = recipe.boil.minutes ?? DEFAULT_BOIL_MINUTES;
   if (recipe.boil.minutes === undefined) {
-    assume('Boil time assumed {{minutes}} min', { minutes: boilMinutes });
+    assume('Boil time assumed: {{count}} minutes', { count: boilMinutes });
   }
   const placed = placeAdditions(recipe, boilMinutes, assume);
   const plan = planFermentation(recipe, assume);

@@ -36,15 +36,15 @@ describe('translateBeer', () => {
     const beer = translateBeer(getBeer('milk-stout'), 20);
     const heating = stepOf(beer, HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE);
     const flushing = stepOf(beer, POUR_MASH_AND_FLUSH_THE_MALT);
-    expect(heating.name).toBe('Heat 20L of water to 65°C and add the malt');
-    expect(heating.actions?.[0]).toBe('Measure 20L of water to the pot');
-    expect(flushing.actions?.[1]).toBe('Heat 4L of water to 78°C');
+    expect(heating.name).toBe('Heat 20 l of water to 65 °C and add the malt');
+    expect(heating.actions?.[0]).toBe('Measure 20 l of water into the pot');
+    expect(flushing.actions?.[1]).toBe('Heat 4 l of water to 78 °C');
     expect([heating.amount, flushing.amount]).toEqual([10, 2]);
   });
 
   it('scales the water to a 3-litre pot without rounding', () => {
     const flushing = stepOf(translateBeer(getBeer('milk-stout'), 3), POUR_MASH_AND_FLUSH_THE_MALT);
-    expect(flushing.actions?.[1]).toBe('Heat 0.6L of water to 78°C');
+    expect(flushing.actions?.[1]).toBe('Heat 0.6 l of water to 78 °C');
   });
 
   it.each([
@@ -54,24 +54,24 @@ describe('translateBeer', () => {
   ])('takes the reference pot for %s', (_case, pot) => {
     const beer = translateBeer(getBeer('american-ipa'), pot);
     expect(stepOf(beer, HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE).name).toBe(
-      'Heat 10L of water to 58°C and add the malt',
+      'Heat 10 l of water to 58 °C and add the malt',
     );
     expect(stepOf(beer, POUR_MASH_AND_FLUSH_THE_MALT).actions?.[1]).toBe(
-      'Heat 2L of water to 78°C',
+      'Heat 2 l of water to 78 °C',
     );
   });
 
   it('says how long an imported recipe ferments', () => {
     const beer = translateBeer(getBeer('Blonde Ale'));
     expect(stepOf(beer, FERMENT_FOR_DURATION).name).toBe('Ferment for 7 days');
-    expect(stepOf(beer, BOIL_FROZEN_MASH).actions?.at(-1)).toBe('Cool it to 95°C');
+    expect(stepOf(beer, BOIL_FROZEN_MASH).actions?.at(-1)).toBe('Cool it to 95 °C');
   });
 
   it('freezes 10% whatever the pot, and the final step has no actions', () => {
     const beer = translateBeer(getBeer('irish-red-ale'), 37);
-    expect(stepOf(beer, FREEZE_AMOUNT_OF_MASH).name).toBe('Freeze 10% of mash');
+    expect(stepOf(beer, FREEZE_AMOUNT_OF_MASH).name).toBe('Freeze 10% of the wort');
     expect(stepOf(beer, FREEZE_AMOUNT_OF_MASH).actions?.[0]).toBe(
-      'Pour 10% into any plastic bottle (sterility is not required)',
+      'Pour 10% of the wort into any plastic bottle (it need not be sterile)',
     );
     const enjoy = stepOf(beer, ENJOY_YOUR_BEER);
     expect(enjoy.name).toBe('Enjoy your beer!');

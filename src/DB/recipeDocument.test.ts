@@ -212,8 +212,8 @@ describe('the timing of an addition', () => {
         values: { name: 'Magnum' },
       },
       {
-        key: '{{name}}: {{days}} days in the boil, taken as a dry hop',
-        values: { name: 'Galaxy', days: 5 },
+        key: '{{name}}: {{count}} days in the boil, taken as a dry hop',
+        values: { name: 'Galaxy', count: 5 },
       },
     ]);
   });
@@ -306,7 +306,7 @@ describe('a document without some sections', () => {
     const boil = imported.beer.recipe.filter(isBoilStep);
     expect(boil.map(({ duration }) => duration)).toEqual([60]);
     expect(imported.preview.assumptions).toEqual([
-      { key: 'Boil time assumed {{minutes}} min', values: { minutes: 60 } },
+      { key: 'Boil time assumed: {{count}} minutes', values: { count: 60 } },
     ]);
   });
 
@@ -341,8 +341,8 @@ describe('a document without some sections', () => {
     );
     expect(imported.preview.assumptions).toEqual([
       {
-        key: 'Fermentation assumed: {{days}} days at {{temperature}}°C',
-        values: { days: 14, temperature },
+        key: 'Fermentation assumed: {{count}} days at {{temperature}} °C',
+        values: { count: 14, temperature },
       },
     ]);
   });
@@ -385,7 +385,7 @@ describe('a document without some sections', () => {
       19,
     );
     expect(assumptionKeys(imported)).toEqual([
-      'Fermentation temperature assumed {{temperature}}°C',
+      'Fermentation temperature assumed: {{temperature}} °C',
     ]);
   });
 });

@@ -84,7 +84,7 @@ export type RecipeEditErrorKey = Extract<
   TranslationKey,
   | 'The recipe needs a title'
   | 'The batch size must be a positive number of litres'
-  | 'The background color must look like #062338'
+  | 'The background colour must look like #062338'
   | 'Every step needs a number in each of its fields'
   | 'This recipe cannot be brewed: {{reason}}'
 >;
@@ -184,7 +184,7 @@ export function buildSavedRecipe(
   if (name === '') throw new RecipeEditError('The recipe needs a title');
   const backgroundColor = (record.backgroundColor ?? '').trim();
   if (!COLOUR.test(backgroundColor)) {
-    throw new RecipeEditError('The background color must look like #062338');
+    throw new RecipeEditError('The background colour must look like #062338');
   }
   const author = record.author?.trim();
   const original = positive(record.original_gravity?.value);

@@ -61,3 +61,15 @@ describe('filterBeers', () => {
     expect(ids(searchText, style)).toEqual(expected);
   });
 });
+
+describe('filterBeers with shown style names', () => {
+  const shown: Record<string, string> = { 'Irish Ale': 'Ірландський ель' };
+  const shownStyle = (style: string) => shown[style] ?? style;
+
+  it.each([
+    ['the shown name', 'ірландський', ['irish-red-ale']],
+    ['the stored name still', 'irish ale', ['irish-red-ale']],
+  ])('finds a style by %s', (_case, searchText, expected) => {
+    expect(filterBeers(BEERS, searchText, null, shownStyle).map(({ id }) => id)).toEqual(expected);
+  });
+});

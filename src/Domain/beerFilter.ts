@@ -1,17 +1,20 @@
 import type { Beer } from './recipeVocabulary';
 
 // The beer list's filter. The search text is not trimmed: its blanks are part of what is searched.
+// A style is found by its stored name and by the name it is shown under.
 export function filterBeers(
   beers: readonly Beer[],
   searchText?: string | null,
   selectedStyle?: string | null,
+  shownStyle: (style: string) => string = (style) => style,
 ): Beer[] {
   const query = (searchText ?? '').toLowerCase();
   const hasSelectedStyle =
     selectedStyle !== undefined && selectedStyle !== null && selectedStyle !== '';
   return beers.filter((beer) => {
     if (hasSelectedStyle && beer.style !== selectedStyle) return false;
-    return [beer.name, beer.style, beer.author].some((text) =>
+    const style = beer.style === undefined ? undefined : shownStyle(beer.style);
+    return [beer.name, beer.style, style, beer.author].some((text) =>
       (text ?? '').toLowerCase().includes(query),
     );
   });

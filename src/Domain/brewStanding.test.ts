@@ -26,34 +26,47 @@ const running = (stepNumber: number, extra: object = {}) => ({
   stepsCount: 6,
   ...extra,
 });
-const left = (key: string, count: number) => ({ timeLeft: { key, values: { count } } });
+// The time left as its units' keys and counts: left(['{{count}} days', 3], ['{{count}} h', 20]).
+const left = (...parts: [string, number][]) => ({
+  timeLeft: parts.map(([key, count]) => ({ key, values: { count } })),
+});
 
 describe('getBrewStanding', () => {
   it.each([
     [
-      'a fermentation 3 days 20 h from its end counts whole days',
+      'a fermentation 3 days 20 h from its end counts days and hours',
       record(STEP.FERMENT_7_DAYS, 3 * DAY + 4 * HOUR),
-      running(5, { activity: 'fermenting', ...left('{{count}} days left', 3) }),
+      running(5, { activity: 'fermenting', ...left(['{{count}} days', 3], ['{{count}} h', 20]) }),
     ],
     [
-      'one day and an hour left is "1 day"',
+      '3 days 23 h 30 min left is not rounded down to 3 days',
+      record(STEP.FERMENT_7_DAYS, 3 * DAY + 30 * MIN),
+      running(5, { activity: 'fermenting', ...left(['{{count}} days', 3], ['{{count}} h', 23]) }),
+    ],
+    [
+      'whole days left give no hours',
+      record(STEP.FERMENT_7_DAYS, 5 * DAY),
+      running(5, { activity: 'fermenting', ...left(['{{count}} days', 2]) }),
+    ],
+    [
+      'one day and an hour left',
       record(STEP.FERMENT_7_DAYS, 6 * DAY - HOUR),
-      running(5, { activity: 'fermenting', ...left('{{count}} day left', 1) }),
+      running(5, { activity: 'fermenting', ...left(['{{count}} days', 1], ['{{count}} h', 1]) }),
     ],
     [
-      'under a day left counts hours',
-      record(STEP.FERMENT_7_DAYS, 6 * DAY + HOUR),
-      running(5, { activity: 'fermenting', ...left('{{count}} h left', 23) }),
+      'under a day left counts hours and minutes',
+      record(STEP.FERMENT_7_DAYS, 6 * DAY + HOUR + 15 * MIN),
+      running(5, { activity: 'fermenting', ...left(['{{count}} h', 22], ['{{count}} min', 45]) }),
     ],
     [
       'under an hour left counts minutes',
       record(STEP.MASH_60_MIN, 30 * MIN),
-      running(2, { activity: 'mashing', ...left('{{count}} min left', 30) }),
+      running(2, { activity: 'mashing', ...left(['{{count}} min', 30]) }),
     ],
     [
       'the last 90 seconds count as 2 minutes',
       record(STEP.BOIL_10_MIN, 8 * MIN + 30 * SECOND),
-      running(3, { activity: 'boiling', ...left('{{count}} min left', 2) }),
+      running(3, { activity: 'boiling', ...left(['{{count}} min', 2]) }),
     ],
     ['a running untimed step gives only the step', record(STEP.COOL_UNTIMED, HOUR), running(4)],
     ['a step whose time is up gives only the step', record(STEP.MASH_60_MIN, 2 * HOUR), running(2)],

@@ -16,10 +16,10 @@ import { getTimeRemainingSeconds } from './stepTiming';
 // Translation keys; the caller looks them up in the current language.
 export const STEP_OF_TEXT = 'Step {{number}} of {{count}}';
 export const PAUSED_AT_TEXT = 'Paused at step {{number}}';
-export const ONE_DAY_LEFT_TEXT = '{{count}} day left';
-export const DAYS_LEFT_TEXT = '{{count}} days left';
-export const HOURS_LEFT_TEXT = '{{count}} h left';
-export const MINUTES_LEFT_TEXT = '{{count}} min left';
+export const TIME_LEFT_TEXT = '{{time}} left';
+export const DAYS_TEXT = '{{count}} days';
+export const HOURS_TEXT = '{{count}} h';
+export const MINUTES_TEXT = '{{count}} min';
 export const MASHING_TEXT = 'mashing';
 export const BOILING_TEXT = 'boiling';
 export const FERMENTING_TEXT = 'fermenting';
@@ -33,12 +33,9 @@ export type ActivityText =
   | typeof CARBONATING_TEXT
   | typeof AGEING_TEXT;
 
-export type TimeLeftText = {
-  key:
-    | typeof ONE_DAY_LEFT_TEXT
-    | typeof DAYS_LEFT_TEXT
-    | typeof HOURS_LEFT_TEXT
-    | typeof MINUTES_LEFT_TEXT;
+/** One unit of the time left: "3 days", "23 h"; the caller joins them into TIME_LEFT_TEXT. */
+export type TimeLeftPart = {
+  key: typeof DAYS_TEXT | typeof HOURS_TEXT | typeof MINUTES_TEXT;
   values: { count: number };
 };
 
@@ -51,7 +48,7 @@ export type BrewStanding =
       stepsCount: number;
       // Present while a timed step still has time left.
       activity?: ActivityText;
-      timeLeft?: TimeLeftText;
+      timeLeft?: TimeLeftPart[];
     };
 
 const ACTIVITIES: Readonly<Record<string, ActivityText>> = {
@@ -66,7 +63,8 @@ const ACTIVITIES: Readonly<Record<string, ActivityText>> = {
 
 /**
  * Absent for a beer not started and for a finished brew (standing at its last step). The time
- * left is the countdown's own, in its largest whole unit: 3 days 20 hours are "3 days".
+ * left is the countdown's own, in its two largest units: 3 days 23 hours are "3 days 23 h",
+ * never rounded down to "3 days".
  */
 export function getBrewStanding(
   beer: Pick<Beer, 'recipe'>,
@@ -87,16 +85,22 @@ export function getBrewStanding(
   const id = beer.recipe[index]?.id;
   const activity = id !== undefined && Object.hasOwn(ACTIVITIES, id) ? ACTIVITIES[id] : undefined;
   if (activity !== undefined) standing.activity = activity;
-  standing.timeLeft = getTimeLeftText(left);
+  standing.timeLeft = getTimeLeftParts(left);
   return standing;
 }
 
-function getTimeLeftText(seconds: number): TimeLeftText {
-  const days = Math.floor(seconds / UNITS_IN_SECONDS.DAY);
-  if (days >= 1)
-    return { key: days === 1 ? ONE_DAY_LEFT_TEXT : DAYS_LEFT_TEXT, values: { count: days } };
-  const hours = Math.floor(seconds / UNITS_IN_SECONDS.HOUR);
-  if (hours >= 1) return { key: HOURS_LEFT_TEXT, values: { count: hours } };
-  // The last minute still counts as one, as long as any time is left.
-  return { key: MINUTES_LEFT_TEXT, values: { count: Math.ceil(seconds / UNITS_IN_SECONDS.MIN) } };
+const part = (key: TimeLeftPart['key'], count: number): TimeLeftPart[] =>
+  count > 0 ? [{ key, values: { count } }] : [];
+
+function getTimeLeftParts(seconds: number): TimeLeftPart[] {
+  // Whole minutes, the last one counting as long as any time is left.
+  const minutes = Math.ceil(seconds / UNITS_IN_SECONDS.MIN);
+  const minutesInHour = UNITS_IN_SECONDS.HOUR / UNITS_IN_SECONDS.MIN;
+  const minutesInDay = UNITS_IN_SECONDS.DAY / UNITS_IN_SECONDS.MIN;
+  const days = Math.floor(minutes / minutesInDay);
+  const hours = Math.floor((minutes % minutesInDay) / minutesInHour);
+  if (days >= 1) return [...part(DAYS_TEXT, days), ...part(HOURS_TEXT, hours)];
+  if (hours >= 1)
+    return [...part(HOURS_TEXT, hours), ...part(MINUTES_TEXT, minutes % minutesInHour)];
+  return part(MINUTES_TEXT, minutes);
 }

@@ -96,44 +96,44 @@ describe('mergeStageSteps', () => {
 });
 
 describe('getStepCardLines', () => {
-  const day = (value: string) => ({ key: '- Day: {{value}}', value });
+  const day = (value: number) => ({ key: '- Day: {{value}}', values: { value } });
   it.each([
     [
       'a heating step shows its water',
       { amount: 10, temperature: 67, start_date_number: 0 },
       [
-        day('1'),
-        { key: '- Amount: {{value}} l.', value: '10' },
-        { key: '- Temperature: {{value}} °C', value: '67' },
+        day(1),
+        { key: '- Amount: {{value}} l', values: { value: 10 } },
+        { key: '- Temperature: {{value}} °C', values: { value: 67 } },
       ],
     ],
     [
       'a day-counted step says days',
       { temperature: 15, start_date_number: 7, duration: 7, duration_unit: TIME.DAYS },
       [
-        day('8'),
-        { key: '- Temperature: {{value}} °C', value: '15' },
-        { key: '- Duration: {{value}} days', value: '7' },
+        day(8),
+        { key: '- Temperature: {{value}} °C', values: { value: 15 } },
+        { key: '- Duration: {{count}} days', values: { count: 7 } },
       ],
     ],
     [
       'a minute-counted step says minutes',
       { temperature: 65, start_date_number: 0, duration: 60 },
       [
-        day('1'),
-        { key: '- Temperature: {{value}} °C', value: '65' },
-        { key: '- Duration: {{value}} minutes', value: '60' },
+        day(1),
+        { key: '- Temperature: {{value}} °C', values: { value: 65 } },
+        { key: '- Duration: {{count}} minutes', values: { count: 60 } },
       ],
     ],
     [
       'zero amount, temperature and duration show no line',
       { amount: 0, temperature: 0, start_date_number: 19, duration: 0 },
-      [day('20')],
+      [day(20)],
     ],
     [
       'a fractional day',
       { temperature: -5, start_date_number: 6.5 },
-      [day('7.5'), { key: '- Temperature: {{value}} °C', value: '-5' }],
+      [day(7.5), { key: '- Temperature: {{value}} °C', values: { value: -5 } }],
     ],
   ])('%s', (_case, fields, lines) => {
     expect(getStepCardLines({ id: BOIL_MASH_FOR_DURATION, ...fields })).toEqual(lines);

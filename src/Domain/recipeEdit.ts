@@ -1,4 +1,9 @@
-import { formatNumber, formatShownAmount, switchAmountAndUnit } from './quantityScaling';
+import {
+  formatNumber,
+  formatShownAmount,
+  switchAmountAndUnit,
+  type DecimalMark,
+} from './quantityScaling';
 import {
   BOIL_MASH_FOR_DURATION,
   BOILING,
@@ -135,29 +140,34 @@ export function setStepIngredients(step: RecipeStep, ingredients: Ingredient[]):
 /** The texts of the card lines; the caller's table holds a translation of each. */
 export type StepCardLineKey =
   | '- Day: {{value}}'
-  | '- Amount: {{value}} l.'
+  | '- Amount: {{value}} l'
   | '- Temperature: {{value}} °C'
-  | '- Duration: {{value}} minutes'
-  | '- Duration: {{value}} days';
+  | '- Duration: {{count}} minutes'
+  | '- Duration: {{count}} days';
 
-export type StepCardLine = { key: StepCardLineKey; value: string };
+// The numbers stay numbers, so that the caller writes them in its language; a duration is a
+// "count", which picks its plural form.
+export type StepCardLine = {
+  key: StepCardLineKey;
+  values: { value: number } | { count: number };
+};
 
 export function getStepCardLines(step: RecipeStep): StepCardLine[] {
   const lines: StepCardLine[] = [
-    { key: '- Day: {{value}}', value: formatNumber(1 + (step.start_date_number ?? 0)) },
+    { key: '- Day: {{value}}', values: { value: 1 + (step.start_date_number ?? 0) } },
   ];
   if (step.amount !== undefined && step.amount !== 0) {
-    lines.push({ key: '- Amount: {{value}} l.', value: formatNumber(step.amount) });
+    lines.push({ key: '- Amount: {{value}} l', values: { value: step.amount } });
   }
   if (step.temperature !== 0) {
-    lines.push({ key: '- Temperature: {{value}} °C', value: formatNumber(step.temperature) });
+    lines.push({ key: '- Temperature: {{value}} °C', values: { value: step.temperature } });
   }
   if (step.duration !== undefined && step.duration !== 0) {
     const key =
       step.duration_unit === TIME.DAYS
-        ? '- Duration: {{value}} days'
-        : '- Duration: {{value}} minutes';
-    lines.push({ key, value: formatNumber(step.duration) });
+        ? '- Duration: {{count}} days'
+        : '- Duration: {{count}} minutes';
+    lines.push({ key, values: { count: step.duration } });
   }
   return lines;
 }
@@ -169,13 +179,15 @@ export function getShownIngredientAmount(ingredient: Pick<Ingredient, 'amount' |
   return switchAmountAndUnit(ingredient, DEFAULT_POT_AMOUNT_LITRES);
 }
 
-// The unit's label is given by the caller, in the language it speaks.
+// The unit's label and the decimal mark are given by the caller, in the language it speaks.
 export function getIngredientCardText(
   ingredient: Ingredient,
   unitLabel: (unit: string) => string,
+  decimalMark: DecimalMark = '.',
 ): string {
   const { amount, unit } = getShownIngredientAmount(ingredient);
-  return `${ingredient.name} --${NO_BREAK_SPACE}${formatShownAmount(amount)}${NO_BREAK_SPACE}${unitLabel(unit)}`;
+  const shown = formatShownAmount(amount, decimalMark);
+  return `${ingredient.name} --${NO_BREAK_SPACE}${shown}${NO_BREAK_SPACE}${unitLabel(unit)}`;
 }
 
 // A typed amount is meant in the unit the label shows, so it is stored in that unit.

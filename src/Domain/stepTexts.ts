@@ -1,5 +1,4 @@
-import { formatNumber } from './numberText';
-import { getPotAmountOrDefault } from './quantityScaling';
+import { getPotAmountOrDefault, roundToHundredths } from './quantityScaling';
 import {
   ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
   ADD_INGREDIENTS_AND_FERMENT_FOR_DURATION,
@@ -31,121 +30,121 @@ import {
 // ADD_MALT_IN_BAG has no texts on purpose: no recipe uses it.
 const RECIPE_STEP_TEXTS = {
   [HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE]: {
-    name: 'Heat {{amount}}L of water to {{temperature}}°C and add the malt',
+    name: 'Heat {{amount}} l of water to {{temperature}} °C and add the malt',
     category: MASHING,
     actions: [
-      'Measure {{amount}}L of water to the pot',
-      'Heat water to {{temperature}}°C',
-      'Add malt in the bag',
-      'Press check icon when done',
+      'Measure {{amount}} l of water into the pot',
+      'Heat the water to {{temperature}} °C',
+      'Add the malt in its bag',
+      'Press the check mark when done',
     ],
   },
   [BREW_MALT_AT_TEMPERATURE_FOR_DURATION]: {
-    name: 'Brew malt at {{temperature}}°C for {{duration}} min',
+    name: 'Mash at {{temperature}} °C for {{duration}} min',
     category: MASHING,
     actions: [
-      'Keep temperature at {{temperature}}°C for {{duration}} min',
-      'Stir occasionally (5-7 times is enough)',
-      'Next stage will start automatically',
+      'Keep the mash at {{temperature}} °C for {{count}} minutes',
+      'Stir now and then (5 to 7 times is enough)',
+      'The next step starts by itself',
     ],
   },
   [POUR_MASH_AND_FLUSH_THE_MALT]: {
-    name: 'Pour mash and flush the malt',
+    name: 'Drain the wort and rinse the malt',
     category: MASHING,
     actions: [
-      'Leaving malt, pour mash into the second (boiling) pot or any temporary container',
-      'Heat {{amount}}L of water to {{temperature}}°C',
-      'Flush grains with 1/4 of hot water',
-      'Pour mash into the boiling pot',
+      'Leaving the malt behind, pour the wort into the boiling pot or any spare container',
+      'Heat {{amount}} l of water to {{temperature}} °C',
+      'Rinse the malt with a quarter of the hot water',
+      'Pour the wort into the boiling pot',
       'Repeat with the rest of the water',
     ],
   },
   [BOIL_MASH_FOR_DURATION]: {
-    name: 'Boil mash for {{duration}} min',
+    name: 'Boil the wort for {{duration}} min',
     category: BOILING,
-    actions: ['Boil mash at {{temperature}}°C for {{duration}} min'],
+    actions: ['Boil at {{temperature}} °C for {{count}} minutes'],
   },
   [ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION]: {
-    name: 'Add ingredients and boil mash for {{duration}} min',
+    name: 'Add the ingredients and boil the wort for {{duration}} min',
     category: BOILING,
-    actions: ['Add ingredient(s)', 'Boil mash at {{temperature}}°C for {{duration}} min'],
+    actions: ['Add the ingredients', 'Boil at {{temperature}} °C for {{count}} minutes'],
   },
   [COOL_MASH_TO_TEMPERATURE]: {
-    name: 'Cool mash to {{temperature}}°C',
+    name: 'Cool the wort to {{temperature}} °C',
     category: FERMENTATION,
     actions: [
-      'Observe sterility from that moment',
-      'Cool the pot to {{temperature}}°C',
-      'Press check icon when done',
+      'From now on, sanitise all that touches the wort',
+      'Cool the pot to {{temperature}} °C',
+      'Press the check mark when done',
     ],
   },
   [FREEZE_AMOUNT_OF_MASH]: {
-    name: 'Freeze 10% of mash',
+    name: 'Freeze 10% of the wort',
     category: FERMENTATION,
     actions: [
-      'Pour 10% into any plastic bottle (sterility is not required)',
-      'Put the bottle in the refrigerator',
-      'Press check icon when done',
+      'Pour 10% of the wort into any plastic bottle (it need not be sterile)',
+      'Put the bottle in the freezer',
+      'Press the check mark when done',
     ],
   },
   [POUR_REST_TO_FERMENTER_AND_ADD_YEAST]: {
-    name: 'Pour the rest into the fermenter and add yeast',
+    name: 'Pour the rest into the fermenter and add the yeast',
     category: FERMENTATION,
     actions: [
-      'Pour the rest of mash into the fermentation container',
+      'Pour the rest of the wort into the fermenter',
       // Names this yeast whatever the recipe's yeast is.
-      'Add "Mangrove Jacks - Imperial Ale M15" yeast to the fermenter, no mixing',
-      'Press check icon when done',
+      'Add the "Mangrove Jacks - Imperial Ale M15" yeast to the fermenter without stirring',
+      'Press the check mark when done',
     ],
   },
   [FERMENT_FOR_DURATION]: {
-    name: 'Ferment for {{duration}} days',
+    name: 'Ferment for {{count}} days',
     category: FERMENTATION,
     actions: [
-      'Mix the yeast in the fermenter',
-      'Place the water seal on the fermenter',
-      'Let it ferment for {{duration}} days',
+      'Stir the yeast into the wort',
+      'Fit the airlock to the fermenter',
+      'Let it ferment for {{count}} days',
     ],
   },
   [ADD_INGREDIENTS_AND_FERMENT_FOR_DURATION]: {
-    name: 'Add ingredients and ferment for {{duration}} days',
+    name: 'Add the ingredients and ferment for {{count}} days',
     category: FERMENTATION,
-    actions: ['Add ingredient(s) to the fermenter', 'Let it ferment for {{duration}} days'],
+    actions: ['Add the ingredients to the fermenter', 'Let it ferment for {{count}} days'],
   },
   [BOIL_FROZEN_MASH]: {
-    name: 'Boil the frozen mash',
+    name: 'Boil the frozen wort',
     category: CARBONIZATION,
     actions: [
-      'Take out and defrost the bottle with mash from the refrigerator',
-      'Boil it for 5-10 minutes',
-      'Cool it to {{temperature}}°C',
+      'Take the bottle of wort out of the freezer and let it thaw',
+      'Boil it for 5 to 10 minutes',
+      'Cool it to {{temperature}} °C',
     ],
   },
   [BOTTLE_A_BEER]: {
     name: 'Bottle the beer',
     category: CARBONIZATION,
     actions: [
-      'Sterilize beer bottles and bailer with boiled water',
-      'Remove the water seal from the fermenter',
-      'Fill the bottles leaving 15-20% free space carefully to reduce sediment',
-      'Add the cooled mash to each bottle',
-      'Press check icon when done',
+      'Sanitise the bottles and a ladle with boiling water',
+      'Take the airlock off the fermenter',
+      'Fill the bottles gently, leaving 15 to 20% of each empty, so as not to stir up the sediment',
+      'Add some of the cooled wort to each bottle',
+      'Press the check mark when done',
     ],
   },
   [CARBONIZE_FOR_DURATION]: {
-    name: 'Carbonate for {{duration}} days',
+    name: 'Carbonate for {{count}} days',
     category: CARBONIZATION,
     actions: [
-      'Close the bottles and place them in a dark place',
-      'Let them carbonate for at least {{duration}} days',
+      'Cap the bottles and keep them somewhere dark',
+      'Let them carbonate for at least {{count}} days',
     ],
   },
   [PLACE_BOTTLES_IN_COLD_PLACE_FOR_DURATION]: {
-    name: 'Place the bottles in a cold place for {{duration}}+ days',
+    name: 'Keep the bottles cold for {{count}} days or more',
     category: CARBONIZATION,
     actions: [
-      'Place the bottles in the refrigerator or cellar',
-      'Let them age for at least {{duration}} days',
+      'Put the bottles in the fridge or a cellar',
+      'Let them age for at least {{count}} days',
     ],
   },
   [ENJOY_YOUR_BEER]: { name: 'Enjoy your beer!', category: CARBONIZATION },
@@ -165,7 +164,12 @@ type StepTextKeys = {
 
 const TEXTS_BY_ID: Readonly<Record<string, StepTextKeys>> = RECIPE_STEP_TEXTS;
 
-export type StepTextValues = Record<'amount' | 'temperature' | 'duration', string | undefined>;
+// Numbers stay numbers, for the translator to write in its language; "count" is the duration
+// again, which picks the plural form of the texts that count days or minutes.
+export type StepTextValues = Record<
+  'amount' | 'temperature' | 'duration' | 'count',
+  number | undefined
+>;
 export type StepTranslator = (key: StepTextKey, values: StepTextValues) => string;
 
 export type RecipeStepNumbers = Pick<RecipeStep, 'id' | 'amount' | 'temperature' | 'duration'>;
@@ -176,8 +180,9 @@ export type RecipeStepTranslations = {
   actions?: string[];
 };
 
-function textOf(value: number | undefined): string | undefined {
-  return typeof value === 'number' ? formatNumber(value) : undefined;
+// A scaled amount of water is shown to hundredths of a litre.
+function shownNumber(value: number | undefined): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? roundToHundredths(value) : undefined;
 }
 
 // Turns a step's texts into words.
@@ -190,9 +195,10 @@ export function describeStep(
   const keys = id !== undefined && Object.hasOwn(TEXTS_BY_ID, id) ? TEXTS_BY_ID[id] : undefined;
   if (keys === undefined) throw new Error('Recipe step not found');
   const values: StepTextValues = {
-    amount: textOf(amount),
-    temperature: textOf(temperature),
-    duration: textOf(duration),
+    amount: shownNumber(amount),
+    temperature: shownNumber(temperature),
+    duration: shownNumber(duration),
+    count: shownNumber(duration),
   };
   const translations: RecipeStepTranslations = {
     name: translate(keys.name, values),

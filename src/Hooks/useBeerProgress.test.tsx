@@ -124,12 +124,12 @@ describe('loading', () => {
 
   it('scales the step texts to the stored pot volume and follows a new one on return', async () => {
     const screen = await openBrewTimer(undefined, 20);
-    expect(screen.result.current.beer?.recipe[0]?.name).toContain('20L');
+    expect(screen.result.current.beer?.recipe[0]?.name).toContain('20 l');
     act(() => screen.navigationRef.navigate('PotVolumeSelection', { beerId: TEST_BEER_ID }));
     store.entries.set('potAmount', '30');
     act(() => screen.navigationRef.goBack());
     await settle();
-    expect(screen.result.current.beer?.recipe[0]?.name).toContain('30L');
+    expect(screen.result.current.beer?.recipe[0]?.name).toContain('30 l');
     // Regaining focus with the beer loaded does not read the record again.
     expect(store.count('getItem', KEY)).toBe(2);
   });

@@ -40,16 +40,23 @@ function CalendarOf({ progress }: { progress: BeerProgress | undefined }) {
   return <BrewCalendarBlock calendar={calendar} />;
 }
 
-const rows = () =>
-  screen.getAllByLabelText(/\d\d\.\d\d\.\d{4}$/).map((row) => row.props.accessibilityLabel);
+const rows = () => screen.getAllByLabelText(/\d{4}$/).map((row) => row.props.accessibilityLabel);
 
 describe('useBrewDates', () => {
   it.each([
-    ['en', ['Brew day', 'Fermentation until', 'Ready to drink from']],
-    ['ua', ['День варіння', 'Бродіння до', 'Готове до пиття з']],
+    [
+      'en',
+      ['Brew day', 'Fermentation until', 'Ready to drink from'],
+      ['11 Jun 2021', '18 Jun 2021', '20 Jun 2021'],
+    ],
+    [
+      'ua',
+      ['День варіння', 'Бродіння до', 'Готове до пиття з'],
+      ['11.06.2021', '18.06.2021', '20.06.2021'],
+    ],
   ])(
     'in %s lays a paused brew out from now, and moves it on with the clock',
-    async (code, labels) => {
+    async (code, labels, [brewDate, fermentedDate, laterDate]) => {
       await changeLanguage(code);
       jest.useFakeTimers({ now: T0 + 40 * MIN });
       render(<CalendarOf progress={pausedMash} />);
@@ -57,16 +64,16 @@ describe('useBrewDates', () => {
 
       // 30 min of mash, 10 of boil and 7 days of fermentation are still ahead.
       expect(rows()).toEqual([
-        `${brewDay} 11.06.2021`,
-        `${fermentation} 18.06.2021`,
-        `${ready} 18.06.2021`,
+        `${brewDay} ${brewDate}`,
+        `${fermentation} ${fermentedDate}`,
+        `${ready} ${fermentedDate}`,
       ]);
 
       await act(() => jest.advanceTimersByTimeAsync(2 * DAY));
       expect(rows()).toEqual([
-        `${brewDay} 11.06.2021`,
-        `${fermentation} 20.06.2021`,
-        `${ready} 20.06.2021`,
+        `${brewDay} ${brewDate}`,
+        `${fermentation} ${laterDate}`,
+        `${ready} ${laterDate}`,
       ]);
     },
   );
@@ -94,6 +101,6 @@ describe('useBrewStandingLine', () => {
     expect(result.current).toBe('Step 5 of 6 · fermenting, 4 days left');
 
     await act(() => changeLanguage('ua'));
-    expect(result.current).toBe('Крок 5 з 6 · бродіння, ще 4 дн.');
+    expect(result.current).toBe('Крок 5 з 6 · бродіння, ще 4 дні');
   });
 });

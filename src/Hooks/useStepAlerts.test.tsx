@@ -288,12 +288,12 @@ describe('the alert texts', () => {
   it.each([
     [
       'en',
-      'Done: Brew malt at 67°C for 6 min. Next: Boil mash for 10 min',
+      'Done: Mash at 67 °C for 6 min. Next: Boil the wort for 10 min',
       'In 5 min: add Irish moss 10 g',
     ],
     [
       'ua',
-      'Готово: Варіть солод 6 хв. при 67°C. Далі: Кип’ятіть сусло 10 хв.',
+      'Готово: Затирайте солод 6 хв при 67 °C. Далі: Кип’ятіть сусло 10 хв',
       'Через 5 хв: додайте Irish moss 10 г',
     ],
   ])('in %s name the steps and the scaled additions', async (code, ended, headsUp) => {

@@ -7,7 +7,10 @@ const fermenting: BrewStanding = {
   stepNumber: 13,
   stepsCount: 18,
   activity: 'fermenting',
-  timeLeft: { key: '{{count}} days left', values: { count: 4 } },
+  timeLeft: [
+    { key: '{{count}} days', values: { count: 3 } },
+    { key: '{{count}} h', values: { count: 23 } },
+  ],
 };
 
 afterEach(async () => {
@@ -16,21 +19,26 @@ afterEach(async () => {
 
 describe('formatBrewStanding', () => {
   it.each([
-    ['en', fermenting, 'Step 13 of 18 · fermenting, 4 days left'],
-    ['ua', fermenting, 'Крок 13 з 18 · бродіння, ще 4 дн.'],
+    ['en', fermenting, 'Step 13 of 18 · fermenting, 3 days 23 h left'],
+    ['ua', fermenting, 'Крок 13 з 18 · бродіння, ще 3 дні 23 год'],
     [
       'en',
       {
         ...fermenting,
         activity: undefined,
-        timeLeft: { key: '{{count}} day left', values: { count: 1 } },
+        timeLeft: [{ key: '{{count}} days', values: { count: 1 } }],
       },
       'Step 13 of 18 · 1 day left',
     ],
     [
       'ua',
-      { ...fermenting, timeLeft: { key: '{{count}} day left', values: { count: 1 } } },
-      'Крок 13 з 18 · бродіння, ще 1 день',
+      { ...fermenting, timeLeft: [{ key: '{{count}} days', values: { count: 21 } }] },
+      'Крок 13 з 18 · бродіння, ще 21 день',
+    ],
+    [
+      'ua',
+      { ...fermenting, timeLeft: [{ key: '{{count}} min', values: { count: 5 } }] },
+      'Крок 13 з 18 · бродіння, ще 5 хв',
     ],
     ['en', { kind: 'running', stepNumber: 4, stepsCount: 18 }, 'Step 4 of 18'],
     ['en', { kind: 'paused', stepNumber: 5 }, 'Paused at step 5'],

@@ -1,14 +1,20 @@
-import { PAUSED_AT_TEXT, STEP_OF_TEXT, type BrewStanding } from '../Domain/brewStanding';
+import {
+  PAUSED_AT_TEXT,
+  STEP_OF_TEXT,
+  TIME_LEFT_TEXT,
+  type BrewStanding,
+} from '../Domain/brewStanding';
 import { t } from './i18n';
 
-/** "Step 13 of 18 · fermenting, 4 days left" or "Paused at step 5", in the current language. */
+/** "Step 13 of 18 · fermenting, 3 days 23 h left" or "Paused at step 5", in the current language. */
 export function formatBrewStanding(standing: BrewStanding): string {
   if (standing.kind === 'paused') return t(PAUSED_AT_TEXT, { number: standing.stepNumber });
   const step = t(STEP_OF_TEXT, { number: standing.stepNumber, count: standing.stepsCount });
   const details: string[] = [];
   if (standing.activity !== undefined) details.push(t(standing.activity));
-  if (standing.timeLeft !== undefined) {
-    details.push(t(standing.timeLeft.key, standing.timeLeft.values));
+  if (standing.timeLeft !== undefined && standing.timeLeft.length > 0) {
+    const time = standing.timeLeft.map(({ key, values }) => t(key, values)).join(' ');
+    details.push(t(TIME_LEFT_TEXT, { time }));
   }
   return details.length === 0 ? step : `${step} · ${details.join(', ')}`;
 }

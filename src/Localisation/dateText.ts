@@ -1,23 +1,62 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/uk';
-
+import { readDay } from '../Domain/dayText';
 import { language, t } from './i18n';
 
-// Dates are shown in the phone's own time zone. The Ukrainian table's code is "ua"; dayjs calls
-// the language "uk", and its two-letter weekdays ("сб") read better than its three-letter ones.
-function isUkrainian(): boolean {
-  return language() === 'ua';
+// One written form of a date per language, on every screen, in the phone's own time zone:
+// English "12 Jun 2021" and "Sat 12 Jun, 14:30"; Ukrainian "12.06.2021" and "сб 12.06, 14:30".
+type DateForm = {
+  day: (date: Date) => string;
+  dayAndTime: (date: Date) => string;
+};
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const time = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+
+const EN_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+const EN_WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+// Two-letter weekdays, as Ukrainian calendars write them.
+const UA_WEEKDAYS = ['нд', 'пн', 'вт', 'ср', 'чт', 'пт', 'сб'];
+
+const EN_FORM: DateForm = {
+  day: (date) => `${date.getDate()} ${EN_MONTHS[date.getMonth()]} ${date.getFullYear()}`,
+  dayAndTime: (date) =>
+    `${EN_WEEKDAYS[date.getDay()]} ${date.getDate()} ${EN_MONTHS[date.getMonth()]}, ${time(date)}`,
+};
+
+const UA_FORM: DateForm = {
+  day: (date) => `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`,
+  dayAndTime: (date) =>
+    `${UA_WEEKDAYS[date.getDay()]} ${pad(date.getDate())}.${pad(date.getMonth() + 1)}, ${time(date)}`,
+};
+
+function dateForm(): DateForm {
+  return language() === 'ua' ? UA_FORM : EN_FORM;
 }
 
-/** A calendar day as DD.MM.YYYY, the same in both languages. */
+/** A calendar day in the current language: "12 Jun 2021", "12.06.2021". */
 export function formatCalendarDate(date: Date): string {
-  return dayjs(date).format('DD.MM.YYYY');
+  return dateForm().day(date);
 }
 
-/** "ends Sat 12.06, 14:30" in the current language. */
+/** The day a stored text names ("2021-06-11" or an instant), or undefined when it names none. */
+export function formatStoredDay(text: string): string | undefined {
+  const day = readDay(text);
+  return day === undefined ? undefined : formatCalendarDate(day);
+}
+
+/** "ends Sat 12 Jun, 14:30" in the current language. */
 export function formatStepEnd(date: Date): string {
-  const shown = isUkrainian()
-    ? dayjs(date).locale('uk').format('dd DD.MM, HH:mm')
-    : dayjs(date).locale('en').format('ddd DD.MM, HH:mm');
-  return t('ends {{date}}', { date: shown });
+  return t('ends {{date}}', { date: dateForm().dayAndTime(date) });
 }

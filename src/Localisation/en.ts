@@ -4,6 +4,14 @@ export const en = {
   'American IPA': 'American IPA',
   'Irish Red Ale': 'Irish Red Ale',
   'Milk Stout': 'Milk Stout',
+  // Beer styles
+  'Sweet (Milk) Stout': 'Sweet (Milk) Stout',
+  'Irish Ale': 'Irish Ale',
+  'Blonde Ale': 'Blonde Ale',
+  'British Golden Ale': 'British Golden Ale',
+  'Specialty IPA: New England IPA': 'Specialty IPA: New England IPA',
+  'Tropical Stout': 'Tropical Stout',
+  'English IPA': 'English IPA',
   // Beer descriptions
   'Creamy and velvety, with roasted coffee and dark chocolate notes softened by the gentle sweetness of lactose':
     'Creamy and velvety, with roasted coffee and dark chocolate notes softened by the gentle sweetness of lactose',
@@ -47,73 +55,95 @@ export const en = {
   l: 'l',
   ml: 'ml',
   // Step names and actions
-  'Heat {{amount}}L of water to {{temperature}}°C and add the malt':
-    'Heat {{amount}}L of water to {{temperature}}°C and add the malt',
-  'Measure {{amount}}L of water to the pot': 'Measure {{amount}}L of water to the pot',
-  'Heat water to {{temperature}}°C': 'Heat water to {{temperature}}°C',
-  'Add malt in the bag': 'Add malt in the bag',
-  'Press check icon when done': 'Press check icon when done',
-  'Brew malt at {{temperature}}°C for {{duration}} min':
-    'Brew malt at {{temperature}}°C for {{duration}} min',
-  'Keep temperature at {{temperature}}°C for {{duration}} min':
-    'Keep temperature at {{temperature}}°C for {{duration}} min',
-  'Stir occasionally (5-7 times is enough)': 'Stir occasionally (5-7 times is enough)',
-  'Next stage will start automatically': 'Next stage will start automatically',
-  'Pour mash and flush the malt': 'Pour mash and flush the malt',
-  'Leaving malt, pour mash into the second (boiling) pot or any temporary container':
-    'Leaving malt, pour mash into the second (boiling) pot or any temporary container',
-  'Heat {{amount}}L of water to {{temperature}}°C':
-    'Heat {{amount}}L of water to {{temperature}}°C',
-  'Flush grains with 1/4 of hot water': 'Flush grains with 1/4 of hot water',
-  'Pour mash into the boiling pot': 'Pour mash into the boiling pot',
+  'Heat {{amount}} l of water to {{temperature}} °C and add the malt':
+    'Heat {{amount}} l of water to {{temperature}} °C and add the malt',
+  'Measure {{amount}} l of water into the pot': 'Measure {{amount}} l of water into the pot',
+  'Heat the water to {{temperature}} °C': 'Heat the water to {{temperature}} °C',
+  'Add the malt in its bag': 'Add the malt in its bag',
+  'Press the check mark when done': 'Press the check mark when done',
+  'Mash at {{temperature}} °C for {{duration}} min':
+    'Mash at {{temperature}} °C for {{duration}} min',
+  'Keep the mash at {{temperature}} °C for {{count}} minutes': {
+    one: 'Keep the mash at {{temperature}} °C for {{count}} minute',
+    other: 'Keep the mash at {{temperature}} °C for {{count}} minutes',
+  },
+  'Stir now and then (5 to 7 times is enough)': 'Stir now and then (5 to 7 times is enough)',
+  'The next step starts by itself': 'The next step starts by itself',
+  'Drain the wort and rinse the malt': 'Drain the wort and rinse the malt',
+  'Leaving the malt behind, pour the wort into the boiling pot or any spare container':
+    'Leaving the malt behind, pour the wort into the boiling pot or any spare container',
+  'Heat {{amount}} l of water to {{temperature}} °C':
+    'Heat {{amount}} l of water to {{temperature}} °C',
+  'Rinse the malt with a quarter of the hot water':
+    'Rinse the malt with a quarter of the hot water',
+  'Pour the wort into the boiling pot': 'Pour the wort into the boiling pot',
   'Repeat with the rest of the water': 'Repeat with the rest of the water',
-  'Boil mash for {{duration}} min': 'Boil mash for {{duration}} min',
-  'Boil mash at {{temperature}}°C for {{duration}} min':
-    'Boil at {{temperature}}°C for {{duration}} minutes',
-  'Add ingredients and boil mash for {{duration}} min':
-    'Add ingredients and boil mash for {{duration}} min',
-  'Add ingredient(s)': 'Add ingredient(s)',
-  'Cool mash to {{temperature}}°C': 'Cool mash to {{temperature}}°C',
-  'Observe sterility from that moment': 'Observe sterility from that moment',
-  'Cool the pot to {{temperature}}°C': 'Cool pot to {{temperature}}°C',
-  'Freeze 10% of mash': 'Freeze 10% of mash',
-  'Pour 10% into any plastic bottle (sterility is not required)':
-    'Pour 10% into any plastic bottle (sterility is not required)',
-  'Put the bottle in the refrigerator': 'Put bottle in the refrigerator',
-  'Pour the rest into the fermenter and add yeast':
-    'Pour the rest into the fermenter and add yeast',
-  'Pour the rest of mash into the fermentation container':
-    'Pour the rest of mash into the fermentation container',
-  'Add "Mangrove Jacks - Imperial Ale M15" yeast to the fermenter, no mixing':
-    'Add "Mangrove Jacks - Imperial Ale M15" yeast to the fermenter, no mixing',
-  'Ferment for {{duration}} days': 'Ferment for {{duration}} days',
-  'Mix the yeast in the fermenter': 'Mix the yeast in the fermenter',
-  'Place the water seal on the fermenter': 'Place water seal on the fermenter',
-  'Let it ferment for {{duration}} days': 'Let it ferment for {{duration}} days',
-  'Add ingredients and ferment for {{duration}} days':
-    'Add ingredients and ferment for {{duration}} days',
-  'Add ingredient(s) to the fermenter': 'Add ingredient(s) to the fermenter',
-  'Boil the frozen mash': 'Boil the frozen mash',
-  'Take out and defrost the bottle with mash from the refrigerator':
-    'Take out and defrost the bottle with mash from the refrigerator',
-  'Boil it for 5-10 minutes': 'Boil it for 5-10 minutes',
-  'Cool it to {{temperature}}°C': 'Cool it to {{temperature}}°C',
+  'Boil the wort for {{duration}} min': 'Boil the wort for {{duration}} min',
+  'Boil at {{temperature}} °C for {{count}} minutes': {
+    one: 'Boil at {{temperature}} °C for {{count}} minute',
+    other: 'Boil at {{temperature}} °C for {{count}} minutes',
+  },
+  'Add the ingredients and boil the wort for {{duration}} min':
+    'Add the ingredients and boil the wort for {{duration}} min',
+  'Add the ingredients': 'Add the ingredients',
+  'Cool the wort to {{temperature}} °C': 'Cool the wort to {{temperature}} °C',
+  'From now on, sanitise all that touches the wort':
+    'From now on, sanitise all that touches the wort',
+  'Cool the pot to {{temperature}} °C': 'Cool the pot to {{temperature}} °C',
+  'Freeze 10% of the wort': 'Freeze 10% of the wort',
+  'Pour 10% of the wort into any plastic bottle (it need not be sterile)':
+    'Pour 10% of the wort into any plastic bottle (it need not be sterile)',
+  'Put the bottle in the freezer': 'Put the bottle in the freezer',
+  'Pour the rest into the fermenter and add the yeast':
+    'Pour the rest into the fermenter and add the yeast',
+  'Pour the rest of the wort into the fermenter': 'Pour the rest of the wort into the fermenter',
+  'Add the "Mangrove Jacks - Imperial Ale M15" yeast to the fermenter without stirring':
+    'Add the "Mangrove Jacks - Imperial Ale M15" yeast to the fermenter without stirring',
+  'Ferment for {{count}} days': {
+    one: 'Ferment for {{count}} day',
+    other: 'Ferment for {{count}} days',
+  },
+  'Stir the yeast into the wort': 'Stir the yeast into the wort',
+  'Fit the airlock to the fermenter': 'Fit the airlock to the fermenter',
+  'Let it ferment for {{count}} days': {
+    one: 'Let it ferment for {{count}} day',
+    other: 'Let it ferment for {{count}} days',
+  },
+  'Add the ingredients and ferment for {{count}} days': {
+    one: 'Add the ingredients and ferment for {{count}} day',
+    other: 'Add the ingredients and ferment for {{count}} days',
+  },
+  'Add the ingredients to the fermenter': 'Add the ingredients to the fermenter',
+  'Boil the frozen wort': 'Boil the frozen wort',
+  'Take the bottle of wort out of the freezer and let it thaw':
+    'Take the bottle of wort out of the freezer and let it thaw',
+  'Boil it for 5 to 10 minutes': 'Boil it for 5 to 10 minutes',
+  'Cool it to {{temperature}} °C': 'Cool it to {{temperature}} °C',
   'Bottle the beer': 'Bottle the beer',
-  'Sterilize beer bottles and bailer with boiled water':
-    'Sterilize beer bottles and bailer with boiled water',
-  'Remove the water seal from the fermenter': 'Remove the water seal from the fermenter',
-  'Fill the bottles leaving 15-20% free space carefully to reduce sediment':
-    'Fill the bottles leaving 15-20% free space carefully to reduce sediment',
-  'Add the cooled mash to each bottle': 'Add the cooled mash to each bottle',
-  'Carbonate for {{duration}} days': 'Carbonate for {{duration}} days',
-  'Close the bottles and place them in a dark place':
-    'Close the bottles and place them in a dark place',
-  'Let them carbonate for at least {{duration}} days':
-    'Let them carbonate for at least {{duration}} days',
-  'Place the bottles in a cold place for {{duration}}+ days':
-    'Place the bottles in a cold place for {{duration}}+ days',
-  'Place the bottles in the refrigerator or cellar': 'Place bottles in the refrigerator or cellar',
-  'Let them age for at least {{duration}} days': 'Let them age for at least {{duration}} days',
+  'Sanitise the bottles and a ladle with boiling water':
+    'Sanitise the bottles and a ladle with boiling water',
+  'Take the airlock off the fermenter': 'Take the airlock off the fermenter',
+  'Fill the bottles gently, leaving 15 to 20% of each empty, so as not to stir up the sediment':
+    'Fill the bottles gently, leaving 15 to 20% of each empty, so as not to stir up the sediment',
+  'Add some of the cooled wort to each bottle': 'Add some of the cooled wort to each bottle',
+  'Carbonate for {{count}} days': {
+    one: 'Carbonate for {{count}} day',
+    other: 'Carbonate for {{count}} days',
+  },
+  'Cap the bottles and keep them somewhere dark': 'Cap the bottles and keep them somewhere dark',
+  'Let them carbonate for at least {{count}} days': {
+    one: 'Let them carbonate for at least {{count}} day',
+    other: 'Let them carbonate for at least {{count}} days',
+  },
+  'Keep the bottles cold for {{count}} days or more': {
+    one: 'Keep the bottles cold for {{count}} day or more',
+    other: 'Keep the bottles cold for {{count}} days or more',
+  },
+  'Put the bottles in the fridge or a cellar': 'Put the bottles in the fridge or a cellar',
+  'Let them age for at least {{count}} days': {
+    one: 'Let them age for at least {{count}} day',
+    other: 'Let them age for at least {{count}} days',
+  },
   'Enjoy your beer!': 'Enjoy your beer!',
   // Brew timer
   'Step {{currentStepNumber}} / {{stepsCount}}': 'Step {{currentStepNumber}} / {{stepsCount}}',
@@ -147,6 +177,7 @@ export const en = {
   'Go back': 'Go back',
   'This screen could not be loaded.': 'This screen could not be loaded.',
   'Try again': 'Try again',
+  'Step ended': 'Step ended',
   d: 'd',
   h: 'h',
   m: 'm',
@@ -173,27 +204,29 @@ export const en = {
   'Ready to drink from': 'Ready to drink from',
   'Step {{number}} of {{count}}': 'Step {{number}} of {{count}}',
   'Paused at step {{number}}': 'Paused at step {{number}}',
-  '{{count}} day left': '{{count}} day left',
-  '{{count}} days left': '{{count}} days left',
-  '{{count}} h left': '{{count}} h left',
-  '{{count}} min left': '{{count}} min left',
+  '{{time}} left': '{{time}} left',
+  '{{count}} h': '{{count}} h',
+  '{{count}} min': '{{count}} min',
   mashing: 'mashing',
   boiling: 'boiling',
   fermenting: 'fermenting',
   carbonating: 'carbonating',
   ageing: 'ageing',
   // Beer list
-  'Brewing started at {{date}}': 'Brewing started at {{date}}',
+  'Brewing since {{date}}': 'Brewing since {{date}}',
   Tutorial: 'Tutorial',
   'Return to tutorial': 'Return to tutorial',
   'Search by name, style, or author': 'Search by name, style, or author',
   'Filter by style': 'Filter by style',
   'No search results': 'No search results',
-  'Select another filter or search query': 'Select another filter or search query',
-  'More recipes coming soon': 'More recipes coming soon..',
+  'Try another style or search': 'Try another style or search',
+  'More recipes coming soon': 'More recipes coming soon',
   'Clear search': 'Clear search',
   // Beer detail
-  'Ingredients for {{amount}}L': 'Ingredients for {{amount}}L',
+  'Ingredients for {{count}} litres': {
+    one: 'Ingredients for {{count}} litre',
+    other: 'Ingredients for {{count}} litres',
+  },
   '{{beerName}} buy beer ingredients kit all grains':
     '{{beerName}} buy beer ingredients kit all grains',
   '{{beerName}} buy beer ingredients kit extract': '{{beerName}} buy beer ingredients kit extract',
@@ -201,30 +234,33 @@ export const en = {
   'Beer search': 'Beer search',
   'Return to Beer search': 'Return to Beer search',
   'You can experiment with the ingredients': 'You can experiment with the ingredients',
-  'Buy Ingredients': 'Buy Ingredients',
-  'Google search will be open': 'Google search will be open',
+  'Buy ingredients': 'Buy ingredients',
+  'Opens a Google search': 'Opens a Google search',
   OR: 'OR',
-  '{{amount}} ingredient(s) copied': '{{amount}} ingredient(s) copied..',
+  '{{count}} ingredients copied': {
+    one: '{{count}} ingredient copied',
+    other: '{{count}} ingredients copied',
+  },
   'Copy to clipboard': 'Copy to clipboard',
   'The list could not be copied': 'The list could not be copied',
-  'Equipment, you need': 'Equipment, you need',
-  'Nylon bags for mash and hops': 'Nylon bags for mash and hops',
-  'Fermentation container with water seal': 'Fermentation container with water seal',
-  'The 100°C kitchen thermometer': 'The 100°C kitchen thermometer',
-  'Large pot to boil': 'Large pot to boil',
-  'Refrigerator with freezer': 'Refrigerator with freezer',
-  'Craft beer bottles (around 70% of a pot in total)':
-    'Craft beer bottles (around 70% of a pot in total)',
-  'You can buy most of them in a same homebrewing store':
-    'You can buy most of them in a same homebrewing store',
-  'Continue Brewing': 'Continue Brewing',
+  'Equipment you need': 'Equipment you need',
+  'Nylon bags for the malt and hops': 'Nylon bags for the malt and hops',
+  'A fermenter with an airlock': 'A fermenter with an airlock',
+  'A kitchen thermometer up to 100 °C': 'A kitchen thermometer up to 100 °C',
+  'A large pot for the boil': 'A large pot for the boil',
+  'A fridge with a freezer': 'A fridge with a freezer',
+  'Beer bottles (in all, about 70% of the pot\u2019s volume)':
+    'Beer bottles (in all, about 70% of the pot\u2019s volume)',
+  'You can buy most of these in one homebrew shop':
+    'You can buy most of these in one homebrew shop',
+  'Continue brewing': 'Continue brewing',
   'Start brewing': 'Start brewing',
   'Open brew timer': 'Open brew timer',
   Mashing: 'Mashing',
   Boiling: 'Boiling',
   Fermentation: 'Fermentation',
-  Carbonization: 'Carbonization',
-  days: 'days',
+  Carbonation: 'Carbonation',
+  '{{count}} days': { one: '{{count}} day', other: '{{count}} days' },
   // Recipe import
   'This file is not a BeerXML document': 'This file is not a BeerXML document',
   'The BeerXML document holds no recipe': 'The BeerXML document holds no recipe',
@@ -244,8 +280,11 @@ export const en = {
   'Show what will be imported': 'Show what will be imported',
   'Paste a document or choose a file first': 'Paste a document or choose a file first',
   'The file could not be read': 'The file could not be read',
-  '{{amount}} recipe(s) to import': '{{amount}} recipe(s) to import',
-  '{{amount}} steps': '{{amount}} steps',
+  '{{count}} recipes to import': {
+    one: '{{count}} recipe to import',
+    other: '{{count}} recipes to import',
+  },
+  '{{count}} steps': { one: '{{count}} step', other: '{{count}} steps' },
   Import: 'Import',
   Cancel: 'Cancel',
   'Nothing was stored: the device refused to save the recipes':
@@ -278,7 +317,7 @@ export const en = {
   'The batch size must be a positive number of litres':
     'The batch size must be a positive number of litres',
   'The recipe could not be loaded': 'The recipe could not be loaded',
-  'The background color must look like #062338': 'The background color must look like #062338',
+  'The background colour must look like #062338': 'The background colour must look like #062338',
   'Every step needs a number in each of its fields':
     'Every step needs a number in each of its fields',
   'This recipe cannot be brewed: {{reason}}': 'This recipe cannot be brewed: {{reason}}',
@@ -289,43 +328,47 @@ export const en = {
   // Recipe editor
   Title: 'Title',
   Author: 'Author',
-  'Background Color': 'Background Color',
-  'Batch Size': 'Batch Size',
-  'Original Gravity': 'Original Gravity',
-  'Final Gravity': 'Final Gravity',
+  'Background colour': 'Background colour',
+  'Batch size': 'Batch size',
+  'Original gravity': 'Original gravity',
+  'Final gravity': 'Final gravity',
   Description: 'Description',
-  'Show more..': 'Show more..',
-  'Show less..': 'Show less..',
-  'Save Recipe': 'Save Recipe',
-  '..and Brew It!': '..and Brew It!',
-  'Add Step': 'Add Step',
-  'Amount, l.:': 'Amount, l.:',
-  'Temperature, °C:': 'Temperature, °C:',
-  'Step Duration, minutes:': 'Step Duration, minutes:',
-  'Step Duration, days:': 'Step Duration, days:',
+  'Show more': 'Show more',
+  'Show less': 'Show less',
+  'Save recipe': 'Save recipe',
+  'and brew it': 'and brew it',
+  'Add step': 'Add step',
+  'Amount, l': 'Amount, l',
+  'Temperature, °C': 'Temperature, °C',
+  'Duration, minutes': 'Duration, minutes',
+  'Duration, days': 'Duration, days',
   '- Day: {{value}}': '- Day: {{value}}',
-  '- Amount: {{value}} l.': '- Amount: {{value}} l.',
+  '- Amount: {{value}} l': '- Amount: {{value}} l',
   '- Temperature: {{value}} °C': '- Temperature: {{value}} °C',
-  '- Duration: {{value}} minutes': '- Duration: {{value}} minutes',
-  '- Duration: {{value}} days': '- Duration: {{value}} days',
+  '- Duration: {{count}} minutes': {
+    one: '- Duration: {{count}} minute',
+    other: '- Duration: {{count}} minutes',
+  },
+  '- Duration: {{count}} days': {
+    one: '- Duration: {{count}} day',
+    other: '- Duration: {{count}} days',
+  },
   Close: 'Close',
-  'Add Ingredient': 'Add Ingredient',
-  'Ingredient Name:': 'Ingredient Name:',
-  'Ingredient Type:': 'Ingredient Type:',
-  'Ingredient Amount, {{unit}}:': 'Ingredient Amount, {{unit}}:',
+  'Add ingredient': 'Add ingredient',
+  'Ingredient name': 'Ingredient name',
+  'Ingredient type': 'Ingredient type',
+  'Amount, {{unit}}': 'Amount, {{unit}}',
   // Language selection
-  English: 'English',
-  Ukrainian: 'Ukrainian',
   'Choose language': 'Choose language',
   // Pot volume
   'Pot volume': 'Pot volume',
-  'Specify your boiling pot volume, L': 'Specify your boiling pot volume, L',
+  'The volume of your boiling pot, in litres': 'The volume of your boiling pot, in litres',
   'Amount in litres': 'Amount in litres',
-  '{{amount}}L': '{{amount}}L',
+  '{{amount}} l': '{{amount}} l',
   Save: 'Save',
-  'and Navigate to BrewTimer': 'and Navigate to BrewTimer',
-  'and Return to the recipe': 'and Return to the recipe',
-  'and Return to settings': 'and Return to settings',
+  'and open the brew timer': 'and open the brew timer',
+  'and return to the recipe': 'and return to the recipe',
+  'and return to the settings': 'and return to the settings',
   // Number fields
   'Enter a number from {{min}} to {{max}}': 'Enter a number from {{min}} to {{max}}',
   // Settings
@@ -344,37 +387,46 @@ export const en = {
     "Alerts are off. To turn them on, allow notifications for this site in the browser's site settings, then reload the page.",
   'Open phone settings': 'Open phone settings',
   // Recipe import
-  'Boil time assumed {{minutes}} min': 'Boil time assumed {{minutes}} min',
+  'Boil time assumed: {{count}} minutes': {
+    one: 'Boil time assumed: {{count}} minute',
+    other: 'Boil time assumed: {{count}} minutes',
+  },
   'No mash: the boil starts from the water': 'No mash: the boil starts from the water',
-  'Fermentation assumed: {{days}} days at {{temperature}}°C':
-    'Fermentation assumed: {{days}} days at {{temperature}}°C',
-  'Fermentation temperature assumed {{temperature}}°C':
-    'Fermentation temperature assumed {{temperature}}°C',
+  'Fermentation assumed: {{count}} days at {{temperature}} °C': {
+    one: 'Fermentation assumed: {{count}} day at {{temperature}} °C',
+    other: 'Fermentation assumed: {{count}} days at {{temperature}} °C',
+  },
+  'Fermentation temperature assumed: {{temperature}} °C':
+    'Fermentation temperature assumed: {{temperature}} °C',
   '{{name}}: no time given, added at the start of the boil':
     '{{name}}: no time given, added at the start of the boil',
   '{{name}}: no mash, added at the start of the boil':
     '{{name}}: no mash, added at the start of the boil',
-  '{{name}}: {{days}} days in the boil, taken as a dry hop':
-    '{{name}}: {{days}} days in the boil, taken as a dry hop',
-  'Boil lengthened to {{minutes}} min for {{name}}':
-    'Boil lengthened to {{minutes}} min for {{name}}',
+  '{{name}}: {{count}} days in the boil, taken as a dry hop': {
+    one: '{{name}}: {{count}} day in the boil, taken as a dry hop',
+    other: '{{name}}: {{count}} days in the boil, taken as a dry hop',
+  },
+  'Boil lengthened to {{count}} minutes for {{name}}': {
+    one: 'Boil lengthened to {{count}} minute for {{name}}',
+    other: 'Boil lengthened to {{count}} minutes for {{name}}',
+  },
   // Tutorial
   tutorial: {
-    howToBrew: 'How brewing looks like?',
+    howToBrew: 'What does brewing look like?',
     howToBrewDescription:
-      "Brewing beer at home takes a few simple steps.\nFirst you brew the malt in hot water and then boil the mash with hops.\n\nNext you cool the mash, add brewer's yeast and let it ferment. Finally, you pour the beer into bottles, where it becomes sparkling and ages until it is ready to drink.",
-    howMuchTime: 'Brewing Timings',
+      "Brewing beer at home takes a few simple steps.\nFirst you mash the malt in hot water, then boil the sweet liquid it gives, the wort, with hops.\n\nNext you cool the wort, add brewer's yeast and let it ferment. Finally, you pour the beer into bottles, where it becomes sparkling and ages until it is ready to drink.",
+    howMuchTime: 'How long does it take?',
     howMuchTimeDescription:
-      'The brewing day takes about 4-5 hours: brewing the malt takes around an hour and a half, boiling the mash with hops one more hour, plus the time to heat and cool everything.\n\nFermentation then takes at least 7 days, and carbonization in the bottles another 7 days.\n\nFinally, the beer ages in a cold place for 5 days or more. All in all, your first beer is ready in about three weeks.',
-    whatToBuy: 'What to buy?',
+      'The brew day takes about 4 to 5 hours: mashing takes around an hour and a half, boiling the wort with hops another hour, plus the time to heat and cool everything.\n\nFermentation then takes at least 7 days, and carbonation in the bottles another 7 days.\n\nFinally, the beer ages in a cold place for 5 days or more. All in all, your first beer is ready in about three weeks.',
+    whatToBuy: 'What do I need to buy?',
     whatToBuyDescription:
-      '1. Malt, hops and yeast for the chosen recipe\n2. Nylon bags for the malt and hops\n3. A fermentation container with a water seal\n4. A kitchen thermometer up to 100°C\n5. A large pot to boil, usually 10 to 20 litres\n6. Beer bottles, usually 15 to 30 bottles of 0.5 L\n\nYou can find most of them in one homebrewing store.',
-    howToUseApp: 'How to use an app?',
+      '1. Malt, hops and yeast for the chosen recipe\n2. Nylon bags for the malt and hops\n3. A fermenter with an airlock\n4. A kitchen thermometer up to 100 °C\n5. A large pot for the boil, usually 10 to 20 litres\n6. Beer bottles, usually 15 to 30 bottles of 0.5 l\n\nYou can find most of these in one homebrew shop.',
+    howToUseApp: 'How do I use the app?',
     howToUseAppDescription:
-      "Pick a beer from the list, set the volume of your pot and prepare the ingredients from the beer's shopping list.\n\nOn the brewing day, open the brew timer and follow its steps. Each step tells you what to do, and the timer plays a sound when the next step starts.\n\nGive the first day entirely to the brew and do not worry about timings: the app counts the minutes and days for you.",
+      "Pick a beer from the list, set the volume of your pot and get the ingredients on the beer's shopping list.\n\nOn brew day, open the brew timer and follow its steps. Each step tells you what to do, and the timer plays a sound when the next step starts.\n\nGive the first day wholly to the brew and do not worry about timings: the app counts the minutes and days for you.",
   },
   'I\u02bcm ready': 'I\u02bcm ready',
-  'Navigate to Recipes': 'Navigate to Recipes',
+  'Go to the recipes': 'Go to the recipes',
   Next: 'Next',
   'Slide {{number}} of {{amount}}': 'Slide {{number}} of {{amount}}',
   // Recipe editor (its field labels stay English)

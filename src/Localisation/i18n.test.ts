@@ -9,9 +9,12 @@ import {
   language,
   startLocalisation,
   subscribe,
+  languageTag,
   t,
   tDynamic,
   toLanguageCode,
+  writeAmount,
+  writeNumber,
 } from './i18n';
 import { ua } from './ua';
 
@@ -25,10 +28,15 @@ function deviceLocale(languageCode: string, languageTag = languageCode): void {
   ]);
 }
 
-function topLevel(table: typeof en | typeof ua): [string, string][] {
-  return Object.entries(table).filter(
-    (entry): entry is [string, string] => entry[0] !== 'tutorial',
-  );
+type Entry = string | Partial<Record<'one' | 'few' | 'many' | 'other', string>>;
+
+function topLevel(table: typeof en | typeof ua): [string, Entry][] {
+  return Object.entries(table).filter(([key]) => key !== 'tutorial') as [string, Entry][];
+}
+
+// Every written form of an entry: the text itself, or each plural form.
+function forms(entry: Entry): string[] {
+  return typeof entry === 'string' ? [entry] : Object.values(entry);
 }
 
 function placeholders(text: string): string[] {
@@ -40,41 +48,56 @@ afterEach(async () => {
 });
 
 describe('translation tables', () => {
-  it('hold the same 291 top-level keys and 8 tutorial members in the same order', () => {
+  it('hold the same 300 top-level keys and 8 tutorial members in the same order', () => {
     expect(Object.keys(ua)).toEqual(Object.keys(en));
     expect(Object.keys(ua.tutorial)).toEqual(Object.keys(en.tutorial));
-    expect(topLevel(en)).toHaveLength(295);
+    expect(topLevel(en)).toHaveLength(300);
     expect(Object.keys(en.tutorial)).toHaveLength(8);
     expect(Object.keys(en).indexOf('tutorial')).toBeGreaterThan(0);
   });
 
-  it('give every English key its own text except seven rows', () => {
-    const differing = Object.fromEntries(topLevel(en).filter(([key, value]) => key !== value));
+  it('give every English key its own text, a plural text as its "other" form', () => {
+    const differing = topLevel(en).filter(
+      ([key, entry]) => (typeof entry === 'string' ? entry : entry.other) !== key,
+    );
 
-    expect(differing).toEqual({
-      'Boil mash at {{temperature}}°C for {{duration}} min':
-        'Boil at {{temperature}}°C for {{duration}} minutes',
-      'Cool the pot to {{temperature}}°C': 'Cool pot to {{temperature}}°C',
-      'Put the bottle in the refrigerator': 'Put bottle in the refrigerator',
-      'Place the water seal on the fermenter': 'Place water seal on the fermenter',
-      'Place the bottles in the refrigerator or cellar':
-        'Place bottles in the refrigerator or cellar',
-      'More recipes coming soon': 'More recipes coming soon..',
-      '{{amount}} ingredient(s) copied': '{{amount}} ingredient(s) copied..',
-    });
+    expect(differing).toEqual([]);
+  });
+
+  it.each([
+    ['en', en, ['one', 'other']],
+    ['ua', ua, ['one', 'few', 'many', 'other']],
+  ])('%s gives every plural text the forms of its language', (_code, table, names) => {
+    const plural = topLevel(table).filter(([, entry]) => typeof entry !== 'string');
+
+    expect(plural.length).toBeGreaterThanOrEqual(20);
+    expect(plural.filter(([, entry]) => Object.keys(entry).join() !== names.join())).toEqual([]);
   });
 
   it.each([
     ['en', en],
     ['ua', ua],
-  ])('%s keeps the placeholders of every key', (code, table) => {
-    const lost = topLevel(table).filter(
-      ([key, value]) =>
-        !(code === 'ua' && key === 'Cool mash to {{temperature}}°C') &&
-        placeholders(key).join() !== placeholders(value).join(),
+  ])('%s keeps the placeholders of every key in each form', (_code, table) => {
+    const lost = topLevel(table).filter(([key, entry]) =>
+      forms(entry).some((text) => placeholders(key).join() !== placeholders(text).join()),
     );
 
     expect(lost).toEqual([]);
+  });
+
+  it.each([
+    ['en', en],
+    ['ua', ua],
+  ])('%s writes no "..", no "(s)" and no number glued to its unit', (_code, table) => {
+    const texts = [
+      ...topLevel(table).flatMap(([, entry]) => forms(entry)),
+      ...Object.values(table.tutorial),
+    ];
+    const faults = texts.filter((text) =>
+      /\.\.|\(s\)|(\}\}|\d)(L|l|л|°C|кг|г|хв|дн)(?![\p{L}])|\bдн\.|хв\./u.test(text),
+    );
+
+    expect(faults).toEqual([]);
   });
 
   it('translates every Ukrainian value, keeping only the English names of some beers and brands', () => {
@@ -83,7 +106,6 @@ describe('translation tables', () => {
       .map(([key]) => key);
 
     expect(untranslated).toEqual([
-      'American IPA',
       'Milk Stout',
       'Mangrove Jack\u2019s - Imperial Yeast M15',
       'Bullion (UK)',
@@ -190,8 +212,8 @@ describe('startLocalisation', () => {
     await startLocalisation();
 
     expect(language()).toBe('de-AT');
-    expect(t('More recipes coming soon')).toBe('More recipes coming soon..');
-    expect(t('{{amount}}L', { amount: 3 })).toBe('3L');
+    expect(t('tutorial.whatToBuy')).toBe('What do I need to buy?');
+    expect(t('{{amount}} l', { amount: 1.5 })).toBe('1.5 l');
   });
 
   it('stays English when the store cannot be read', async () => {
@@ -209,51 +231,44 @@ describe('startLocalisation', () => {
 
 describe('t', () => {
   it.each([
-    ['en', '3L'],
-    ['ua', '3л.'],
-  ])('fills "{{amount}}L" with 3 in %s', async (code, expected) => {
+    ['en', '3.5 l'],
+    ['ua', '3,5 л'],
+  ])('fills "{{amount}} l" with 3.5 in %s', async (code, expected) => {
     await changeLanguage(code);
 
-    expect(t('{{amount}}L', { amount: 3 })).toBe(expected);
+    expect(t('{{amount}} l', { amount: 3.5 })).toBe(expected);
   });
 
   it.each([
-    ['a whole number without decimals', 10, 'Boil mash for 10 min'],
-    ['a fraction in its shortest form', 1.5, 'Boil mash for 1.5 min'],
-    ['a negative number with a plain hyphen', -5, 'Boil mash for -5 min'],
-    ['a tiny number without an exponent', 1e-7, 'Boil mash for 0.0000001 min'],
-    ['a text unchanged', '<b>&amp;</b>', 'Boil mash for <b>&amp;</b> min'],
-    ['a name passed without a value as the empty text', undefined, 'Boil mash for  min'],
+    ['a whole number without decimals', 10, 'Boil the wort for 10 min'],
+    ['a fraction in its shortest form', 1.5, 'Boil the wort for 1.5 min'],
+    ['a negative number with a plain hyphen', -5, 'Boil the wort for -5 min'],
+    ['a tiny number without an exponent', 1e-7, 'Boil the wort for 0.0000001 min'],
+    ['a text unchanged', '<b>&amp;</b>', 'Boil the wort for <b>&amp;</b> min'],
+    ['a name passed without a value as the empty text', undefined, 'Boil the wort for  min'],
   ])('puts %s into a placeholder', (_rule, duration, expected) => {
-    expect(t('Boil mash for {{duration}} min', { duration })).toBe(expected);
+    expect(t('Boil the wort for {{duration}} min', { duration })).toBe(expected);
   });
 
   it('fills placeholders in the order of the text and ignores names the text lacks', async () => {
     await changeLanguage('ua');
 
     expect(
-      t('Brew malt at {{temperature}}°C for {{duration}} min', {
+      t('Mash at {{temperature}} °C for {{duration}} min', {
         temperature: 65,
         duration: 60,
         amount: 7,
       }),
-    ).toBe('Варіть солод 60 хв. при 65°C');
+    ).toBe('Затирайте солод 60 хв при 65 °C');
   });
 
-  it('shows the English values that differ from their keys', () => {
-    expect(t('More recipes coming soon')).toBe('More recipes coming soon..');
-    expect(t('{{amount}} ingredient(s) copied', { amount: 7 })).toBe('7 ingredient(s) copied..');
-  });
-
-  it('leaves the temperature out of the Ukrainian cooling step', async () => {
-    await changeLanguage('ua');
-
-    expect(t('Cool mash to {{temperature}}°C', { temperature: 20 })).toBe('Охолодіть сусло');
+  it('gives a plural text without a count its "other" form', () => {
+    expect(t('{{count}} ingredients copied')).toBe('{{count}} ingredients copied');
   });
 
   it.each([
-    ['en', 'What to buy?'],
-    ['ua', 'Що купити?'],
+    ['en', 'What do I need to buy?'],
+    ['ua', 'Що потрібно купити?'],
   ])('finds a tutorial member by its dotted key in %s', async (code, expected) => {
     await changeLanguage(code);
 
@@ -261,8 +276,8 @@ describe('t', () => {
   });
 
   it.each([
-    ['en', 'Step Ended'],
-    ['ua', 'Step Ended'],
+    ['en', 'Step Over'],
+    ['ua', 'Step Over'],
     ['en', ''],
     ['en', 'constructor'],
     ['ua', '__proto__'],
@@ -282,16 +297,114 @@ describe('t', () => {
 });
 
 describe('getLanguages', () => {
-  it.each([
-    ['en', 'English', 'Ukrainian'],
-    ['ua', 'Англійська', 'Українська'],
-  ])('gives titles in the current language %s', async (code, englishTitle, ukrainianTitle) => {
+  it.each(['en', 'ua'])('names each language by its own name in %s', async (code) => {
     await changeLanguage(code);
 
     expect(getLanguages()).toEqual([
-      { code: 'en', title: englishTitle },
-      { code: 'ua', title: ukrainianTitle },
+      { code: 'en', title: 'English' },
+      { code: 'ua', title: 'Українська' },
     ]);
+  });
+});
+
+describe('languageTag', () => {
+  it.each([
+    ['ua', 'uk'],
+    ['en', 'en'],
+    ['de-AT', 'de-AT'],
+  ])('gives the stored code %j the tag %j', (code, tag) => {
+    expect(languageTag(code)).toBe(tag);
+  });
+});
+
+// 1 день, 2 дні, 5 днів, 11 днів, 21 день, 22 дні; a fraction: 1,5 дня.
+const DAY_COUNTS: [number, string, string][] = [
+  [0, '0 days', '0 днів'],
+  [1, '1 day', '1 день'],
+  [2, '2 days', '2 дні'],
+  [4, '4 days', '4 дні'],
+  [5, '5 days', '5 днів'],
+  [11, '11 days', '11 днів'],
+  [12, '12 days', '12 днів'],
+  [14, '14 days', '14 днів'],
+  [21, '21 days', '21 день'],
+  [22, '22 days', '22 дні'],
+  [25, '25 days', '25 днів'],
+  [101, '101 days', '101 день'],
+  [111, '111 days', '111 днів'],
+  [1.5, '1.5 days', '1,5 дня'],
+];
+
+describe('plural texts', () => {
+  it.each(DAY_COUNTS)('write %p days as %j and %j', async (count, english, ukrainian) => {
+    expect(t('{{count}} days', { count })).toBe(english);
+    await changeLanguage('ua');
+    expect(t('{{count}} days', { count })).toBe(ukrainian);
+  });
+
+  const FERMENT = 'Ferment for {{count}} days';
+  const RECIPES = '{{count}} recipes to import';
+  const STEPS = '{{count}} steps';
+  const COPIED = '{{count}} ingredients copied';
+  const LITRES = 'Ingredients for {{count}} litres';
+  const BOIL = 'Boil at {{temperature}} °C for {{count}} minutes';
+
+  it.each([
+    ['en', FERMENT, 1, 'Ferment for 1 day'],
+    ['en', FERMENT, 14, 'Ferment for 14 days'],
+    ['ua', FERMENT, 1, 'Бродіння 1 день'],
+    ['ua', FERMENT, 3, 'Бродіння 3 дні'],
+    ['ua', FERMENT, 14, 'Бродіння 14 днів'],
+    ['en', RECIPES, 1, '1 recipe to import'],
+    ['ua', RECIPES, 2, '2 рецепти для імпорту'],
+    ['ua', RECIPES, 5, '5 рецептів для імпорту'],
+    ['en', STEPS, 1, '1 step'],
+    ['ua', STEPS, 21, '21 крок'],
+    ['ua', STEPS, 12, '12 кроків'],
+    ['en', COPIED, 1, '1 ingredient copied'],
+    ['ua', COPIED, 4, 'Скопійовано 4 інгредієнти'],
+    ['en', LITRES, 1, 'Ingredients for 1 litre'],
+    ['ua', LITRES, 22, 'Інгредієнти на 22 літри'],
+    ['ua', LITRES, 7.5, 'Інгредієнти на 7,5 літра'],
+    ['ua', BOIL, 1, 'Кип’ятіть при 100 °C 1 хвилину'],
+    ['ua', BOIL, 25, 'Кип’ятіть при 100 °C 25 хвилин'],
+  ] as const)('in %s, %j with %p is %j', async (code, key, count, expected) => {
+    await changeLanguage(code);
+
+    expect(t(key, { count, temperature: 100 })).toBe(expected);
+  });
+});
+
+describe('numbers in each language', () => {
+  it.each([
+    [68.9, '68.9', '68,9'],
+    [1.048, '1.048', '1,048'],
+    [20, '20', '20'],
+    [-1.5, '-1.5', '-1,5'],
+  ])('write %p as %j and %j', async (n, english, ukrainian) => {
+    const written = [writeNumber(n), t('- Temperature: {{value}} °C', { value: n })];
+    await changeLanguage('ua');
+    written.push(writeNumber(n), t('- Temperature: {{value}} °C', { value: n }));
+
+    expect(written).toEqual([
+      english,
+      `- Temperature: ${english} °C`,
+      ukrainian,
+      `- Температура: ${ukrainian} °C`,
+    ]);
+  });
+
+  it.each([
+    [6.844, '6.84', '6,84'],
+    [11.5, '11.5', '11,5'],
+    [450, '450', '450'],
+    [undefined, '0', '0'],
+  ])('write the amount %p as %j and %j', async (amount, english, ukrainian) => {
+    const written = [writeAmount(amount)];
+    await changeLanguage('ua');
+    written.push(writeAmount(amount));
+
+    expect(written).toEqual([english, ukrainian]);
   });
 });
 
@@ -302,7 +415,7 @@ describe('changeLanguage', () => {
       await changeLanguage(code);
 
       expect(language()).toBe(code);
-      expect(t('More recipes coming soon')).toBe('More recipes coming soon..');
+      expect(t('tutorial.whatToBuy')).toBe('What do I need to buy?');
       expect(tDynamic('toString')).toBe('toString');
     },
   );

@@ -128,11 +128,15 @@ export function subscribe(
   };
 }
 
+// Each language by its own name, the same whatever language the app speaks, so that a brewer
+// who cannot read the current one still finds theirs.
+const LANGUAGES: readonly { code: LanguageCode; title: string }[] = [
+  { code: 'en', title: 'English' },
+  { code: 'ua', title: 'Українська' },
+];
+
 export function getLanguages(): { code: LanguageCode; title: string }[] {
-  return [
-    { code: 'en', title: t('English') },
-    { code: 'ua', title: t('Ukrainian') },
-  ];
+  return LANGUAGES.map((entry) => ({ ...entry }));
 }
 
 // Phones name Ukrainian "uk" (ISO 639-1), with or without a region; the table and the stored

@@ -27,13 +27,13 @@ describe('getRecipeStepTranslations', () => {
         temperature: 65,
       }),
     ).toEqual({
-      name: 'Heat 2.6L of water to 65°C and add the malt',
+      name: 'Heat 2.6 l of water to 65 °C and add the malt',
       category: MASHING,
       actions: [
-        'Measure 2.6L of water to the pot',
-        'Heat water to 65°C',
-        'Add malt in the bag',
-        'Press check icon when done',
+        'Measure 2.6 l of water into the pot',
+        'Heat the water to 65 °C',
+        'Add the malt in its bag',
+        'Press the check mark when done',
       ],
     });
   });
@@ -44,16 +44,16 @@ describe('getRecipeStepTranslations', () => {
       95,
       30,
       BOILING,
-      'Boil mash for 30 min',
-      'Boil at 95°C for 30 minutes',
+      'Boil the wort for 30 min',
+      'Boil at 95 °C for 30 minutes',
     ],
     [
       'cool-mash-to-temperature',
       20,
       undefined,
       FERMENTATION,
-      'Cool mash to 20°C',
-      'Press check icon when done',
+      'Cool the wort to 20 °C',
+      'Press the check mark when done',
     ],
     [
       'carbonate-for-duration',
@@ -68,7 +68,7 @@ describe('getRecipeStepTranslations', () => {
       10,
       5,
       CARBONIZATION,
-      'Place the bottles in a cold place for 5+ days',
+      'Keep the bottles cold for 5 days or more',
       'Let them age for at least 5 days',
     ],
   ])(
@@ -85,55 +85,59 @@ describe('getRecipeStepTranslations', () => {
     [
       'brew-malt-at-temperature-for-duration',
       MASHING,
-      'Brew malt at 20°C for 7 min',
+      'Mash at 20 °C for 7 min',
       [
-        'Keep temperature at 20°C for 7 min',
-        'Stir occasionally (5-7 times is enough)',
-        'Next stage will start automatically',
+        'Keep the mash at 20 °C for 7 minutes',
+        'Stir now and then (5 to 7 times is enough)',
+        'The next step starts by itself',
       ],
     ],
     [
       'pour-mash-and-flush-the-malt',
       MASHING,
-      'Pour mash and flush the malt',
+      'Drain the wort and rinse the malt',
       [
-        'Leaving malt, pour mash into the second (boiling) pot or any temporary container',
-        'Heat 10L of water to 20°C',
-        'Flush grains with 1/4 of hot water',
-        'Pour mash into the boiling pot',
+        'Leaving the malt behind, pour the wort into the boiling pot or any spare container',
+        'Heat 10 l of water to 20 °C',
+        'Rinse the malt with a quarter of the hot water',
+        'Pour the wort into the boiling pot',
         'Repeat with the rest of the water',
       ],
     ],
     [
       'add-ingredients-and-boil-mash-for-duration',
       BOILING,
-      'Add ingredients and boil mash for 7 min',
-      ['Add ingredient(s)', 'Boil at 20°C for 7 minutes'],
+      'Add the ingredients and boil the wort for 7 min',
+      ['Add the ingredients', 'Boil at 20 °C for 7 minutes'],
     ],
     [
       'cool-mash-to-temperature',
       FERMENTATION,
-      'Cool mash to 20°C',
-      ['Observe sterility from that moment', 'Cool pot to 20°C', 'Press check icon when done'],
+      'Cool the wort to 20 °C',
+      [
+        'From now on, sanitise all that touches the wort',
+        'Cool the pot to 20 °C',
+        'Press the check mark when done',
+      ],
     ],
     [
       'freeze-amount-of-mash',
       FERMENTATION,
-      'Freeze 10% of mash',
+      'Freeze 10% of the wort',
       [
-        'Pour 10% into any plastic bottle (sterility is not required)',
-        'Put bottle in the refrigerator',
-        'Press check icon when done',
+        'Pour 10% of the wort into any plastic bottle (it need not be sterile)',
+        'Put the bottle in the freezer',
+        'Press the check mark when done',
       ],
     ],
     [
       'pour-rest-to-fermenter-and-add-yeast',
       FERMENTATION,
-      'Pour the rest into the fermenter and add yeast',
+      'Pour the rest into the fermenter and add the yeast',
       [
-        'Pour the rest of mash into the fermentation container',
-        'Add "Mangrove Jacks - Imperial Ale M15" yeast to the fermenter, no mixing',
-        'Press check icon when done',
+        'Pour the rest of the wort into the fermenter',
+        'Add the "Mangrove Jacks - Imperial Ale M15" yeast to the fermenter without stirring',
+        'Press the check mark when done',
       ],
     ],
     [
@@ -141,25 +145,25 @@ describe('getRecipeStepTranslations', () => {
       FERMENTATION,
       'Ferment for 7 days',
       [
-        'Mix the yeast in the fermenter',
-        'Place water seal on the fermenter',
+        'Stir the yeast into the wort',
+        'Fit the airlock to the fermenter',
         'Let it ferment for 7 days',
       ],
     ],
     [
       'add-ingredients-and-ferment-for-duration',
       FERMENTATION,
-      'Add ingredients and ferment for 7 days',
-      ['Add ingredient(s) to the fermenter', 'Let it ferment for 7 days'],
+      'Add the ingredients and ferment for 7 days',
+      ['Add the ingredients to the fermenter', 'Let it ferment for 7 days'],
     ],
     [
       'boil-frozen-mash',
       CARBONIZATION,
-      'Boil the frozen mash',
+      'Boil the frozen wort',
       [
-        'Take out and defrost the bottle with mash from the refrigerator',
-        'Boil it for 5-10 minutes',
-        'Cool it to 20°C',
+        'Take the bottle of wort out of the freezer and let it thaw',
+        'Boil it for 5 to 10 minutes',
+        'Cool it to 20 °C',
       ],
     ],
     [
@@ -167,27 +171,24 @@ describe('getRecipeStepTranslations', () => {
       CARBONIZATION,
       'Bottle the beer',
       [
-        'Sterilize beer bottles and bailer with boiled water',
-        'Remove the water seal from the fermenter',
-        'Fill the bottles leaving 15-20% free space carefully to reduce sediment',
-        'Add the cooled mash to each bottle',
-        'Press check icon when done',
+        'Sanitise the bottles and a ladle with boiling water',
+        'Take the airlock off the fermenter',
+        'Fill the bottles gently, leaving 15 to 20% of each empty, so as not to stir up the sediment',
+        'Add some of the cooled wort to each bottle',
+        'Press the check mark when done',
       ],
     ],
     [
       'carbonate-for-duration',
       CARBONIZATION,
       'Carbonate for 7 days',
-      [
-        'Close the bottles and place them in a dark place',
-        'Let them carbonate for at least 7 days',
-      ],
+      ['Cap the bottles and keep them somewhere dark', 'Let them carbonate for at least 7 days'],
     ],
     [
       'place-bottles-in-cold-place-for-duration',
       CARBONIZATION,
-      'Place the bottles in a cold place for 7+ days',
-      ['Place bottles in the refrigerator or cellar', 'Let them age for at least 7 days'],
+      'Keep the bottles cold for 7 days or more',
+      ['Put the bottles in the fridge or a cellar', 'Let them age for at least 7 days'],
     ],
   ] as const)(
     'gives %s its stage, title and every action in order',
@@ -203,10 +204,10 @@ describe('getRecipeStepTranslations', () => {
   it('shows the English texts that differ from their keys', () => {
     expect(
       getRecipeStepTranslations({ id: 'cool-mash-to-temperature', temperature: 20 }).actions?.[1],
-    ).toBe('Cool pot to 20°C');
+    ).toBe('Cool the pot to 20 °C');
     expect(
       getRecipeStepTranslations({ id: FREEZE_AMOUNT_OF_MASH, temperature: -5 }).actions?.[1],
-    ).toBe('Put bottle in the refrigerator');
+    ).toBe('Put the bottle in the freezer');
   });
 
   it('writes numbers in their shortest form, minus sign included', () => {
@@ -215,7 +216,7 @@ describe('getRecipeStepTranslations', () => {
       temperature: -5,
       duration: 10,
     });
-    expect(texts.actions?.at(-1)).toBe('Cool it to -5°C');
+    expect(texts.actions?.at(-1)).toBe('Cool it to -5 °C');
     expect(
       getRecipeStepTranslations({ id: FERMENT_FOR_DURATION, temperature: 20, duration: 9.5 }).name,
     ).toBe('Ferment for 9.5 days');
@@ -227,7 +228,7 @@ describe('getRecipeStepTranslations', () => {
       temperature: 19,
     });
     expect(texts.actions?.[1]).toBe(
-      'Add "Mangrove Jacks - Imperial Ale M15" yeast to the fermenter, no mixing',
+      'Add the "Mangrove Jacks - Imperial Ale M15" yeast to the fermenter without stirring',
     );
   });
 
@@ -250,8 +251,8 @@ describe('getRecipeStepTranslations', () => {
 // The recipe editor's steps, given these texts.
 describe('createStageStep', () => {
   it.each([
-    [MASHING, BREW_MALT_AT_TEMPERATURE_FOR_DURATION, undefined, 'Brew malt at 0°C for 0 min'],
-    [BOILING, BOIL_MASH_FOR_DURATION, undefined, 'Boil mash for 0 min'],
+    [MASHING, BREW_MALT_AT_TEMPERATURE_FOR_DURATION, undefined, 'Mash at 0 °C for 0 min'],
+    [BOILING, BOIL_MASH_FOR_DURATION, undefined, 'Boil the wort for 0 min'],
     [FERMENTATION, FERMENT_FOR_DURATION, TIME.DAYS, 'Ferment for 0 days'],
     [CARBONIZATION, CARBONIZE_FOR_DURATION, TIME.DAYS, 'Carbonate for 0 days'],
   ] as const)('makes a %s step of the stage timed kind', (category, id, unit, name) => {
@@ -288,8 +289,8 @@ describe('changeStepNumber', () => {
 
   it('renews the title and actions from the new numbers', () => {
     const changed = changeStepNumber(heat, 'temperature', 70, getRecipeStepTranslations);
-    expect(changed.name).toBe('Heat 10L of water to 70°C and add the malt');
-    expect(changed.actions?.[1]).toBe('Heat water to 70°C');
+    expect(changed.name).toBe('Heat 10 l of water to 70 °C and add the malt');
+    expect(changed.actions?.[1]).toBe('Heat the water to 70 °C');
     expect(changed).toMatchObject({ amount: 10, temperature: 70, category: MASHING });
     expect(heat.temperature).toBe(67);
   });

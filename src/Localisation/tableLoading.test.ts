@@ -18,12 +18,12 @@ describe('a language whose table loads later', () => {
     load.mockRejectedValueOnce(new Error('offline'));
     await expect(i18n.changeLanguage('ua')).rejects.toThrow('offline');
     expect(i18n.language()).toBe('en');
-    expect(i18n.t('Continue Brewing')).toBe('Continue Brewing');
+    expect(i18n.t('Continue brewing')).toBe('Continue brewing');
 
     load.mockResolvedValueOnce(ua);
     await i18n.changeLanguage('ua');
     expect(i18n.language()).toBe('ua');
-    expect(i18n.t('Continue Brewing')).toBe(ua['Continue Brewing']);
+    expect(i18n.t('Continue brewing')).toBe(ua['Continue brewing']);
   });
 
   it('lets a choice made while the table loads win', async () => {

@@ -3,22 +3,30 @@ import type { TranslationTable } from './en';
 // The Ukrainian table: the same keys in the same order as the English one.
 export const ua: TranslationTable = {
   // Beer names
-  'American IPA': 'American IPA',
+  'American IPA': 'Американський IPA',
   'Irish Red Ale': 'Ірландський червоний ель',
   'Milk Stout': 'Milk Stout',
+  // Beer styles
+  'Sweet (Milk) Stout': 'Солодкий (молочний) стаут',
+  'Irish Ale': 'Ірландський ель',
+  'Blonde Ale': 'Блонд-ель',
+  'British Golden Ale': 'Британський золотистий ель',
+  'Specialty IPA: New England IPA': 'Особливий IPA: новоанглійський IPA',
+  'Tropical Stout': 'Тропічний стаут',
+  'English IPA': 'Англійський IPA',
   // Beer descriptions
   'Creamy and velvety, with roasted coffee and dark chocolate notes softened by the gentle sweetness of lactose':
-    'Вершковий і оксамитовий, з нотами смаженої кави та чорного шоколаду, пом’якшеними ніжною солодкістю лактози',
+    'Вершковий і оксамитовий, з нотами смаженої кави та чорного шоколаду, пом\u2019якшеними ніжною солодкістю лактози',
   'Bold and bitter, bursting with citrus and pine hops over a caramel malt backbone and a dry finish':
     'Яскравий і гіркий, сповнений цитрусового та хвойного хмелю на карамельній солодовій основі, із сухим післясмаком',
   'Smooth and malty, with toffee and a light roast, a deep ruby colour and a clean, slightly dry finish':
-    'М’який і солодовий, з тонами ірису та легкої обсмажки, глибоким рубіновим кольором і чистим, злегка сухим післясмаком',
+    'М\u2019який і солодовий, з тонами ірису та легкої обсмажки, глибоким рубіновим кольором і чистим, злегка сухим післясмаком',
   'Crisp and refreshing, with a soft bready malt body, a hint of tropical hops and a clean finish':
-    'Бадьорий і освіжальний, з м’яким хлібним солодовим тілом, натяком на тропічний хміль і чистим післясмаком',
+    'Бадьорий і освіжальний, з м\u2019яким хлібним солодовим тілом, натяком на тропічний хміль і чистим післясмаком',
   'Light and golden, with honeyed malt, earthy English hops and a gentle, lingering bitterness':
-    'Легкий і золотистий, з медовим солодом, землистим англійським хмелем і м’якою, тривалою гірчинкою',
+    'Легкий і золотистий, з медовим солодом, землистим англійським хмелем і м\u2019якою, тривалою гірчинкою',
   'Hazy and juicy, packed with tropical fruit and citrus aromas over a silky oat body and a soft bitterness':
-    'Каламутний і соковитий, сповнений ароматів тропічних фруктів і цитрусів на шовковистому вівсяному тілі, з м’якою гірчинкою',
+    'Каламутний і соковитий, сповнений ароматів тропічних фруктів і цитрусів на шовковистому вівсяному тілі, з м\u2019якою гірчинкою',
   'Rich and dark, with roasted malt, dried fruit and caramel lifted by fruity hops and a warming finish':
     'Насичений і темний, зі смаженим солодом, сухофруктами та карамеллю, які підкреслює фруктовий хміль, і зігрівальним післясмаком',
   'Strong and resinous, with a firm malt base, orange and grapefruit hop flavours and a long bitter finish':
@@ -49,70 +57,111 @@ export const ua: TranslationTable = {
   l: 'л',
   ml: 'мл',
   // Step names and actions
-  'Heat {{amount}}L of water to {{temperature}}°C and add the malt':
-    'Нагрійте {{amount}}л води до {{temperature}}°C і додайте солод',
-  'Measure {{amount}}L of water to the pot': 'Наберіть у каструлю {{amount}}л води',
-  'Heat water to {{temperature}}°C': 'Нагрійте воду до {{temperature}}°C',
-  'Add malt in the bag': 'Додайте солод у мішку',
-  'Press check icon when done': 'Коли закінчите, натисніть на галочку',
-  'Brew malt at {{temperature}}°C for {{duration}} min':
-    'Варіть солод {{duration}} хв. при {{temperature}}°C',
-  'Keep temperature at {{temperature}}°C for {{duration}} min':
-    'Тримайте температуру {{temperature}}°C протягом {{duration}} хв.',
-  'Stir occasionally (5-7 times is enough)': 'Час від часу помішуйте (достатньо 5-7 разів)',
-  'Next stage will start automatically': 'Наступний етап почнеться автоматично',
-  'Pour mash and flush the malt': 'Злийте сусло і промийте солод',
-  'Leaving malt, pour mash into the second (boiling) pot or any temporary container':
-    'Залишивши солод, перелийте сусло в другу каструлю (для кип’ятіння) або будь-яку тимчасову ємність',
-  'Heat {{amount}}L of water to {{temperature}}°C':
-    'Нагрійте {{amount}}л води до {{temperature}}°C',
-  'Flush grains with 1/4 of hot water': 'Промийте солод 1/4 гарячої води',
-  'Pour mash into the boiling pot': 'Злийте сусло в каструлю для кип’ятіння',
+  'Heat {{amount}} l of water to {{temperature}} °C and add the malt':
+    'Нагрійте {{amount}} л води до {{temperature}} °C і додайте солод',
+  'Measure {{amount}} l of water into the pot': 'Наберіть у каструлю {{amount}} л води',
+  'Heat the water to {{temperature}} °C': 'Нагрійте воду до {{temperature}} °C',
+  'Add the malt in its bag': 'Додайте солод у мішку',
+  'Press the check mark when done': 'Коли закінчите, натисніть на галочку',
+  'Mash at {{temperature}} °C for {{duration}} min':
+    'Затирайте солод {{duration}} хв при {{temperature}} °C',
+  'Keep the mash at {{temperature}} °C for {{count}} minutes': {
+    one: 'Тримайте затор при {{temperature}} °C {{count}} хвилину',
+    few: 'Тримайте затор при {{temperature}} °C {{count}} хвилини',
+    many: 'Тримайте затор при {{temperature}} °C {{count}} хвилин',
+    other: 'Тримайте затор при {{temperature}} °C {{count}} хвилини',
+  },
+  'Stir now and then (5 to 7 times is enough)': 'Час від часу помішуйте (досить 5–7 разів)',
+  'The next step starts by itself': 'Наступний крок почнеться сам',
+  'Drain the wort and rinse the malt': 'Злийте сусло і промийте солод',
+  'Leaving the malt behind, pour the wort into the boiling pot or any spare container':
+    'Залишивши солод, перелийте сусло в каструлю для кип\u2019ятіння або будь-яку тимчасову ємність',
+  'Heat {{amount}} l of water to {{temperature}} °C':
+    'Нагрійте {{amount}} л води до {{temperature}} °C',
+  'Rinse the malt with a quarter of the hot water': 'Промийте солод чвертю гарячої води',
+  'Pour the wort into the boiling pot': 'Злийте сусло в каструлю для кип\u2019ятіння',
   'Repeat with the rest of the water': 'Повторіть з рештою води',
-  'Boil mash for {{duration}} min': 'Кип’ятіть сусло {{duration}} хв.',
-  'Boil mash at {{temperature}}°C for {{duration}} min':
-    'Кип’ятіть при {{temperature}}°C протягом {{duration}} хв.',
-  'Add ingredients and boil mash for {{duration}} min':
-    'Додайте інгредієнти і кип’ятіть сусло {{duration}} хв.',
-  'Add ingredient(s)': 'Додайте інгредієнт(и)',
-  'Cool mash to {{temperature}}°C': 'Охолодіть сусло',
-  'Observe sterility from that moment': 'З цього моменту дотримуйтеся стерильності',
-  'Cool the pot to {{temperature}}°C': 'Охолодіть каструлю до {{temperature}}°C',
-  'Freeze 10% of mash': 'Заморозьте 10% сусла',
-  'Pour 10% into any plastic bottle (sterility is not required)':
-    'Налийте 10% у будь-яку пластикову пляшку (стерильність не потрібна)',
-  'Put the bottle in the refrigerator': 'Покладіть пляшку в морозильну камеру',
-  'Pour the rest into the fermenter and add yeast': 'Перелийте решту у ферментер і додайте дріжджі',
-  'Pour the rest of mash into the fermentation container':
-    'Перелийте решту сусла в бродильну ємність',
-  'Add "Mangrove Jacks - Imperial Ale M15" yeast to the fermenter, no mixing':
+  'Boil the wort for {{duration}} min': 'Кип\u2019ятіть сусло {{duration}} хв',
+  'Boil at {{temperature}} °C for {{count}} minutes': {
+    one: 'Кип\u2019ятіть при {{temperature}} °C {{count}} хвилину',
+    few: 'Кип\u2019ятіть при {{temperature}} °C {{count}} хвилини',
+    many: 'Кип\u2019ятіть при {{temperature}} °C {{count}} хвилин',
+    other: 'Кип\u2019ятіть при {{temperature}} °C {{count}} хвилини',
+  },
+  'Add the ingredients and boil the wort for {{duration}} min':
+    'Додайте інгредієнти і кип\u2019ятіть сусло {{duration}} хв',
+  'Add the ingredients': 'Додайте інгредієнти',
+  'Cool the wort to {{temperature}} °C': 'Охолодіть сусло до {{temperature}} °C',
+  'From now on, sanitise all that touches the wort':
+    'Відтепер дезінфікуйте все, що торкається сусла',
+  'Cool the pot to {{temperature}} °C': 'Охолодіть каструлю до {{temperature}} °C',
+  'Freeze 10% of the wort': 'Заморозьте 10% сусла',
+  'Pour 10% of the wort into any plastic bottle (it need not be sterile)':
+    'Налийте 10% сусла в будь-яку пластикову пляшку (стерильність не потрібна)',
+  'Put the bottle in the freezer': 'Покладіть пляшку в морозильну камеру',
+  'Pour the rest into the fermenter and add the yeast':
+    'Перелийте решту у ферментер і додайте дріжджі',
+  'Pour the rest of the wort into the fermenter': 'Перелийте решту сусла у ферментер',
+  'Add the "Mangrove Jacks - Imperial Ale M15" yeast to the fermenter without stirring':
     'Додайте дріжджі "Mangrove Jacks - Imperial Ale M15" у ферментер, не перемішуючи',
-  'Ferment for {{duration}} days': 'Бродіння {{duration}} дн.',
-  'Mix the yeast in the fermenter': 'Перемішайте дріжджі у ферментері',
-  'Place the water seal on the fermenter': 'Встановіть гідрозатвор на ферментер',
-  'Let it ferment for {{duration}} days': 'Залиште бродити на {{duration}} дн.',
-  'Add ingredients and ferment for {{duration}} days':
-    'Додайте інгредієнти і залиште бродити {{duration}} дн.',
-  'Add ingredient(s) to the fermenter': 'Додайте інгредієнт(и) у ферментер',
-  'Boil the frozen mash': 'Прокип’ятіть заморожене сусло',
-  'Take out and defrost the bottle with mash from the refrigerator':
+  'Ferment for {{count}} days': {
+    one: 'Бродіння {{count}} день',
+    few: 'Бродіння {{count}} дні',
+    many: 'Бродіння {{count}} днів',
+    other: 'Бродіння {{count}} дня',
+  },
+  'Stir the yeast into the wort': 'Перемішайте дріжджі із суслом',
+  'Fit the airlock to the fermenter': 'Встановіть гідрозатвор на ферментер',
+  'Let it ferment for {{count}} days': {
+    one: 'Залиште бродити на {{count}} день',
+    few: 'Залиште бродити на {{count}} дні',
+    many: 'Залиште бродити на {{count}} днів',
+    other: 'Залиште бродити на {{count}} дня',
+  },
+  'Add the ingredients and ferment for {{count}} days': {
+    one: 'Додайте інгредієнти і залиште бродити на {{count}} день',
+    few: 'Додайте інгредієнти і залиште бродити на {{count}} дні',
+    many: 'Додайте інгредієнти і залиште бродити на {{count}} днів',
+    other: 'Додайте інгредієнти і залиште бродити на {{count}} дня',
+  },
+  'Add the ingredients to the fermenter': 'Додайте інгредієнти у ферментер',
+  'Boil the frozen wort': 'Прокип\u2019ятіть заморожене сусло',
+  'Take the bottle of wort out of the freezer and let it thaw':
     'Дістаньте з морозильної камери пляшку із суслом і розморозьте її',
-  'Boil it for 5-10 minutes': 'Кип’ятіть його 5-10 хвилин',
-  'Cool it to {{temperature}}°C': 'Охолодіть його до {{temperature}}°C',
+  'Boil it for 5 to 10 minutes': 'Кип\u2019ятіть його 5–10 хвилин',
+  'Cool it to {{temperature}} °C': 'Охолодіть його до {{temperature}} °C',
   'Bottle the beer': 'Розлийте пиво в пляшки',
-  'Sterilize beer bottles and bailer with boiled water': 'Простерилізуйте пляшки та черпак окропом',
-  'Remove the water seal from the fermenter': 'Зніміть гідрозатвор з ферментера',
-  'Fill the bottles leaving 15-20% free space carefully to reduce sediment':
-    'Обережно наповніть пляшки, залишаючи 15-20% вільного місця, щоб не збурити осад',
-  'Add the cooled mash to each bottle': 'Додайте охолоджене сусло в кожну пляшку',
-  'Carbonate for {{duration}} days': 'Карбонізація {{duration}} дн.',
-  'Close the bottles and place them in a dark place': 'Закрийте пляшки і поставте їх у темне місце',
-  'Let them carbonate for at least {{duration}} days':
-    'Залиште їх для карбонізації щонайменше на {{duration}} дн.',
-  'Place the bottles in a cold place for {{duration}}+ days':
-    'Поставте пляшки в холодне місце на {{duration}}+ дн.',
-  'Place the bottles in the refrigerator or cellar': 'Поставте пляшки в холодильник або льох',
-  'Let them age for at least {{duration}} days': 'Дайте їм дозріти щонайменше {{duration}} дн.',
+  'Sanitise the bottles and a ladle with boiling water': 'Простерилізуйте пляшки та черпак окропом',
+  'Take the airlock off the fermenter': 'Зніміть гідрозатвор з ферментера',
+  'Fill the bottles gently, leaving 15 to 20% of each empty, so as not to stir up the sediment':
+    'Обережно наповніть пляшки, залишаючи 15–20% вільного місця, щоб не збурити осад',
+  'Add some of the cooled wort to each bottle': 'Додайте в кожну пляшку трохи охолодженого сусла',
+  'Carbonate for {{count}} days': {
+    one: 'Карбонізація {{count}} день',
+    few: 'Карбонізація {{count}} дні',
+    many: 'Карбонізація {{count}} днів',
+    other: 'Карбонізація {{count}} дня',
+  },
+  'Cap the bottles and keep them somewhere dark': 'Закупорте пляшки і поставте їх у темне місце',
+  'Let them carbonate for at least {{count}} days': {
+    one: 'Залиште їх для карбонізації щонайменше на {{count}} день',
+    few: 'Залиште їх для карбонізації щонайменше на {{count}} дні',
+    many: 'Залиште їх для карбонізації щонайменше на {{count}} днів',
+    other: 'Залиште їх для карбонізації щонайменше на {{count}} дня',
+  },
+  'Keep the bottles cold for {{count}} days or more': {
+    one: 'Тримайте пляшки в холоді {{count}} день або довше',
+    few: 'Тримайте пляшки в холоді {{count}} дні або довше',
+    many: 'Тримайте пляшки в холоді {{count}} днів або довше',
+    other: 'Тримайте пляшки в холоді {{count}} дня або довше',
+  },
+  'Put the bottles in the fridge or a cellar': 'Поставте пляшки в холодильник або льох',
+  'Let them age for at least {{count}} days': {
+    one: 'Дайте їм дозріти щонайменше {{count}} день',
+    few: 'Дайте їм дозріти щонайменше {{count}} дні',
+    many: 'Дайте їм дозріти щонайменше {{count}} днів',
+    other: 'Дайте їм дозріти щонайменше {{count}} дня',
+  },
   'Enjoy your beer!': 'Насолоджуйтеся своїм пивом!',
   // Brew timer
   'Step {{currentStepNumber}} / {{stepsCount}}': 'Крок {{currentStepNumber}} / {{stepsCount}}',
@@ -126,7 +175,7 @@ export const ua: TranslationTable = {
   '{{minutes}} min left': 'лишилося {{minutes}} хв',
   'The progress of this brew will be lost.': 'Прогрес цього варіння буде втрачено.',
   'Keep brewing': 'Продовжити варіння',
-  'Cancel brew': 'Так, скасувати',
+  'Cancel brew': 'Скасувати варіння',
   'Previous step': 'Попередній крок',
   'Next step': 'Наступний крок',
   Play: 'Запустити',
@@ -146,6 +195,7 @@ export const ua: TranslationTable = {
   'Go back': 'Повернутися',
   'This screen could not be loaded.': 'Не вдалося завантажити цей екран.',
   'Try again': 'Спробувати ще раз',
+  'Step ended': 'Крок завершено',
   d: 'д',
   h: 'г',
   m: 'хв',
@@ -172,27 +222,31 @@ export const ua: TranslationTable = {
   'Ready to drink from': 'Готове до пиття з',
   'Step {{number}} of {{count}}': 'Крок {{number}} з {{count}}',
   'Paused at step {{number}}': 'Пауза на кроці {{number}}',
-  '{{count}} day left': 'ще {{count}} день',
-  '{{count}} days left': 'ще {{count}} дн.',
-  '{{count}} h left': 'ще {{count}} год',
-  '{{count}} min left': 'ще {{count}} хв',
+  '{{time}} left': 'ще {{time}}',
+  '{{count}} h': '{{count}} год',
+  '{{count}} min': '{{count}} хв',
   mashing: 'затирання',
-  boiling: 'кип’ятіння',
+  boiling: 'кип\u2019ятіння',
   fermenting: 'бродіння',
   carbonating: 'карбонізація',
   ageing: 'дозрівання',
   // Beer list
-  'Brewing started at {{date}}': 'Варіння розпочато {{date}}',
+  'Brewing since {{date}}': 'Вариться з {{date}}',
   Tutorial: 'Посібник',
   'Return to tutorial': 'Повернутися до посібника',
   'Search by name, style, or author': 'Пошук за назвою, стилем або автором',
   'Filter by style': 'Фільтр за стилем',
   'No search results': 'Нічого не знайдено',
-  'Select another filter or search query': 'Оберіть інший фільтр або пошуковий запит',
-  'More recipes coming soon': 'Скоро буде більше рецептів..',
+  'Try another style or search': 'Спробуйте інший стиль або пошук',
+  'More recipes coming soon': 'Скоро буде більше рецептів',
   'Clear search': 'Очистити пошук',
   // Beer detail
-  'Ingredients for {{amount}}L': 'Інгредієнти на {{amount}}л',
+  'Ingredients for {{count}} litres': {
+    one: 'Інгредієнти на {{count}} літр',
+    few: 'Інгредієнти на {{count}} літри',
+    many: 'Інгредієнти на {{count}} літрів',
+    other: 'Інгредієнти на {{count}} літра',
+  },
   '{{beerName}} buy beer ingredients kit all grains':
     '{{beerName}} купити зерновий набір інгредієнтів для пива',
   '{{beerName}} buy beer ingredients kit extract':
@@ -201,30 +255,40 @@ export const ua: TranslationTable = {
   'Beer search': 'Пошук пива',
   'Return to Beer search': 'Повернутися до пошуку пива',
   'You can experiment with the ingredients': 'З інгредієнтами можна експериментувати',
-  'Buy Ingredients': 'Купити інгредієнти',
-  'Google search will be open': 'Відкриється пошук Google',
+  'Buy ingredients': 'Купити інгредієнти',
+  'Opens a Google search': 'Відкриє пошук Google',
   OR: 'АБО',
-  '{{amount}} ingredient(s) copied': 'Скопійовано інгредієнтів: {{amount}}..',
+  '{{count}} ingredients copied': {
+    one: 'Скопійовано {{count}} інгредієнт',
+    few: 'Скопійовано {{count}} інгредієнти',
+    many: 'Скопійовано {{count}} інгредієнтів',
+    other: 'Скопійовано {{count}} інгредієнта',
+  },
   'Copy to clipboard': 'Копіювати в буфер обміну',
   'The list could not be copied': 'Не вдалося скопіювати список',
-  'Equipment, you need': 'Потрібне обладнання',
-  'Nylon bags for mash and hops': 'Нейлонові мішки для солоду та хмелю',
-  'Fermentation container with water seal': 'Бродильна ємність з гідрозатвором',
-  'The 100°C kitchen thermometer': 'Кухонний термометр до 100°C',
-  'Large pot to boil': 'Велика каструля для кип’ятіння',
-  'Refrigerator with freezer': 'Холодильник з морозильною камерою',
-  'Craft beer bottles (around 70% of a pot in total)':
-    'Пляшки для крафтового пива\n(загалом близько 70% об’єму каструлі)',
-  'You can buy most of them in a same homebrewing store':
+  'Equipment you need': 'Потрібне обладнання',
+  'Nylon bags for the malt and hops': 'Нейлонові мішки для солоду та хмелю',
+  'A fermenter with an airlock': 'Ферментер із гідрозатвором',
+  'A kitchen thermometer up to 100 °C': 'Кухонний термометр до 100 °C',
+  'A large pot for the boil': 'Велика каструля для кип\u2019ятіння',
+  'A fridge with a freezer': 'Холодильник з морозильною камерою',
+  'Beer bottles (in all, about 70% of the pot\u2019s volume)':
+    'Пляшки для пива\n(загалом близько 70% об\u2019єму каструлі)',
+  'You can buy most of these in one homebrew shop':
     'Більшість із цього можна купити в одному магазині для домашнього пивоваріння',
-  'Continue Brewing': 'Продовжити варіння',
+  'Continue brewing': 'Продовжити варіння',
   'Start brewing': 'Почати варіння',
   'Open brew timer': 'Відкрити таймер варіння',
   Mashing: 'Затирання',
-  Boiling: 'Кип’ятіння',
+  Boiling: 'Кип\u2019ятіння',
   Fermentation: 'Бродіння',
-  Carbonization: 'Карбонізація',
-  days: 'дн.',
+  Carbonation: 'Карбонізація',
+  '{{count}} days': {
+    one: '{{count}} день',
+    few: '{{count}} дні',
+    many: '{{count}} днів',
+    other: '{{count}} дня',
+  },
   // Recipe import
   'This file is not a BeerXML document': 'Цей файл не є документом BeerXML',
   'The BeerXML document holds no recipe': 'У документі BeerXML немає жодного рецепта',
@@ -244,8 +308,18 @@ export const ua: TranslationTable = {
   'Show what will be imported': 'Показати, що буде імпортовано',
   'Paste a document or choose a file first': 'Спершу вставте документ або оберіть файл',
   'The file could not be read': 'Не вдалося прочитати файл',
-  '{{amount}} recipe(s) to import': 'Рецептів для імпорту: {{amount}}',
-  '{{amount}} steps': 'Кроків: {{amount}}',
+  '{{count}} recipes to import': {
+    one: '{{count}} рецепт для імпорту',
+    few: '{{count}} рецепти для імпорту',
+    many: '{{count}} рецептів для імпорту',
+    other: '{{count}} рецепта для імпорту',
+  },
+  '{{count}} steps': {
+    one: '{{count}} крок',
+    few: '{{count}} кроки',
+    many: '{{count}} кроків',
+    other: '{{count}} кроку',
+  },
   Import: 'Імпортувати',
   Cancel: 'Скасувати',
   'Nothing was stored: the device refused to save the recipes':
@@ -276,9 +350,9 @@ export const ua: TranslationTable = {
     'Нічого не збережено: пристрій відмовився зберегти рецепт',
   'The recipe needs a title': 'Рецепту потрібна назва',
   'The batch size must be a positive number of litres':
-    'Об’єм партії має бути додатним числом літрів',
+    'Об\u2019єм партії має бути додатним числом літрів',
   'The recipe could not be loaded': 'Не вдалося завантажити рецепт',
-  'The background color must look like #062338': 'Колір тла має мати вигляд #062338',
+  'The background colour must look like #062338': 'Колір тла має мати вигляд #062338',
   'Every step needs a number in each of its fields': 'Кожне поле кроку має містити число',
   'This recipe cannot be brewed: {{reason}}': 'Цей рецепт не можна зварити: {{reason}}',
   'Some step changes cannot be kept': 'Деякі зміни кроків не можна зберегти',
@@ -288,43 +362,52 @@ export const ua: TranslationTable = {
   // Recipe editor
   Title: 'Назва',
   Author: 'Автор',
-  'Background Color': 'Колір тла',
-  'Batch Size': 'Об’єм партії',
-  'Original Gravity': 'Початкова густина',
-  'Final Gravity': 'Кінцева густина',
+  'Background colour': 'Колір тла',
+  'Batch size': 'Об\u2019єм партії',
+  'Original gravity': 'Початкова густина',
+  'Final gravity': 'Кінцева густина',
   Description: 'Опис',
-  'Show more..': 'Показати більше..',
-  'Show less..': 'Показати менше..',
-  'Save Recipe': 'Зберегти рецепт',
-  '..and Brew It!': '..і зварити його!',
-  'Add Step': 'Додати крок',
-  'Amount, l.:': 'Кількість, л:',
-  'Temperature, °C:': 'Температура, °C:',
-  'Step Duration, minutes:': 'Тривалість кроку, хвилин:',
-  'Step Duration, days:': 'Тривалість кроку, днів:',
+  'Show more': 'Показати більше',
+  'Show less': 'Показати менше',
+  'Save recipe': 'Зберегти рецепт',
+  'and brew it': 'і зварити його',
+  'Add step': 'Додати крок',
+  'Amount, l': 'Кількість, л',
+  'Temperature, °C': 'Температура, °C',
+  'Duration, minutes': 'Тривалість, хвилин',
+  'Duration, days': 'Тривалість, днів',
   '- Day: {{value}}': '- День: {{value}}',
-  '- Amount: {{value}} l.': '- Кількість: {{value}} л',
+  '- Amount: {{value}} l': '- Кількість: {{value}} л',
   '- Temperature: {{value}} °C': '- Температура: {{value}} °C',
-  '- Duration: {{value}} minutes': '- Тривалість: {{value}} хв',
-  '- Duration: {{value}} days': '- Тривалість: {{value}} дн.',
+  '- Duration: {{count}} minutes': {
+    one: '- Тривалість: {{count}} хвилина',
+    few: '- Тривалість: {{count}} хвилини',
+    many: '- Тривалість: {{count}} хвилин',
+    other: '- Тривалість: {{count}} хвилини',
+  },
+  '- Duration: {{count}} days': {
+    one: '- Тривалість: {{count}} день',
+    few: '- Тривалість: {{count}} дні',
+    many: '- Тривалість: {{count}} днів',
+    other: '- Тривалість: {{count}} дня',
+  },
   Close: 'Закрити',
-  'Add Ingredient': 'Додати інгредієнт',
-  'Ingredient Name:': 'Назва інгредієнта:',
-  'Ingredient Type:': 'Тип інгредієнта:',
-  'Ingredient Amount, {{unit}}:': 'Кількість інгредієнта, {{unit}}:',
+  'Add ingredient': 'Додати інгредієнт',
+  'Ingredient name': 'Назва інгредієнта',
+  'Ingredient type': 'Тип інгредієнта',
+  'Amount, {{unit}}': 'Кількість, {{unit}}',
   // Language selection
-  English: 'Англійська',
-  Ukrainian: 'Українська',
   'Choose language': 'Оберіть мову',
   // Pot volume
-  'Pot volume': 'Об’єм каструлі',
-  'Specify your boiling pot volume, L': 'Вкажіть об’єм своєї каструлі для кип’ятіння, л',
+  'Pot volume': 'Об\u2019єм каструлі',
+  'The volume of your boiling pot, in litres':
+    'Об\u2019єм вашої каструлі для кип\u2019ятіння, у літрах',
   'Amount in litres': 'Кількість літрів',
-  '{{amount}}L': '{{amount}}л.',
+  '{{amount}} l': '{{amount}} л',
   Save: 'Зберегти',
-  'and Navigate to BrewTimer': 'і перейти до таймера варіння',
-  'and Return to the recipe': 'і повернутися до рецепта',
-  'and Return to settings': 'і повернутися до налаштувань',
+  'and open the brew timer': 'і відкрити таймер варіння',
+  'and return to the recipe': 'і повернутися до рецепта',
+  'and return to the settings': 'і повернутися до налаштувань',
   // Number fields
   'Enter a number from {{min}} to {{max}}': 'Введіть число від {{min}} до {{max}}',
   // Settings
@@ -343,37 +426,54 @@ export const ua: TranslationTable = {
     'Сповіщення вимкнено. Щоб їх увімкнути, дозвольте сповіщення для цього сайту в налаштуваннях сайту в браузері, а потім перезавантажте сторінку.',
   'Open phone settings': 'Відкрити налаштування телефона',
   // Recipe import
-  'Boil time assumed {{minutes}} min': 'Час кип’ятіння прийнято {{minutes}} хв.',
-  'No mash: the boil starts from the water': 'Без затирання: кип’ятіння починається з води',
-  'Fermentation assumed: {{days}} days at {{temperature}}°C':
-    'Бродіння прийнято: {{days}} дн. при {{temperature}}°C',
-  'Fermentation temperature assumed {{temperature}}°C':
-    'Температуру бродіння прийнято {{temperature}}°C',
+  'Boil time assumed: {{count}} minutes': {
+    one: 'Час кип\u2019ятіння прийнято: {{count}} хвилина',
+    few: 'Час кип\u2019ятіння прийнято: {{count}} хвилини',
+    many: 'Час кип\u2019ятіння прийнято: {{count}} хвилин',
+    other: 'Час кип\u2019ятіння прийнято: {{count}} хвилини',
+  },
+  'No mash: the boil starts from the water': 'Без затирання: кип\u2019ятіння починається з води',
+  'Fermentation assumed: {{count}} days at {{temperature}} °C': {
+    one: 'Бродіння прийнято: {{count}} день при {{temperature}} °C',
+    few: 'Бродіння прийнято: {{count}} дні при {{temperature}} °C',
+    many: 'Бродіння прийнято: {{count}} днів при {{temperature}} °C',
+    other: 'Бродіння прийнято: {{count}} дня при {{temperature}} °C',
+  },
+  'Fermentation temperature assumed: {{temperature}} °C':
+    'Температуру бродіння прийнято: {{temperature}} °C',
   '{{name}}: no time given, added at the start of the boil':
-    '{{name}}: час не вказано, додається на початку кип’ятіння',
+    '{{name}}: час не вказано, додається на початку кип\u2019ятіння',
   '{{name}}: no mash, added at the start of the boil':
-    '{{name}}: затирання немає, додається на початку кип’ятіння',
-  '{{name}}: {{days}} days in the boil, taken as a dry hop':
-    '{{name}}: {{days}} дн. у кип’ятінні, прийнято як сухе охмелення',
-  'Boil lengthened to {{minutes}} min for {{name}}':
-    'Кип’ятіння подовжено до {{minutes}} хв. для {{name}}',
+    '{{name}}: затирання немає, додається на початку кип\u2019ятіння',
+  '{{name}}: {{count}} days in the boil, taken as a dry hop': {
+    one: '{{name}}: {{count}} день у кип\u2019ятінні, прийнято як сухе охмелення',
+    few: '{{name}}: {{count}} дні у кип\u2019ятінні, прийнято як сухе охмелення',
+    many: '{{name}}: {{count}} днів у кип\u2019ятінні, прийнято як сухе охмелення',
+    other: '{{name}}: {{count}} дня у кип\u2019ятінні, прийнято як сухе охмелення',
+  },
+  'Boil lengthened to {{count}} minutes for {{name}}': {
+    one: 'Кип\u2019ятіння подовжено до {{count}} хвилини для {{name}}',
+    few: 'Кип\u2019ятіння подовжено до {{count}} хвилин для {{name}}',
+    many: 'Кип\u2019ятіння подовжено до {{count}} хвилин для {{name}}',
+    other: 'Кип\u2019ятіння подовжено до {{count}} хвилини для {{name}}',
+  },
   // Tutorial
   tutorial: {
     howToBrew: 'Як виглядає пивоваріння?',
     howToBrewDescription:
-      'Домашнє пивоваріння складається з кількох простих етапів.\nСпочатку ви варите солод у гарячій воді, а потім кип’ятите сусло з хмелем.\n\nДалі ви охолоджуєте сусло, додаєте пивні дріжджі й залишаєте його бродити. Наостанок ви розливаєте пиво в пляшки, де воно стає газованим і дозріває, доки не буде готове.',
-    howMuchTime: 'Тривалість пивоваріння',
+      'Домашнє пивоваріння складається з кількох простих етапів.\nСпочатку ви затираєте солод у гарячій воді, а потім кип\u2019ятите отримане сусло з хмелем.\n\nДалі ви охолоджуєте сусло, додаєте пивні дріжджі й залишаєте його бродити. Наостанок ви розливаєте пиво в пляшки, де воно стає газованим і дозріває, доки не буде готове.',
+    howMuchTime: 'Скільки це триває?',
     howMuchTimeDescription:
-      'День варіння триває близько 4-5 годин: варіння солоду займає приблизно півтори години, кип’ятіння сусла з хмелем – ще годину, до того ж потрібен час, щоб усе нагріти й охолодити.\n\nПотім бродіння триває щонайменше 7 днів, а карбонізація в пляшках – ще 7 днів.\n\nНаостанок пиво дозріває в холодному місці 5 днів або довше. Загалом ваше перше пиво буде готове приблизно за три тижні.',
-    whatToBuy: 'Що купити?',
+      'День варіння триває близько 4–5 годин: затирання солоду займає приблизно півтори години, кип\u2019ятіння сусла з хмелем – ще годину, до того ж потрібен час, щоб усе нагріти й охолодити.\n\nПотім бродіння триває щонайменше 7 днів, а карбонізація в пляшках – ще 7 днів.\n\nНаостанок пиво дозріває в холодному місці 5 днів або довше. Загалом ваше перше пиво буде готове приблизно за три тижні.',
+    whatToBuy: 'Що потрібно купити?',
     whatToBuyDescription:
-      '1. Солод, хміль і дріжджі для обраного рецепта\n2. Нейлонові мішки для солоду та хмелю\n3. Бродильна ємність з гідрозатвором\n4. Кухонний термометр до 100°C\n5. Велика каструля для кип’ятіння, зазвичай на 10-20 літрів\n6. Пивні пляшки, зазвичай 15-30 пляшок по 0,5 л\n\nБільшість із цього можна знайти в одному магазині для домашнього пивоваріння.',
+      '1. Солод, хміль і дріжджі для обраного рецепта\n2. Нейлонові мішки для солоду та хмелю\n3. Ферментер із гідрозатвором\n4. Кухонний термометр до 100 °C\n5. Велика каструля для кип\u2019ятіння, зазвичай на 10–20 літрів\n6. Пивні пляшки, зазвичай 15–30 пляшок по 0,5 л\n\nБільшість із цього можна знайти в одному магазині для домашнього пивоваріння.',
     howToUseApp: 'Як користуватися застосунком?',
     howToUseAppDescription:
-      'Оберіть пиво зі списку, вкажіть об’єм своєї каструлі та підготуйте інгредієнти зі списку покупок цього пива.\n\nУ день варіння відкрийте таймер варіння і виконуйте його кроки. Кожен крок підказує, що робити, а таймер подає звуковий сигнал, коли починається наступний крок.\n\nПрисвятіть перший день повністю варінню і не хвилюйтеся про час: застосунок сам рахує хвилини та дні за вас.',
+      'Оберіть пиво зі списку, вкажіть об\u2019єм своєї каструлі та підготуйте інгредієнти зі списку покупок цього пива.\n\nУ день варіння відкрийте таймер варіння і виконуйте його кроки. Кожен крок підказує, що робити, а таймер подає звуковий сигнал, коли починається наступний крок.\n\nПрисвятіть перший день повністю варінню і не хвилюйтеся про час: застосунок сам рахує хвилини та дні за вас.',
   },
   'I\u02bcm ready': 'Я готовий',
-  'Navigate to Recipes': 'Перейти до рецептів',
+  'Go to the recipes': 'Перейти до рецептів',
   Next: 'Далі',
   'Slide {{number}} of {{amount}}': 'Слайд {{number}} з {{amount}}',
   // Recipe editor (its field labels stay English)

@@ -95,14 +95,11 @@ describe('adding recipes', () => {
     expect(within(cardNamed('Night Porter')).getByText('Your recipe')).toBeTruthy();
 
     // Searchable and filterable like the built-ins.
-    fireEvent.changeText(
-      screen.getByPlaceholderText('Search by name, style, or author...'),
-      'porter',
-    );
+    fireEvent.changeText(screen.getByPlaceholderText('Search by name, style, or author'), 'porter');
     await settle();
     expect(screen.queryByRole('button', { name: 'Garden Saison' })).toBeNull();
     expect(cardNamed('Night Porter')).toBeTruthy();
-    fireEvent.changeText(screen.getByPlaceholderText('Search by name, style, or author...'), '');
+    fireEvent.changeText(screen.getByPlaceholderText('Search by name, style, or author'), '');
     fireEvent.press(within(screen.getByTestId('style-chips')).getByText('Saison'));
     await settle();
     expect(cardNamed('Garden Saison')).toBeTruthy();
@@ -118,7 +115,7 @@ describe('adding recipes', () => {
     await settle();
 
     expect(screen.getByText('bitter.xml')).toBeTruthy();
-    expect(screen.getByText('1 recipe(s) to import')).toBeTruthy();
+    expect(screen.getByText('1 recipe to import')).toBeTruthy();
     const [preview] = screen.getAllByTestId('recipe-preview');
     expect(within(preview!).getByText('Fish & Chips Bitter')).toBeTruthy();
     expect(within(preview!).getByText('Kölsch')).toBeTruthy();
@@ -130,7 +127,7 @@ describe('adding recipes', () => {
     await openAddRecipe();
     await paste(JSON.stringify(document));
     const [preview] = screen.getAllByTestId('recipe-preview');
-    expect(within(preview!).getByText('Boil time assumed 60 min')).toBeTruthy();
+    expect(within(preview!).getByText('Boil time assumed: 60 minutes')).toBeTruthy();
   });
 
   it('stays on the input when the file choice is cancelled', async () => {

@@ -66,7 +66,7 @@ export function AddRecipeScreen({ navigation, route }: ScreenProps<'AddRecipe'>)
           ) : (
             <>
               <Text style={styles.previewTitle}>
-                {t('{{amount}} recipe(s) to import', { amount: preview.length })}
+                {t('{{count}} recipes to import', { count: preview.length })}
               </Text>
               {recipeImport.fileName !== undefined && (
                 <Text style={styles.fileName}>{recipeImport.fileName}</Text>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import type { RecipePreview } from '../../DB/recipeDocumentImport';
 import { t } from '../../Localisation/i18n';
+import { styleName } from '../../Localisation/styleNames';
 
 // One recipe of the document as it will be stored: name, style, step count and what was assumed.
 export function RecipePreviewCard({ recipe }: { recipe: RecipePreview }) {
@@ -10,9 +11,9 @@ export function RecipePreviewCard({ recipe }: { recipe: RecipePreview }) {
     <View style={styles.card} testID="recipe-preview">
       <Text style={styles.name}>{recipe.name}</Text>
       {recipe.style !== undefined && recipe.style !== '' && (
-        <Text style={styles.style}>{recipe.style}</Text>
+        <Text style={styles.style}>{styleName(recipe.style)}</Text>
       )}
-      <Text style={styles.steps}>{t('{{amount}} steps', { amount: recipe.stepCount })}</Text>
+      <Text style={styles.steps}>{t('{{count}} steps', { count: recipe.stepCount })}</Text>
       {recipe.assumptions.map(({ key, values }, index) => (
         <Text key={index} style={styles.assumption}>
           {t(key, values)}

@@ -89,7 +89,7 @@ describe('BeerBrewingProcessScreen', () => {
     await seed({});
     await openAtStep(1);
 
-    expect(screen.getByText('Heat 10L of water to 65°C and add the malt')).toBeOnTheScreen();
+    expect(screen.getByText('Heat 10 l of water to 65 °C and add the malt')).toBeOnTheScreen();
     expect(screen.getByTestId('timer')).toHaveTextContent('-- --');
     expect(button('Done')).toBeOnTheScreen();
     expect(button('Previous step')).toBeDisabled();
@@ -108,16 +108,16 @@ describe('BeerBrewingProcessScreen', () => {
     const first = texts.indexOf('1');
     expect(texts.slice(first, first + 8)).toEqual([
       '1',
-      'Measure 10L of water to the pot',
+      'Measure 10 l of water into the pot',
       '2',
-      'Heat water to 65°C',
+      'Heat the water to 65 °C',
       '3',
-      'Add malt in the bag',
+      'Add the malt in its bag',
       '4',
-      'Press check icon when done',
+      'Press the check mark when done',
     ]);
-    expect(texts[first + 8]).toMatch(/^Ingredients for 10L:/);
-    expect(screen.getByText('Ingredients for 10L:')).toBeOnTheScreen();
+    expect(texts[first + 8]).toMatch(/^Ingredients for 10 litres:/);
+    expect(screen.getByText('Ingredients for 10 litres:')).toBeOnTheScreen();
     expect(screen.getByText('Pale Ale (Finland)')).toBeOnTheScreen();
     expect(glyphShown('pencil-alt')).toBe(false);
   });
@@ -258,7 +258,7 @@ describe('BeerBrewingProcessScreen', () => {
         'Прогрес цього варіння буде втрачено.',
       ],
       'Продовжити варіння',
-      'Так, скасувати',
+      'Скасувати варіння',
     ],
   ])(
     'cancel brewing asks first (%s): keep brewing keeps the record, cancel brew removes it and leaves',
@@ -443,9 +443,10 @@ describe('BeerBrewingProcessScreen', () => {
       [
         'en',
         'Step 13 / 18:',
-        'ends Thu 17.06, 14:30',
+        'ends Thu 17 Jun, 14:30',
         '28% of the step has passed',
         ['Brew day', 'Fermentation until', 'Bottling on', 'Ready to drink from'],
+        ['10 Jun 2021', '17 Jun 2021', '17 Jun 2021', '29 Jun 2021'],
       ],
       [
         'ua',
@@ -453,10 +454,11 @@ describe('BeerBrewingProcessScreen', () => {
         'завершиться чт 17.06, 14:30',
         'Минуло 28% кроку',
         ['День варіння', 'Бродіння до', 'Розлив у пляшки', 'Готове до пиття з'],
+        ['10.06.2021', '17.06.2021', '17.06.2021', '29.06.2021'],
       ],
     ])(
       'in %s shows the end instant, the share passed and the calendar',
-      async (code, title, endLine, share, labels) => {
+      async (code, title, endLine, share, labels, dates) => {
         jest.useFakeTimers({ now: NOW });
         await act(() => changeLanguage(code));
         await seed({ progress: fermenting });
@@ -470,7 +472,6 @@ describe('BeerBrewingProcessScreen', () => {
           text: share,
         });
         // Opening the timer paused the brew: the dates are counted on from now.
-        const dates = ['10.06.2021', '17.06.2021', '17.06.2021', '29.06.2021'];
         for (const [index, label] of labels.entries()) {
           expect(screen.getByLabelText(`${label} ${dates[index]}`)).toBeOnTheScreen();
         }

@@ -37,8 +37,8 @@ describe('Timer', () => {
 
   it.each([
     ['an untimed step', '-- --', undefined, undefined],
-    ['a step whose time is up', 'Step Ended', 10 * MINUTE, 0],
-    ['a step whose time passed while the app was closed', 'Step Ended', 10 * MINUTE, -120],
+    ['a step whose time is up', 'Step ended', 10 * MINUTE, 0],
+    ['a step whose time passed while the app was closed', 'Step ended', 10 * MINUTE, -120],
   ])('%s shows %s', (_case, expected, duration, left) => {
     render(<Timer durationSeconds={duration} timeRemainingSeconds={left} />);
     expect(screen.getByTestId('timer')).toHaveTextContent(expected, { exact: true });

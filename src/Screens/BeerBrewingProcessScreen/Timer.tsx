@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brewType, colors, fontSize, size, spacing } from '../../Components/theme';
-import { t, tDynamic } from '../../Localisation/i18n';
+import { t } from '../../Localisation/i18n';
 import { formatTimeLeft, joinTimeParts, type TimeUnit } from './timerFormat';
 
 export type TimerProps = {
@@ -29,7 +29,7 @@ export const Timer = memo(function Timer({ timeRemainingSeconds, durationSeconds
   if (shown.kind === 'ended') {
     return (
       <View style={styles.box} testID="timer">
-        <Text style={styles.ended}>{tDynamic('Step Ended')}</Text>
+        <Text style={styles.ended}>{t('Step ended')}</Text>
       </View>
     );
   }

@@ -55,13 +55,13 @@ function changeMashTemperature(step: 'heating' | 'rest', temperature: string) {
   const mashing = screen.getByTestId('section-mashing');
   fireEvent.press(within(mashing).getAllByTestId('step-card-press')[step === 'heating' ? 0 : 1]!);
   const dialog = screen.getByTestId('step-dialog');
-  fireEvent.changeText(within(dialog).getByLabelText('Temperature, °C:'), temperature);
+  fireEvent.changeText(within(dialog).getByLabelText('Temperature, °C'), temperature);
   const closes = within(dialog).getAllByText('Close');
   fireEvent.press(closes[closes.length - 1]!);
 }
 
 const save = async () => {
-  fireEvent.press(screen.getByText('Save Recipe'));
+  fireEvent.press(screen.getByText('Save recipe'));
   await settle();
 };
 
@@ -86,8 +86,8 @@ describe('saving an edited recipe', () => {
     expect(await storedIds()).toEqual([beerId]);
     expect(screen.getByRole('header', { name: 'Midnight Porter' })).toBeTruthy();
     // The rest's temperature is the mash's: the heating follows it.
-    expect(screen.getByText('Brew malt at 70°C for 60 min')).toBeTruthy();
-    expect(screen.getByText('Heat 10L of water to 70°C and add the malt')).toBeTruthy();
+    expect(screen.getByText('Mash at 70 °C for 60 min')).toBeTruthy();
+    expect(screen.getByText('Heat 10 l of water to 70 °C and add the malt')).toBeTruthy();
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Beer', params: { beerId } });
     // The editor and the old detail are gone: back leads to the list.
     expect(navigation.getState()?.routes.map(({ name }) => name)).toEqual(['BeerList', 'Beer']);
@@ -115,9 +115,9 @@ describe('saving an edited recipe', () => {
       const beerId = await storePorter();
       const before = await fetchBeer(beerId);
       await editFromDetail(beerId, 'Edit recipe');
-      fireEvent.press(screen.getByText('Show more..'));
-      expect(screen.getByLabelText('Batch Size')).toHaveDisplayValue('20');
-      fireEvent.changeText(screen.getByLabelText('Batch Size'), '40');
+      fireEvent.press(screen.getByText('Show more'));
+      expect(screen.getByLabelText('Batch size')).toHaveDisplayValue('20');
+      fireEvent.changeText(screen.getByLabelText('Batch size'), '40');
       await save();
 
       const after = await fetchBeer(beerId);
@@ -157,7 +157,7 @@ describe('saving an edited recipe', () => {
     );
     await settle();
     expect(await storage.getItem(getBeerProgressKey(beerId))).toBeNull();
-    expect(screen.getByText('Brew malt at 70°C for 60 min')).toBeTruthy();
+    expect(screen.getByText('Mash at 70 °C for 60 min')).toBeTruthy();
     expect(screen.getByText('Start brewing')).toBeTruthy();
   });
 
@@ -169,12 +169,12 @@ describe('saving an edited recipe', () => {
     await save();
 
     const dialog = screen.getByTestId('lost-edits-dialog');
-    expect(dialog).toHaveTextContent(/Heat 10L of water to 72°C and add the malt/);
+    expect(dialog).toHaveTextContent(/Heat 10 l of water to 72 °C and add the malt/);
     fireEvent.press(within(dialog).getByText('Save the rest'));
     await settle();
 
     expect(screen.getByRole('header', { name: 'Warm Porter' })).toBeTruthy();
-    expect(screen.getByText('Heat 10L of water to 66°C and add the malt')).toBeTruthy();
+    expect(screen.getByText('Heat 10 l of water to 66 °C and add the malt')).toBeTruthy();
   });
 
   it('keeps a brew under way without asking when the steps stay the same', async () => {
@@ -193,15 +193,15 @@ describe('saving an edited recipe', () => {
     ['an empty title', 'Title', '  ', 'The recipe needs a title'],
     [
       'a colour that is none',
-      'Background Color',
+      'Background colour',
       'blue',
-      'The background color must look like #062338',
+      'The background colour must look like #062338',
     ],
   ])('refuses %s and says why', async (_case, label, text, message) => {
     const beerId = await storePorter();
     const stored = await storage.getItem(getOwnRecipeKey(beerId));
     await editFromDetail(beerId, 'Edit recipe');
-    fireEvent.press(screen.getByText('Show more..'));
+    fireEvent.press(screen.getByText('Show more'));
     fireEvent.changeText(screen.getByLabelText(label), text);
     await save();
 
@@ -234,7 +234,7 @@ describe('saving an edited recipe', () => {
     });
     await settle();
     expect(screen.getByRole('alert')).toHaveTextContent('The recipe could not be loaded');
-    expect(screen.queryByText('Save Recipe')).toBeNull();
+    expect(screen.queryByText('Save recipe')).toBeNull();
     fireEvent.press(screen.getByText('Return to the recipe'));
     await settle();
     expect(screen.getByText('Stub Beer {"beerId":"own-gone-abcde"}')).toBeTruthy();

@@ -67,37 +67,37 @@ describe('BeerEditScreen record fields', () => {
     expect(screen.getByLabelText('Title')).toHaveDisplayValue('British Golden Ale (copy)');
     expect(screen.queryByLabelText('Author')).toBeNull();
 
-    fireEvent.press(screen.getByText('Show more..'));
+    fireEvent.press(screen.getByText('Show more'));
     const labels = [
       'Author',
-      'Background Color',
-      'Batch Size',
-      'Original Gravity',
-      'Final Gravity',
+      'Background colour',
+      'Batch size',
+      'Original gravity',
+      'Final gravity',
       'Description',
     ];
     labels.forEach((label) => expect(screen.getByLabelText(label)).toBeTruthy());
-    expect(screen.getByLabelText('Background Color')).toHaveDisplayValue('#062338');
-    expect(screen.getByLabelText('Batch Size')).toHaveDisplayValue('18');
-    expect(screen.getByLabelText('Original Gravity')).toHaveDisplayValue('1.053');
+    expect(screen.getByLabelText('Background colour')).toHaveDisplayValue('#062338');
+    expect(screen.getByLabelText('Batch size')).toHaveDisplayValue('18');
+    expect(screen.getByLabelText('Original gravity')).toHaveDisplayValue('1.053');
 
     fireEvent.changeText(screen.getByLabelText('Title'), 'Golden Hour');
     fireEvent.changeText(screen.getByLabelText('Author'), 'Me');
-    typeInto('Final Gravity', '1.01');
-    fireEvent.press(screen.getByText('Show less..'));
+    typeInto('Final gravity', '1.01');
+    fireEvent.press(screen.getByText('Show less'));
     labels.forEach((label) => expect(screen.queryByLabelText(label)).toBeNull());
 
-    fireEvent.press(screen.getByText('Show more..'));
+    fireEvent.press(screen.getByText('Show more'));
     expect(screen.getByLabelText('Title')).toHaveDisplayValue('Golden Hour');
     expect(screen.getByLabelText('Author')).toHaveDisplayValue('Me');
-    expect(screen.getByLabelText('Final Gravity')).toHaveDisplayValue('1.01');
+    expect(screen.getByLabelText('Final gravity')).toHaveDisplayValue('1.01');
   });
 
   it('refuses a cleared Batch Size beside the field and keeps the size', async () => {
     await renderEditor();
-    fireEvent.press(screen.getByText('Show more..'));
-    const field = typeInto('Batch Size', '');
-    expect(screen.getByTestId('Batch Size refused')).toHaveTextContent(
+    fireEvent.press(screen.getByText('Show more'));
+    const field = typeInto('Batch size', '');
+    expect(screen.getByTestId('Batch size refused')).toHaveTextContent(
       'Enter a number from 1 to 1000',
     );
     fireEvent(field, 'blur');
@@ -105,13 +105,13 @@ describe('BeerEditScreen record fields', () => {
   });
 
   it.each([
-    ['Original Gravity', '1,2', '1.2', null],
-    ['Original Gravity', '1.3', '1.053', 'Enter a number from 0.99 to 1.2'],
-    ['Final Gravity', '', '1.015', 'Enter a number from 0.99 to 1.2'],
-    ['Batch Size', '9'.repeat(400), '18', 'Enter a number from 1 to 1000'],
+    ['Original gravity', '1,2', '1.2', null],
+    ['Original gravity', '1.3', '1.053', 'Enter a number from 0.99 to 1.2'],
+    ['Final gravity', '', '1.015', 'Enter a number from 0.99 to 1.2'],
+    ['Batch size', '9'.repeat(400), '18', 'Enter a number from 1 to 1000'],
   ])('takes %s typed as %j only within its range', async (label, typed, shown, message) => {
     await renderEditor();
-    fireEvent.press(screen.getByText('Show more..'));
+    fireEvent.press(screen.getByText('Show more'));
     const field = typeInto(label, typed);
     const note = screen.queryByTestId(`${label} refused`);
     if (message === null) expect(note).toBeNull();
@@ -120,10 +120,10 @@ describe('BeerEditScreen record fields', () => {
     expect(field).toHaveDisplayValue(shown);
   });
 
-  it('"Save Recipe" stores the copy as an own recipe and opens its detail; a new editor starts over', async () => {
+  it('"Save recipe" stores the copy as an own recipe and opens its detail; a new editor starts over', async () => {
     const { navigation } = await renderEditor();
     fireEvent.changeText(screen.getByLabelText('Title'), 'Golden Hour');
-    fireEvent.press(screen.getByText('..and Brew It!'));
+    fireEvent.press(screen.getByText('and brew it'));
     await act(async () => {});
     const ids = JSON.parse((await AsyncStorage.getItem('ownRecipeIds')) ?? '[]') as string[];
     expect(ids).toEqual([expect.stringMatching(/^own-golden-hour-/)]);
@@ -140,13 +140,13 @@ describe('BeerEditScreen steps', () => {
     await renderEditor();
     expect(
       STAGES.map((stage) => within(section(stage)).getByRole('header').props.children),
-    ).toEqual(['Mashing', 'Boiling', 'Fermentation', 'Carbonization']);
+    ).toEqual(['Mashing', 'Boiling', 'Fermentation', 'Carbonation']);
     expect(cardTitles('mashing')).toEqual([
-      'Heat 10L of water to 67°C and add the malt',
-      'Brew malt at 67°C for 60 min',
-      'Brew malt at 76°C for 10 min',
-      'Brew malt at 78°C for 10 min',
-      'Pour mash and flush the malt',
+      'Heat 10 l of water to 67 °C and add the malt',
+      'Mash at 67 °C for 60 min',
+      'Mash at 76 °C for 10 min',
+      'Mash at 78 °C for 10 min',
+      'Drain the wort and rinse the malt',
     ]);
     expect(STAGES.map((stage) => cards(stage).length)).toEqual([5, 4, 4, 5]);
   });
@@ -165,20 +165,20 @@ describe('BeerEditScreen steps', () => {
 
   it('gives the heating step an amount line and field, the holding steps neither', async () => {
     await renderEditor();
-    expect(within(card('mashing', 0)).getByText('- Amount: 10 l.')).toBeTruthy();
-    expect(within(openStep('mashing', 0)).getByLabelText('Amount, l.:')).toHaveDisplayValue('10');
+    expect(within(card('mashing', 0)).getByText('- Amount: 10 l')).toBeTruthy();
+    expect(within(openStep('mashing', 0)).getByLabelText('Amount, l')).toHaveDisplayValue('10');
     closeDialog(stepDialog());
 
     expect(within(card('mashing', 1)).queryByText(/Amount/)).toBeNull();
-    expect(within(openStep('mashing', 1)).queryByLabelText('Amount, l.:')).toBeNull();
-    expect(screen.getByLabelText('Step Duration, minutes:')).toHaveDisplayValue('60');
+    expect(within(openStep('mashing', 1)).queryByLabelText('Amount, l')).toBeNull();
+    expect(screen.getByLabelText('Duration, minutes')).toHaveDisplayValue('60');
   });
 
   it('renews the title at once when the heating temperature changes', async () => {
     await renderEditor();
     const dialog = openStep('mashing', 0);
-    typeInto('Temperature, °C:', '70');
-    const title = 'Heat 10L of water to 70°C and add the malt';
+    typeInto('Temperature, °C', '70');
+    const title = 'Heat 10 l of water to 70 °C and add the malt';
     expect(within(dialog).getByText(title)).toBeTruthy();
     closeDialog(dialog);
     expect(screen.queryByTestId('step-dialog')).toBeNull();
@@ -191,8 +191,8 @@ describe('BeerEditScreen steps', () => {
     const others = ['boiling', 'fermentation', 'carbonization'] as const;
     const before = others.map(sectionTexts);
     openStep('mashing', 1);
-    typeInto('Step Duration, minutes:', '45');
-    expect(cardTitles('mashing')[1]).toBe('Brew malt at 67°C for 45 min');
+    typeInto('Duration, minutes', '45');
+    expect(cardTitles('mashing')[1]).toBe('Mash at 67 °C for 45 min');
     expect(within(card('mashing', 1)).getByText('- Duration: 45 minutes')).toBeTruthy();
     expect(others.map(sectionTexts)).toEqual(before);
   });
@@ -205,10 +205,10 @@ describe('BeerEditScreen steps', () => {
       expect(screen.getByText('Зберегти рецепт')).toBeTruthy();
       expect(within(section('boiling')).getByText('Додати крок')).toBeTruthy();
       expect(within(card('boiling', 0)).getByLabelText('Видалити крок')).toBeTruthy();
-      expect(within(card('mashing', 1)).getByText('- Тривалість: 60 хв')).toBeTruthy();
+      expect(within(card('mashing', 1)).getByText('- Тривалість: 60 хвилин')).toBeTruthy();
       expect(within(card('fermentation', 0)).getByText('- День: 1')).toBeTruthy();
       const dialog = openStep('mashing', 0);
-      expect(within(dialog).getByLabelText('Температура, °C:')).toBeTruthy();
+      expect(within(dialog).getByLabelText('Температура, °C')).toBeTruthy();
       expect(within(dialog).getAllByLabelText('Видалити інгредієнт')).toHaveLength(3);
       expect(screen.queryByLabelText('Remove step')).toBeNull();
     } finally {
@@ -222,9 +222,9 @@ describe('BeerEditScreen steps', () => {
     const before = others.map(sectionTexts);
     fireEvent.press(within(card('boiling', 0)).getByLabelText('Remove step'));
     expect(cardTitles('boiling')).toEqual([
-      'Add ingredients and boil mash for 5 min',
-      'Add ingredients and boil mash for 10 min',
-      'Add ingredients and boil mash for 5 min',
+      'Add the ingredients and boil the wort for 5 min',
+      'Add the ingredients and boil the wort for 10 min',
+      'Add the ingredients and boil the wort for 5 min',
     ]);
     expect(others.map(sectionTexts)).toEqual(before);
   });
@@ -232,21 +232,21 @@ describe('BeerEditScreen steps', () => {
   it('shows an emptied temperature as empty and drops its card line', async () => {
     await renderEditor();
     openStep('fermentation', 0);
-    const field = typeInto('Temperature, °C:', '');
+    const field = typeInto('Temperature, °C', '');
     fireEvent(field, 'blur');
     expect(field).toHaveDisplayValue('');
-    expect(cardTitles('fermentation')[0]).toBe('Cool mash to 0°C');
+    expect(cardTitles('fermentation')[0]).toBe('Cool the wort to 0 °C');
     expect(within(card('fermentation', 0)).queryByText(/Temperature/)).toBeNull();
   });
 
   it('keeps the typed text while typing a decimal, and shows the number once left', async () => {
     await renderEditor();
     openStep('mashing', 1);
-    const field = typeInto('Temperature, °C:', '66.');
+    const field = typeInto('Temperature, °C', '66.');
     expect(field).toHaveDisplayValue('66.');
-    expect(cardTitles('mashing')[1]).toBe('Brew malt at 66°C for 60 min');
+    expect(cardTitles('mashing')[1]).toBe('Mash at 66 °C for 60 min');
     fireEvent.changeText(field, '66.5');
-    expect(cardTitles('mashing')[1]).toBe('Brew malt at 66.5°C for 60 min');
+    expect(cardTitles('mashing')[1]).toBe('Mash at 66.5 °C for 60 min');
     fireEvent.changeText(field, '66.');
     fireEvent(field, 'blur');
     expect(field).toHaveDisplayValue('66');
@@ -254,16 +254,16 @@ describe('BeerEditScreen steps', () => {
     fireEvent(field, 'focus');
     fireEvent.changeText(field, 'warm');
     expect(field).toHaveDisplayValue('warm');
-    expect(cardTitles('mashing')[1]).toBe('Brew malt at 66°C for 60 min');
+    expect(cardTitles('mashing')[1]).toBe('Mash at 66 °C for 60 min');
     fireEvent(field, 'blur');
     expect(field).toHaveDisplayValue('66');
   });
 
   it.each([
-    ['Temperature, °C:', '9'.repeat(400), 'Enter a number from -20 to 110'],
-    ['Temperature, °C:', '-21', 'Enter a number from -20 to 110'],
-    ['Step Duration, minutes:', '-5', 'Enter a number from 0 to 525600'],
-    ['Step Duration, minutes:', 'abc', 'Enter a number from 0 to 525600'],
+    ['Temperature, °C', '9'.repeat(400), 'Enter a number from -20 to 110'],
+    ['Temperature, °C', '-21', 'Enter a number from -20 to 110'],
+    ['Duration, minutes', '-5', 'Enter a number from 0 to 525600'],
+    ['Duration, minutes', 'abc', 'Enter a number from 0 to 525600'],
   ])(
     'refuses %s typed as %j in the language shown, and the step stays',
     async (label, typed, message) => {
@@ -271,40 +271,40 @@ describe('BeerEditScreen steps', () => {
       openStep('mashing', 1);
       typeInto(label, typed);
       expect(screen.getByTestId(`${label} refused`)).toHaveTextContent(message);
-      expect(cardTitles('mashing')[1]).toBe('Brew malt at 67°C for 60 min');
+      expect(cardTitles('mashing')[1]).toBe('Mash at 67 °C for 60 min');
     },
   );
 
   it('takes a decimal comma, and refuses a fermentation longer than a year in days', async () => {
     await renderEditor();
     openStep('mashing', 1);
-    typeInto('Temperature, °C:', '66,5');
-    expect(cardTitles('mashing')[1]).toBe('Brew malt at 66.5°C for 60 min');
+    typeInto('Temperature, °C', '66,5');
+    expect(cardTitles('mashing')[1]).toBe('Mash at 66.5 °C for 60 min');
     expect(screen.queryByTestId('Temperature, °C: refused')).toBeNull();
     closeDialog(stepDialog());
-    fireEvent.press(within(section('fermentation')).getByText('Add Step'));
-    typeInto('Step Duration, days:', '366');
-    expect(screen.getByTestId('Step Duration, days: refused')).toHaveTextContent(
+    fireEvent.press(within(section('fermentation')).getByText('Add step'));
+    typeInto('Duration, days', '366');
+    expect(screen.getByTestId('Duration, days refused')).toHaveTextContent(
       'Enter a number from 0 to 365',
     );
   });
 
   it.each([
-    ['mashing', 5, 'Brew malt at 0°C for 0 min', 'Brew malt at 0°C for 3 min', 'minutes'],
-    ['boiling', 4, 'Boil mash for 0 min', 'Boil mash for 3 min', 'minutes'],
+    ['mashing', 5, 'Mash at 0 °C for 0 min', 'Mash at 0 °C for 3 min', 'minutes'],
+    ['boiling', 4, 'Boil the wort for 0 min', 'Boil the wort for 3 min', 'minutes'],
     ['fermentation', 4, 'Ferment for 0 days', 'Ferment for 3 days', 'days'],
     ['carbonization', 5, 'Carbonate for 0 days', 'Carbonate for 3 days', 'days'],
   ] as const)(
-    '"Add Step" in %s adds a timed step of that stage that can be edited',
+    '"Add step" in %s adds a timed step of that stage that can be edited',
     async (stage, count, name, edited, unit) => {
       await renderEditor();
       const others = STAGES.filter((other) => other !== stage);
       const before = others.map(sectionTexts);
-      fireEvent.press(within(section(stage)).getByText('Add Step'));
+      fireEvent.press(within(section(stage)).getByText('Add step'));
       expect(within(stepDialog()).getByText(name)).toBeTruthy();
       expect(cardTitles(stage)[count]).toBe(name);
 
-      typeInto(`Step Duration, ${unit}:`, '3');
+      typeInto(`Duration, ${unit}`, '3');
       expect(within(stepDialog()).getByText(edited)).toBeTruthy();
       expect(cardTitles(stage)[count]).toBe(edited);
       expect(within(card(stage, count)).getByText(`- Duration: 3 ${unit}`)).toBeTruthy();
@@ -332,11 +332,11 @@ describe('BeerEditScreen ingredients', () => {
   it('adds an ingredient through a dialog opened over the step dialog', async () => {
     await renderEditor();
     const dialog = openStep('boiling', 1);
-    fireEvent.press(within(dialog).getByText('Add Ingredient'));
+    fireEvent.press(within(dialog).getByText('Add ingredient'));
     const inner = within(dialog).getByTestId('ingredient-dialog');
-    fireEvent.changeText(within(inner).getByLabelText('Ingredient Name:'), 'Irish Moss');
-    fireEvent.changeText(within(inner).getByLabelText('Ingredient Type:'), 'other_boil');
-    fireEvent.changeText(within(inner).getByLabelText('Ingredient Amount, g:'), '5');
+    fireEvent.changeText(within(inner).getByLabelText('Ingredient name'), 'Irish Moss');
+    fireEvent.changeText(within(inner).getByLabelText('Ingredient type'), 'other_boil');
+    fireEvent.changeText(within(inner).getByLabelText('Amount, g'), '5');
     closeDialog(inner);
     expect(screen.queryByTestId('ingredient-dialog')).toBeNull();
     const shown = ingredientText('Irish Moss', '5', 'g');
@@ -349,10 +349,10 @@ describe('BeerEditScreen ingredients', () => {
     await renderEditor();
     fireEvent.press(within(card('boiling', 0)).getByText(/East Kent Golding/));
     // A press in the ingredient dialog must not reach the step card it was opened from.
-    fireEvent.press(within(ingredientDialog()).getByLabelText('Ingredient Name:'));
+    fireEvent.press(within(ingredientDialog()).getByLabelText('Ingredient name'));
     expect(screen.queryByTestId('step-dialog')).toBeNull();
     fireEvent.changeText(
-      within(ingredientDialog()).getByLabelText('Ingredient Name:'),
+      within(ingredientDialog()).getByLabelText('Ingredient name'),
       'Fuggle (England)',
     );
     closeDialog(ingredientDialog());
@@ -364,8 +364,8 @@ describe('BeerEditScreen ingredients', () => {
   it('stores a typed amount in the unit its label shows', async () => {
     await renderEditor();
     fireEvent.press(within(card('mashing', 0)).getByText(maris));
-    expect(screen.getByLabelText('Ingredient Amount, kg:')).toHaveDisplayValue('2.02');
-    typeInto('Ingredient Amount, kg:', '2');
+    expect(screen.getByLabelText('Amount, kg')).toHaveDisplayValue('2.02');
+    typeInto('Amount, kg', '2');
     closeDialog(ingredientDialog());
     expect(
       within(card('mashing', 0)).getByText(ingredientText('Maris Otter Ale  (Crisp)', '2', 'kg')),
@@ -375,12 +375,12 @@ describe('BeerEditScreen ingredients', () => {
   it('keeps the amount label while typing and switches it once the field is left', async () => {
     await renderEditor();
     fireEvent.press(within(card('mashing', 0)).getByText(acidulated));
-    const field = typeInto('Ingredient Amount, g:', '600');
-    expect(screen.getByLabelText('Ingredient Amount, g:')).toHaveDisplayValue('600');
+    const field = typeInto('Amount, g', '600');
+    expect(screen.getByLabelText('Amount, g')).toHaveDisplayValue('600');
     const stored = ingredientText('Acidulated  (Weyermann)', '0.6', 'kg');
     expect(within(card('mashing', 0)).getByText(stored)).toBeTruthy();
 
     fireEvent(field, 'blur');
-    expect(screen.getByLabelText('Ingredient Amount, kg:')).toHaveDisplayValue('0.6');
+    expect(screen.getByLabelText('Amount, kg')).toHaveDisplayValue('0.6');
   });
 });

@@ -35,7 +35,7 @@ const SECTION_TITLES: Record<RecipeStepCategory, TranslationKey> = {
   [MASHING]: 'Mashing',
   [BOILING]: 'Boiling',
   [FERMENTATION]: 'Fermentation',
-  [CARBONIZATION]: 'Carbonization',
+  [CARBONIZATION]: 'Carbonation',
 };
 
 export function BeerEditScreen({ navigation, route }: ScreenProps<'BeerEdit'>) {
@@ -107,8 +107,8 @@ export function BeerEditScreen({ navigation, route }: ScreenProps<'BeerEdit'>) {
             <Button
               type="secondary"
               iconName="save"
-              title={t('Save Recipe')}
-              description={t('..and Brew It!')}
+              title={t('Save recipe')}
+              description={t('and brew it')}
               onPress={recipeSave.save}
             />
           </BottomOverlay>

@@ -5,6 +5,7 @@ import { colors, fontSize, radius, spacing, touchHeight } from '../../Components
 import { RangeMessage } from '../../Components/RangeMessage';
 import { isInRange, readNumberField, type NumberRange } from '../../Domain/numberField';
 import { getNumberFieldText } from '../../Domain/recipeEdit';
+import { writeNumber } from '../../Localisation/i18n';
 
 type TextFieldProps = {
   label: string;
@@ -58,7 +59,7 @@ export function NumericField({
 }: NumericFieldProps) {
   const [typedText, setTypedText] = useState<string | null>(null);
   const [refusedRange, setRefusedRange] = useState<NumberRange>();
-  const valueText = getNumberFieldText(value, format);
+  const valueText = getNumberFieldText(value, format ?? writeNumber);
 
   const takeText = (text: string) => {
     const reading = readNumberField(text, range);

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { Button } from '../../Components/Button';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import { NUMBER_RANGES } from '../../Domain/numberField';
-import { formatShownAmount } from '../../Domain/quantityScaling';
 import type { Ingredient } from '../../Domain/recipeVocabulary';
-import { t, tDynamic } from '../../Localisation/i18n';
+import { decimalMark, t, tDynamic, writeAmount } from '../../Localisation/i18n';
 import { DialogFrame } from './DialogFrame';
 import { RemoveButton } from './RemoveButton';
 import { NumericField, TextField } from './Fields';
@@ -64,7 +63,9 @@ export function IngredientsEdit({ ingredients, onIngredientsChange, style }: Ing
           accessibilityRole="button"
           testID="ingredient-card"
         >
-          <Text style={styles.cardText}>{getIngredientCardText(ingredient, tDynamic)}</Text>
+          <Text style={styles.cardText}>
+            {getIngredientCardText(ingredient, tDynamic, decimalMark())}
+          </Text>
           <RemoveButton
             onPress={() => onIngredientsChange?.(removeAt(ingredients, position))}
             accessibilityLabel={t('Remove ingredient')}
@@ -75,30 +76,30 @@ export function IngredientsEdit({ ingredients, onIngredientsChange, style }: Ing
         style={styles.add}
         type="link"
         iconName="plus-circle"
-        title={t('Add Ingredient')}
+        title={t('Add ingredient')}
         onPress={addIngredient}
       />
       {editing !== null && (
         <DialogFrame onRequestClose={closeDialog} testID="ingredient-dialog">
           <TextField
-            label={t('Ingredient Name:')}
+            label={t('Ingredient name')}
             value={editing.ingredient.name}
             onChangeText={(text) =>
               handleIngredientChange(setIngredientText(editing.ingredient, 'name', text))
             }
           />
           <TextField
-            label={t('Ingredient Type:')}
+            label={t('Ingredient type')}
             value={editing.ingredient.type ?? ''}
             onChangeText={(text) =>
               handleIngredientChange(setIngredientText(editing.ingredient, 'type', text))
             }
           />
           <NumericField
-            label={t('Ingredient Amount, {{unit}}:', { unit: tDynamic(shownUnit) })}
+            label={t('Amount, {{unit}}', { unit: tDynamic(shownUnit) })}
             value={getShownIngredientAmount(editing.ingredient).amount}
             range={NUMBER_RANGES.amount}
-            format={formatShownAmount}
+            format={writeAmount}
             onFocus={() => setTypingUnit(shownUnit)}
             onBlur={() => setTypingUnit(null)}
             onChangeNumber={(amount) => {

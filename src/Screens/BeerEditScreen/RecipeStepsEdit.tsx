@@ -77,9 +77,9 @@ export function RecipeStepsEdit({ category, recipeSteps, onChange }: RecipeSteps
                 accessibilityLabel={t('Remove step')}
               />
             </View>
-            {getStepCardLines(step).map(({ key, value }) => (
+            {getStepCardLines(step).map(({ key, values }) => (
               <Text key={key} style={styles.line}>
-                {' ' + t(key, { value })}
+                {' ' + t(key, values)}
               </Text>
             ))}
           </Pressable>
@@ -90,20 +90,20 @@ export function RecipeStepsEdit({ category, recipeSteps, onChange }: RecipeSteps
           />
         </View>
       ))}
-      <Button type="secondaryLink" iconName="plus" title={t('Add Step')} onPress={addStep} />
+      <Button type="secondaryLink" iconName="plus" title={t('Add step')} onPress={addStep} />
       {editing !== null && (
         <DialogFrame onRequestClose={() => setEditing(null)} testID="step-dialog">
           <Text style={styles.dialogTitle}>{editing.step.name}</Text>
           {'amount' in editing.step && (
             <NumericField
-              label={t('Amount, l.:')}
+              label={t('Amount, l')}
               value={editing.step.amount}
               range={NUMBER_RANGES.amount}
               onChangeNumber={(value) => handleStepChange('amount', value)}
             />
           )}
           <NumericField
-            label={t('Temperature, °C:')}
+            label={t('Temperature, °C')}
             value={editing.step.temperature}
             range={NUMBER_RANGES.temperatureCelsius}
             onChangeNumber={(value) => handleStepChange('temperature', value)}
@@ -112,8 +112,8 @@ export function RecipeStepsEdit({ category, recipeSteps, onChange }: RecipeSteps
             <NumericField
               label={
                 editing.step.duration_unit === TIME.DAYS
-                  ? t('Step Duration, days:')
-                  : t('Step Duration, minutes:')
+                  ? t('Duration, days')
+                  : t('Duration, minutes')
               }
               value={editing.step.duration}
               range={

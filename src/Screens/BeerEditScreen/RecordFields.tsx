@@ -15,7 +15,7 @@ type RecordFieldsProps = {
   onChangeQuantity: (member: RecordQuantityMember, value: number) => void;
 };
 
-// The picture, the title and, behind "Show more..", six more members of the recipe record.
+// The picture, the title and, behind "Show more", six more members of the recipe record.
 export function RecordFields({ record, onChangeText, onChangeQuantity }: RecordFieldsProps) {
   const [showMore, setShowMore] = useState(false);
   return (
@@ -34,24 +34,24 @@ export function RecordFields({ record, onChangeText, onChangeQuantity }: RecordF
             onChangeText={(text) => onChangeText('author', text)}
           />
           <TextField
-            label={t('Background Color')}
+            label={t('Background colour')}
             value={record.backgroundColor ?? ''}
             onChangeText={(text) => onChangeText('backgroundColor', text)}
           />
           <NumericField
-            label={t('Batch Size')}
+            label={t('Batch size')}
             value={record.batch_size?.value}
             range={NUMBER_RANGES.batchLitres}
             onChangeNumber={(value) => onChangeQuantity('batch_size', value)}
           />
           <NumericField
-            label={t('Original Gravity')}
+            label={t('Original gravity')}
             value={record.original_gravity?.value}
             range={NUMBER_RANGES.gravity}
             onChangeNumber={(value) => onChangeQuantity('original_gravity', value)}
           />
           <NumericField
-            label={t('Final Gravity')}
+            label={t('Final gravity')}
             value={record.final_gravity?.value}
             range={NUMBER_RANGES.gravity}
             onChangeNumber={(value) => onChangeQuantity('final_gravity', value)}
@@ -67,7 +67,7 @@ export function RecordFields({ record, onChangeText, onChangeQuantity }: RecordF
       <Button
         style={styles.showMore}
         type="secondaryLink"
-        title={showMore ? t('Show less..') : t('Show more..')}
+        title={showMore ? t('Show less') : t('Show more')}
         onPress={() => setShowMore((shown) => !shown)}
       />
     </>

@@ -41,7 +41,7 @@ async function isBrewUnderWay(beerId: string): Promise<boolean> {
 }
 
 /**
- * "Save Recipe": checks the edits, asks first when some step changes cannot be kept and when
+ * "Save recipe": checks the edits, asks first when some step changes cannot be kept and when
  * changed steps would restart a brew under way, stores the recipe and hands its id to `onSaved`.
  * A refused write changes nothing and says so.
  */

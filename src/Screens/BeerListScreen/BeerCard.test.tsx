@@ -23,11 +23,14 @@ function makeBeer(overrides: Partial<Beer> = {}): Beer {
   };
 }
 
-// The day of an instant in the machine's time zone, read without the date library under test.
+// The day of an instant in the machine's time zone ("11 Jun 2021"), as the engine's own Intl
+// writes it.
 function localDate(instant: string): string {
-  const date = new Date(instant);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
+  return new Date(instant).toLocaleDateString('en-GB', {
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+  });
 }
 
 async function storeProgress(beerId: string, record: object) {
@@ -82,7 +85,7 @@ describe('BeerCard', () => {
       [
         'author and date',
         { author: 'Ann Smith', createdAt: '2021-06-12' },
-        '@Ann Smith - 12-06-2021',
+        '@Ann Smith - 12 Jun 2021',
       ],
       ['author only', { author: 'Ann Smith' }, '@Ann Smith'],
       [
@@ -109,14 +112,14 @@ describe('BeerCard', () => {
     ])('on a window %p wide is shown: %p', async (width, shown) => {
       setWindowWidth(width);
       await renderCard(makeBeer());
-      expect(screen.queryByText('Dark and creamy..') !== null).toBe(shown);
+      expect(screen.queryByText('Dark and creamy') !== null).toBe(shown);
     });
 
     it('follows a change of the window width', async () => {
       setWindowWidth(390);
       await renderCard(makeBeer());
       setWindowWidth(820);
-      expect(screen.getByText('Dark and creamy..')).toBeTruthy();
+      expect(screen.getByText('Dark and creamy')).toBeTruthy();
     });
   });
 
@@ -131,7 +134,7 @@ describe('BeerCard', () => {
         isPlaying: true,
       });
       await renderCard(makeBeer());
-      expect(screen.getByText(`Brewing started at ${localDate(instant)}`)).toBeTruthy();
+      expect(screen.getByText(`Brewing since ${localDate(instant)}`)).toBeTruthy();
     });
 
     it.each([
@@ -172,13 +175,13 @@ describe('BeerCard', () => {
       const reads = jest.spyOn(storage, 'getItem');
       const onPress = jest.fn();
       const view = await renderCard(makeBeer(), onPress);
-      expect(screen.getByText(`Brewing started at ${localDate(STARTED_AT)}`)).toBeTruthy();
+      expect(screen.getByText(`Brewing since ${localDate(STARTED_AT)}`)).toBeTruthy();
 
       // Same id: no second read, even when the stored record has changed meanwhile.
       await storage.removeItem(getBeerProgressKey('test-stout'));
       view.rerender(<BeerCard beer={makeBeer({ name: 'Renamed' })} onPress={onPress} />);
       await act(async () => {});
-      expect(screen.getByText(`Brewing started at ${localDate(STARTED_AT)}`)).toBeTruthy();
+      expect(screen.getByText(`Brewing since ${localDate(STARTED_AT)}`)).toBeTruthy();
 
       // Another id: the old line goes and the new beer's record is read.
       view.rerender(<BeerCard beer={makeBeer({ id: 'other' })} onPress={onPress} />);

@@ -15,11 +15,12 @@ import {
 } from '../../Components/theme';
 import { isOwnBeerId } from '../../DB/catalogue';
 import type { BeerProgress } from '../../Domain/beerProgress';
-import { formatDay } from '../../Domain/dayText';
 import type { Beer } from '../../Domain/recipeVocabulary';
 import { useBrewStandingLine } from '../../Hooks/useBrewDates';
 import { useHasFocus } from '../../Hooks/useHasFocus';
+import { formatStoredDay } from '../../Localisation/dateText';
 import { t } from '../../Localisation/i18n';
+import { styleName } from '../../Localisation/styleNames';
 import { fetchBeerProgress } from '../../Storage/beerProgressStore';
 import { logError } from '../../log';
 
@@ -34,7 +35,7 @@ export type BeerCardProps = {
 
 export function getCardAuthorLine(beer: Pick<Beer, 'author' | 'createdAt'>): string | undefined {
   if (!beer.author) return undefined;
-  const created = beer.createdAt === undefined ? undefined : formatDay(beer.createdAt, '-');
+  const created = beer.createdAt === undefined ? undefined : formatStoredDay(beer.createdAt);
   const date = created === undefined ? '' : ' - ' + created;
   return '@' + beer.author + date;
 }
@@ -46,8 +47,8 @@ export function getBrewingStartedLine(
 ): string | undefined {
   if (!progress?.brewingStartedAt) return undefined;
   if (progress.currentStepIndex === beer.recipe.length - 1) return undefined;
-  const date = formatDay(progress.brewingStartedAt);
-  return date === undefined ? undefined : t('Brewing started at {{date}}', { date });
+  const date = formatStoredDay(progress.brewingStartedAt);
+  return date === undefined ? undefined : t('Brewing since {{date}}', { date });
 }
 
 // The progress read belongs to one beer id; a card given another beer reads again, and so does
@@ -106,7 +107,7 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
         )}
         {!!beer.style && (
           <Text style={styles.style} numberOfLines={2}>
-            {beer.style}
+            {styleName(beer.style)}
           </Text>
         )}
         {authorLine !== undefined && (
@@ -123,7 +124,7 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
               style={styles.quote}
             />
             <Text style={styles.descriptionText} numberOfLines={3}>
-              {beer.description + '..'}
+              {beer.description}
             </Text>
           </View>
         )}

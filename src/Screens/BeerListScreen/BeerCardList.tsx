@@ -31,10 +31,7 @@ export const BeerCardList = memo(function BeerCardList({
   );
   if (beers.length === 0) {
     return (
-      <NoResults
-        title={t('No search results')}
-        description={t('Select another filter or search query')}
-      />
+      <NoResults title={t('No search results')} description={t('Try another style or search')} />
     );
   }
   const footer = showComingSoon ? (

@@ -71,13 +71,13 @@ function shownBeers(): string[] {
 
 // Styles also stand on the cards, so chips are looked up inside their row.
 const chip = (style: string) => within(screen.getByTestId('style-chips')).getByText(style);
-const searchField = () => screen.getByPlaceholderText('Search by name, style, or author...');
+const searchField = () => screen.getByPlaceholderText('Search by name, style, or author');
 
 describe('BeerListScreen', () => {
   it('shows every beer in catalogue order, then the note about more recipes', async () => {
     await renderList();
     expect(shownBeers()).toEqual(ALL_BEERS);
-    expect(screen.getByText('More recipes coming soon..')).toBeTruthy();
+    expect(screen.getByText('More recipes coming soon')).toBeTruthy();
     expect(screen.getByText('Filter by style:')).toBeTruthy();
     expect(screen.queryByTestId('clear-search')).toBeNull();
   });
@@ -118,7 +118,7 @@ describe('BeerListScreen', () => {
     await settle();
     expect(navigation.getCurrentRoute()?.params).toEqual({ searchQuery: 'ALE' });
     expect(searchField()).toHaveDisplayValue('ALE');
-    expect(screen.queryByText('More recipes coming soon..')).toBeNull();
+    expect(screen.queryByText('More recipes coming soon')).toBeNull();
     expect(screen.getByTestId('clear-search')).toBeTruthy();
   });
 
@@ -129,7 +129,7 @@ describe('BeerListScreen', () => {
       expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
       expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Irish Ale');
       expect(shownBeers()).toEqual(['Irish Red Ale']);
-      expect(screen.queryByText('More recipes coming soon..')).toBeNull();
+      expect(screen.queryByText('More recipes coming soon')).toBeNull();
     });
 
     it('clears the selection when the selected chip is pressed again', async () => {
@@ -156,7 +156,7 @@ describe('BeerListScreen', () => {
         'Sweet (Milk) Stout',
       );
       expect(screen.getByText('No search results')).toBeTruthy();
-      expect(screen.getByText('Select another filter or search query')).toBeTruthy();
+      expect(screen.getByText('Try another style or search')).toBeTruthy();
 
       fireEvent.press(chip('Sweet (Milk) Stout'));
       await settle();
@@ -169,7 +169,7 @@ describe('BeerListScreen', () => {
       await renderList({ beerStyle: 'English IPA' });
       expect(screen.getByRole('button', { selected: true })).toHaveTextContent('English IPA');
       expect(shownBeers()).toEqual(['Xi IPA']);
-      expect(screen.queryByText('More recipes coming soon..')).toBeNull();
+      expect(screen.queryByText('More recipes coming soon')).toBeNull();
     });
 
     it('shows no results for a style that no beer has', async () => {
@@ -324,7 +324,7 @@ describe('BeerListScreen', () => {
 
   it('shows what was brewed on the screens above once back, from one read per beer shown', async () => {
     const { navigation } = await renderList();
-    expect(screen.queryByText(/^Brewing started at /)).toBeNull();
+    expect(screen.queryByText(/^Brewing since /)).toBeNull();
     act(() => navigation.navigate('Beer', { beerId: 'milk-stout' }));
     await settle();
     const at = '2024-03-01T09:00:00.000Z';
@@ -342,7 +342,7 @@ describe('BeerListScreen', () => {
     act(() => navigation.goBack());
     await settle();
     await settle();
-    expect(screen.getAllByText(/^Brewing started at /)).toHaveLength(1);
+    expect(screen.getAllByText(/^Brewing since /)).toHaveLength(1);
     const progressReads = getItem.mock.calls
       .map(([key]) => key)
       .filter((key) => key.startsWith(getBeerProgressKey('')));

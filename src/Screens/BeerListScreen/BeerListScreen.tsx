@@ -49,7 +49,7 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
         <SearchField
           preset={filter.fieldPreset}
           onSearch={filter.search}
-          placeholder={t('Search by name, style, or author') + '...'}
+          placeholder={t('Search by name, style, or author')}
           label={t('Search by name, style, or author')}
           clearLabel={t('Clear search')}
         />

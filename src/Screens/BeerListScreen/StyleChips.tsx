@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 
 import { colors, fontSize, opacity, radius, spacing } from '../../Components/theme';
+import { styleName } from '../../Localisation/styleNames';
 
 // The selected chip lands this far in from the start of the row.
 export const CHIP_SCROLL_INSET = 20;
@@ -81,7 +82,7 @@ export const StyleChips = memo(function StyleChips({
             ]}
           >
             <Text style={[styles.label, selected && styles.selectedLabel]} numberOfLines={1}>
-              {style}
+              {styleName(style)}
             </Text>
           </Pressable>
         );

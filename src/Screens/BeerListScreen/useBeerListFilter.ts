@@ -5,6 +5,7 @@ import { filterBeers } from '../../Domain/beerFilter';
 import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useOwnBeers } from '../../Hooks/useOwnBeers';
 import type { ScreenProps } from '../../Navigation/routes';
+import { styleName } from '../../Localisation/styleNames';
 import { getDistinctStyles } from './beerStyles';
 import type { SearchPreset } from './SearchField';
 
@@ -67,7 +68,7 @@ export function useBeerListFilter(
   const beers = useMemo(() => [...builtIns, ...ownBeers], [builtIns, ownBeers]);
   const beerStyles = useMemo(() => getDistinctStyles(beers), [beers]);
   const shownBeers = useMemo(
-    () => filterBeers(beers, searchText, selectedStyle),
+    () => filterBeers(beers, searchText, selectedStyle, styleName),
     [beers, searchText, selectedStyle],
   );
 

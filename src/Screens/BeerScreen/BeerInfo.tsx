@@ -3,8 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { getReadableColor, SHAPE_CONTRAST } from '../../Components/readableColor';
 import { colors, fontSize, iconSize, lineHeight, radius, spacing } from '../../Components/theme';
-import { formatDay } from '../../Domain/dayText';
 import type { Beer } from '../../Domain/recipeVocabulary';
+import { formatStoredDay } from '../../Localisation/dateText';
+import { styleName } from '../../Localisation/styleNames';
 
 export type BeerInfoProps = {
   beer: Beer;
@@ -16,7 +17,7 @@ export type BeerInfoProps = {
 export function getAuthorLine(beer: Pick<Beer, 'author' | 'createdAt'>): string | undefined {
   const parts: string[] = [];
   if (beer.author) parts.push('@' + beer.author);
-  const created = beer.createdAt === undefined ? undefined : formatDay(beer.createdAt);
+  const created = beer.createdAt === undefined ? undefined : formatStoredDay(beer.createdAt);
   if (created !== undefined) parts.push(created);
   return parts.length === 0 ? undefined : parts.join(' - ');
 }
@@ -33,7 +34,9 @@ export function BeerInfo({ beer, onStylePress, onAuthorPress }: BeerInfoProps) {
       {!!beer.style && (
         <Pressable accessibilityRole="link" onPress={onStylePress} hitSlop={8}>
           {({ pressed }) => (
-            <Text style={[styles.style, pressed && styles.pressed]}>{beer.style}</Text>
+            <Text style={[styles.style, pressed && styles.pressed]}>
+              {styleName(beer.style ?? '')}
+            </Text>
           )}
         </Pressable>
       )}
@@ -58,7 +61,7 @@ export function BeerInfo({ beer, onStylePress, onAuthorPress }: BeerInfoProps) {
             color={colors.grey}
             style={styles.quote}
           />
-          <Text style={styles.descriptionText}>{beer.description + '..'}</Text>
+          <Text style={styles.descriptionText}>{beer.description}</Text>
         </View>
       )}
     </View>

@@ -45,19 +45,19 @@ describe('BeerScreen', () => {
     await renderBeerScreen('milk-stout');
     expect(screen.getByText('Return to Beer search')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Milk Stout' })).toBeTruthy();
-    expect(screen.getByText(/^Ingredients for 10L:/)).toBeTruthy();
+    expect(screen.getByText(/^Ingredients for 10 litres:/)).toBeTruthy();
     expect(screen.getByText('* You can experiment with the ingredients')).toBeTruthy();
-    expect(screen.getByText('Equipment, you need:')).toBeTruthy();
-    expect(screen.getByText('Craft beer bottles (around 70% of a pot in total)')).toBeTruthy();
+    expect(screen.getByText('Equipment you need:')).toBeTruthy();
+    expect(screen.getByText('Beer bottles (in all, about 70% of the pot’s volume)')).toBeTruthy();
     expect(screen.getByText('1. Mashing:')).toBeTruthy();
-    expect(screen.getByText('Heat 10L of water to 65°C and add the malt')).toBeTruthy();
+    expect(screen.getByText('Heat 10 l of water to 65 °C and add the malt')).toBeTruthy();
     expect(screen.getByText('Enjoy your beer!')).toBeTruthy();
   });
 
   it('shows only the way back for an id that names no beer', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderBeerScreen('no-such-beer');
-    expect(screen.queryByText('Equipment, you need:')).toBeNull();
+    expect(screen.queryByText('Equipment you need:')).toBeNull();
     fireEvent.press(screen.getByText('Return to Beer search'));
     await settle();
     expect(screen.getByText('Stub BeerList')).toBeTruthy();
@@ -73,7 +73,7 @@ describe('BeerScreen', () => {
       ['the style', 'Sweet (Milk) Stout', 'Stub BeerList {"beerStyle":"Sweet (Milk) Stout"}'],
       [
         'the ingredients heading',
-        /^Ingredients for 10L:/,
+        /^Ingredients for 10 litres:/,
         'Stub PotVolumeSelection {"beerId":"milk-stout"}',
       ],
     ])('%s opens its screen', async (_case, pressed, shown) => {
@@ -85,7 +85,7 @@ describe('BeerScreen', () => {
 
     it('the author line of a BeerJSON beer opens the list searching for the author', async () => {
       await renderBeerScreen('Blonde Ale');
-      const authorLine = screen.getByText(/^@.+ - 11\.06\.2021$/);
+      const authorLine = screen.getByText(/^@.+ - 11 Jun 2021$/);
       const author = String(authorLine.props.children).slice(1).split(' - ')[0];
       fireEvent.press(authorLine);
       await settle();
@@ -128,7 +128,7 @@ describe('BeerScreen', () => {
 
       it('the author link returns to it with only the search', async () => {
         const view = await openFromList({ beerStyle: 'Blonde Ale' }, 'Blonde Ale');
-        const authorLine = screen.getByText(/^@.+ - 11\.06\.2021$/);
+        const authorLine = screen.getByText(/^@.+ - 11 Jun 2021$/);
         const author = String(authorLine.props.children).slice(1).split(' - ')[0];
         fireEvent.press(authorLine);
         await settle();
@@ -165,7 +165,7 @@ describe('BeerScreen', () => {
       expect(text).toContain('Lactose - 400 g');
       expect(text.startsWith('Pale Ale (Finland) - 3 kg\n')).toBe(true);
       expect(text.endsWith('\n')).toBe(false);
-      expect(screen.getByText('7 ingredient(s) copied..')).toBeTruthy();
+      expect(screen.getByText('7 ingredients copied')).toBeTruthy();
       expect(screen.queryByText('Copy to clipboard')).toBeNull();
     });
 
@@ -190,14 +190,14 @@ describe('BeerScreen', () => {
       fireEvent.press(screen.getByText('Copy to clipboard'));
       await settle();
       expect(screen.queryByRole('alert')).toBeNull();
-      expect(screen.getByText('7 ingredient(s) copied..')).toBeTruthy();
+      expect(screen.getByText('7 ingredients copied')).toBeTruthy();
     });
 
     it('opens the kit search and ignores a failure to open it', async () => {
       const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
       const logged = jest.spyOn(console, 'error');
       await renderBeerScreen('milk-stout');
-      expect(() => fireEvent.press(screen.getByText('Buy Ingredients'))).not.toThrow();
+      expect(() => fireEvent.press(screen.getByText('Buy ingredients'))).not.toThrow();
       await settle();
       // A rejection left unhandled is reported after this turn of the event loop, failing the test.
       await new Promise((resolve) => setImmediate(resolve));
@@ -205,7 +205,7 @@ describe('BeerScreen', () => {
         'https://www.google.com/search?q=Milk%20Stout%20buy%20beer%20ingredients%20kit%20all%20grains',
       );
       expect(logged).not.toHaveBeenCalled();
-      expect(screen.getByText('Google search will be open')).toBeTruthy();
+      expect(screen.getByText('Opens a Google search')).toBeTruthy();
     });
   });
 
@@ -223,9 +223,9 @@ describe('BeerScreen', () => {
     it('continues a started brew, naming its current step', async () => {
       await storeProgress('milk-stout', 1);
       await renderBeerScreen('milk-stout');
-      expect(screen.getByText('Continue Brewing..')).toBeTruthy();
-      expect(screen.getByText('"Brew malt at 65°C for 60 min"')).toBeTruthy();
-      fireEvent.press(screen.getByText('Continue Brewing..'));
+      expect(screen.getByText('Continue brewing')).toBeTruthy();
+      expect(screen.getByText('"Mash at 65 °C for 60 min"')).toBeTruthy();
+      fireEvent.press(screen.getByText('Continue brewing'));
       await settle();
       expect(screen.getByText('Stub BeerBrewingProcess {"beerId":"milk-stout"}')).toBeTruthy();
     });
@@ -276,8 +276,8 @@ describe('BeerScreen', () => {
       await renderBeerScreen('milk-stout');
       expect(screen.getByRole('header', { name: 'Brew calendar' })).toBeTruthy();
       // Started on 1 March; the mash step stopped, so the later dates count on from now.
-      expect(screen.getByLabelText('Brew day 01.03.2024')).toBeTruthy();
-      expect(screen.getByLabelText(/^Ready to drink from \d\d\.\d\d\.\d{4}$/)).toBeTruthy();
+      expect(screen.getByLabelText('Brew day 1 Mar 2024')).toBeTruthy();
+      expect(screen.getByLabelText(/^Ready to drink from \d+ \w{3} \d{4}$/)).toBeTruthy();
     });
 
     it('a beer never brewed shows no calendar', async () => {
@@ -290,8 +290,8 @@ describe('BeerScreen', () => {
     const KEY = getBeerProgressKey('milk-stout');
 
     it.each<[string, number | null, number | null, string]>([
-      ['a brew started there shows as continued', null, 1, 'Continue Brewing..'],
-      ['a brew moved on there shows its new step', 1, 4, 'Continue Brewing..'],
+      ['a brew started there shows as continued', null, 1, 'Continue brewing'],
+      ['a brew moved on there shows its new step', 1, 4, 'Continue brewing'],
       ['a brew cancelled there shows as never brewed', 4, null, 'Start brewing'],
     ])('%s, from one read and no write', async (_case, before, after, title) => {
       if (before !== null) await storeProgress('milk-stout', before);
@@ -313,7 +313,7 @@ describe('BeerScreen', () => {
       await settle();
       expect(screen.getByText(title)).toBeTruthy();
       if (after !== null) {
-        const step = after === 1 ? '"Brew malt at 65°C for 60 min"' : /^"/;
+        const step = after === 1 ? '"Mash at 65 °C for 60 min"' : /^"/;
         expect(screen.getByText(step)).toBeTruthy();
       }
       expect(getItem.mock.calls.filter(([key]) => key === KEY)).toHaveLength(1);

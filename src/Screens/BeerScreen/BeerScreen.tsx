@@ -44,12 +44,12 @@ import { useShoppingListCopy } from './useShoppingListCopy';
 type Glyph = ComponentProps<typeof FontAwesome5>['name'];
 
 const EQUIPMENT: { glyph: Glyph; text: TranslationKey }[] = [
-  { glyph: 'tag', text: 'Nylon bags for mash and hops' },
-  { glyph: 'vial', text: 'Fermentation container with water seal' },
-  { glyph: 'thermometer-half', text: 'The 100°C kitchen thermometer' },
-  { glyph: 'fill', text: 'Large pot to boil' },
-  { glyph: 'snowflake', text: 'Refrigerator with freezer' },
-  { glyph: 'wine-bottle', text: 'Craft beer bottles (around 70% of a pot in total)' },
+  { glyph: 'tag', text: 'Nylon bags for the malt and hops' },
+  { glyph: 'vial', text: 'A fermenter with an airlock' },
+  { glyph: 'thermometer-half', text: 'A kitchen thermometer up to 100 °C' },
+  { glyph: 'fill', text: 'A large pot for the boil' },
+  { glyph: 'snowflake', text: 'A fridge with a freezer' },
+  { glyph: 'wine-bottle', text: 'Beer bottles (in all, about 70% of the pot’s volume)' },
 ];
 
 export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
@@ -146,8 +146,8 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
             type="secondary"
             color={buttonColor}
             iconName="search"
-            title={t('Buy Ingredients')}
-            description={t('Google search will be open')}
+            title={t('Buy ingredients')}
+            description={t('Opens a Google search')}
             onPress={openBuySearch}
           />
           <Text style={styles.or}>{t('OR')}</Text>
@@ -157,7 +157,7 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
             iconName="copy"
             title={
               shoppingList.copiedCount > 0
-                ? t('{{amount}} ingredient(s) copied', { amount: shoppingList.copiedCount })
+                ? t('{{count}} ingredients copied', { count: shoppingList.copiedCount })
                 : t('Copy to clipboard')
             }
             onPress={shoppingList.copy}
@@ -168,7 +168,7 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
             </Text>
           )}
 
-          <Text style={styles.sectionHeading}>{t('Equipment, you need') + ':'}</Text>
+          <Text style={styles.sectionHeading}>{t('Equipment you need') + ':'}</Text>
           {EQUIPMENT.map(({ glyph, text }) => (
             <View key={glyph} style={styles.equipmentRow}>
               <View style={styles.equipmentGlyph}>
@@ -178,7 +178,7 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
             </View>
           ))}
           <Text style={styles.note}>
-            {'* ' + t('You can buy most of them in a same homebrewing store')}
+            {'* ' + t('You can buy most of these in one homebrew shop')}
           </Text>
 
           <RecipeSteps steps={beer.recipe} />

@@ -32,8 +32,8 @@ const hop = (name: string): Ingredient => ({ name, type: 'hops', amount: 10, uni
 
 describe('RecipeStepRow', () => {
   it('shows the step name', async () => {
-    await renderRow({ name: 'Boil mash for 10 min' });
-    expect(screen.getByText('Boil mash for 10 min')).toBeTruthy();
+    await renderRow({ name: 'Boil the wort for 10 min' });
+    expect(screen.getByText('Boil the wort for 10 min')).toBeTruthy();
   });
 
   describe('ingredients or step kind', () => {
@@ -74,8 +74,8 @@ describe('RecipeStepRow', () => {
     });
 
     it.each([
-      [-5, '-5 °C'],
-      [65, '65 °C'],
+      [-5, '-5\u00A0°C'],
+      [65, '65\u00A0°C'],
     ])('shows %p as %p', async (temperature, text) => {
       await renderRow({ temperature });
       expect(column('recipe-step-temperature')).toEqual({
@@ -89,8 +89,8 @@ describe('RecipeStepRow', () => {
   describe('duration', () => {
     it.each([
       ['7 days', 7, TIME.DAYS, '7\u00A0days'],
-      ['60 minutes', 60, undefined, '60\u00A0m'],
-      ['a unit other than days as minutes', 10, TIME.MINUTES, '10\u00A0m'],
+      ['60 minutes', 60, undefined, '60\u00A0min'],
+      ['a unit other than days as minutes', 10, TIME.MINUTES, '10\u00A0min'],
     ])('shows %s with a no-break space', async (_case, duration, duration_unit, text) => {
       await renderRow({ duration, duration_unit });
       expect(column('recipe-step-duration')).toEqual({ glyph: 'clock', opacity: 1, text });

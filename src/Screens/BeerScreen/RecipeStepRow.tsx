@@ -8,9 +8,8 @@ import {
 } from '../../Components/glyphNames';
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { colors, fontSize, iconSize, lineHeight, spacing } from '../../Components/theme';
-import { formatNumber } from '../../Domain/quantityScaling';
 import { TIME, type RecipeStep } from '../../Domain/recipeVocabulary';
-import { t } from '../../Localisation/i18n';
+import { t, writeNumber } from '../../Localisation/i18n';
 
 type Glyph = ComponentProps<typeof FontAwesome5>['name'];
 
@@ -67,7 +66,10 @@ export function RecipeStepRow({
       ? { glyph: getIngredientTypeIcon(firstIngredient.type), text: `x${ingredients?.length}` }
       : // The fallback glyph says nothing about the step, so it is the one not dimmed.
         { glyph: getRecipeStepIcon(id), dimmed: hasRecipeStepIcon(id) };
-  const unit = duration_unit === TIME.DAYS ? t('days') : t('m');
+  const durationText =
+    duration === undefined
+      ? ''
+      : t(duration_unit === TIME.DAYS ? '{{count}} days' : '{{count}} min', { count: duration });
 
   return (
     <View style={styles.row}>
@@ -77,7 +79,7 @@ export function RecipeStepRow({
         <Column
           testID="recipe-step-temperature"
           glyph="thermometer-half"
-          text={`${formatNumber(temperature)} °C`}
+          text={`${writeNumber(temperature)}${NO_BREAK_SPACE}°C`}
         />
       ) : (
         <Column testID="recipe-step-temperature" />
@@ -86,7 +88,7 @@ export function RecipeStepRow({
         <Column
           testID="recipe-step-duration"
           glyph="clock"
-          text={`${formatNumber(duration)}${NO_BREAK_SPACE}${unit}`}
+          text={durationText.replace(' ', NO_BREAK_SPACE)}
         />
       ) : (
         <Column testID="recipe-step-duration" glyph="user-clock" dimmed />

@@ -30,7 +30,7 @@ describe('RecipeSteps', () => {
       '2. Boiling:',
       '3. Fermentation:',
       'Ferment',
-      '4. Carbonization:',
+      '4. Carbonation:',
       'Bottle',
     ]);
     expect(screen.queryByText('Mystery')).toBeNull();
@@ -42,7 +42,7 @@ describe('RecipeSteps', () => {
       '1. Mashing:',
       '2. Boiling:',
       '3. Fermentation:',
-      '4. Carbonization:',
+      '4. Carbonation:',
     ]);
   });
 });

@@ -17,7 +17,7 @@ const STAGES: { category: RecipeStepCategory; heading: () => string }[] = [
   { category: MASHING, heading: () => '1. ' + t('Mashing') + ':' },
   { category: BOILING, heading: () => '2. ' + t('Boiling') + ':' },
   { category: FERMENTATION, heading: () => '3. ' + t('Fermentation') + ':' },
-  { category: CARBONIZATION, heading: () => '4. ' + t('Carbonization') + ':' },
+  { category: CARBONIZATION, heading: () => '4. ' + t('Carbonation') + ':' },
 ];
 
 // The recipe by stage; every stage keeps its heading so the four stages always read in order.

@@ -1,7 +1,6 @@
 import type { Beer, Ingredient } from '../../Domain/recipeVocabulary';
-import { formatShownAmount } from '../../Domain/quantityScaling';
 import { formatAndTranslateAmountAndUnit } from '../../Localisation/amountTexts';
-import { t } from '../../Localisation/i18n';
+import { t, writeAmount } from '../../Localisation/i18n';
 
 const SEARCH_PAGE = 'https://www.google.com/search';
 
@@ -35,7 +34,7 @@ export function getIngredientsClipboardText(
   return ingredients
     .map((ingredient) => {
       const { amount, unit } = formatAndTranslateAmountAndUnit(ingredient, potAmount);
-      return `${ingredient.name} - ${formatShownAmount(amount)} ${unit}`;
+      return `${ingredient.name} - ${writeAmount(amount)} ${unit}`;
     })
     .join('\n');
 }

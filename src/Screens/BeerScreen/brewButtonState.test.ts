@@ -3,7 +3,7 @@ import { getBrewButtonState, type BrewButtonProgress } from './brewButtonState';
 
 const step = (name: string): RecipeStep => ({ name, temperature: 20, start_date_number: 0 });
 const beer: Pick<Beer, 'recipe'> = {
-  recipe: [step('Heat 10L of water'), step('Boil mash for 10 min'), step('Enjoy your beer!')],
+  recipe: [step('Heat 10L of water'), step('Boil the wort for 10 min'), step('Enjoy your beer!')],
 };
 
 describe('getBrewButtonState', () => {
@@ -19,8 +19,8 @@ describe('getBrewButtonState', () => {
       { brewingStartedAt: '2024-03-01T09:00:00.000Z', currentStepIndex: 1 },
       1,
       {
-        title: 'Continue Brewing..',
-        description: '"Boil mash for 10 min"',
+        title: 'Continue brewing',
+        description: '"Boil the wort for 10 min"',
         action: 'openBrewTimer',
       },
     ],
@@ -47,7 +47,7 @@ describe('getBrewButtonState', () => {
     const unnamed = { recipe: [{ temperature: 20, start_date_number: 0 }, step('Last')] };
     const progress = { brewingStartedAt: '2024-03-01T09:00:00.000Z', currentStepIndex: 0 };
     expect(getBrewButtonState(unnamed, progress, 0)).toMatchObject({
-      title: 'Continue Brewing..',
+      title: 'Continue brewing',
       description: 'Open brew timer',
     });
   });

@@ -33,7 +33,7 @@ export function getBrewButtonState(
   const currentStep = currentStepIndex == null ? undefined : beer.recipe[currentStepIndex];
   const stepName = atLastStep ? undefined : currentStep?.name;
   return {
-    title: started ? t('Continue Brewing') + '..' : t('Start brewing'),
+    title: started ? t('Continue brewing') : t('Start brewing'),
     description: stepName ? `"${stepName}"` : t('Open brew timer'),
     action: atLastStep ? 'restartThenOpenBrewTimer' : 'openBrewTimer',
   };

@@ -48,7 +48,7 @@ describe('LanguageSelectionScreen', () => {
     const { navigation } = await renderScreen();
     expect(screen.getByText('Choose language:')).toBeTruthy();
 
-    await press('Ukrainian');
+    await press('Українська');
 
     await expect(storage.getItem(LANGUAGE_KEY)).resolves.toBe('ua');
     expect(language()).toBe('ua');
@@ -62,7 +62,7 @@ describe('LanguageSelectionScreen', () => {
     // button titles keep the language of the first display.
     await act(() => navigation.goBack());
     expect(screen.getByText('Оберіть мову:')).toBeTruthy();
-    expect(screen.getByText('Ukrainian')).toBeTruthy();
+    expect(screen.getByText('Українська')).toBeTruthy();
     expect(fillOf('language-ua')).toBe(SECONDARY_FILL);
     expect(fillOf('language-en')).toBe(PRIMARY_FILL);
   });
@@ -83,7 +83,7 @@ describe('LanguageSelectionScreen', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderScreen();
 
-    await press('Ukrainian');
+    await press('Українська');
 
     expect(logged.mock.calls).toEqual([['Error saving selected language:', failure]]);
     expect(language()).toBe('ua');
@@ -103,8 +103,8 @@ describe('LanguageSelectionScreen', () => {
   it('a double tap opens the tutorial once', async () => {
     const { navigation } = await renderScreen();
 
-    fireEvent.press(screen.getByText('Ukrainian'));
-    fireEvent.press(screen.getByText('Ukrainian'));
+    fireEvent.press(screen.getByText('Українська'));
+    fireEvent.press(screen.getByText('Українська'));
     await act(async () => {});
 
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([

@@ -74,16 +74,16 @@ describe('PotSelectionScreen', () => {
   it('shows the texts and the beer header', async () => {
     await renderPotScreen(MILK_STOUT);
     expect(screen.getByText('Pot volume')).toBeTruthy();
-    expect(screen.getByText('Specify your boiling pot volume, L:')).toBeTruthy();
-    expect(screen.getByText('..and Return to the recipe')).toBeTruthy();
+    expect(screen.getByText('The volume of your boiling pot, in litres:')).toBeTruthy();
+    expect(screen.getByText('and return to the recipe')).toBeTruthy();
     expect(screen.getByPlaceholderText('Amount in litres')).toBeTruthy();
     expect(screen.getByText('Sweet (Milk) Stout')).toBeTruthy();
-    expect(['3L', '5L', '10L', '20L'].every((title) => screen.getByText(title))).toBe(true);
+    expect(['3 l', '5 l', '10 l', '20 l'].every((title) => screen.getByText(title))).toBe(true);
   });
 
   it.each([
-    ['the detail', 'Beer', '..and Return to the recipe'],
-    ['the brew timer', 'BeerBrewingProcess', '..and Navigate to BrewTimer'],
+    ['the detail', 'Beer', 'and return to the recipe'],
+    ['the brew timer', 'BeerBrewingProcess', 'and open the brew timer'],
   ] as const)(
     'opened from %s, says under Save that it returns there, and does',
     async (_origin, below, description) => {
@@ -121,7 +121,7 @@ describe('PotSelectionScreen', () => {
     await renderPotScreen(undefined);
     expect(screen.queryByText('Sweet (Milk) Stout')).toBeNull();
     expect(preset(3)).toHaveStyle({ backgroundColor: '#d95a0b' });
-    expect(screen.getByText('..and Return to settings')).toBeTruthy();
+    expect(screen.getByText('and return to the settings')).toBeTruthy();
 
     // Alone in the stack, so back replaces the screen by the settings.
     fireEvent.press(screen.getByText('Save'));

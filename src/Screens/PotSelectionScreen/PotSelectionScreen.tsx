@@ -24,9 +24,9 @@ import type { RouteName, ScreenProps } from '../../Navigation/routes';
 
 // Save goes back: its subtitle names the screen it returns to.
 function getSaveDescription(backTarget: RouteName): string {
-  if (backTarget === 'BeerBrewingProcess') return t('and Navigate to BrewTimer');
-  if (backTarget === 'Settings') return t('and Return to settings');
-  return t('and Return to the recipe');
+  if (backTarget === 'BeerBrewingProcess') return t('and open the brew timer');
+  if (backTarget === 'Settings') return t('and return to the settings');
+  return t('and return to the recipe');
 }
 
 export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>) {
@@ -66,7 +66,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
           <Text style={styles.title} accessibilityRole="header">
             {t('Pot volume')}
           </Text>
-          <Text style={styles.label}>{t('Specify your boiling pot volume, L') + ':'}</Text>
+          <Text style={styles.label}>{t('The volume of your boiling pot, in litres') + ':'}</Text>
           <TextInput
             ref={fieldRef}
             style={styles.field}
@@ -91,7 +91,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
                   style={[styles.preset, selected && styles.selectedPreset]}
                   type={selected ? 'primary' : 'secondary'}
                   color={selected ? undefined : presetColor}
-                  title={t('{{amount}}L', { amount })}
+                  title={t('{{amount}} l', { amount })}
                   onPress={() => choosePreset(amount)}
                   testID={`pot-preset-${amount}`}
                 />
@@ -101,7 +101,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
           <Button
             style={styles.save}
             title={t('Save')}
-            description={'..' + getSaveDescription(backTarget)}
+            description={getSaveDescription(backTarget)}
             onPress={() => void save()}
           />
         </View>

@@ -58,7 +58,7 @@ describe('SettingsScreen', () => {
 
   it('switches to Ukrainian at once and stores it, then back to English', async () => {
     const { navigation } = await renderSettings('BeerList');
-    fireEvent.press(screen.getByText('Ukrainian'));
+    fireEvent.press(screen.getByText('Українська'));
     await settle();
 
     expect(await storage.getItem(LANGUAGE_KEY)).toBe('ua');
@@ -74,7 +74,7 @@ describe('SettingsScreen', () => {
       'Settings',
     ]);
 
-    fireEvent.press(screen.getByText('Англійська'));
+    fireEvent.press(screen.getByText('English'));
     await settle();
     expect(await storage.getItem(LANGUAGE_KEY)).toBe('en');
     expect(screen.getByRole('header', { name: 'Settings' })).toBeTruthy();
@@ -87,7 +87,7 @@ describe('SettingsScreen', () => {
     jest.spyOn(storage, 'setItem').mockRejectedValueOnce(failure);
     consoleWatch.expectErrors('Error saving selected language:');
 
-    fireEvent.press(screen.getByText('Ukrainian'));
+    fireEvent.press(screen.getByText('Українська'));
     await settle();
 
     expect(consoleWatch.errorsNamed('Error saving selected language:')).toEqual([
@@ -206,13 +206,13 @@ describe('SettingsScreen', () => {
   it('opens the pot volume screen, whose Save returns here with the new volume', async () => {
     await storage.setItem(POT_AMOUNT_KEY, '20');
     const { navigation } = await renderSettings('BeerList');
-    expect(screen.getByText('20L')).toBeTruthy();
+    expect(screen.getByText('20 l')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('settings-pot-volume'));
     await settle();
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'PotVolumeSelection' });
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
-    expect(screen.getByText('..and Return to settings')).toBeTruthy();
+    expect(screen.getByText('and return to the settings')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('pot-preset-5'));
     await settle();
@@ -220,12 +220,12 @@ describe('SettingsScreen', () => {
     await settle();
 
     expect(navigation.getCurrentRoute()?.name).toBe('Settings');
-    expect(screen.getByText('5L')).toBeTruthy();
+    expect(screen.getByText('5 l')).toBeTruthy();
   });
 
-  it('shows the reference 10L while no volume is stored', async () => {
+  it('shows the reference 10 l while no volume is stored', async () => {
     await renderSettings();
-    expect(screen.getByText('10L')).toBeTruthy();
+    expect(screen.getByText('10 l')).toBeTruthy();
   });
 
   it('shows the tutorial again above itself', async () => {

@@ -71,7 +71,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
               value={
                 potAmount === undefined
                   ? undefined
-                  : t('{{amount}}L', { amount: getPotAmountOrDefault(potAmount) })
+                  : t('{{amount}} l', { amount: getPotAmountOrDefault(potAmount) })
               }
               onPress={() => navigation.navigate('PotVolumeSelection')}
               testID="settings-pot-volume"

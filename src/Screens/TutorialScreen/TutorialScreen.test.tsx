@@ -7,7 +7,12 @@ import { captureBackListeners } from '../../testing/hardwareBack';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { TutorialScreen } from './TutorialScreen';
 
-const TITLES = ['How brewing looks like?', 'Brewing Timings', 'What to buy?', 'How to use an app?'];
+const TITLES = [
+  'What does brewing look like?',
+  'How long does it take?',
+  'What do I need to buy?',
+  'How do I use the app?',
+];
 
 async function renderTutorial(initialRouteName: RouteName = 'Tutorial') {
   jest.useFakeTimers();
@@ -56,7 +61,7 @@ describe('TutorialScreen', () => {
 
     expect(selectedDot()).toBe(3);
     expect(screen.queryByText('Next:')).toBeNull();
-    expect(screen.getByText('Navigate to Recipes')).toBeTruthy();
+    expect(screen.getByText('Go to the recipes')).toBeTruthy();
     fireEvent.press(screen.getByText('I\u02bcm ready!'));
     await act(async () => {});
 
@@ -143,8 +148,8 @@ describe('TutorialScreen', () => {
     await renderTutorial();
 
     expect(screen.getByText('Brewing beer at home takes a few simple steps.')).toBeTruthy();
-    expect(screen.getByText(/^First you brew the malt in hot water/)).toBeTruthy();
-    expect(screen.getByText(/^Next you cool the mash/)).toBeTruthy();
+    expect(screen.getByText(/^First you mash the malt in hot water/)).toBeTruthy();
+    expect(screen.getByText(/^Next you cool the wort/)).toBeTruthy();
     expect(screen.queryByText(TITLES[2] as string)).toBeNull();
     expect(screen.getByText(TITLES[2] as string, { includeHiddenElements: true })).toBeTruthy();
   });

@@ -65,7 +65,7 @@ export function TutorialScreen({ navigation }: ScreenProps<'Tutorial'>) {
             <Button
               iconName="rocket"
               title={t('I\u02bcm ready') + '!'}
-              description={t('Navigate to Recipes')}
+              description={t('Go to the recipes')}
               onPress={goToNext}
             />
           ) : (
