@@ -25,7 +25,15 @@ const LAYER = {
   screens: folder('Screens', 'Screens sit above this layer.'),
   components: folder('Components', 'Components sit above this layer.'),
   navigationFolder: folder('Navigation', 'Navigation sits above this layer.'),
+  translator: {
+    regex: '(^|/)Localisation/i18n$',
+    importNames: ['t'],
+    message:
+      'Take t from useT() (src/Hooks/useT.ts): it draws the component again in a new language.',
+  },
 };
+
+const COMPONENT_FILES = { ignores: ['**/*.test.tsx'] };
 
 const DOMAIN = [
   LAYER.deviceStore,
@@ -107,6 +115,17 @@ module.exports = defineConfig([
     files: ['src/Components/**/*.{ts,tsx}', 'src/Hooks/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: restrict([LAYER.deviceStore, LAYER.screens]),
+  },
+  // A component takes its translator from useT(), so that a change of language draws it again.
+  {
+    files: ['src/Screens/**/*.tsx', 'src/Navigation/**/*.tsx'],
+    ...COMPONENT_FILES,
+    rules: restrict([LAYER.deviceStore, LAYER.translator]),
+  },
+  {
+    files: ['src/Components/**/*.tsx'],
+    ...COMPONENT_FILES,
+    rules: restrict([LAYER.deviceStore, LAYER.screens, LAYER.translator]),
   },
   {
     files: ['src/Components/**/*.test.{ts,tsx}', 'src/Hooks/**/*.test.{ts,tsx}'],

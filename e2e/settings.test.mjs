@@ -20,21 +20,35 @@ describe('settings', () => {
   it('switches to Ukrainian and back, and the choice outlives a reload', async () => {
     const { context, page, errors } = await openApp(browser, { storage: { language: 'en' } });
     try {
+      // Each language by its own name, the chosen one checked; the page says which it speaks.
+      const language = (name) => page.getByRole('radio', { name, exact: true });
+      const pageLanguage = () =>
+        page.evaluate(() => [document.documentElement.lang, document.title]);
       await page.getByRole('button', { name: 'Settings', exact: true }).click();
       await page.getByRole('heading', { name: 'Settings' }).waitFor();
+      await page.waitForFunction(() => document.title === 'Settings · Mashwick');
+      assert.deepEqual(await pageLanguage(), ['en', 'Settings · Mashwick']);
+      assert.deepEqual(
+        [await language('English').isChecked(), await language('Українська').isChecked()],
+        [true, false],
+      );
       await waitForPictures(page);
       await screenshot(page, 'settings-en');
 
-      await page.getByText('Українська', { exact: true }).click();
+      await language('Українська').click();
       await page.getByRole('heading', { name: 'Налаштування' }).waitFor();
       assert.equal(await readStored(page, 'language'), 'ua');
       await page.getByText('Показати посібник ще раз').waitFor();
+      await page.waitForFunction(() => document.title === 'Налаштування · Mashwick');
+      assert.deepEqual(await pageLanguage(), ['uk', 'Налаштування · Mashwick']);
+      assert.equal(await language('Українська').isChecked(), true);
       await screenshot(page, 'settings-ua');
 
       // The address keeps the settings open across the reload, in Ukrainian.
       await page.reload();
       await page.getByRole('heading', { name: 'Налаштування' }).waitFor();
-      await page.getByText('Англійська', { exact: true }).click();
+      await page.waitForFunction(() => document.documentElement.lang === 'uk');
+      await language('English').click();
       await page.getByRole('heading', { name: 'Settings' }).waitFor();
       assert.equal(await readStored(page, 'language'), 'en');
 

@@ -188,7 +188,7 @@ describe('away from the phone', () => {
       clock: { time: START },
     });
     try {
-      await page.getByText('Step 13 of 18 · fermenting, 4 days left').waitFor();
+      await page.getByText('Step 13 of 18 · fermenting, 4 days 1 h left').waitFor();
       await page.getByText('Paused at step 5').waitFor();
       await page.waitForFunction(() => [...document.images].every((image) => image.complete));
       await screenshot(page, 'away-beer-list-two-brews');

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -6,6 +7,9 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { useAddressRoute } from './Hooks/useAddressRoute';
 import { useStoredOnce } from './Hooks/useStoredOnce';
+import { useLanguage } from './Hooks/useT';
+import { showDocumentLanguage } from './Localisation/documentLanguage';
+import { languageTag } from './Localisation/i18n';
 import {
   checkStoredRoute,
   chooseInitialRoute,
@@ -15,6 +19,7 @@ import { linking } from './Navigation/linking';
 import { APP_BACKGROUND, navigationTheme } from './Navigation/navigationTheme';
 import { RootStack } from './Navigation/RootStack';
 import { preloadScreens } from './Navigation/screens';
+import { formatDocumentTitle } from './Navigation/screenTitles';
 import { LANGUAGE_KEY, LAST_ROUTE_DATA_KEY } from './Storage/schema';
 
 // The stack starts with the single entry. Given as the first state rather than as a screen's
@@ -30,10 +35,17 @@ function onFirstScreen() {
   preloadScreens();
 }
 
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => formatDocumentTitle(options?.title),
+};
+
 export function App() {
   const storedLanguage = useStoredOnce(LANGUAGE_KEY);
   const lastRouteData = useStoredOnce(LAST_ROUTE_DATA_KEY, checkStoredRoute);
   const addressRoute = useAddressRoute();
+  // The stored code "ua" is "uk" to the browser.
+  const languageCode = useLanguage();
+  useEffect(() => showDocumentLanguage(languageTag(languageCode)), [languageCode]);
 
   // The first screen is chosen once, after the reads have completed; an address wins over the
   // remembered route.
@@ -51,6 +63,7 @@ export function App() {
           linking={linking}
           initialState={toInitialState(initialRoute)}
           onReady={onFirstScreen}
+          documentTitle={DOCUMENT_TITLE}
         >
           <RootStack />
         </NavigationContainer>

@@ -5,6 +5,7 @@ import type { Beer } from '../Domain/recipeVocabulary';
 import { BackStrip } from './BackStrip';
 import { colors, fontSize, radius, spacing } from './theme';
 import { styleName } from '../Localisation/styleNames';
+import { useLanguage } from '../Hooks/useT';
 
 export type BeerInfoBackHeaderProps = {
   beer: Beer;
@@ -16,6 +17,8 @@ export const BeerInfoBackHeader = memo(function BeerInfoBackHeader({
   beer,
   onPress,
 }: BeerInfoBackHeaderProps) {
+  // Drawn again in a new language: its words come from the Localisation helpers.
+  useLanguage();
   return (
     <BackStrip onPress={onPress} accessibilityLabel={beer.name}>
       <Image source={beer.image} style={styles.image} resizeMode="cover" />

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { BrewCalendar } from '../Domain/brewCalendar';
 import { formatCalendarDate } from '../Localisation/dateText';
-import { t } from '../Localisation/i18n';
+import { useT } from '../Hooks/useT';
 import type { TranslationKey } from '../Localisation/en';
 import { colors, fontSize, radius, spacing } from './theme';
 
@@ -15,6 +15,7 @@ const ROWS: readonly [keyof BrewCalendar, TranslationKey][] = [
 
 /** The brew's four dates, DD.MM.YYYY; a date the recipe cannot tell is left out. */
 export function BrewCalendarBlock({ calendar }: { calendar: BrewCalendar | undefined }) {
+  const t = useT();
   const rows = ROWS.flatMap(([member, label]) => {
     const date = calendar?.[member];
     return date === undefined ? [] : [{ label: t(label), date: formatCalendarDate(date) }];

@@ -18,6 +18,11 @@ export type ButtonProps = {
   // A beer's colour: the fill of filled buttons, the text colour of link buttons.
   color?: string;
   testID?: string;
+  // One choice of several (a language): the button is a radio, checked or not, for screen
+  // readers too.
+  checked?: boolean;
+  // The language of the title, where it is not the app's ("Українська" in an English app).
+  titleLanguage?: string;
 };
 
 type Look = { filled: boolean; fill: string; text: string };
@@ -44,6 +49,8 @@ export const Button = memo(function Button({
   style,
   color,
   testID,
+  checked,
+  titleLanguage,
 }: ButtonProps) {
   const look = getLook(type);
   const fill = look.filled ? (color ?? look.fill) : colors.transparent;
@@ -53,7 +60,8 @@ export const Button = memo(function Button({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'radio'}
+      {...(checked !== undefined && { accessibilityState: { checked } })}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [
@@ -76,6 +84,7 @@ export const Button = memo(function Button({
         <Text
           style={[look.filled ? styles.filledTitle : styles.linkTitle, { color: textColor }]}
           numberOfLines={2}
+          {...(titleLanguage !== undefined && { lang: titleLanguage })}
         >
           {title}
         </Text>

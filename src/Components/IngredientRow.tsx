@@ -6,6 +6,7 @@ import { writeAmount } from '../Localisation/i18n';
 import { getIngredientTypeIcon } from './glyphNames';
 import FontAwesome5, { type FontAwesome5Glyph } from './icons/FontAwesome5';
 import { colors, fontSize, iconSize, letterSpacing, spacing } from './theme';
+import { useLanguage } from '../Hooks/useT';
 
 export type IngredientRowProps = {
   name: string;
@@ -25,6 +26,8 @@ export const IngredientRow = memo(function IngredientRow({
   unit,
   selectedPotAmount,
 }: IngredientRowProps) {
+  // Drawn again in a new language: its words come from the Localisation helpers.
+  useLanguage();
   const shown = formatAndTranslateAmountAndUnit({ amount, unit }, selectedPotAmount);
 
   return (

@@ -5,7 +5,7 @@ import FontAwesome5 from './icons/FontAwesome5';
 import type { Ingredient } from '../Domain/recipeVocabulary';
 import { getPotAmountOrDefault } from '../Domain/quantityScaling';
 import { useStoredValue } from '../Hooks/useStoredValue';
-import { t } from '../Localisation/i18n';
+import { useT } from '../Hooks/useT';
 import { IngredientRow } from './IngredientRow';
 import { colors, fontSize, iconSize, letterSpacing, spacing } from './theme';
 
@@ -23,6 +23,7 @@ export const Ingredients = memo(function Ingredients({
   onPress,
   style,
 }: IngredientsProps) {
+  const t = useT();
   const [potAmount] = useStoredValue('potAmount');
   const selectedPotAmount = potAmount ?? undefined;
 

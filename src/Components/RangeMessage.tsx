@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { NumberRange } from '../Domain/numberField';
-import { t } from '../Localisation/i18n';
+import { useT } from '../Hooks/useT';
 import { colors, fontSize, spacing } from './theme';
 
 export type RangeMessageProps = {
@@ -13,6 +13,7 @@ export type RangeMessageProps = {
 
 /** The short note beside a number field whose text was refused, in the current language. */
 export function RangeMessage({ range, style, testID }: RangeMessageProps) {
+  const t = useT();
   if (range === undefined) return null;
   return (
     <Text

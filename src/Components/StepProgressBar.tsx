@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getStepPassedShare } from '../Domain/stepPassedShare';
-import { t } from '../Localisation/i18n';
+import { useT } from '../Hooks/useT';
 import { radius, spacing } from './theme';
 
 export type StepProgressBarProps = {
@@ -16,6 +16,7 @@ export const StepProgressBar = memo(function StepProgressBar({
   timeRemainingSeconds,
   durationSeconds,
 }: StepProgressBarProps) {
+  const t = useT();
   const share = getStepPassedShare(timeRemainingSeconds, durationSeconds);
   if (share === undefined) return null;
   // Whole per cent, rounded down, so 100 % means the step is over.

@@ -5,7 +5,7 @@ import { getBrewCalendar, getCurrentStepEndsAt, type BrewCalendar } from '../Dom
 import { getBrewStanding } from '../Domain/brewStanding';
 import type { Beer } from '../Domain/recipeVocabulary';
 import { formatBrewStanding } from '../Localisation/brewStandingText';
-import { useLanguageRefresh } from './useLanguageRefresh';
+import { useLanguage } from './useT';
 import { useNow } from './useNow';
 
 export type BrewDates = {
@@ -39,7 +39,7 @@ export function useBrewStandingLine(
 ): string | undefined {
   const now = useNow(undefined, Boolean(progress?.brewingStartedAt));
   // A change of language renders again, and the text below is made in the new one.
-  useLanguageRefresh();
+  useLanguage();
   const standing = useMemo(() => getBrewStanding(beer, progress, now), [beer, progress, now]);
   return standing === undefined ? undefined : formatBrewStanding(standing);
 }

@@ -9,7 +9,7 @@ import { getStepAlerts, type AlertBrew } from '../Domain/stepAlerts';
 import { translateBeer } from '../Localisation/stepTexts';
 import { logError } from '../log';
 import { useHasFocus } from './useHasFocus';
-import { useLanguageRefresh } from './useLanguageRefresh';
+import { useLanguage } from './useT';
 import { useStoredValue } from './useStoredValue';
 
 /**
@@ -48,7 +48,7 @@ export function useStepAlerts(
   brews: readonly StepAlertsBrew[],
   service: StepAlertsService = stepAlertsService,
 ): void {
-  const language = useLanguageRefresh();
+  const language = useLanguage();
   const [potAmount] = useStoredValue('potAmount');
   const [storedMuted] = useStoredValue('isMuted');
   const hasFocus = useHasFocus();

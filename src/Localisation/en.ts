@@ -178,6 +178,7 @@ export const en = {
   'This screen could not be loaded.': 'This screen could not be loaded.',
   'Try again': 'Try again',
   'Step ended': 'Step ended',
+  'Brew timer': 'Brew timer',
   d: 'd',
   h: 'h',
   m: 'm',

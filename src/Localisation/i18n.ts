@@ -89,6 +89,9 @@ export function t(key: TranslationKey, values?: Values): string {
   return lookUp(key, values);
 }
 
+/** What `t` is, for helpers handed the translator of the component that draws them. */
+export type Translate = typeof t;
+
 // For keys made at run time (unit labels) and keys that no table holds ("Step Ended").
 export function tDynamic(key: string, values?: Values): string {
   return lookUp(key, values);

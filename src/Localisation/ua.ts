@@ -196,6 +196,7 @@ export const ua: TranslationTable = {
   'This screen could not be loaded.': 'Не вдалося завантажити цей екран.',
   'Try again': 'Спробувати ще раз',
   'Step ended': 'Крок завершено',
+  'Brew timer': 'Таймер варіння',
   d: 'д',
   h: 'г',
   m: 'хв',

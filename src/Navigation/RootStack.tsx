@@ -1,15 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useT } from '../Hooks/useT';
 import { APP_BACKGROUND } from './navigationTheme';
 import type { RootStackParamList } from './routes';
 import { SCREENS } from './screens';
+import { SCREEN_TITLES } from './screenTitles';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Each screen's title (the page title on the web) is in the current language: a change of
+// language draws the stack again with the new titles.
 export function RootStack() {
+  const t = useT();
   return (
     <Stack.Navigator
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: APP_BACKGROUND } }}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        contentStyle: { backgroundColor: APP_BACKGROUND },
+        title: t(SCREEN_TITLES[route.name]),
+      })}
     >
       <Stack.Screen name="LanguageSelection" component={SCREENS.LanguageSelection} />
       <Stack.Screen name="Tutorial" component={SCREENS.Tutorial} />

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../Components/Button';
 import { colors, fontSize, spacing } from '../Components/theme';
-import { t } from '../Localisation/i18n';
+import { useT } from '../Hooks/useT';
 import { APP_BACKGROUND } from './navigationTheme';
 
 export type LazyScreen<Props extends object> = ComponentType<Props> & {
@@ -36,6 +36,7 @@ export function lazyScreen<Props extends object>(
   };
 
   function Screen(props: Props) {
+    const t = useT();
     // Held in state as a box: a component is a function, which a state setter would call.
     const [ready, setReady] = useState(() => (loaded === undefined ? undefined : { loaded }));
     // Set by a failed load; Try again clears it, which loads again.

@@ -4,15 +4,14 @@ import { BackNavigation } from '../../Components/BackNavigation';
 import { Button } from '../../Components/Button';
 import { CONTENT_MAX_WIDTH, colors, fontSize, radius, spacing } from '../../Components/theme';
 import { useGoBack } from '../../Hooks/useGoBack';
-import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
-import { t } from '../../Localisation/i18n';
+import { useT } from '../../Hooks/useT';
 import type { ScreenProps } from '../../Navigation/routes';
 import { RecipePreviewCard } from './RecipePreviewCard';
 import { useRecipeImport } from './useRecipeImport';
 
 export function AddRecipeScreen({ navigation, route }: ScreenProps<'AddRecipe'>) {
-  useLanguageRefresh();
+  const t = useT();
   useSaveLastRouteData({ name: route.name, params: route.params });
   const goBack = useGoBack('BeerList');
   // The list below is returned to, and reads the new recipes when it comes into focus.

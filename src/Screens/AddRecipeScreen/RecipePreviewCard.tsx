@@ -2,11 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import type { RecipePreview } from '../../DB/recipeDocumentImport';
-import { t } from '../../Localisation/i18n';
+import { useT } from '../../Hooks/useT';
 import { styleName } from '../../Localisation/styleNames';
 
 // One recipe of the document as it will be stored: name, style, step count and what was assumed.
 export function RecipePreviewCard({ recipe }: { recipe: RecipePreview }) {
+  const t = useT();
   return (
     <View style={styles.card} testID="recipe-preview">
       <Text style={styles.name}>{recipe.name}</Text>

@@ -15,9 +15,8 @@ import { getDurationSeconds } from '../../Domain/stepTiming';
 import type { TimeRemainingSeconds } from '../../Hooks/useBeerProgress';
 import { useBrewDates } from '../../Hooks/useBrewDates';
 import { useBrewTimer, type BrewTimerPresses, type Removal } from '../../Hooks/useBrewTimer';
-import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
-import { t } from '../../Localisation/i18n';
+import { useT, useLanguage } from '../../Hooks/useT';
 import type { ScreenProps } from '../../Navigation/routes';
 import { CancelBrewDialog } from './CancelBrewDialog';
 import { CurrentStepActions } from './CurrentStepActions';
@@ -59,7 +58,8 @@ function CurrentCancelBrewDialog(props: {
 }
 
 export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProcess'>) {
-  const language = useLanguageRefresh();
+  const t = useT();
+  const language = useLanguage();
   useSaveLastRouteData(route);
   const brew = useBrewTimer(route.params.beerId);
   const { currentStepEndsAt, calendar } = useBrewDates(brew.beer, brew.progress);
@@ -141,6 +141,7 @@ const BrewingStepView = memo(function BrewingStepView({
   leave,
   press,
 }: BrewingStepViewProps) {
+  const t = useT();
   const step = stepIndex === undefined ? undefined : beer.recipe[stepIndex];
   const durationSeconds = useMemo(() => (step ? getDurationSeconds(step) : undefined), [step]);
 

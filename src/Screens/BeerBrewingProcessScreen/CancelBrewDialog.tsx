@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ConfirmDialog } from '../../Components/ConfirmDialog';
 import { colors, fontSize, spacing } from '../../Components/theme';
 import type { RecipeStep } from '../../Domain/recipeVocabulary';
-import { t } from '../../Localisation/i18n';
+import { useT } from '../../Hooks/useT';
 import { describeBrewStanding } from './brewStanding';
 
 export type CancelBrewDialogProps = {
@@ -29,6 +29,7 @@ export function CancelBrewDialog({
   onKeepBrewing,
   onCancelBrew,
 }: CancelBrewDialogProps) {
+  const t = useT();
   return (
     <ConfirmDialog
       title={t('Cancel the brew of {{beerName}}?', { beerName })}

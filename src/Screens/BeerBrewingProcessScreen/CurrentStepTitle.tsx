@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brewType, colors, fontSize, spacing } from '../../Components/theme';
-import { t } from '../../Localisation/i18n';
+import { useT } from '../../Hooks/useT';
 
 export type CurrentStepTitleProps = {
   stepNumber: number;
@@ -15,6 +15,7 @@ export const CurrentStepTitle = memo(function CurrentStepTitle({
   stepsCount,
   name,
 }: CurrentStepTitleProps) {
+  const t = useT();
   return (
     <View style={styles.block}>
       <Text style={styles.counter}>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { colors, opacity, size, spacing } from '../../Components/theme';
-import { t } from '../../Localisation/i18n';
+import { useT } from '../../Hooks/useT';
 
 export type MuteToggleProps = {
   isMuted: boolean;
@@ -11,6 +11,7 @@ export type MuteToggleProps = {
 };
 
 export const MuteToggle = memo(function MuteToggle({ isMuted, onPress }: MuteToggleProps) {
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="button"

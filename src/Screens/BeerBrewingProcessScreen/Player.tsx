@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { BottomOverlay } from '../../Components/BottomOverlay';
 import { colors, opacity, radius, shadow, size, spacing } from '../../Components/theme';
-import { t } from '../../Localisation/i18n';
+import { useT } from '../../Hooks/useT';
 
 type Glyph = ComponentProps<typeof FontAwesome5>['name'];
 
@@ -68,6 +68,7 @@ export const Player = memo(function Player({
   onPlayPress,
   onForwardPress,
 }: PlayerProps) {
+  const t = useT();
   return (
     <BottomOverlay>
       <View style={styles.row}>

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { brewType, colors, fontSize, size, spacing } from '../../Components/theme';
-import { t } from '../../Localisation/i18n';
-import { formatTimeLeft, joinTimeParts, type TimeUnit } from './timerFormat';
+import { useT } from '../../Hooks/useT';
+import { formatTimeLeft, joinTimeParts } from './timerFormat';
 
 export type TimerProps = {
   timeRemainingSeconds?: number | null;
@@ -11,12 +11,9 @@ export type TimerProps = {
   durationSeconds?: number | null;
 };
 
-function unitLabel(unit: TimeUnit): string {
-  return t(unit);
-}
-
 // The only piece of the brew timer that changes every second.
 export const Timer = memo(function Timer({ timeRemainingSeconds, durationSeconds }: TimerProps) {
+  const t = useT();
   const shown = formatTimeLeft(timeRemainingSeconds, durationSeconds);
 
   if (shown.kind === 'untimed') {
@@ -39,12 +36,12 @@ export const Timer = memo(function Timer({ timeRemainingSeconds, durationSeconds
       testID="timer"
       accessible
       accessibilityRole="timer"
-      accessibilityLabel={joinTimeParts(shown.parts, unitLabel)}
+      accessibilityLabel={joinTimeParts(shown.parts, t)}
     >
       {shown.parts.map((part, index) => (
         <View key={part.unit} style={[styles.part, index > 0 && styles.partGap]}>
           <Text style={styles.digits}>{part.digits}</Text>
-          <Text style={styles.unit}>{unitLabel(part.unit)}</Text>
+          <Text style={styles.unit}>{t(part.unit)}</Text>
         </View>
       ))}
     </View>

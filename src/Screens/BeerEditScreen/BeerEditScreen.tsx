@@ -23,7 +23,7 @@ import { getStageSteps } from '../../Domain/recipeEdit';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useRecipeEdit } from '../../Hooks/useRecipeEdit';
 import type { TranslationKey } from '../../Localisation/en';
-import { t } from '../../Localisation/i18n';
+import { useT } from '../../Hooks/useT';
 import type { ScreenProps } from '../../Navigation/routes';
 import { RecipeStepsEdit } from './RecipeStepsEdit';
 import { RecordFields } from './RecordFields';
@@ -39,6 +39,7 @@ const SECTION_TITLES: Record<RecipeStepCategory, TranslationKey> = {
 };
 
 export function BeerEditScreen({ navigation, route }: ScreenProps<'BeerEdit'>) {
+  const t = useT();
   const beerId = route.params?.beerId;
   const { edits, loadFailed, changeText, changeQuantity, changeStage } = useRecipeEdit(beerId);
   // The saved recipe's detail opens over the list, in place of the editor and the old detail.

@@ -6,6 +6,7 @@ import { RangeMessage } from '../../Components/RangeMessage';
 import { isInRange, readNumberField, type NumberRange } from '../../Domain/numberField';
 import { getNumberFieldText } from '../../Domain/recipeEdit';
 import { writeNumber } from '../../Localisation/i18n';
+import { useLanguage } from '../../Hooks/useT';
 
 type TextFieldProps = {
   label: string;
@@ -57,6 +58,8 @@ export function NumericField({
   onFocus,
   onBlur,
 }: NumericFieldProps) {
+  // Drawn again in a new language: its words come from the Localisation helpers.
+  useLanguage();
   const [typedText, setTypedText] = useState<string | null>(null);
   const [refusedRange, setRefusedRange] = useState<NumberRange>();
   const valueText = getNumberFieldText(value, format ?? writeNumber);

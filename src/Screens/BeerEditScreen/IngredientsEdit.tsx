@@ -5,7 +5,8 @@ import { Button } from '../../Components/Button';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import { NUMBER_RANGES } from '../../Domain/numberField';
 import type { Ingredient } from '../../Domain/recipeVocabulary';
-import { decimalMark, t, tDynamic, writeAmount } from '../../Localisation/i18n';
+import { decimalMark, tDynamic, writeAmount } from '../../Localisation/i18n';
+import { useT } from '../../Hooks/useT';
 import { DialogFrame } from './DialogFrame';
 import { RemoveButton } from './RemoveButton';
 import { NumericField, TextField } from './Fields';
@@ -28,6 +29,7 @@ type IngredientsEditProps = {
 type Editing = { position: number; ingredient: Ingredient };
 
 export function IngredientsEdit({ ingredients, onIngredientsChange, style }: IngredientsEditProps) {
+  const t = useT();
   const [editing, setEditing] = useState<Editing | null>(null);
   // The unit the amount label showed when typing began; kept until the field is left, so that
   // the label does not switch between g and kg in the middle of a number.

@@ -10,7 +10,7 @@ import {
   type RecipeStep,
   type RecipeStepCategory,
 } from '../../Domain/recipeVocabulary';
-import { t } from '../../Localisation/i18n';
+import { useT } from '../../Hooks/useT';
 import { getRecipeStepTranslations } from '../../Localisation/stepTexts';
 import { DialogFrame } from './DialogFrame';
 import { RemoveButton } from './RemoveButton';
@@ -36,6 +36,7 @@ type RecipeStepsEditProps = {
 type Editing = { position: number; step: RecipeStep };
 
 export function RecipeStepsEdit({ category, recipeSteps, onChange }: RecipeStepsEditProps) {
+  const t = useT();
   const [editing, setEditing] = useState<Editing | null>(null);
 
   const replaceEditedStep = (changed: RecipeStep) => {

@@ -6,7 +6,7 @@ import { radius, spacing } from '../../Components/theme';
 import type { BeerJsonRecipe } from '../../DB/beerJsonTypes';
 import { NUMBER_RANGES } from '../../Domain/numberField';
 import type { RecordQuantityMember, RecordTextMember } from '../../Domain/recipeEdit';
-import { t } from '../../Localisation/i18n';
+import { useT } from '../../Hooks/useT';
 import { NumericField, TextField } from './Fields';
 
 type RecordFieldsProps = {
@@ -17,6 +17,7 @@ type RecordFieldsProps = {
 
 // The picture, the title and, behind "Show more", six more members of the recipe record.
 export function RecordFields({ record, onChangeText, onChangeQuantity }: RecordFieldsProps) {
+  const t = useT();
   const [showMore, setShowMore] = useState(false);
   return (
     <>

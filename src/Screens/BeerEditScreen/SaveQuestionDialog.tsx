@@ -1,5 +1,5 @@
 import { ConfirmDialog } from '../../Components/ConfirmDialog';
-import { t } from '../../Localisation/i18n';
+import { useT } from '../../Hooks/useT';
 import type { SaveQuestion } from './useRecipeSave';
 
 type SaveQuestionDialogProps = {
@@ -10,6 +10,7 @@ type SaveQuestionDialogProps = {
 
 // Before a save that drops step changes or restarts a brew under way.
 export function SaveQuestionDialog({ question, onYes, onNo }: SaveQuestionDialogProps) {
+  const t = useT();
   return question.kind === 'restart' ? (
     <ConfirmDialog
       title={t('The brew of {{name}} is under way', { name: question.beerName })}

@@ -19,7 +19,8 @@ import type { Beer } from '../../Domain/recipeVocabulary';
 import { useBrewStandingLine } from '../../Hooks/useBrewDates';
 import { useHasFocus } from '../../Hooks/useHasFocus';
 import { formatStoredDay } from '../../Localisation/dateText';
-import { t } from '../../Localisation/i18n';
+import { useT } from '../../Hooks/useT';
+import type { Translate } from '../../Localisation/i18n';
 import { styleName } from '../../Localisation/styleNames';
 import { fetchBeerProgress } from '../../Storage/beerProgressStore';
 import { logError } from '../../log';
@@ -44,6 +45,7 @@ export function getCardAuthorLine(beer: Pick<Beer, 'author' | 'createdAt'>): str
 export function getBrewingStartedLine(
   beer: Pick<Beer, 'recipe'>,
   progress: Pick<BeerProgress, 'brewingStartedAt' | 'currentStepIndex'> | undefined,
+  t: Translate,
 ): string | undefined {
   if (!progress?.brewingStartedAt) return undefined;
   if (progress.currentStepIndex === beer.recipe.length - 1) return undefined;
@@ -76,10 +78,11 @@ function useCardProgress(beerId: string): BeerProgress | undefined {
 
 // Drawn again only when its beer or handler changes, not on each keystroke of the search.
 export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps) {
+  const t = useT();
   const { width } = useWindowDimensions();
   const progress = useCardProgress(beer.id);
   const authorLine = getCardAuthorLine(beer);
-  const brewingLine = getBrewingStartedLine(beer, progress);
+  const brewingLine = getBrewingStartedLine(beer, progress, t);
   const standingLine = useBrewStandingLine(beer, progress);
   const showDescription = width > DESCRIPTION_MIN_WINDOW_WIDTH && !!beer.description;
 

@@ -3,7 +3,7 @@ import { FlatList, ScrollView, StyleSheet, Text, type ListRenderItem } from 'rea
 
 import { colors, fontSize, LIST_MAX_WIDTH, spacing } from '../../Components/theme';
 import type { Beer } from '../../Domain/recipeVocabulary';
-import { t } from '../../Localisation/i18n';
+import { useT } from '../../Hooks/useT';
 import { BeerCard } from './BeerCard';
 import { NoResults } from './NoResults';
 
@@ -25,6 +25,7 @@ export const BeerCardList = memo(function BeerCardList({
   showComingSoon,
   onOpen,
 }: BeerCardListProps) {
+  const t = useT();
   const renderCard = useCallback<ListRenderItem<Beer>>(
     ({ item }) => <BeerCard beer={item} onPress={onOpen} />,
     [onOpen],

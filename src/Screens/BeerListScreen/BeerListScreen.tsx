@@ -5,9 +5,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { BackNavigation } from '../../Components/BackNavigation';
 import { colors, fontSize, letterSpacing, LIST_MAX_WIDTH, spacing } from '../../Components/theme';
 import { useGoBack } from '../../Hooks/useGoBack';
-import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
-import { t } from '../../Localisation/i18n';
+import { useT } from '../../Hooks/useT';
 import type { ScreenProps } from '../../Navigation/routes';
 import { AddRecipeButton } from './AddRecipeButton';
 import { BeerCardList } from './BeerCardList';
@@ -17,7 +16,7 @@ import { StyleChips } from './StyleChips';
 import { useBeerListFilter } from './useBeerListFilter';
 
 export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
-  useLanguageRefresh();
+  const t = useT();
   useSaveLastRouteData({ name: route.name, params: route.params });
   const goBack = useGoBack('Tutorial');
   const { width } = useWindowDimensions();

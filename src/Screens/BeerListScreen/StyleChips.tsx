@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 
 
 import { colors, fontSize, opacity, radius, spacing } from '../../Components/theme';
 import { styleName } from '../../Localisation/styleNames';
+import { useLanguage } from '../../Hooks/useT';
 
 // The selected chip lands this far in from the start of the row.
 export const CHIP_SCROLL_INSET = 20;
@@ -29,6 +30,8 @@ export const StyleChips = memo(function StyleChips({
   sideInset = 0,
   isShown = true,
 }: StyleChipsProps) {
+  // Drawn again in a new language: its words come from the Localisation helpers.
+  useLanguage();
   const scrollView = useRef<ScrollView>(null);
   const chipOffsets = useRef(new Map<string, number>());
   // The chip to scroll to once its place in the row is known.

@@ -2,7 +2,7 @@ import { startTransition, useCallback, useEffect, useMemo, useState } from 'reac
 
 import { getBeers } from '../../DB/catalogue';
 import { filterBeers } from '../../Domain/beerFilter';
-import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
+import { useLanguage } from '../../Hooks/useT';
 import { useOwnBeers } from '../../Hooks/useOwnBeers';
 import type { ScreenProps } from '../../Navigation/routes';
 import { styleName } from '../../Localisation/styleNames';
@@ -24,7 +24,7 @@ export function useBeerListFilter(
   navigation: ListScreen['navigation'],
   params: ListScreen['route']['params'],
 ) {
-  const languageCode = useLanguageRefresh();
+  const languageCode = useLanguage();
   const routeSearchQuery = params?.searchQuery;
   const selectedStyle = params?.beerStyle;
   // The search the list is drawn for. The field keeps what is typed and shows it at once; this

@@ -6,6 +6,7 @@ import { colors, fontSize, iconSize, lineHeight, radius, spacing } from '../../C
 import type { Beer } from '../../Domain/recipeVocabulary';
 import { formatStoredDay } from '../../Localisation/dateText';
 import { styleName } from '../../Localisation/styleNames';
+import { useLanguage } from '../../Hooks/useT';
 
 export type BeerInfoProps = {
   beer: Beer;
@@ -24,6 +25,8 @@ export function getAuthorLine(beer: Pick<Beer, 'author' | 'createdAt'>): string 
 
 // The head of a beer's page: picture, name, style and who wrote the recipe.
 export function BeerInfo({ beer, onStylePress, onAuthorPress }: BeerInfoProps) {
+  // Drawn again in a new language: its words come from the Localisation helpers.
+  useLanguage();
   const authorLine = getAuthorLine(beer);
   return (
     <View style={styles.block}>

@@ -25,12 +25,11 @@ import { isOwnBeerId } from '../../DB/catalogue';
 import { useBeerProgress } from '../../Hooks/useBeerProgress';
 import { useBrewDates } from '../../Hooks/useBrewDates';
 import { useGoBack } from '../../Hooks/useGoBack';
-import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
 import { useStepAlerts } from '../../Hooks/useStepAlerts';
 import { useStoredValue } from '../../Hooks/useStoredValue';
 import type { TranslationKey } from '../../Localisation/en';
-import { t } from '../../Localisation/i18n';
+import { useT } from '../../Hooks/useT';
 import type { RootStackParamList, ScreenProps } from '../../Navigation/routes';
 import { logError } from '../../log';
 import { BeerInfo } from './BeerInfo';
@@ -53,7 +52,7 @@ const EQUIPMENT: { glyph: Glyph; text: TranslationKey }[] = [
 ];
 
 export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
-  useLanguageRefresh();
+  const t = useT();
   useSaveLastRouteData({ name: route.name, params: route.params });
   const goBack = useGoBack('BeerList');
   const { beerId } = route.params;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../Components/Button';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
-import { t } from '../../Localisation/i18n';
+import { useT } from '../../Hooks/useT';
 import type { RecipeNotice } from './useRecipeActions';
 
 export type RecipeActionsProps = {
@@ -26,6 +26,7 @@ export function RecipeActions({
   onCopyAsText,
   onDelete,
 }: RecipeActionsProps) {
+  const t = useT();
   return (
     <View style={styles.block}>
       <View style={styles.row}>

@@ -9,7 +9,8 @@ import {
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { colors, fontSize, iconSize, lineHeight, spacing } from '../../Components/theme';
 import { TIME, type RecipeStep } from '../../Domain/recipeVocabulary';
-import { t, writeNumber } from '../../Localisation/i18n';
+import { writeNumber } from '../../Localisation/i18n';
+import { useT } from '../../Hooks/useT';
 
 type Glyph = ComponentProps<typeof FontAwesome5>['name'];
 
@@ -60,6 +61,7 @@ export function RecipeStepRow({
   duration,
   duration_unit,
 }: RecipeStepRowProps) {
+  const t = useT();
   const firstIngredient = ingredients?.[0];
   const kind =
     firstIngredient !== undefined

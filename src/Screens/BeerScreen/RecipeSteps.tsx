@@ -10,24 +10,26 @@ import {
   type RecipeStep,
   type RecipeStepCategory,
 } from '../../Domain/recipeVocabulary';
-import { t } from '../../Localisation/i18n';
+import { useT } from '../../Hooks/useT';
+import type { Translate } from '../../Localisation/i18n';
 import { RecipeStepRow } from './RecipeStepRow';
 
-const STAGES: { category: RecipeStepCategory; heading: () => string }[] = [
-  { category: MASHING, heading: () => '1. ' + t('Mashing') + ':' },
-  { category: BOILING, heading: () => '2. ' + t('Boiling') + ':' },
-  { category: FERMENTATION, heading: () => '3. ' + t('Fermentation') + ':' },
-  { category: CARBONIZATION, heading: () => '4. ' + t('Carbonation') + ':' },
+const STAGES: { category: RecipeStepCategory; heading: (t: Translate) => string }[] = [
+  { category: MASHING, heading: (t) => '1. ' + t('Mashing') + ':' },
+  { category: BOILING, heading: (t) => '2. ' + t('Boiling') + ':' },
+  { category: FERMENTATION, heading: (t) => '3. ' + t('Fermentation') + ':' },
+  { category: CARBONIZATION, heading: (t) => '4. ' + t('Carbonation') + ':' },
 ];
 
 // The recipe by stage; every stage keeps its heading so the four stages always read in order.
 export function RecipeSteps({ steps }: { steps: readonly RecipeStep[] }) {
+  const t = useT();
   return (
     <View>
       {STAGES.map(({ category, heading }) => (
         <Fragment key={category}>
           <Text style={styles.heading} accessibilityRole="header">
-            {heading()}
+            {heading(t)}
           </Text>
           {steps.map((step, index) =>
             step.category === category ? (

@@ -4,14 +4,16 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../Components/Button';
 import { colors, fontSize, spacing } from '../../Components/theme';
 import { useLanguageChoice } from '../../Hooks/useLanguageChoice';
-import { getLanguages, language, t } from '../../Localisation/i18n';
+import { getLanguages, language, languageTag } from '../../Localisation/i18n';
+import { useT } from '../../Hooks/useT';
 import type { ScreenProps } from '../../Navigation/routes';
 
 const LOGO = require('./logo.png');
 
 export function LanguageSelectionScreen({ navigation }: ScreenProps<'LanguageSelection'>) {
-  // Built once: the titles keep the language of the first display, as does the marked language
-  // until the user picks one here.
+  const t = useT();
+  // Built once: the marked language stays the one of the first display until the user picks one
+  // here.
   const [languages] = useState(getLanguages);
   const [initialLanguage] = useState(language);
   const { selectedLanguage, changeLanguage } = useLanguageChoice(
@@ -26,11 +28,17 @@ export function LanguageSelectionScreen({ navigation }: ScreenProps<'LanguageSel
       <Text style={styles.title} accessibilityRole="header">
         {t('Choose language') + ':'}
       </Text>
-      <View style={styles.buttons}>
+      <View
+        style={styles.buttons}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('Choose language')}
+      >
         {languages.map(({ code, title }) => (
           <Button
             key={code}
             title={title}
+            titleLanguage={languageTag(code)}
+            checked={code === selectedLanguage}
             type={code === selectedLanguage ? 'secondary' : 'primary'}
             onPress={() => void changeLanguage(code)}
             style={styles.button}

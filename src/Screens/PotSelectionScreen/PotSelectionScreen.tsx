@@ -19,17 +19,19 @@ import { useBeerProgress } from '../../Hooks/useBeerProgress';
 import { useBackTarget, useGoBack } from '../../Hooks/useGoBack';
 import { usePotAmountChoice } from '../../Hooks/usePotAmountChoice';
 import { useStepAlerts } from '../../Hooks/useStepAlerts';
-import { t } from '../../Localisation/i18n';
+import { useT } from '../../Hooks/useT';
+import type { Translate } from '../../Localisation/i18n';
 import type { RouteName, ScreenProps } from '../../Navigation/routes';
 
 // Save goes back: its subtitle names the screen it returns to.
-function getSaveDescription(backTarget: RouteName): string {
+function getSaveDescription(backTarget: RouteName, t: Translate): string {
   if (backTarget === 'BeerBrewingProcess') return t('and open the brew timer');
   if (backTarget === 'Settings') return t('and return to the settings');
   return t('and return to the recipe');
 }
 
 export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>) {
+  const t = useT();
   const beerId = route.params?.beerId;
   const { beer, progress } = useBeerProgress(beerId);
   // Opening this screen pauses a running brew, so its alerts must go.
@@ -101,7 +103,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
           <Button
             style={styles.save}
             title={t('Save')}
-            description={getSaveDescription(backTarget)}
+            description={getSaveDescription(backTarget, t)}
             onPress={() => void save()}
           />
         </View>

@@ -3,12 +3,13 @@ import { Linking, Platform, StyleSheet, Text } from 'react-native';
 import type { AlertPermission } from '../../Alerts/alertNotice';
 import { Button } from '../../Components/Button';
 import { colors, fontSize, spacing } from '../../Components/theme';
-import { t } from '../../Localisation/i18n';
+import { useT } from '../../Hooks/useT';
+import type { Translate } from '../../Localisation/i18n';
 import { SETTINGS_GLYPH_WIDTH, SettingsRow } from './SettingsRow';
 
 const IS_WEB = Platform.OS === 'web';
 
-function getValue(permission: AlertPermission | undefined): string | undefined {
+function getValue(permission: AlertPermission | undefined, t: Translate): string | undefined {
   if (permission === 'granted') return t('On');
   if (permission === 'unsupported') return t('Not available here');
   if (permission === 'denied') return t('Off');
@@ -23,12 +24,13 @@ export function AlertsRow({
   permission: AlertPermission | undefined;
   onTurnOn: () => void;
 }) {
+  const t = useT();
   return (
     <>
       <SettingsRow
         iconName="bell"
         label={t('Step alerts')}
-        value={getValue(permission)}
+        value={getValue(permission, t)}
         testID="settings-step-alerts"
       >
         {permission === 'undetermined' && (

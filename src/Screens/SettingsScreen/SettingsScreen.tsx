@@ -16,10 +16,10 @@ import { getPotAmountOrDefault } from '../../Domain/quantityScaling';
 import { useAlertPermission } from '../../Hooks/useAlertPermission';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useLanguageChoice } from '../../Hooks/useLanguageChoice';
-import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useStepSoundsSetting } from '../../Hooks/useStepSoundsSetting';
 import { useStoredValue } from '../../Hooks/useStoredValue';
-import { getLanguages, language, t } from '../../Localisation/i18n';
+import { getLanguages, language, languageTag } from '../../Localisation/i18n';
+import { useT, useLanguage } from '../../Hooks/useT';
 import type { ScreenProps } from '../../Navigation/routes';
 import { AlertsRow } from './AlertsRow';
 import { SETTINGS_GLYPH_WIDTH, SettingsRow } from './SettingsRow';
@@ -27,8 +27,9 @@ import { SETTINGS_GLYPH_WIDTH, SettingsRow } from './SettingsRow';
 const APP_VERSION = appConfig.expo.version;
 
 export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
+  const t = useT();
   // The marked language is the one in use, so a failed choice never shows as made.
-  const currentLanguage = useLanguageRefresh();
+  const currentLanguage = useLanguage();
   const [initialLanguage] = useState(language);
   const { changeLanguage } = useLanguageChoice(initialLanguage);
   const goBack = useGoBack('BeerList');
@@ -51,11 +52,17 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
           </Text>
 
           <Text style={styles.sectionTitle}>{t('Language')}</Text>
-          <View style={styles.languages}>
+          <View
+            style={styles.languages}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('Language')}
+          >
             {getLanguages().map(({ code, title }) => (
               <Button
                 key={code}
                 title={title}
+                titleLanguage={languageTag(code)}
+                checked={code === currentLanguage}
                 type={code === currentLanguage ? 'secondary' : 'primary'}
                 onPress={() => void changeLanguage(code)}
                 style={styles.language}

@@ -5,9 +5,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { BottomOverlay } from '../../Components/BottomOverlay';
 import { Button } from '../../Components/Button';
 import { CONTENT_MAX_WIDTH, gradients, spacing } from '../../Components/theme';
-import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useTutorialSteps } from '../../Hooks/useTutorialSteps';
-import { t } from '../../Localisation/i18n';
+import { useT } from '../../Hooks/useT';
 import type { ScreenProps } from '../../Navigation/routes';
 import { Carousel, type CarouselHandle } from './Carousel';
 import { Dots } from './Dots';
@@ -18,8 +17,7 @@ const SIDE_MARGINS = 60;
 const RESERVED_HEIGHT = 194;
 
 export function TutorialScreen({ navigation }: ScreenProps<'Tutorial'>) {
-  // The slides keep the texts of the first display; the button follows a later language change.
-  useLanguageRefresh();
+  const t = useT();
   const [slides] = useState(getTutorialSlides);
   const { width, height } = useWindowDimensions();
   const carousel = useRef<CarouselHandle>(null);
