@@ -5,8 +5,8 @@ import { launchBrowser, openApp, readStored, screenshot } from './harness.mjs';
 
 const UA_TITLES = [
   'Як виглядає пивоваріння?',
-  'Тривалість пивоваріння',
-  'Що купити?',
+  'Скільки це триває?',
+  'Що потрібно купити?',
   'Як користуватися застосунком?',
 ];
 

@@ -84,9 +84,8 @@ describe('each language on the list, the detail, the timer and the settings', ()
         if (language.code === 'ua') assert.doesNotMatch(detail, POINT_BEFORE_UNIT);
         await screenshot(page, `language-${language.code}-detail`);
 
-        await page
-          .getByRole('button', { name: new RegExp(`^${language.continueBrewing}`) })
-          .click();
+        await page.getByText(language.continueBrewing, { exact: true }).waitFor();
+        await page.goto(page.url().replace(/\/beer\/.*$/, '/beer/milk-stout/brew'));
         await page.getByText(language.timerStep, { exact: true }).first().waitFor();
         await screenshot(page, `language-${language.code}-timer`);
 

@@ -144,7 +144,7 @@ describe('away from the phone', () => {
       await page.getByText('Step 13 / 18:').waitFor();
       await control(page, 'Play').click();
       await control(page, 'Pause').waitFor();
-      await page.getByText(/^ends \w{3} \d\d\.\d\d, \d\d:\d\d$/).waitFor();
+      await page.getByText(/^ends \w{3} \d{1,2} \w{3}, \d\d:\d\d$/).waitFor();
       const bar = page.getByRole('progressbar');
       assert.equal(await bar.getAttribute('aria-valuenow'), '28');
       await page.getByRole('heading', { name: 'Brew calendar' }).waitFor();
@@ -167,7 +167,7 @@ describe('away from the phone', () => {
     try {
       const calendar = page.getByRole('heading', { name: 'Brew calendar' });
       await calendar.waitFor();
-      await page.getByLabel(/^Ready to drink from \d\d\.\d\d\.\d{4}$/).waitFor();
+      await page.getByLabel(/^Ready to drink from \d{1,2} \w{3} \d{4}$/).waitFor();
       await calendar.scrollIntoViewIfNeeded();
       await screenshot(page, 'away-beer-detail-calendar');
       assert.deepEqual(errors, []);

@@ -61,7 +61,7 @@ export const Button = memo(function Button({
   return (
     <Pressable
       accessibilityRole={checked === undefined ? 'button' : 'radio'}
-      {...(checked !== undefined && { accessibilityState: { checked } })}
+      aria-checked={checked}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [

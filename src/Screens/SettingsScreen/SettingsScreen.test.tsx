@@ -56,6 +56,20 @@ describe('SettingsScreen', () => {
     expect(appConfig.expo.version).toMatch(/^\d+\.\d+\.\d+$/);
   });
 
+  it('names each language by its own name, the one in use checked for screen readers', async () => {
+    await renderSettings();
+    const checkedLanguages = () =>
+      screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.testID);
+    expect(checkedLanguages()).toEqual(['settings-language-en']);
+    expect(screen.getByRole('radio', { name: 'Українська', checked: false })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Українська' }));
+    await settle();
+
+    expect(checkedLanguages()).toEqual(['settings-language-ua']);
+    expect(screen.getByRole('radio', { name: 'English', checked: false })).toBeTruthy();
+  });
+
   it('switches to Ukrainian at once and stores it, then back to English', async () => {
     const { navigation } = await renderSettings('BeerList');
     fireEvent.press(screen.getByText('Українська'));
