@@ -1,3 +1,4 @@
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -23,6 +24,9 @@ function toInitialState(initialRoute: InitialRoute): InitialState {
   return { routes: [{ name: initialRoute.name, params: initialRoute.params }] };
 }
 
+// The alerts' code loads after the first screen, so that the web start does without it.
+const StepAlerts = lazy(() => import('./StepAlerts'));
+
 // The native splash stays up (index.ts holds it) until the first screen has been drawn; then the
 // web loads the other screens' code.
 function onFirstScreen() {
@@ -34,6 +38,7 @@ export function App() {
   const storedLanguage = useStoredOnce(LANGUAGE_KEY);
   const lastRouteData = useStoredOnce(LAST_ROUTE_DATA_KEY, checkStoredRoute);
   const addressRoute = useAddressRoute();
+  const [isFirstScreenShown, setIsFirstScreenShown] = useState(false);
 
   // The first screen is chosen once, after the reads have completed; an address wins over the
   // remembered route.
@@ -50,9 +55,17 @@ export function App() {
           theme={navigationTheme}
           linking={linking}
           initialState={toInitialState(initialRoute)}
-          onReady={onFirstScreen}
+          onReady={() => {
+            onFirstScreen();
+            setIsFirstScreenShown(true);
+          }}
         >
           <RootStack />
+          {isFirstScreenShown && (
+            <Suspense fallback={null}>
+              <StepAlerts />
+            </Suspense>
+          )}
         </NavigationContainer>
       </SafeAreaView>
     </SafeAreaProvider>
