@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -16,6 +16,7 @@ import { linking } from './Navigation/linking';
 import { APP_BACKGROUND, navigationTheme } from './Navigation/navigationTheme';
 import { RootStack } from './Navigation/RootStack';
 import { preloadScreens } from './Navigation/screens';
+import { StepAlerts } from './StepAlerts';
 import { LANGUAGE_KEY, LAST_ROUTE_DATA_KEY } from './Storage/schema';
 
 // The stack starts with the single entry. Given as the first state rather than as a screen's
@@ -23,9 +24,6 @@ import { LANGUAGE_KEY, LAST_ROUTE_DATA_KEY } from './Storage/schema';
 function toInitialState(initialRoute: InitialRoute): InitialState {
   return { routes: [{ name: initialRoute.name, params: initialRoute.params }] };
 }
-
-// The alerts' code loads after the first screen, so that the web start does without it.
-const StepAlerts = lazy(() => import('./StepAlerts'));
 
 // The native splash stays up (index.ts holds it) until the first screen has been drawn; then the
 // web loads the other screens' code.
@@ -61,11 +59,8 @@ export function App() {
           }}
         >
           <RootStack />
-          {isFirstScreenShown && (
-            <Suspense fallback={null}>
-              <StepAlerts />
-            </Suspense>
-          )}
+          {/* Every running brew's alerts, whatever screen is open, once the first one is shown. */}
+          {isFirstScreenShown && <StepAlerts />}
         </NavigationContainer>
       </SafeAreaView>
     </SafeAreaProvider>
