@@ -21,7 +21,7 @@ const consoleWatch = watchConsole();
 
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.parse('2024-03-01T08:00:00.000Z') });
-  consoleWatch.expectErrors('patchBeerProgress Error', 'loadBeerInfoAndProgress');
+  consoleWatch.expectErrors('storeBrewPress', 'loadBeerInfoAndProgress');
 });
 
 type Start = { step: number; playing: boolean; usedSeconds: number } | undefined;

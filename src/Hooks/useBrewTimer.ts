@@ -120,8 +120,8 @@ export function useBrewTimer(beerId: string): BrewTimer {
             void stepAlertsService.cancelBrew(id);
             leave();
           },
-          (error: unknown) => {
-            logError('endBrew', id, error);
+          () => {
+            // Told on the screen; the store keeps the brew as it was.
             isRemoving.current = false;
             setRemoval('failed');
           },

@@ -316,7 +316,7 @@ describe('BeerBrewingProcessScreen', () => {
 
       fireEvent.press(button(play));
       expect(await screen.findByText(notSaved)).toBeOnTheScreen();
-      expect(logged).toHaveBeenCalledWith('patchBeerProgress Error', refused);
+      expect(logged).toHaveBeenCalledWith('storeBrewPress', refused);
       setItem.mockRestore();
       // The next try comes a second after the failure.
       await passSeconds(1);
