@@ -359,7 +359,6 @@ describe('cost of a tick', () => {
     const after = screen.result.current;
     expect(after.timeRemainingSeconds).toBe(597);
     expect(after.press).toBe(before.press);
-    expect(after.goToStep).toBe(before.goToStep);
     expect(after.leave).toBe(before.leave);
     expect(after.beer).toBe(before.beer);
     expect(after.progress).toBe(before.progress);

@@ -3,11 +3,7 @@ import { applyBrewPress, closeBrewRecord, type BrewPress } from '../Domain/brewS
 import type { RecipeStep } from '../Domain/recipeVocabulary';
 import { getRetryDelayMs } from '../Domain/retryDelay';
 import { logError, logInfo } from '../log';
-import {
-  fetchBeerProgress,
-  listBeerProgressIds,
-  updateBeerProgress,
-} from './beerProgressStore';
+import { fetchBeerProgress, listBeerProgressIds, updateBeerProgress } from './beerProgressStore';
 import { onOuterChange } from './outerChanges';
 import { BEER_PROGRESS_KEY_PREFIX } from './schema';
 
@@ -39,6 +35,8 @@ type PendingPress = {
   recipe: Recipe;
   // The brew the screen showed (its start); a press never reaches a brew begun after it.
   seenStartedAt: string | null;
+  // Presses made before a finish or cancel never reach the store after it.
+  era: number;
 };
 
 type Entry = {
@@ -47,7 +45,11 @@ type Entry = {
   failedWrites: number;
   failedReads: number;
   isWriting: boolean;
+  // A finish or cancel is under way: no press may bring the record back after it.
+  endings: number;
+  era: number;
   retry: ReturnType<typeof setTimeout> | undefined;
+  readRetry: ReturnType<typeof setTimeout> | undefined;
   snapshot: BrewSnapshot;
 };
 
@@ -99,7 +101,10 @@ export function createBrewStore() {
         failedWrites: 0,
         failedReads: 0,
         isWriting: false,
+        endings: 0,
+        era: 0,
         retry: undefined,
+        readRetry: undefined,
         snapshot: NOT_READ,
       };
       entries.set(beerId, entry);
@@ -128,7 +133,7 @@ export function createBrewStore() {
     notify();
   };
 
-  const schedule = (entry: Entry, work: () => void, failures: number) => {
+  const scheduleWrite = (entry: Entry, work: () => void, failures: number) => {
     if (entry.retry !== undefined) clearTimeout(entry.retry);
     entry.retry = setTimeout(() => {
       entry.retry = undefined;
@@ -140,7 +145,8 @@ export function createBrewStore() {
     const entry = entryOf(beerId);
     return fetchBeerProgress(beerId)
       .then(
-        (progress) => (progress.currentStepIndex === null && !progress.brewingStartedAt ? null : progress),
+        (progress) =>
+          progress.currentStepIndex === null && !progress.brewingStartedAt ? null : progress,
         (error: unknown) => {
           // A corrupt record counts as none: the next press overwrites it.
           if (error instanceof Error && error.name === 'CorruptBeerProgressError') {
@@ -162,7 +168,12 @@ export function createBrewStore() {
           if (entries.get(beerId) !== entry) return;
           entry.failedReads += 1;
           update(entry);
-          if (entry.stored === undefined) schedule(entry, () => void read(beerId), entry.failedReads);
+          if (entry.stored !== undefined) return;
+          if (entry.readRetry !== undefined) clearTimeout(entry.readRetry);
+          entry.readRetry = setTimeout(() => {
+            entry.readRetry = undefined;
+            void read(beerId);
+          }, getRetryDelayMs(entry.failedReads));
         },
       );
   };
@@ -175,14 +186,14 @@ export function createBrewStore() {
     if (entry.isWriting || press === undefined) return;
     entry.isWriting = true;
     updateBeerProgress(beerId, (stored) =>
-      reaches(press, stored)
+      reaches(press, stored) && press.era === entry.era
         ? applyBrewPress(stored, press.recipe, press.press, press.atMs)
         : undefined,
     ).then(
       (stored) => {
         entry.isWriting = false;
         if (entries.get(beerId) !== entry) return;
-        entry.pending.shift();
+        if (entry.pending[0] === press) entry.pending.shift();
         entry.stored = stored;
         entry.failedWrites = 0;
         update(entry);
@@ -191,10 +202,10 @@ export function createBrewStore() {
       (error: unknown) => {
         entry.isWriting = false;
         logError('storeBrewPress', beerId, press.press, error);
-        if (entries.get(beerId) !== entry) return;
+        if (entries.get(beerId) !== entry || entry.pending[0] !== press) return;
         entry.failedWrites += 1;
         update(entry);
-        schedule(entry, () => pump(beerId), entry.failedWrites);
+        scheduleWrite(entry, () => pump(beerId), entry.failedWrites);
       },
     );
   };
@@ -202,20 +213,38 @@ export function createBrewStore() {
   const end = (beerId: string, recipe: Recipe, outcome: BrewOutcome | undefined) => {
     const entry = entryOf(beerId);
     const atMs = Date.now();
+    entry.endings += 1;
+    // The presses not stored yet belong to the brew that ends.
+    entry.era += 1;
+    entry.pending = [];
+    entry.failedWrites = 0;
+    if (entry.retry !== undefined) clearTimeout(entry.retry);
+    entry.retry = undefined;
+    update(entry);
+    const settle = () => {
+      entry.endings -= 1;
+    };
     return updateBeerProgress(beerId, async (stored) => {
       const record = closeBrewRecord(stored, recipe, atMs);
       if (record !== null && outcome !== undefined && endListener !== undefined) {
         await endListener({ beerId, record, outcome, at: new Date(atMs) });
       }
       return null;
-    }).then(() => {
-      if (entry.retry !== undefined) clearTimeout(entry.retry);
-      entry.retry = undefined;
-      entry.pending = [];
-      entry.failedWrites = 0;
-      entry.stored = null;
-      update(entry);
-    });
+    }).then(
+      () => {
+        settle();
+        if (entry.retry !== undefined) clearTimeout(entry.retry);
+        entry.retry = undefined;
+        entry.pending = [];
+        entry.failedWrites = 0;
+        entry.stored = null;
+        update(entry);
+      },
+      (error: unknown) => {
+        settle();
+        throw error;
+      },
+    );
   };
 
   return {
@@ -269,8 +298,9 @@ export function createBrewStore() {
      */
     press(beerId: string, recipe: Recipe, press: BrewPress, seenStartedAt: string | null): void {
       const entry = entryOf(beerId);
+      if (entry.endings > 0) return;
       logInfo('press', beerId, press);
-      entry.pending.push({ press, atMs: Date.now(), recipe, seenStartedAt });
+      entry.pending.push({ press, atMs: Date.now(), recipe, seenStartedAt, era: entry.era });
       update(entry);
       pump(beerId);
     },
@@ -279,8 +309,7 @@ export function createBrewStore() {
     finishBrew: (beerId: string, recipe: Recipe): Promise<void> => end(beerId, recipe, 'finished'),
 
     /** The brew is given up and its record goes. Rejects when it stays. */
-    cancelBrew: (beerId: string, recipe: Recipe): Promise<void> =>
-      end(beerId, recipe, 'cancelled'),
+    cancelBrew: (beerId: string, recipe: Recipe): Promise<void> => end(beerId, recipe, 'cancelled'),
 
     /** The record of a recipe that no longer exists goes, with no log of it. */
     removeOrphan: (beerId: string): Promise<void> => end(beerId, [], undefined),
@@ -294,6 +323,7 @@ export function createBrewStore() {
     forget(): void {
       entries.forEach((entry) => {
         if (entry.retry !== undefined) clearTimeout(entry.retry);
+        if (entry.readRetry !== undefined) clearTimeout(entry.readRetry);
       });
       entries.clear();
       version = 0;
