@@ -10,9 +10,14 @@ import { translateBeer } from '../Localisation/stepTexts';
 import { logError } from '../log';
 import { brewStore } from '../Storage/brewStore';
 import { onOuterChange } from '../Storage/outerChanges';
-import { OWN_RECIPE_IDS_KEY } from '../Storage/schema';
+import { IS_MUTED_KEY, OWN_RECIPE_IDS_KEY, POT_AMOUNT_KEY } from '../Storage/schema';
+import { onStoredWrite, readStored } from '../Storage/storage';
 import { useLanguageRefresh } from './useLanguageRefresh';
-import { useStoredValue } from './useStoredValue';
+
+// The settings the alerts depend on, wherever they were changed.
+const SETTING_KEYS: readonly string[] = [IS_MUTED_KEY, POT_AMOUNT_KEY, OWN_RECIPE_IDS_KEY];
+const readSetting = <Key extends typeof IS_MUTED_KEY | typeof POT_AMOUNT_KEY>(key: Key) =>
+  readStored(key).catch(() => null);
 
 // Step names in the current language; a recipe the texts cannot name keeps the names it has.
 function withStepNames(beer: Beer, potAmount: number | null | undefined): Beer {
@@ -31,8 +36,6 @@ function withStepNames(beer: Beer, potAmount: number | null | undefined): Beer {
  */
 export function useStepAlerts(service: StepAlertsService = stepAlertsService): void {
   const language = useLanguageRefresh();
-  const [potAmount] = useStoredValue('potAmount');
-  const [storedMuted] = useStoredValue('isMuted');
   const version = useSyncExternalStore(
     brewStore.subscribe,
     brewStore.getVersion,
@@ -40,7 +43,7 @@ export function useStepAlerts(service: StepAlertsService = stepAlertsService): v
   );
   // Every beer whose record was seen: one gone since has its alerts cancelled too.
   const seen = useRef(new Set<string>());
-  const [recipesChanged, setRecipesChanged] = useState(0);
+  const [settingsChanged, setSettingsChanged] = useState(0);
 
   useEffect(() => {
     const readAll = () =>
@@ -49,13 +52,16 @@ export function useStepAlerts(service: StepAlertsService = stepAlertsService): v
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') void readAll();
     });
-    // A recipe deleted in another tab leaves no orphan here either.
-    const stopOuter = onOuterChange((key) => {
-      if (key === null || key === OWN_RECIPE_IDS_KEY) setRecipesChanged((count) => count + 1);
-    });
+    // The mute flag or pot changed on any screen or tab, or a recipe deleted in another tab.
+    const changed = (key: string | null) => {
+      if (key === null || SETTING_KEYS.includes(key)) setSettingsChanged((count) => count + 1);
+    };
+    const stopOuter = onOuterChange(changed);
+    const stopWrites = onStoredWrite(changed);
     return () => {
       subscription.remove();
       stopOuter();
+      stopWrites();
     };
   }, []);
 
@@ -65,6 +71,10 @@ export function useStepAlerts(service: StepAlertsService = stepAlertsService): v
     brews.forEach((brew) => seen.current.add(brew.beerId));
     const scope = [...seen.current];
     const reconcile = async () => {
+      const [potAmount, storedMuted] = await Promise.all([
+        readSetting(POT_AMOUNT_KEY),
+        readSetting(IS_MUTED_KEY),
+      ]);
       const found = await Promise.all(
         brews.map(async (brew) => {
           try {
@@ -107,5 +117,5 @@ export function useStepAlerts(service: StepAlertsService = stepAlertsService): v
     return () => {
       current = false;
     };
-  }, [version, language, potAmount, storedMuted, recipesChanged, service]);
+  }, [version, language, settingsChanged, service]);
 }
