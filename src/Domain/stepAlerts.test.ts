@@ -111,11 +111,7 @@ describe('getStepAlerts', () => {
       'a step before an addition gets a heads-up 5 min before its end',
       running(0),
       T0,
-      [
-        ['red#0#headsUp', 25, 'quiet'],
-        ['red#0#stepEnded', 30, 'loud'],
-        ...RUN_ON_FROM_30,
-      ],
+      [['red#0#headsUp', 25, 'quiet'], ['red#0#stepEnded', 30, 'loud'], ...RUN_ON_FROM_30],
     ],
     [
       'less than 5 min left: only the end, and the ends of the steps running on',

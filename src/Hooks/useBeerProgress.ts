@@ -30,24 +30,21 @@ export type BeerProgressState = {
   cancelBrew: () => Promise<void>;
 };
 
-/**
- * The record of one beer's brew, as the brew store holds it, read again on focus unless the screen
- * reads every record itself (the list).
- */
-export function useBrewRecord(beerId: string | undefined, isReadOnFocus = true): BrewSnapshot {
+/** The record of one beer's brew, as the brew store holds it, read again on focus. */
+export function useBrewRecord(beerId: string | undefined): BrewSnapshot {
   const hasFocus = useHasFocus();
   const getSnapshot = useCallback(() => brewStore.getBrew(beerId ?? ''), [beerId]);
   const snapshot = useSyncExternalStore(brewStore.subscribe, getSnapshot, getSnapshot);
 
   // Another screen, tab or the time away may have changed it: read it again on each return.
   useEffect(() => {
-    if (beerId === undefined || !hasFocus || !isReadOnFocus) return;
+    if (beerId === undefined || !hasFocus) return;
     void brewStore.refresh(beerId);
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') void brewStore.refresh(beerId);
     });
     return () => subscription.remove();
-  }, [beerId, hasFocus, isReadOnFocus]);
+  }, [beerId, hasFocus]);
 
   return beerId === undefined ? { ...snapshot, record: undefined } : snapshot;
 }
@@ -141,26 +138,17 @@ export function useBeerProgress(beerId: string | undefined): BeerProgressState {
 }
 
 /**
- * The beers with a brew under way among those given, read from the device store on focus and
- * whenever the app comes to the front: the list shows them first, in the order given.
+ * The items given with those whose beer has a brew under way first, in the order given. Each
+ * card reads its own record; this follows them.
  */
-export function useBrewsFirst<Item extends { id: string }>(items: readonly Item[]): readonly Item[] {
-  const hasFocus = useHasFocus();
+export function useBrewsFirst<Item extends { id: string }>(
+  items: readonly Item[],
+): readonly Item[] {
   const version = useSyncExternalStore(
     brewStore.subscribe,
     brewStore.getVersion,
     brewStore.getVersion,
   );
-  useEffect(() => {
-    if (!hasFocus) return;
-    const readAll = () =>
-      brewStore.refreshAll().catch((error: unknown) => logError('readBrews', error));
-    void readAll();
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void readAll();
-    });
-    return () => subscription.remove();
-  }, [hasFocus]);
   return useMemo(() => {
     void version;
     const isUnderWay = (item: Item) => !!brewStore.getBrew(item.id).record?.brewingStartedAt;

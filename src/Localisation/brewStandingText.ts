@@ -1,4 +1,9 @@
-import { PAUSED_AT_TEXT, STEP_OF_TEXT, WAITS_TEXT, type BrewStanding } from '../Domain/brewStanding';
+import {
+  PAUSED_AT_TEXT,
+  STEP_OF_TEXT,
+  WAITS_TEXT,
+  type BrewStanding,
+} from '../Domain/brewStanding';
 import { t } from './i18n';
 
 /** "Step 13 of 18 · fermenting, 4 days left" "Paused at step 5" or "Step 3 of 18 · waits for you", in the current language. */

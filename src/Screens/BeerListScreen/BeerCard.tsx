@@ -51,8 +51,8 @@ export function getBrewingStartedLine(
 // Drawn again only when its beer or handler changes, not on each keystroke of the search.
 export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps) {
   const { width } = useWindowDimensions();
-  // The list reads every record; the card shows its own.
-  const progress = useBrewRecord(beer.id, false).record ?? undefined;
+  // Read again each time the list regains focus: a brew may have moved on the screens above.
+  const progress = useBrewRecord(beer.id).record ?? undefined;
   const authorLine = getCardAuthorLine(beer);
   const brewingLine = getBrewingStartedLine(beer, progress);
   const standingLine = useBrewStandingLine(beer, progress);

@@ -68,11 +68,7 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
         isShown={isFocused}
       />
       <View style={styles.divider} />
-      <BeerCardList
-        beers={shownBeers}
-        showComingSoon={filter.showComingSoon}
-        onOpen={openBeer}
-      />
+      <BeerCardList beers={shownBeers} showComingSoon={filter.showComingSoon} onOpen={openBeer} />
     </View>
   );
 }
