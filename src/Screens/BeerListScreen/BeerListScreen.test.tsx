@@ -329,7 +329,7 @@ describe('BeerListScreen', () => {
     expect(standing('Milk Stout')).toHaveTextContent('Step 13 of 18 · fermenting, 4 days left');
     expect(standing('Irish Red Ale')).toHaveTextContent('Paused at step 6');
     expect(standing('Xi IPA')).toHaveTextContent(/^Step 3 of \d+ · waits for you$/);
-    expect(standing('Tropical Stout')).toBeNull();
+    expect(standing('Sun Never Sets')).toBeNull();
     expect(screen.getAllByTestId('brew-standing')).toHaveLength(3);
     // The brews under way come first, in the list's own order.
     const underWay = ['Milk Stout', 'Irish Red Ale', 'Xi IPA'];
