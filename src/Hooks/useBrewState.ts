@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 
 import type { BeerProgress } from '../Domain/beerProgress';
 import { deriveBrewState, type BrewState } from '../Domain/brewState';
@@ -25,19 +26,25 @@ function untilNextSecond(state: BrewState, nowMs: number): number {
  * down and the screen has focus, when the screen regains focus and when the app comes to the
  * front. Ticks only pace the display: each value comes from the record and the clock.
  */
+export type ShownBrew = BrewState & {
+  /** The instant the last step that ran out ended, when that was within the last tick or two. */
+  justEndedAtMs: number | undefined;
+};
+
 export function useBrewState(
   recipe: readonly Pick<RecipeStep, 'duration' | 'duration_unit'>[] | undefined,
   record: BeerProgress | null | undefined,
-): BrewState | undefined {
+): ShownBrew | undefined {
   const [now, setNow] = useState(() => new Date());
   const hasFocus = useHasFocus();
-  const state = useMemo(
-    () =>
-      recipe === undefined || record === undefined
-        ? undefined
-        : deriveBrewState(record, recipe, now),
-    [recipe, record, now],
-  );
+  const navigation = useContext(NavigationContext);
+  const state = useMemo(() => {
+    if (recipe === undefined || record === undefined) return undefined;
+    const derived = deriveBrewState(record, recipe, now);
+    const last = derived.endedSteps[derived.endedSteps.length - 1]?.endedAtMs;
+    const isNews = last !== undefined && now.getTime() - last < 2 * TICK_MS;
+    return { ...derived, justEndedAtMs: isNews ? last : undefined };
+  }, [recipe, record, now]);
   // A new record is shown at the instant it arrives, not at the next tick.
   const [derivedFor, setDerivedFor] = useState(record);
   if (derivedFor !== record) {
@@ -53,12 +60,16 @@ export function useBrewState(
   }, [isRunning, hasFocus, state]);
 
   useEffect(() => {
-    if (hasFocus) setNow(new Date());
+    const refresh = () => setNow(new Date());
+    const offFocus = navigation?.addListener('focus', refresh);
     const subscription = AppState.addEventListener('change', (appState) => {
-      if (appState === 'active') setNow(new Date());
+      if (appState === 'active') refresh();
     });
-    return () => subscription.remove();
-  }, [hasFocus]);
+    return () => {
+      offFocus?.();
+      subscription.remove();
+    };
+  }, [navigation]);
 
   return state;
 }

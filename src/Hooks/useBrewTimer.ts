@@ -9,7 +9,6 @@ import { logError } from '../log';
 import type { RootStackParamList } from '../Navigation/routes';
 import { useBeerProgress } from './useBeerProgress';
 import {
-  TICK_MS,
   useBrewState,
   type CurrentStepIndex,
   type TimeRemainingSeconds,
@@ -82,9 +81,7 @@ export function useBrewTimer(beerId: string): BrewTimer {
   const timeRemainingSeconds = state?.timeRemainingSeconds;
   const isPlaying = state?.isRunning === true;
   // A step that ran out rings once, when it happens in front of the brewer.
-  const lastEnded = state?.endedSteps[state.endedSteps.length - 1]?.endedAtMs;
-  const endedAtMs =
-    lastEnded !== undefined && Date.now() - lastEnded < 2 * TICK_MS ? lastEnded : undefined;
+  const endedAtMs = state?.justEndedAtMs;
   useSound({
     timeRemainingSeconds,
     isPlaying,

@@ -1,7 +1,5 @@
-import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import {
   mockNotificationCentre,
