@@ -8,11 +8,7 @@ import type { Beer } from '../Domain/recipeVocabulary';
 import { logError } from '../log';
 import type { RootStackParamList } from '../Navigation/routes';
 import { useBeerProgress } from './useBeerProgress';
-import {
-  useBrewState,
-  type CurrentStepIndex,
-  type TimeRemainingSeconds,
-} from './useBrewState';
+import { useBrewState, type CurrentStepIndex, type TimeRemainingSeconds } from './useBrewState';
 import { useGoBack } from './useGoBack';
 import { useKeepScreenAwake } from './useKeepScreenAwake';
 import { useSound } from './useSound';
