@@ -85,7 +85,7 @@ export function useBrewTimer(beerId: string): BrewTimer {
   });
   useTimer({ beer, timeRemainingSeconds, isPlaying, setTimeRemainingSeconds, onEnd: goToNextStep });
   useSound({ timeRemainingSeconds, isPlaying, currentStepIndex, isMuted: storedIsMuted });
-  useKeepScreenAwake(isPlaying);
+  useKeepScreenAwake(isPlaying, beer?.recipe[currentStepIndex ?? -1]);
   useStepAlerts([{ beer, progress: brew.progress, isMuted: storedIsMuted === true }]);
 
   const loadedBeerId = beer?.id;
