@@ -10,7 +10,6 @@ module.exports = {
   projects: [
     {
       ...ios,
-      rootDir: '..',
       testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/'],
     },
