@@ -85,7 +85,7 @@ export function useBrewTimer(beerId: string): BrewTimer {
     isMuted: storedIsMuted,
     endedAtMs,
   });
-  useKeepScreenAwake(isPlaying);
+  useKeepScreenAwake(isPlaying, beer?.recipe[stepIndex ?? -1]);
 
   // Without a pot volume the steps cannot be scaled: the brewer gives one first.
   useEffect(() => {
