@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -20,6 +20,7 @@ import { APP_BACKGROUND, navigationTheme } from './Navigation/navigationTheme';
 import { RootStack } from './Navigation/RootStack';
 import { preloadScreens } from './Navigation/screens';
 import { formatDocumentTitle } from './Navigation/screenTitles';
+import { StepAlerts } from './StepAlerts';
 import { LANGUAGE_KEY, LAST_ROUTE_DATA_KEY } from './Storage/schema';
 
 // The stack starts with the single entry. Given as the first state rather than as a screen's
@@ -46,6 +47,7 @@ export function App() {
   // The stored code "ua" is "uk" to the browser.
   const languageCode = useLanguage();
   useEffect(() => showDocumentLanguage(languageTag(languageCode)), [languageCode]);
+  const [isFirstScreenShown, setIsFirstScreenShown] = useState(false);
 
   // The first screen is chosen once, after the reads have completed; an address wins over the
   // remembered route.
@@ -62,10 +64,15 @@ export function App() {
           theme={navigationTheme}
           linking={linking}
           initialState={toInitialState(initialRoute)}
-          onReady={onFirstScreen}
+          onReady={() => {
+            onFirstScreen();
+            setIsFirstScreenShown(true);
+          }}
           documentTitle={DOCUMENT_TITLE}
         >
           <RootStack />
+          {/* Every running brew's alerts, whatever screen is open, once the first one is shown. */}
+          {isFirstScreenShown && <StepAlerts />}
         </NavigationContainer>
       </SafeAreaView>
     </SafeAreaProvider>

@@ -1,8 +1,11 @@
 import { Alert, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
+// Named: the lint's namespace check does not follow the library's re-export of this enum.
+import { AndroidImportance } from 'expo-notifications';
 
 import type { AlertLoudness } from '../Domain/stepAlerts';
 import { t } from '../Localisation/i18n';
+import { logError } from '../log';
 import type { AlertPermission, AlertPlatform, PendingNotice } from './alertNotice';
 
 // Our requests carry this prefix, so that nothing else scheduled on the phone is ever touched.
@@ -40,22 +43,36 @@ function toPermission(status: Notifications.NotificationPermissionsStatus): Aler
 async function createChannels(): Promise<void> {
   await Notifications.setNotificationChannelAsync(CHANNELS.loud, {
     name: t('Brew steps'),
-    importance: Notifications.AndroidImportance.HIGH,
+    importance: AndroidImportance.HIGH,
     sound: STEP_END_SOUND,
     vibrationPattern: [0, 300, 200, 300],
   });
   await Notifications.setNotificationChannelAsync(CHANNELS.quiet, {
     name: t('Heads-up before a step ends'),
-    importance: Notifications.AndroidImportance.DEFAULT,
+    importance: AndroidImportance.DEFAULT,
     sound: null,
     vibrationPattern: [0, 150],
   });
   await Notifications.setNotificationChannelAsync(CHANNELS.silent, {
     name: t('Brew steps without sound'),
-    importance: Notifications.AndroidImportance.HIGH,
+    importance: AndroidImportance.HIGH,
     sound: null,
     enableVibrate: false,
   });
+}
+
+// Android 12 and later may deliver an alert minutes late unless the app may set exact alarms,
+// which the brewer allows on the system's "Alarms & reminders" page (app builds declare
+// SCHEDULE_EXACT_ALARM in app.json). Refused, or where the app does not declare it, as in Expo
+// Go, the alerts still come, only perhaps late.
+async function askForExactAlarms(): Promise<void> {
+  try {
+    const exact = await Notifications.getExactAlarmPermissionsAsync();
+    if (!exact.granted && exact.canAskAgain)
+      await Notifications.requestExactAlarmPermissionsAsync();
+  } catch (error) {
+    logError('requestExactAlarms', error);
+  }
 }
 
 /** Local notifications through expo-notifications (Android and iOS, Expo Go included). */
@@ -65,7 +82,9 @@ export const alertPlatform: AlertPlatform = {
   },
 
   async requestPermission() {
-    return toPermission(await Notifications.requestPermissionsAsync());
+    const permission = toPermission(await Notifications.requestPermissionsAsync());
+    if (permission === 'granted' && Platform.OS === 'android') await askForExactAlarms();
+    return permission;
   },
 
   explainPermission(question) {

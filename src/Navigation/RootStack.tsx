@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useT } from '../Hooks/useT';
 import { APP_BACKGROUND } from './navigationTheme';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { RootStackParamList } from './routes';
 import { SCREENS } from './screens';
 import { SCREEN_TITLES } from './screenTitles';
@@ -19,6 +20,14 @@ export function RootStack() {
         contentStyle: { backgroundColor: APP_BACKGROUND },
         title: t(SCREEN_TITLES[route.name]),
       })}
+      // A screen that fails to draw leaves the stack and the other screens as they are.
+      screenLayout={({ children, navigation }) => (
+        <ScreenErrorBoundary
+          onBackToList={() => navigation.reset({ index: 0, routes: [{ name: 'BeerList' }] })}
+        >
+          {children}
+        </ScreenErrorBoundary>
+      )}
     >
       <Stack.Screen name="LanguageSelection" component={SCREENS.LanguageSelection} />
       <Stack.Screen name="Tutorial" component={SCREENS.Tutorial} />

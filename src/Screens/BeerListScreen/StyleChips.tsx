@@ -1,5 +1,12 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { colors, fontSize, opacity, radius, spacing } from '../../Components/theme';
 import { styleName } from '../../Localisation/styleNames';
@@ -32,7 +39,7 @@ export const StyleChips = memo(function StyleChips({
 }: StyleChipsProps) {
   // Drawn again in a new language: its words come from the Localisation helpers.
   useLanguage();
-  const scrollView = useRef<ScrollView>(null);
+  const scrollView = useRef<ScrollViewInstance>(null);
   const chipOffsets = useRef(new Map<string, number>());
   // The chip to scroll to once its place in the row is known.
   const pendingStyle = useRef<string | undefined>(undefined);
