@@ -22,8 +22,8 @@ function colorOf(text: string): unknown {
 describe('Button', () => {
   it.each([
     ['primary', '#286cde', '#ffffff'],
-    ['secondary', '#d95a0b', '#ffffff'],
-    ['link', 'transparent', '#c76400'],
+    ['secondary', '#c2510a', '#ffffff'],
+    ['link', 'transparent', '#e07400'],
     ['secondaryLink', 'transparent', '#8d8d8d'],
     ['an unknown type looks like primary', '#286cde', '#ffffff'],
   ])('type %s has fill %s and title colour %s', async (type, fill, titleColor) => {

@@ -4,12 +4,16 @@ export const colors = {
   brewingBackground: '#1a0f08',
   surface: '#1e1e1e',
   headerBackground: 'rgba(0, 0, 0, 0.55)',
+  // Fills under white text: each holds white at 4.5:1 or more.
   primary: '#286cde',
-  secondary: '#d95a0b',
-  link: '#c76400',
+  secondary: '#c2510a',
+  // Link text, at 4.5:1 or more on the background and the surface.
+  link: '#e07400',
   grey: '#8d8d8d',
   text: '#f2f2f2',
   textMuted: 'rgba(255, 255, 255, 0.6)',
+  // The second line of a filled button: a fill leaves no room for a dimmed white.
+  textOnFill: '#ffffff',
   white: '#ffffff',
   black: '#000000',
   disabled: '#3a3a3a',
@@ -98,8 +102,9 @@ export const iconSize = {
   l: 16,
 };
 
-// Least heights of the parts a finger presses.
+// Least heights of the parts a finger presses (44 is the least box of any control).
 export const touchHeight = {
+  target: 44,
   field: 44,
   button: 52,
   fieldLarge: 56,

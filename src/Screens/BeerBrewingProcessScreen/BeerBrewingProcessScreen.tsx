@@ -192,6 +192,7 @@ const BrewingStepView = memo(function BrewingStepView({
                 title={t('Cancel brewing')}
                 type="secondaryLink"
                 onPress={press.cancel}
+                testID="cancel-brewing"
                 style={styles.cancel}
               />
             )}

@@ -74,6 +74,7 @@ function useCardProgress(beerId: string): BeerProgress | undefined {
 }
 
 // Drawn again only when its beer or handler changes, not on each keystroke of the search.
+// Its name for screen readers is all it shows, beginning with the beer's name.
 export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps) {
   const { width } = useWindowDimensions();
   const progress = useCardProgress(beer.id);
@@ -85,7 +86,6 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={beer.name}
       onPress={() => onPress(beer.id)}
       style={({ pressed }) => [
         styles.card,
@@ -95,7 +95,7 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
     >
       <Image source={beer.image} style={styles.image} resizeMode="cover" />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={styles.name} numberOfLines={2} testID="beer-card-name">
           {beer.name}
         </Text>
         {isOwnBeerId(beer.id) && (
