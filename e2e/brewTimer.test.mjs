@@ -374,7 +374,8 @@ describe('brew day', () => {
       await control(page, 'Pause').waitFor();
       await waitForProgress(page, (p) => p?.currentStepIndex === 1 && p.isPlaying === true);
 
-      await control(page, 'Milk Stout').click();
+      // The header is read out whole: the beer's name, then its style.
+      await page.getByRole('button', { name: /^Milk Stout Sweet/ }).click();
       await page.getByText('Continue Brewing..').waitFor();
       await page.getByText('"Brew malt at 65°C for 60 min"').waitFor();
       // Showing it wrote nothing: the brew still runs.

@@ -75,8 +75,8 @@ describe('browsing and preparing a beer', () => {
 
       await chip(page, 'English IPA').click();
       assert.deepEqual(await shownBeers(page, 1), ['Xi IPA']);
-      assert.equal(await chip(page, 'English IPA').getAttribute('aria-selected'), 'true');
-      assert.equal(await chip(page, 'Irish Ale').getAttribute('aria-selected'), 'false');
+      assert.equal(await chip(page, 'English IPA').getAttribute('aria-pressed'), 'true');
+      assert.equal(await chip(page, 'Irish Ale').getAttribute('aria-pressed'), 'false');
       const fills = await Promise.all(
         ['English IPA', 'Irish Ale'].map((style) =>
           chip(page, style).evaluate((node) => getComputedStyle(node).backgroundColor),
@@ -153,7 +153,7 @@ describe('browsing and preparing a beer', () => {
       await page.getByText('Return to tutorial').waitFor();
       assert.deepEqual(await shownBeers(page, 1), ['Sun Never Sets']);
       assert.equal(
-        await chip(page, 'Specialty IPA: New England IPA').getAttribute('aria-selected'),
+        await chip(page, 'Specialty IPA: New England IPA').getAttribute('aria-pressed'),
         'true',
       );
       assert.deepEqual(errors, []);
@@ -172,7 +172,7 @@ describe('browsing and preparing a beer', () => {
       // The last chip of the row starts far beyond the right edge of a phone.
       await page.waitForFunction(() => {
         const row = document.querySelector('[data-testid="style-chips"]');
-        const selected = row.querySelector('[aria-selected="true"]');
+        const selected = row.querySelector('[aria-pressed="true"]');
         const rowBox = row.getBoundingClientRect();
         const box = selected.getBoundingClientRect();
         return box.left >= rowBox.left && box.right <= rowBox.right;

@@ -129,6 +129,18 @@ export const brewType = {
   untimedSpacing: 4,
 };
 
+// The same in a wide window (a tablet on the kitchen counter): read from further away.
+export const brewTypeLarge = {
+  digits: 96,
+  digitsLine: 112,
+  ended: 56,
+  counter: 15,
+  title: 32,
+  titleLine: 40,
+  action: 20,
+  actionLine: 30,
+};
+
 // Sizes of glyphs, round controls and pictures.
 export const size = {
   glyphS: 18,
@@ -165,3 +177,18 @@ export const CONTENT_MAX_WIDTH = 480;
 
 // Wide windows keep lists a readable column rather than stretching their cards.
 export const LIST_MAX_WIDTH = 720;
+
+// From this window width on (a tablet, a browser window) screens use the room: the list and the
+// beer's detail in two columns, the brew timer in larger type.
+export const WIDE_WINDOW_MIN_WIDTH = 768;
+export const WIDE_MAX_WIDTH = 1120;
+export const WIDE_CONTENT_MAX_WIDTH = 720;
+
+export function isWideWindow(width: number): boolean {
+  return width >= WIDE_WINDOW_MIN_WIDTH;
+}
+
+/** How wide the beer list's column may be in a window this wide. */
+export function getListMaxWidth(windowWidth: number): number {
+  return isWideWindow(windowWidth) ? WIDE_MAX_WIDTH : LIST_MAX_WIDTH;
+}
