@@ -24,7 +24,7 @@ describe('Button', () => {
     ['primary', '#286cde', '#ffffff'],
     ['secondary', '#c2510a', '#ffffff'],
     ['link', 'transparent', '#e07400'],
-    ['secondaryLink', 'transparent', '#8d8d8d'],
+    ['secondaryLink', 'transparent', '#a0a0a0'],
     ['an unknown type looks like primary', '#286cde', '#ffffff'],
   ])('type %s has fill %s and title colour %s', async (type, fill, titleColor) => {
     await renderButton(<Button title="Start brewing" type={type} />);

@@ -9,7 +9,8 @@ export const colors = {
   secondary: '#c2510a',
   // Link text, at 4.5:1 or more on the background and the surface.
   link: '#e07400',
-  grey: '#8d8d8d',
+  // Quiet text, at 4.5:1 or more on every beer's own background too.
+  grey: '#a0a0a0',
   text: '#f2f2f2',
   textMuted: 'rgba(255, 255, 255, 0.6)',
   // The second line of a filled button: a fill leaves no room for a dimmed white.
