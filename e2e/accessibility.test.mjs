@@ -1,4 +1,5 @@
 import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
 
 import { expectAccessible } from './a11y.mjs';
 import { PHONE, launchBrowser, openApp, screenshot } from './harness.mjs';
@@ -121,4 +122,36 @@ describe('accessibility of every screen', () => {
         check(screen, language, TABLET_PORTRAIT, 'tablet'));
     }
   }
+});
+
+describe('keyboard use', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('Space and Enter turn the step sounds switch, which says its state', async () => {
+    const { context, page, errors } = await openApp(browser, {
+      storage: { language: 'en' },
+      path: '/settings',
+    });
+    try {
+      const sounds = page.getByRole('switch', { name: 'Step sounds' });
+      await sounds.focus();
+      for (const [key, muted] of [
+        ['Space', 'true'],
+        ['Enter', 'false'],
+      ]) {
+        await page.keyboard.press(key);
+        await page.waitForFunction((value) => localStorage.getItem('isMuted') === value, muted);
+        assert.equal(await sounds.getAttribute('aria-checked'), String(muted === 'false'));
+      }
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
 });
