@@ -380,6 +380,7 @@ export const en = {
   'Navigate to Recipes': 'Navigate to Recipes',
   Next: 'Next',
   'Slide {{number}} of {{amount}}': 'Slide {{number}} of {{amount}}',
+  Skip: 'Skip',
   // Recipe editor (its field labels stay English)
   'Remove step': 'Remove step',
   'Remove ingredient': 'Remove ingredient',

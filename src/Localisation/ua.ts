@@ -379,6 +379,7 @@ export const ua: TranslationTable = {
   'Navigate to Recipes': 'Перейти до рецептів',
   Next: 'Далі',
   'Slide {{number}} of {{amount}}': 'Слайд {{number}} з {{amount}}',
+  Skip: 'Пропустити',
   // Recipe editor (its field labels stay English)
   'Remove step': 'Видалити крок',
   'Remove ingredient': 'Видалити інгредієнт',

@@ -51,7 +51,8 @@ async function paste(text: string) {
 }
 
 const storedIds = async () => JSON.parse((await storage.getItem(OWN_RECIPE_IDS_KEY)) ?? '[]');
-const cardNamed = (name: string) => screen.getByRole('button', { name });
+// A card is read out whole, beginning with its beer's name.
+const cardNamed = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}\\b`) });
 
 describe('adding recipes', () => {
   it('previews a pasted BeerJSON document, stores each recipe on confirm and lists them as own', async () => {
@@ -87,8 +88,8 @@ describe('adding recipes', () => {
     expect(ids.every((id) => id.startsWith('own-'))).toBe(true);
     // After the eight built-ins, in document order, each marked as the brewer's own.
     const labels = screen
-      .getAllByRole('button')
-      .map((node) => node.props.accessibilityLabel as string | undefined);
+      .getAllByTestId('beer-card-name')
+      .map((node) => String(node.props.children));
     expect(labels.indexOf('Garden Saison')).toBeGreaterThan(labels.indexOf('Xi IPA'));
     expect(labels.indexOf('Night Porter')).toBeGreaterThan(labels.indexOf('Garden Saison'));
     expect(screen.getAllByTestId('own-recipe-mark')).toHaveLength(2);

@@ -49,6 +49,7 @@ export function getBrewingStartedLine(
 }
 
 // Drawn again only when its beer or handler changes, not on each keystroke of the search.
+// Its name for screen readers is all it shows, beginning with the beer's name.
 export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps) {
   const { width } = useWindowDimensions();
   // Read again each time the list regains focus: a brew may have moved on the screens above.
@@ -61,7 +62,6 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={beer.name}
       onPress={() => onPress(beer.id)}
       style={({ pressed }) => [
         styles.card,
@@ -71,7 +71,7 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
     >
       <Image source={beer.image} style={styles.image} resizeMode="cover" />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={styles.name} numberOfLines={2} testID="beer-card-name">
           {beer.name}
         </Text>
         {isOwnBeerId(beer.id) && (
