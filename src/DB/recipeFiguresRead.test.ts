@@ -110,8 +110,9 @@ const COMPARED = RECIPES.flatMap(([file, name, recipe]) =>
 
 // These documents' own figures disagree with their ingredients: the gravities and colours they
 // state need 40 to 70 % less extract or colour than their grain bills give at their stated
-// efficiency and batch, by no one ratio, so no method of computing reaches them. They were not
-// written by a brewing program from these amounts. every-use.xml, written by hand for the
+// efficiency and volume, by no one ratio, so no method of computing reaches them. They were not
+// written by a brewing program from these amounts. (Their amounts are read, as everywhere in the
+// app, for their packaged volume, a little less than their batch.) every-use.xml, written by hand for the
 // tests, states 1.052 where its grain, honey and 72.5 % give 1.060.
 const DISAGREEING = new Set([
   'blonde-ale.json original_gravity',
@@ -129,6 +130,7 @@ const DISAGREEING = new Set([
   'xi-ipa.json original_gravity',
   'xi-ipa.json alcohol_by_volume',
   'xi-ipa.json color_estimate',
+  'sun-never-sets.json final_gravity',
   'every-use.xml original_gravity',
   'every-use.xml final_gravity',
 ]);

@@ -8,9 +8,9 @@ import {
 import { DEFAULT_POT_AMOUNT_LITRES, WEIGHT } from '../Domain/recipeVocabulary';
 import {
   calculateDurationInMinutes,
-  calculateVolumeInLitres,
   getNormalizedAmountAndUnit,
   isRecord,
+  readReferenceVolume,
   type JsonRecord,
 } from './beerJsonRead';
 
@@ -124,10 +124,9 @@ function readAttenuation(culture: JsonRecord): number | undefined {
 export function readFigureInput(recipe: unknown): FigureInput {
   const record = isRecord(recipe) ? recipe : {};
   const ingredients = isRecord(record.ingredients) ? record.ingredients : {};
-  const batchLitres =
-    record.batch_size === undefined
-      ? undefined
-      : attempt(() => calculateVolumeInLitres(record.batch_size));
+  // The volume the import reads every amount for, so that a shared or edited recipe, written for
+  // the reference pot, keeps its figures.
+  const batchLitres = attempt(() => readReferenceVolume(record));
   const efficiency = isRecord(record.efficiency)
     ? numberOf(record.efficiency.brewhouse)
     : undefined;

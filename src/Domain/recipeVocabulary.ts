@@ -94,6 +94,19 @@ export type Ingredient = {
   amount: number;
   unit: string;
   timing?: BeerJsonTiming;
+  /** The members of its BeerJSON addition that the recipe's figures are computed from. */
+  figureMembers?: FigureMembers;
+};
+
+type Quantity = { unit: string; value: number };
+
+export type FigureMembers = {
+  yield?: Record<string, unknown>;
+  color?: Quantity;
+  fermentability?: Quantity;
+  alpha_acid?: Quantity;
+  attenuation?: Quantity;
+  attenuation_range?: Record<string, unknown>;
 };
 
 export type RecipeStep = {
@@ -110,6 +123,8 @@ export type RecipeStep = {
   actions?: string[];
 };
 
+import type { RecipeFigures } from './recipeFigures';
+
 // A bundled picture (the number a require of an image gives) or one at an address.
 export type PictureSource = number | { uri: string };
 
@@ -124,6 +139,10 @@ export type Beer = {
   backgroundColor: string;
   color: string;
   gravity?: { original?: number; final?: number };
+  // The document's efficiencies, as it writes them: its figures depend on them.
+  efficiency?: Record<string, { unit: string; value: number }>;
+  /** What its ingredients give, for a recipe whose document tells enough; absent otherwise. */
+  figures?: RecipeFigures;
   recipe: RecipeStep[];
   ingredients: Ingredient[];
 };
