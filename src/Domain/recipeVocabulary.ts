@@ -1,3 +1,5 @@
+import type { RecipeFigures } from './recipeFigures';
+
 // Every quantity held in a Beer is for this reference pot; scaling happens only when shown.
 export const DEFAULT_POT_AMOUNT_LITRES = 10;
 
@@ -122,8 +124,6 @@ export type RecipeStep = {
   category?: RecipeStepCategory;
   actions?: string[];
 };
-
-import type { RecipeFigures } from './recipeFigures';
 
 // A bundled picture (the number a require of an image gives) or one at an address.
 export type PictureSource = number | { uri: string };
