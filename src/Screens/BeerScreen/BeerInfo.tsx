@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
+import { RecipeFiguresRow } from '../../Components/RecipeFiguresRow';
 import { getReadableColor, SHAPE_CONTRAST } from '../../Components/readableColor';
 import { colors, fontSize, iconSize, lineHeight, radius, spacing } from '../../Components/theme';
 import { formatDay } from '../../Domain/dayText';
@@ -43,6 +44,11 @@ export function BeerInfo({ beer, onStylePress, onAuthorPress }: BeerInfoProps) {
             <Text style={[styles.author, pressed && styles.pressed]}>{authorLine}</Text>
           )}
         </Pressable>
+      )}
+      {beer.figures !== undefined && (
+        <View style={styles.figures}>
+          <RecipeFiguresRow figures={beer.figures} align="center" />
+        </View>
       )}
       <View
         style={[
@@ -104,6 +110,10 @@ const styles = StyleSheet.create({
   },
   pressed: {
     opacity: 0.6,
+  },
+  figures: {
+    alignSelf: 'stretch',
+    marginTop: spacing.m,
   },
   bar: {
     width: BAR_WIDTH,
