@@ -361,6 +361,21 @@ export const en = {
     '{{name}}: {{days}} days in the boil, taken as a dry hop',
   'Boil lengthened to {{minutes}} min for {{name}}':
     'Boil lengthened to {{minutes}} min for {{name}}',
+  // Recipe figures: the brewers' abbreviations, the same in both languages, and the full names
+  // screen readers say
+  OG: 'OG',
+  FG: 'FG',
+  ABV: 'ABV',
+  IBU: 'IBU',
+  EBC: 'EBC',
+  SRM: 'SRM',
+  'Original gravity {{value}}': 'Original gravity {{value}}',
+  'Final gravity {{value}}': 'Final gravity {{value}}',
+  'Alcohol by volume {{value}} %': 'Alcohol by volume {{value}} %',
+  'Bitterness {{value}} IBU': 'Bitterness {{value}} IBU',
+  'Color {{ebc}} EBC, {{srm}} SRM': 'Color {{ebc}} EBC, {{srm}} SRM',
+  'IBU by Tinseth, color by Morey': 'IBU by Tinseth, color by Morey',
+  'Figures from the ingredients': 'Figures from the ingredients',
   // Tutorial
   tutorial: {
     howToBrew: 'How brewing looks like?',

@@ -360,6 +360,21 @@ export const ua: TranslationTable = {
     '{{name}}: {{days}} дн. у кип’ятінні, прийнято як сухе охмелення',
   'Boil lengthened to {{minutes}} min for {{name}}':
     'Кип’ятіння подовжено до {{minutes}} хв. для {{name}}',
+  // Recipe figures: the brewers' abbreviations, the same in both languages, and the full names
+  // screen readers say
+  OG: 'OG',
+  FG: 'FG',
+  ABV: 'ABV',
+  IBU: 'IBU',
+  EBC: 'EBC',
+  SRM: 'SRM',
+  'Original gravity {{value}}': 'Початкова густина {{value}}',
+  'Final gravity {{value}}': 'Кінцева густина {{value}}',
+  'Alcohol by volume {{value}} %': 'Вміст алкоголю {{value}} % об.',
+  'Bitterness {{value}} IBU': 'Гіркота {{value}} IBU',
+  'Color {{ebc}} EBC, {{srm}} SRM': 'Колір {{ebc}} EBC, {{srm}} SRM',
+  'IBU by Tinseth, color by Morey': 'IBU за Тінсетом, колір за Морі',
+  'Figures from the ingredients': 'Показники з інгредієнтів',
   // Tutorial
   tutorial: {
     howToBrew: 'Як виглядає пивоваріння?',

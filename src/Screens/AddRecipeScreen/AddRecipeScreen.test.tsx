@@ -125,6 +125,31 @@ describe('adding recipes', () => {
     expect(within(preview!).getByText('Kölsch')).toBeTruthy();
   });
 
+  it('shows the figures each recipe tells, and no others', async () => {
+    const xml = readFileSync(path.join(__dirname, '../../DB/fixtures/multi-recipe.xml'), 'utf8');
+    await openAddRecipe();
+    await paste(xml);
+    const previews = screen.getAllByTestId('recipe-preview');
+    const figuresOf = (preview: (typeof previews)[number]) =>
+      within(preview)
+        .queryAllByRole('text')
+        .flatMap((element) => element.props.accessibilityLabel ?? []);
+    // Ordinary Bitter: no attenuation in its yeast, so neither final gravity nor alcohol.
+    expect(figuresOf(previews[0]!)).toEqual([
+      'Original gravity 1.037',
+      'Bitterness 23 IBU',
+      'Color 15 EBC, 7.5 SRM',
+    ]);
+    expect(within(previews[0]!).getByText('IBU by Tinseth, color by Morey')).toBeTruthy();
+    // Quick Stout gives its malt no yield: a colour, and no gravity or bitterness.
+    expect(figuresOf(previews[2]!)).toEqual(['Color 43 EBC, 21.9 SRM']);
+
+    // Kept, the recipe's card shows its bitterness.
+    fireEvent.press(screen.getByText('Import'));
+    await settle();
+    expect(within(cardNamed('Ordinary Bitter')).getByLabelText('Bitterness 23 IBU')).toBeTruthy();
+  });
+
   it('shows what the import had to assume for a recipe that leaves it out', async () => {
     const document = makeDocument({ name: 'Quick Ale' });
     delete document.beerjson.recipes[0]?.boil;

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
+import { RecipeFiguresRow } from '../../Components/RecipeFiguresRow';
 import { getReadableColor, SHAPE_CONTRAST } from '../../Components/readableColor';
 import {
   colors,
@@ -23,6 +24,9 @@ import { t } from '../../Localisation/i18n';
 
 // Narrow windows (phones) keep the cards short: no description.
 export const DESCRIPTION_MIN_WINDOW_WIDTH = 480;
+
+// A card has room for the two figures brewers choose by.
+const CARD_FIGURES = ['alcohol', 'bitterness'] as const;
 
 export type BeerCardProps = {
   beer: Beer;
@@ -89,6 +93,11 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
           <Text style={styles.author} numberOfLines={1}>
             {authorLine}
           </Text>
+        )}
+        {beer.figures !== undefined && (
+          <View style={styles.figures}>
+            <RecipeFiguresRow figures={beer.figures} only={CARD_FIGURES} variant="line" />
+          </View>
         )}
         {showDescription && (
           <View style={styles.description}>
@@ -175,6 +184,9 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
     color: colors.grey,
     fontSize: fontSize.xs,
+  },
+  figures: {
+    marginTop: spacing.xs,
   },
   description: {
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
+import { RecipeFiguresRow } from '../../Components/RecipeFiguresRow';
 import { getReadableColor, SHAPE_CONTRAST } from '../../Components/readableColor';
 import {
   colors,
@@ -51,6 +52,11 @@ export function BeerInfo({ beer, onStylePress, onAuthorPress }: BeerInfoProps) {
             <Text style={[styles.author, pressed && styles.pressed]}>{authorLine}</Text>
           )}
         </Pressable>
+      )}
+      {beer.figures !== undefined && (
+        <View style={styles.figures}>
+          <RecipeFiguresRow figures={beer.figures} align="center" />
+        </View>
       )}
       <View
         style={[
@@ -120,6 +126,10 @@ const styles = StyleSheet.create({
   },
   pressed: {
     opacity: 0.6,
+  },
+  figures: {
+    alignSelf: 'stretch',
+    marginTop: spacing.m,
   },
   bar: {
     width: BAR_WIDTH,
