@@ -20,7 +20,7 @@ export const BeerInfoBackHeader = memo(function BeerInfoBackHeader({
   // Drawn again in a new language: its words come from the Localisation helpers.
   useLanguage();
   return (
-    <BackStrip onPress={onPress} accessibilityLabel={beer.name}>
+    <BackStrip onPress={onPress}>
       <Image source={beer.image} style={styles.image} resizeMode="cover" />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>

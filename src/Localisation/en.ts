@@ -253,8 +253,8 @@ export const en = {
   'A kitchen thermometer up to 100 °C': 'A kitchen thermometer up to 100 °C',
   'A large pot for the boil': 'A large pot for the boil',
   'A fridge with a freezer': 'A fridge with a freezer',
-  'Beer bottles (in all, about 70% of the pot\u2019s volume)':
-    'Beer bottles (in all, about 70% of the pot\u2019s volume)',
+  'Beer bottles (in all, about 70% of the pot’s volume)':
+    'Beer bottles (in all, about 70% of the pot’s volume)',
   'You can buy most of these in one homebrew shop':
     'You can buy most of these in one homebrew shop',
   'Continue brewing': 'Continue brewing',
@@ -414,6 +414,21 @@ export const en = {
     one: 'Boil lengthened to {{count}} minute for {{name}}',
     other: 'Boil lengthened to {{count}} minutes for {{name}}',
   },
+  // Recipe figures: the brewers' abbreviations, the same in both languages, and the full names
+  // screen readers say
+  OG: 'OG',
+  FG: 'FG',
+  ABV: 'ABV',
+  IBU: 'IBU',
+  EBC: 'EBC',
+  SRM: 'SRM',
+  'Original gravity {{value}}': 'Original gravity {{value}}',
+  'Final gravity {{value}}': 'Final gravity {{value}}',
+  'Alcohol by volume {{value}} %': 'Alcohol by volume {{value}} %',
+  'Bitterness {{value}} IBU': 'Bitterness {{value}} IBU',
+  'Color {{ebc}} EBC, {{srm}} SRM': 'Color {{ebc}} EBC, {{srm}} SRM',
+  'IBU by Tinseth, color by Morey': 'IBU by Tinseth, color by Morey',
+  'Figures from the ingredients': 'Figures from the ingredients',
   // Tutorial
   tutorial: {
     howToBrew: 'What does brewing look like?',
@@ -433,6 +448,7 @@ export const en = {
   'Go to the recipes': 'Go to the recipes',
   Next: 'Next',
   'Slide {{number}} of {{amount}}': 'Slide {{number}} of {{amount}}',
+  Skip: 'Skip',
   // Recipe editor (its field labels stay English)
   'Remove step': 'Remove step',
   'Remove ingredient': 'Remove ingredient',

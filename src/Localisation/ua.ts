@@ -16,17 +16,17 @@ export const ua: TranslationTable = {
   'English IPA': 'Англійський IPA',
   // Beer descriptions
   'Creamy and velvety, with roasted coffee and dark chocolate notes softened by the gentle sweetness of lactose':
-    'Вершковий і оксамитовий, з нотами смаженої кави та чорного шоколаду, пом\u2019якшеними ніжною солодкістю лактози',
+    'Вершковий і оксамитовий, з нотами смаженої кави та чорного шоколаду, пом’якшеними ніжною солодкістю лактози',
   'Bold and bitter, bursting with citrus and pine hops over a caramel malt backbone and a dry finish':
     'Яскравий і гіркий, сповнений цитрусового та хвойного хмелю на карамельній солодовій основі, із сухим післясмаком',
   'Smooth and malty, with toffee and a light roast, a deep ruby colour and a clean, slightly dry finish':
-    'М\u2019який і солодовий, з тонами ірису та легкої обсмажки, глибоким рубіновим кольором і чистим, злегка сухим післясмаком',
+    'М’який і солодовий, з тонами ірису та легкої обсмажки, глибоким рубіновим кольором і чистим, злегка сухим післясмаком',
   'Crisp and refreshing, with a soft bready malt body, a hint of tropical hops and a clean finish':
-    'Бадьорий і освіжальний, з м\u2019яким хлібним солодовим тілом, натяком на тропічний хміль і чистим післясмаком',
+    'Бадьорий і освіжальний, з м’яким хлібним солодовим тілом, натяком на тропічний хміль і чистим післясмаком',
   'Light and golden, with honeyed malt, earthy English hops and a gentle, lingering bitterness':
-    'Легкий і золотистий, з медовим солодом, землистим англійським хмелем і м\u2019якою, тривалою гірчинкою',
+    'Легкий і золотистий, з медовим солодом, землистим англійським хмелем і м’якою, тривалою гірчинкою',
   'Hazy and juicy, packed with tropical fruit and citrus aromas over a silky oat body and a soft bitterness':
-    'Каламутний і соковитий, сповнений ароматів тропічних фруктів і цитрусів на шовковистому вівсяному тілі, з м\u2019якою гірчинкою',
+    'Каламутний і соковитий, сповнений ароматів тропічних фруктів і цитрусів на шовковистому вівсяному тілі, з м’якою гірчинкою',
   'Rich and dark, with roasted malt, dried fruit and caramel lifted by fruity hops and a warming finish':
     'Насичений і темний, зі смаженим солодом, сухофруктами та карамеллю, які підкреслює фруктовий хміль, і зігрівальним післясмаком',
   'Strong and resinous, with a firm malt base, orange and grapefruit hop flavours and a long bitter finish':
@@ -75,21 +75,21 @@ export const ua: TranslationTable = {
   'The next step starts by itself': 'Наступний крок почнеться сам',
   'Drain the wort and rinse the malt': 'Злийте сусло і промийте солод',
   'Leaving the malt behind, pour the wort into the boiling pot or any spare container':
-    'Залишивши солод, перелийте сусло в каструлю для кип\u2019ятіння або будь-яку тимчасову ємність',
+    'Залишивши солод, перелийте сусло в каструлю для кип’ятіння або будь-яку тимчасову ємність',
   'Heat {{amount}} l of water to {{temperature}} °C':
     'Нагрійте {{amount}} л води до {{temperature}} °C',
   'Rinse the malt with a quarter of the hot water': 'Промийте солод чвертю гарячої води',
-  'Pour the wort into the boiling pot': 'Злийте сусло в каструлю для кип\u2019ятіння',
+  'Pour the wort into the boiling pot': 'Злийте сусло в каструлю для кип’ятіння',
   'Repeat with the rest of the water': 'Повторіть з рештою води',
-  'Boil the wort for {{duration}} min': 'Кип\u2019ятіть сусло {{duration}} хв',
+  'Boil the wort for {{duration}} min': 'Кип’ятіть сусло {{duration}} хв',
   'Boil at {{temperature}} °C for {{count}} minutes': {
-    one: 'Кип\u2019ятіть при {{temperature}} °C {{count}} хвилину',
-    few: 'Кип\u2019ятіть при {{temperature}} °C {{count}} хвилини',
-    many: 'Кип\u2019ятіть при {{temperature}} °C {{count}} хвилин',
-    other: 'Кип\u2019ятіть при {{temperature}} °C {{count}} хвилини',
+    one: 'Кип’ятіть при {{temperature}} °C {{count}} хвилину',
+    few: 'Кип’ятіть при {{temperature}} °C {{count}} хвилини',
+    many: 'Кип’ятіть при {{temperature}} °C {{count}} хвилин',
+    other: 'Кип’ятіть при {{temperature}} °C {{count}} хвилини',
   },
   'Add the ingredients and boil the wort for {{duration}} min':
-    'Додайте інгредієнти і кип\u2019ятіть сусло {{duration}} хв',
+    'Додайте інгредієнти і кип’ятіть сусло {{duration}} хв',
   'Add the ingredients': 'Додайте інгредієнти',
   'Cool the wort to {{temperature}} °C': 'Охолодіть сусло до {{temperature}} °C',
   'From now on, sanitise all that touches the wort':
@@ -125,10 +125,10 @@ export const ua: TranslationTable = {
     other: 'Додайте інгредієнти і залиште бродити на {{count}} дня',
   },
   'Add the ingredients to the fermenter': 'Додайте інгредієнти у ферментер',
-  'Boil the frozen wort': 'Прокип\u2019ятіть заморожене сусло',
+  'Boil the frozen wort': 'Прокип’ятіть заморожене сусло',
   'Take the bottle of wort out of the freezer and let it thaw':
     'Дістаньте з морозильної камери пляшку із суслом і розморозьте її',
-  'Boil it for 5 to 10 minutes': 'Кип\u2019ятіть його 5–10 хвилин',
+  'Boil it for 5 to 10 minutes': 'Кип’ятіть його 5–10 хвилин',
   'Cool it to {{temperature}} °C': 'Охолодіть його до {{temperature}} °C',
   'Bottle the beer': 'Розлийте пиво в пляшки',
   'Sanitise the bottles and a ladle with boiling water': 'Простерилізуйте пляшки та черпак окропом',
@@ -230,7 +230,7 @@ export const ua: TranslationTable = {
   '{{count}} h': '{{count}} год',
   '{{count}} min': '{{count}} хв',
   mashing: 'затирання',
-  boiling: 'кип\u2019ятіння',
+  boiling: 'кип’ятіння',
   fermenting: 'бродіння',
   carbonating: 'карбонізація',
   ageing: 'дозрівання',
@@ -274,17 +274,17 @@ export const ua: TranslationTable = {
   'Nylon bags for the malt and hops': 'Нейлонові мішки для солоду та хмелю',
   'A fermenter with an airlock': 'Ферментер із гідрозатвором',
   'A kitchen thermometer up to 100 °C': 'Кухонний термометр до 100 °C',
-  'A large pot for the boil': 'Велика каструля для кип\u2019ятіння',
+  'A large pot for the boil': 'Велика каструля для кип’ятіння',
   'A fridge with a freezer': 'Холодильник з морозильною камерою',
-  'Beer bottles (in all, about 70% of the pot\u2019s volume)':
-    'Пляшки для пива\n(загалом близько 70% об\u2019єму каструлі)',
+  'Beer bottles (in all, about 70% of the pot’s volume)':
+    'Пляшки для пива\n(загалом близько 70% об’єму каструлі)',
   'You can buy most of these in one homebrew shop':
     'Більшість із цього можна купити в одному магазині для домашнього пивоваріння',
   'Continue brewing': 'Продовжити варіння',
   'Start brewing': 'Почати варіння',
   'Open brew timer': 'Відкрити таймер варіння',
   Mashing: 'Затирання',
-  Boiling: 'Кип\u2019ятіння',
+  Boiling: 'Кип’ятіння',
   Fermentation: 'Бродіння',
   Carbonation: 'Карбонізація',
   '{{count}} days': {
@@ -354,7 +354,7 @@ export const ua: TranslationTable = {
     'Нічого не збережено: пристрій відмовився зберегти рецепт',
   'The recipe needs a title': 'Рецепту потрібна назва',
   'The batch size must be a positive number of litres':
-    'Об\u2019єм партії має бути додатним числом літрів',
+    'Об’єм партії має бути додатним числом літрів',
   'The recipe could not be loaded': 'Не вдалося завантажити рецепт',
   'The background colour must look like #062338': 'Колір тла має мати вигляд #062338',
   'Every step needs a number in each of its fields': 'Кожне поле кроку має містити число',
@@ -367,7 +367,7 @@ export const ua: TranslationTable = {
   Title: 'Назва',
   Author: 'Автор',
   'Background colour': 'Колір тла',
-  'Batch size': 'Об\u2019єм партії',
+  'Batch size': 'Об’єм партії',
   'Original gravity': 'Початкова густина',
   'Final gravity': 'Кінцева густина',
   Description: 'Опис',
@@ -403,9 +403,8 @@ export const ua: TranslationTable = {
   // Language selection
   'Choose language': 'Оберіть мову',
   // Pot volume
-  'Pot volume': 'Об\u2019єм каструлі',
-  'The volume of your boiling pot, in litres':
-    'Об\u2019єм вашої каструлі для кип\u2019ятіння, у літрах',
+  'Pot volume': 'Об’єм каструлі',
+  'The volume of your boiling pot, in litres': 'Об’єм вашої каструлі для кип’ятіння, у літрах',
   'Amount in litres': 'Кількість літрів',
   '{{amount}} l': '{{amount}} л',
   Save: 'Зберегти',
@@ -431,12 +430,12 @@ export const ua: TranslationTable = {
   'Open phone settings': 'Відкрити налаштування телефона',
   // Recipe import
   'Boil time assumed: {{count}} minutes': {
-    one: 'Час кип\u2019ятіння прийнято: {{count}} хвилина',
-    few: 'Час кип\u2019ятіння прийнято: {{count}} хвилини',
-    many: 'Час кип\u2019ятіння прийнято: {{count}} хвилин',
-    other: 'Час кип\u2019ятіння прийнято: {{count}} хвилини',
+    one: 'Час кип’ятіння прийнято: {{count}} хвилина',
+    few: 'Час кип’ятіння прийнято: {{count}} хвилини',
+    many: 'Час кип’ятіння прийнято: {{count}} хвилин',
+    other: 'Час кип’ятіння прийнято: {{count}} хвилини',
   },
-  'No mash: the boil starts from the water': 'Без затирання: кип\u2019ятіння починається з води',
+  'No mash: the boil starts from the water': 'Без затирання: кип’ятіння починається з води',
   'Fermentation assumed: {{count}} days at {{temperature}} °C': {
     one: 'Бродіння прийнято: {{count}} день при {{temperature}} °C',
     few: 'Бродіння прийнято: {{count}} дні при {{temperature}} °C',
@@ -446,40 +445,56 @@ export const ua: TranslationTable = {
   'Fermentation temperature assumed: {{temperature}} °C':
     'Температуру бродіння прийнято: {{temperature}} °C',
   '{{name}}: no time given, added at the start of the boil':
-    '{{name}}: час не вказано, додається на початку кип\u2019ятіння',
+    '{{name}}: час не вказано, додається на початку кип’ятіння',
   '{{name}}: no mash, added at the start of the boil':
-    '{{name}}: затирання немає, додається на початку кип\u2019ятіння',
+    '{{name}}: затирання немає, додається на початку кип’ятіння',
   '{{name}}: {{count}} days in the boil, taken as a dry hop': {
-    one: '{{name}}: {{count}} день у кип\u2019ятінні, прийнято як сухе охмелення',
-    few: '{{name}}: {{count}} дні у кип\u2019ятінні, прийнято як сухе охмелення',
-    many: '{{name}}: {{count}} днів у кип\u2019ятінні, прийнято як сухе охмелення',
-    other: '{{name}}: {{count}} дня у кип\u2019ятінні, прийнято як сухе охмелення',
+    one: '{{name}}: {{count}} день у кип’ятінні, прийнято як сухе охмелення',
+    few: '{{name}}: {{count}} дні у кип’ятінні, прийнято як сухе охмелення',
+    many: '{{name}}: {{count}} днів у кип’ятінні, прийнято як сухе охмелення',
+    other: '{{name}}: {{count}} дня у кип’ятінні, прийнято як сухе охмелення',
   },
   'Boil lengthened to {{count}} minutes for {{name}}': {
-    one: 'Кип\u2019ятіння подовжено до {{count}} хвилини для {{name}}',
-    few: 'Кип\u2019ятіння подовжено до {{count}} хвилин для {{name}}',
-    many: 'Кип\u2019ятіння подовжено до {{count}} хвилин для {{name}}',
-    other: 'Кип\u2019ятіння подовжено до {{count}} хвилини для {{name}}',
+    one: 'Кип’ятіння подовжено до {{count}} хвилини для {{name}}',
+    few: 'Кип’ятіння подовжено до {{count}} хвилин для {{name}}',
+    many: 'Кип’ятіння подовжено до {{count}} хвилин для {{name}}',
+    other: 'Кип’ятіння подовжено до {{count}} хвилини для {{name}}',
   },
+  // Recipe figures: the brewers' abbreviations, the same in both languages, and the full names
+  // screen readers say
+  OG: 'OG',
+  FG: 'FG',
+  ABV: 'ABV',
+  IBU: 'IBU',
+  EBC: 'EBC',
+  SRM: 'SRM',
+  'Original gravity {{value}}': 'Початкова густина {{value}}',
+  'Final gravity {{value}}': 'Кінцева густина {{value}}',
+  'Alcohol by volume {{value}} %': 'Вміст алкоголю {{value}} % об.',
+  'Bitterness {{value}} IBU': 'Гіркота {{value}} IBU',
+  'Color {{ebc}} EBC, {{srm}} SRM': 'Колір {{ebc}} EBC, {{srm}} SRM',
+  'IBU by Tinseth, color by Morey': 'IBU за Тінсетом, колір за Морі',
+  'Figures from the ingredients': 'Показники з інгредієнтів',
   // Tutorial
   tutorial: {
     howToBrew: 'Як виглядає пивоваріння?',
     howToBrewDescription:
-      'Домашнє пивоваріння складається з кількох простих етапів.\nСпочатку ви затираєте солод у гарячій воді, а потім кип\u2019ятите отримане сусло з хмелем.\n\nДалі ви охолоджуєте сусло, додаєте пивні дріжджі й залишаєте його бродити. Наостанок ви розливаєте пиво в пляшки, де воно стає газованим і дозріває, доки не буде готове.',
+      'Домашнє пивоваріння складається з кількох простих етапів.\nСпочатку ви затираєте солод у гарячій воді, а потім кип’ятите отримане сусло з хмелем.\n\nДалі ви охолоджуєте сусло, додаєте пивні дріжджі й залишаєте його бродити. Наостанок ви розливаєте пиво в пляшки, де воно стає газованим і дозріває, доки не буде готове.',
     howMuchTime: 'Скільки це триває?',
     howMuchTimeDescription:
-      'День варіння триває близько 4–5 годин: затирання солоду займає приблизно півтори години, кип\u2019ятіння сусла з хмелем – ще годину, до того ж потрібен час, щоб усе нагріти й охолодити.\n\nПотім бродіння триває щонайменше 7 днів, а карбонізація в пляшках – ще 7 днів.\n\nНаостанок пиво дозріває в холодному місці 5 днів або довше. Загалом ваше перше пиво буде готове приблизно за три тижні.',
+      'День варіння триває близько 4–5 годин: затирання солоду займає приблизно півтори години, кип’ятіння сусла з хмелем – ще годину, до того ж потрібен час, щоб усе нагріти й охолодити.\n\nПотім бродіння триває щонайменше 7 днів, а карбонізація в пляшках – ще 7 днів.\n\nНаостанок пиво дозріває в холодному місці 5 днів або довше. Загалом ваше перше пиво буде готове приблизно за три тижні.',
     whatToBuy: 'Що потрібно купити?',
     whatToBuyDescription:
-      '1. Солод, хміль і дріжджі для обраного рецепта\n2. Нейлонові мішки для солоду та хмелю\n3. Ферментер із гідрозатвором\n4. Кухонний термометр до 100 °C\n5. Велика каструля для кип\u2019ятіння, зазвичай на 10–20 літрів\n6. Пивні пляшки, зазвичай 15–30 пляшок по 0,5 л\n\nБільшість із цього можна знайти в одному магазині для домашнього пивоваріння.',
+      '1. Солод, хміль і дріжджі для обраного рецепта\n2. Нейлонові мішки для солоду та хмелю\n3. Ферментер із гідрозатвором\n4. Кухонний термометр до 100 °C\n5. Велика каструля для кип’ятіння, зазвичай на 10–20 літрів\n6. Пивні пляшки, зазвичай 15–30 пляшок по 0,5 л\n\nБільшість із цього можна знайти в одному магазині для домашнього пивоваріння.',
     howToUseApp: 'Як користуватися застосунком?',
     howToUseAppDescription:
-      'Оберіть пиво зі списку, вкажіть об\u2019єм своєї каструлі та підготуйте інгредієнти зі списку покупок цього пива.\n\nУ день варіння відкрийте таймер варіння і виконуйте його кроки. Кожен крок підказує, що робити, а таймер подає звуковий сигнал, коли починається наступний крок.\n\nПрисвятіть перший день повністю варінню і не хвилюйтеся про час: застосунок сам рахує хвилини та дні за вас.',
+      'Оберіть пиво зі списку, вкажіть об’єм своєї каструлі та підготуйте інгредієнти зі списку покупок цього пива.\n\nУ день варіння відкрийте таймер варіння і виконуйте його кроки. Кожен крок підказує, що робити, а таймер подає звуковий сигнал, коли починається наступний крок.\n\nПрисвятіть перший день повністю варінню і не хвилюйтеся про час: застосунок сам рахує хвилини та дні за вас.',
   },
   'I\u02bcm ready': 'Я готовий',
   'Go to the recipes': 'Перейти до рецептів',
   Next: 'Далі',
   'Slide {{number}} of {{amount}}': 'Слайд {{number}} з {{amount}}',
+  Skip: 'Пропустити',
   // Recipe editor (its field labels stay English)
   'Remove step': 'Видалити крок',
   'Remove ingredient': 'Видалити інгредієнт',

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { RecipeFiguresRow } from '../../Components/RecipeFiguresRow';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import type { RecipePreview } from '../../DB/recipeDocumentImport';
 import { useT } from '../../Hooks/useT';
@@ -15,6 +16,11 @@ export function RecipePreviewCard({ recipe }: { recipe: RecipePreview }) {
         <Text style={styles.style}>{styleName(recipe.style)}</Text>
       )}
       <Text style={styles.steps}>{t('{{count}} steps', { count: recipe.stepCount })}</Text>
+      {recipe.figures !== undefined && (
+        <View style={styles.figures}>
+          <RecipeFiguresRow figures={recipe.figures} />
+        </View>
+      )}
       {recipe.assumptions.map(({ key, values }, index) => (
         <Text key={index} style={styles.assumption}>
           {t(key, values)}
@@ -45,6 +51,9 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
     color: colors.grey,
     fontSize: fontSize.s,
+  },
+  figures: {
+    marginTop: spacing.s,
   },
   assumption: {
     marginTop: spacing.xs,

@@ -1,30 +1,32 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { brewType, colors, fontSize, spacing } from '../../Components/theme';
+import { brewType, brewTypeLarge, colors, fontSize, spacing } from '../../Components/theme';
 import { useT } from '../../Hooks/useT';
 
 export type CurrentStepTitleProps = {
   stepNumber: number;
   stepsCount: number;
   name?: string;
+  large?: boolean;
 };
 
 export const CurrentStepTitle = memo(function CurrentStepTitle({
   stepNumber,
   stepsCount,
   name,
+  large = false,
 }: CurrentStepTitleProps) {
   const t = useT();
   return (
     <View style={styles.block}>
-      <Text style={styles.counter}>
+      <Text style={[styles.counter, large && styles.counterLarge]}>
         {`${t('Step {{currentStepNumber}} / {{stepsCount}}', {
           currentStepNumber: stepNumber,
           stepsCount,
         })}:`}
       </Text>
-      <Text style={styles.name} accessibilityRole="header">
+      <Text style={[styles.name, large && styles.nameLarge]} accessibilityRole="header">
         {name ?? ''}
       </Text>
     </View>
@@ -50,5 +52,12 @@ const styles = StyleSheet.create({
     lineHeight: brewType.titleLine,
     fontWeight: 'bold',
     textAlign: 'center',
+  },
+  counterLarge: {
+    fontSize: brewTypeLarge.counter,
+  },
+  nameLarge: {
+    fontSize: brewTypeLarge.title,
+    lineHeight: brewTypeLarge.titleLine,
   },
 });

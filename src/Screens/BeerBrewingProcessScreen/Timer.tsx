@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { brewType, colors, fontSize, size, spacing } from '../../Components/theme';
+import { brewType, brewTypeLarge, colors, fontSize, size, spacing } from '../../Components/theme';
 import { useT } from '../../Hooks/useT';
 import { formatTimeLeft, joinTimeParts } from './timerFormat';
 
@@ -9,24 +9,31 @@ export type TimerProps = {
   timeRemainingSeconds?: number | null;
   // The current step's full length; decides whether hours show.
   durationSeconds?: number | null;
+  // Larger digits in a wide window.
+  large?: boolean;
 };
 
 // The only piece of the brew timer that changes every second.
-export const Timer = memo(function Timer({ timeRemainingSeconds, durationSeconds }: TimerProps) {
+export const Timer = memo(function Timer({
+  timeRemainingSeconds,
+  durationSeconds,
+  large = false,
+}: TimerProps) {
   const t = useT();
   const shown = formatTimeLeft(timeRemainingSeconds, durationSeconds);
+  const digits = [styles.digits, large && styles.digitsLarge];
 
   if (shown.kind === 'untimed') {
     return (
       <View style={styles.box} testID="timer">
-        <Text style={[styles.digits, styles.untimed]}>-- --</Text>
+        <Text style={[digits, styles.untimed]}>-- --</Text>
       </View>
     );
   }
   if (shown.kind === 'ended') {
     return (
       <View style={styles.box} testID="timer">
-        <Text style={styles.ended}>{t('Step ended')}</Text>
+        <Text style={[styles.ended, large && styles.endedLarge]}>{t('Step ended')}</Text>
       </View>
     );
   }
@@ -40,7 +47,7 @@ export const Timer = memo(function Timer({ timeRemainingSeconds, durationSeconds
     >
       {shown.parts.map((part, index) => (
         <View key={part.unit} style={[styles.part, index > 0 && styles.partGap]}>
-          <Text style={styles.digits}>{part.digits}</Text>
+          <Text style={digits}>{part.digits}</Text>
           <Text style={styles.unit}>{t(part.unit)}</Text>
         </View>
       ))}
@@ -71,6 +78,10 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
     letterSpacing: brewType.digitsSpacing,
   },
+  digitsLarge: {
+    fontSize: brewTypeLarge.digits,
+    lineHeight: brewTypeLarge.digitsLine,
+  },
   untimed: {
     color: colors.textFaint,
     letterSpacing: brewType.untimedSpacing,
@@ -87,5 +98,9 @@ const styles = StyleSheet.create({
     fontSize: brewType.ended,
     lineHeight: brewType.digitsLine,
     fontWeight: '300',
+  },
+  endedLarge: {
+    fontSize: brewTypeLarge.ended,
+    lineHeight: brewTypeLarge.digitsLine,
   },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
+import { RecipeFiguresRow } from '../../Components/RecipeFiguresRow';
 import { getReadableColor, SHAPE_CONTRAST } from '../../Components/readableColor';
 import {
   colors,
@@ -25,6 +26,9 @@ import { styleName } from '../../Localisation/styleNames';
 
 // Narrow windows (phones) keep the cards short: no description.
 export const DESCRIPTION_MIN_WINDOW_WIDTH = 480;
+
+// A card has room for the two figures brewers choose by.
+const CARD_FIGURES = ['alcohol', 'bitterness'] as const;
 
 export type BeerCardProps = {
   beer: Beer;
@@ -52,6 +56,7 @@ export function getBrewingStartedLine(
 }
 
 // Drawn again only when its beer or handler changes, not on each keystroke of the search.
+// Its name for screen readers is all it shows, beginning with the beer's name.
 export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps) {
   const t = useT();
   const { width } = useWindowDimensions();
@@ -65,7 +70,6 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={beer.name}
       onPress={() => onPress(beer.id)}
       style={({ pressed }) => [
         styles.card,
@@ -75,7 +79,7 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
     >
       <Image source={beer.image} style={styles.image} resizeMode="cover" />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={styles.name} numberOfLines={2} testID="beer-card-name">
           {beer.name}
         </Text>
         {isOwnBeerId(beer.id) && (
@@ -93,6 +97,11 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
           <Text style={styles.author} numberOfLines={1}>
             {authorLine}
           </Text>
+        )}
+        {beer.figures !== undefined && (
+          <View style={styles.figures}>
+            <RecipeFiguresRow figures={beer.figures} only={CARD_FIGURES} variant="line" />
+          </View>
         )}
         {showDescription && (
           <View style={styles.description}>
@@ -179,6 +188,9 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
     color: colors.grey,
     fontSize: fontSize.xs,
+  },
+  figures: {
+    marginTop: spacing.xs,
   },
   description: {
     flexDirection: 'row',

@@ -3,7 +3,14 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { BackNavigation } from '../../Components/BackNavigation';
-import { colors, fontSize, letterSpacing, LIST_MAX_WIDTH, spacing } from '../../Components/theme';
+import {
+  colors,
+  fontSize,
+  getListMaxWidth,
+  isWideWindow,
+  letterSpacing,
+  spacing,
+} from '../../Components/theme';
 import { useBrewsFirst } from '../../Hooks/useBeerProgress';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
@@ -21,6 +28,7 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
   useSaveLastRouteData({ name: route.name, params: route.params });
   const goBack = useGoBack('Tutorial');
   const { width } = useWindowDimensions();
+  const listMaxWidth = getListMaxWidth(width);
   const isFocused = useIsFocused();
 
   const routeBeerStyle = route.params?.beerStyle;
@@ -47,7 +55,7 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
         <AddRecipeButton title={t('Add recipe')} onPress={openAddRecipe} />
         <SettingsGear accessibilityLabel={t('Settings')} onPress={openSettings} />
       </View>
-      <View style={styles.column}>
+      <View style={[styles.column, { maxWidth: listMaxWidth }]}>
         <SearchField
           preset={filter.fieldPreset}
           onSearch={filter.search}
@@ -63,11 +71,17 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
         selectedStyle={filter.selectedStyle}
         onToggle={filter.toggleBeerStyle}
         routeBeerStyle={routeBeerStyle}
-        sideInset={Math.max(0, (width - LIST_MAX_WIDTH) / 2)}
+        sideInset={Math.max(0, (width - listMaxWidth) / 2)}
         isShown={isFocused}
       />
       <View style={styles.divider} />
-      <BeerCardList beers={shownBeers} showComingSoon={filter.showComingSoon} onOpen={openBeer} />
+      <BeerCardList
+        beers={shownBeers}
+        showComingSoon={filter.showComingSoon}
+        onOpen={openBeer}
+        columns={isWideWindow(width) ? 2 : 1}
+        maxWidth={listMaxWidth}
+      />
     </View>
   );
 }
@@ -89,7 +103,6 @@ const styles = StyleSheet.create({
   },
   column: {
     width: '100%',
-    maxWidth: LIST_MAX_WIDTH,
     alignSelf: 'center',
     paddingTop: spacing.l,
   },

@@ -8,7 +8,8 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import { colors, fontSize, opacity, radius, spacing } from '../../Components/theme';
+import { colors, fontSize, opacity, radius, spacing, touchHeight } from '../../Components/theme';
+import { toggleState } from '../../Components/toggleState';
 import { styleName } from '../../Localisation/styleNames';
 import { useLanguage } from '../../Hooks/useT';
 
@@ -82,7 +83,7 @@ export const StyleChips = memo(function StyleChips({
           <Pressable
             key={style}
             accessibilityRole="button"
-            aria-selected={selected}
+            {...toggleState(selected)}
             onPress={() => onToggle(style)}
             onLayout={onChipLayout(style)}
             style={({ pressed }) => [
@@ -111,6 +112,8 @@ const styles = StyleSheet.create({
     gap: spacing.s,
   },
   chip: {
+    minHeight: touchHeight.target,
+    justifyContent: 'center',
     paddingVertical: spacing.s,
     paddingHorizontal: spacing.m + spacing.xxs,
     borderRadius: radius.round,
