@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { launchBrowser, openApp, screenshot } from './harness.mjs';
+import { beerCard, launchBrowser, openApp, screenshot } from './harness.mjs';
 
 // Milk Stout's step 13 ferments for 7 days; the brew is 3 days less an hour into it, in a
 // 7.5-litre pot, so that amounts have fractions.
@@ -77,7 +77,7 @@ describe('each language on the list, the detail, the timer and the settings', ()
         await picturesLoaded(page);
         await screenshot(page, `language-${language.code}-list`);
 
-        await page.getByRole('button', { name: 'Milk Stout', exact: true }).click();
+        await beerCard(page, 'Milk Stout').click();
         await page.getByText(language.heading).waitFor();
         await picturesLoaded(page);
         const detail = await page.evaluate(() => document.body.innerText);
