@@ -179,8 +179,14 @@ describe('the BeerJSON export', () => {
         amount: { unit: 'g', value: 2 },
         timing: boilTiming(15),
       },
-      { name: 'Lactose', type: 'other', amount: { unit: 'g', value: 200 }, timing: boilTiming(10) },
     ]);
+    // Lactose is a fermentable of its own type, boiled at its time.
+    expect(recipe.ingredients.fermentable_additions?.at(-1)).toMatchObject({
+      name: 'Lactose',
+      type: 'sugar',
+      amount: { unit: 'g', value: 200 },
+      timing: boilTiming(10),
+    });
     expect(recipe.ingredients.culture_additions).toEqual([
       {
         name: 'Mangrove Jacks - Imperial Ale M15',
@@ -260,12 +266,8 @@ describe('the BeerJSON export', () => {
         time: { unit: 'min', value: 30 },
         duration: { unit: 'min', value: 30 },
       },
-      // Four days into the fermentation, for twelve hours.
-      {
-        use: 'add_to_fermentation',
-        time: { unit: 'day', value: 4 },
-        duration: { unit: 'min', value: 720 },
-      },
+      // At the start of the second fermentation step, four days in, for its twelve hours.
+      { use: 'add_to_fermentation', step: 2 },
     ]);
     expect(recipe.boil?.boil_time).toEqual({ unit: 'min', value: 30 });
     expect(recipe.ingredients.culture_additions?.[0]?.amount).toEqual({ unit: 'pkg', value: 1 });

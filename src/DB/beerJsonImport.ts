@@ -51,6 +51,7 @@ export type RecipePreview = {
   style?: string;
   stepCount: number;
   assumptions: ImportAssumption[];
+  appSteps: ImportAssumption[];
 };
 
 export type ImportedRecipe = { beer: Beer; preview: RecipePreview };
@@ -59,7 +60,7 @@ export type ImportedRecipe = { beer: Beer; preview: RecipePreview };
 export type BeerHeading = Omit<Beer, 'recipe' | 'ingredients'>;
 
 function toBeerHeading(recipe: RecipeHeading, recipeRecord: unknown): BeerHeading {
-  const { description, notes } = recipe;
+  const { description, notes, batchSize, efficiency } = recipe;
   return {
     id: recipe.name,
     name: recipe.name,
@@ -69,19 +70,27 @@ function toBeerHeading(recipe: RecipeHeading, recipeRecord: unknown): BeerHeadin
     description: description !== undefined && description !== '' ? description : (notes ?? ''),
     ...readDisplay(readRecord(recipeRecord, 'recipe')),
     gravity: recipe.gravity,
+    batchSize: { ...batchSize },
+    ...(efficiency !== undefined && { efficiency: copyEfficiency(efficiency) }),
   };
 }
+
+const copyEfficiency = (efficiency: NonNullable<RecipeHeading['efficiency']>) =>
+  Object.fromEntries(
+    Object.entries(efficiency).map(([member, quantity]) => [member, { ...quantity }]),
+  );
 
 function importRecipe(value: unknown, position: number): ImportedRecipe {
   const recipe = readRecipe(value, position);
   const heading = toBeerHeading(recipe, value);
-  const { ingredients, recipe: steps, assumptions } = getBrewSchedule(recipe);
-  const beer: Beer = { ...heading, recipe: steps, ingredients };
+  const { ingredients, recipe: steps, assumptions, appSteps } = getBrewSchedule(recipe);
+  const beer: Beer = { ...heading, appSteps, recipe: steps, ingredients };
   const preview: RecipePreview = {
     name: beer.name,
     ...(beer.style !== undefined && { style: beer.style }),
     stepCount: steps.length,
     assumptions,
+    appSteps,
   };
   return { beer, preview };
 }
@@ -121,6 +130,7 @@ export function importBeerJsonRecipeLazily(document: unknown): Beer {
   let whole: Beer | undefined;
   const read = () => (whole ??= importRecipe(first, 1).beer);
   return Object.defineProperties(toBeerHeading(readRecipeHeading(first, 1), first) as Beer, {
+    appSteps: { get: () => read().appSteps, enumerable: true },
     recipe: { get: () => read().recipe, enumerable: true },
     ingredients: { get: () => read().ingredients, enumerable: true },
   });

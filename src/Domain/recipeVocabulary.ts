@@ -94,6 +94,8 @@ export type Ingredient = {
   amount: number;
   unit: string;
   timing?: BeerJsonTiming;
+  // A fermentable's BeerJSON type where it is not grain ("extract", "dry extract", "fruit"...).
+  kind?: string;
 };
 
 export type RecipeStep = {
@@ -104,6 +106,8 @@ export type RecipeStep = {
   duration?: number;
   duration_unit?: string;
   ingredients?: Ingredient[];
+  // The name the recipe's document gives the step ("Mash out", "Secondary"), kept for its export.
+  label?: string;
   // Added by translateBeer.
   name?: string;
   category?: RecipeStepCategory;
@@ -124,6 +128,11 @@ export type Beer = {
   backgroundColor: string;
   color: string;
   gravity?: { original?: number; final?: number };
+  // The volume a document's amounts are for, and its efficiencies, as it writes them.
+  batchSize?: { unit: string; value: number };
+  efficiency?: Record<string, { unit: string; value: number }>;
+  // What the app brews that the recipe's document does not say (cooling, priming...).
+  appSteps?: { key: string; values?: Record<string, string | number> }[];
   recipe: RecipeStep[];
   ingredients: Ingredient[];
 };

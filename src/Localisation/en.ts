@@ -46,6 +46,9 @@ export const en = {
   g: 'g',
   l: 'l',
   ml: 'ml',
+  tsp: 'tsp',
+  tbsp: 'tbsp',
+  cup: 'cup',
   // Step names and actions
   'Heat {{amount}}L of water to {{temperature}}°C and add the malt':
     'Heat {{amount}}L of water to {{temperature}}°C and add the malt',
@@ -358,6 +361,18 @@ export const en = {
     '{{name}}: {{days}} days in the boil, taken as a dry hop',
   'Boil lengthened to {{minutes}} min for {{name}}':
     'Boil lengthened to {{minutes}} min for {{name}}',
+  'The app adds: {{steps}}': 'The app adds: {{steps}}',
+  'an assumed infusion mash, {{minutes}} min at {{temperature}} °C':
+    'an assumed infusion mash, {{minutes}} min at {{temperature}} °C',
+  'a mash-out, {{minutes}} min at {{temperature}} °C':
+    'a mash-out, {{minutes}} min at {{temperature}} °C',
+  'rinsing the grain at {{temperature}} °C': 'rinsing the grain at {{temperature}} °C',
+  'cooling to {{temperature}} °C': 'cooling to {{temperature}} °C',
+  'priming by boiling a tenth of the wort': 'priming by boiling a tenth of the wort',
+  'carbonation in the bottles, {{days}} days at {{temperature}} °C':
+    'carbonation in the bottles, {{days}} days at {{temperature}} °C',
+  'ageing in a cold place, {{days}} days at {{temperature}} °C':
+    'ageing in a cold place, {{days}} days at {{temperature}} °C',
   // Tutorial
   tutorial: {
     howToBrew: 'How brewing looks like?',

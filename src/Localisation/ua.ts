@@ -48,6 +48,9 @@ export const ua: TranslationTable = {
   g: 'г',
   l: 'л',
   ml: 'мл',
+  tsp: 'ч. л.',
+  tbsp: 'ст. л.',
+  cup: 'скл.',
   // Step names and actions
   'Heat {{amount}}L of water to {{temperature}}°C and add the malt':
     'Нагрійте {{amount}}л води до {{temperature}}°C і додайте солод',
@@ -357,6 +360,18 @@ export const ua: TranslationTable = {
     '{{name}}: {{days}} дн. у кип’ятінні, прийнято як сухе охмелення',
   'Boil lengthened to {{minutes}} min for {{name}}':
     'Кип’ятіння подовжено до {{minutes}} хв. для {{name}}',
+  'The app adds: {{steps}}': 'Застосунок додає: {{steps}}',
+  'an assumed infusion mash, {{minutes}} min at {{temperature}} °C':
+    'припущене затирання настоюванням, {{minutes}} хв. за {{temperature}} °C',
+  'a mash-out, {{minutes}} min at {{temperature}} °C':
+    'мешаут, {{minutes}} хв. за {{temperature}} °C',
+  'rinsing the grain at {{temperature}} °C': 'промивання дробини водою {{temperature}} °C',
+  'cooling to {{temperature}} °C': 'охолодження до {{temperature}} °C',
+  'priming by boiling a tenth of the wort': 'праймінг: кип’ятіння десятої частини сусла',
+  'carbonation in the bottles, {{days}} days at {{temperature}} °C':
+    'карбонізація в пляшках, {{days}} днів за {{temperature}} °C',
+  'ageing in a cold place, {{days}} days at {{temperature}} °C':
+    'дозрівання в холодному місці, {{days}} днів за {{temperature}} °C',
   // Tutorial
   tutorial: {
     howToBrew: 'Як виглядає пивоваріння?',
