@@ -66,7 +66,6 @@ const STEP_STAGES: Readonly<Record<string, Stage>> = {
   [ENJOY_YOUR_BEER]: 'package',
 };
 
-
 // BeerJSON requires these, and the app keeps none of them: neutral values, never guesses.
 const EFFICIENCY_PERCENT = 75;
 const GRAIN_TEMPERATURE = 20;
@@ -301,18 +300,28 @@ function inListOrder(placed: readonly Placed[], list: readonly Ingredient[]): Pl
 }
 
 // The amounts are written for the recipe's batch; a beer without one is for the reference pot.
-function batchOf(beer: Beer): { batch: BeerJsonQuantity; factor: number } {
+function batchOf(beer: Beer): {
+  batch: BeerJsonQuantity;
+  packaged?: BeerJsonQuantity;
+  factor: number;
+} {
   const batch = beer.batchSize ?? REFERENCE_BATCH;
+  const packaged = beer.packagedVolume;
+  const reference = packaged ?? batch;
   let litres: number;
   try {
-    litres = calculateVolumeInLitres(batch, 'batch_size');
+    litres = calculateVolumeInLitres(reference, 'batch_size');
   } catch {
     litres = NaN;
   }
   if (!Number.isFinite(litres) || litres <= 0) {
-    throw new Error(`Cannot export the batch size: ${batch.value} ${batch.unit}`);
+    throw new Error(`Cannot export the batch size: ${reference.value} ${reference.unit}`);
   }
-  return { batch: { ...batch }, factor: litres / DEFAULT_POT_AMOUNT_LITRES };
+  return {
+    batch: { unit: batch.unit, value: finite(batch.value, 'the batch size') },
+    ...(packaged !== undefined && { packaged: { ...packaged } }),
+    factor: litres / DEFAULT_POT_AMOUNT_LITRES,
+  };
 }
 
 function efficiencyOf(beer: Beer): NonNullable<BeerJsonRecipe['efficiency']> {
@@ -332,7 +341,7 @@ export function exportBeerJsonRecipe(beer: Beer): BeerJsonRecipe {
     miscellaneous_additions: [],
     culture_additions: [],
   };
-  const { batch, factor } = batchOf(beer);
+  const { batch, packaged, factor } = batchOf(beer);
   const process = readProcess(beer.recipe);
   for (const placed of inListOrder(process.placed, beer.ingredients)) {
     addTo(additions, placed, factor);
@@ -373,6 +382,9 @@ export function exportBeerJsonRecipe(beer: Beer): BeerJsonRecipe {
     }),
     ...(process.fermentation.length > 0 && {
       fermentation: { name: 'Fermentation', fermentation_steps: process.fermentation },
+    }),
+    ...(packaged !== undefined && {
+      packaging: { name: 'Packaging', packaged_volume: packaged },
     }),
     ...(original !== undefined && {
       original_gravity: { unit: 'sg', value: finite(original, 'the original gravity') },

@@ -60,7 +60,7 @@ export type ImportedRecipe = { beer: Beer; preview: RecipePreview };
 export type BeerHeading = Omit<Beer, 'recipe' | 'ingredients'>;
 
 function toBeerHeading(recipe: RecipeHeading, recipeRecord: unknown): BeerHeading {
-  const { description, notes, batchSize, efficiency } = recipe;
+  const { description, notes, batchSize, packagedVolume, efficiency } = recipe;
   return {
     id: recipe.name,
     name: recipe.name,
@@ -71,6 +71,7 @@ function toBeerHeading(recipe: RecipeHeading, recipeRecord: unknown): BeerHeadin
     ...readDisplay(readRecord(recipeRecord, 'recipe')),
     gravity: recipe.gravity,
     batchSize: { ...batchSize },
+    ...(packagedVolume !== undefined && { packagedVolume: { ...packagedVolume } }),
     ...(efficiency !== undefined && { efficiency: copyEfficiency(efficiency) }),
   };
 }

@@ -503,6 +503,8 @@ export type RecipeHeading = {
   notes?: string;
   gravity: { original?: number; final?: number };
   batchSize: BeerJsonQuantity;
+  // Where a document gives it, the amounts are for this volume rather than the batch size.
+  packagedVolume?: BeerJsonQuantity;
   efficiency?: Record<string, BeerJsonQuantity>;
 };
 
@@ -513,6 +515,18 @@ export type ReadRecipe = RecipeHeading & {
   fermentation: ReadFermentationStep[];
   cultureTemperature?: number;
 };
+
+function readVolumes(recipe: JsonRecord): Pick<RecipeHeading, 'batchSize' | 'packagedVolume'> {
+  const reference = readReferenceQuantity(recipe).quantity;
+  const packaged = isRecord(recipe.packaging) && recipe.packaging.packaged_volume !== undefined;
+  return {
+    batchSize:
+      recipe.batch_size === undefined
+        ? reference
+        : readQuantity(recipe.batch_size, 'recipe batch_size'),
+    ...(packaged && { packagedVolume: reference }),
+  };
+}
 
 // The efficiencies a document gives, each a checked percentage; none when it gives none.
 function readEfficiency(value: unknown): Record<string, BeerJsonQuantity> | undefined {
@@ -570,7 +584,7 @@ function readHeadingMembers(recipe: JsonRecord, name: string): RecipeHeading {
       ...(original !== undefined && { original }),
       ...(final !== undefined && { final }),
     },
-    batchSize: readReferenceQuantity(recipe).quantity,
+    ...readVolumes(recipe),
     ...(efficiency !== undefined && { efficiency }),
   };
 }

@@ -130,6 +130,8 @@ export type Beer = {
   gravity?: { original?: number; final?: number };
   // The volume a document's amounts are for, and its efficiencies, as it writes them.
   batchSize?: { unit: string; value: number };
+  // Where the document gives one, its amounts are for this volume rather than the batch size.
+  packagedVolume?: { unit: string; value: number };
   efficiency?: Record<string, { unit: string; value: number }>;
   // What the app brews that the recipe's document does not say (cooling, priming...).
   appSteps?: { key: string; values?: Record<string, string | number> }[];

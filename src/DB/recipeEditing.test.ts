@@ -1,0 +1,36 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { saveOwnRecipe } from '../Storage/ownRecipesStore';
+import { brewOf, RECIPE_DOCUMENTS } from '../testing/recipeDocuments';
+import { chooseOwnRecipeLook } from './ownRecipeDisplay';
+import { readRecipeText, RecipeImportError, type ImportedRecipe } from './recipeDocumentImport';
+import { buildSavedRecipe, loadEditSession } from './recipeEditing';
+
+// An edit that changes nothing saves the brew as it was, for every recipe the app can import.
+
+async function importText(text: string): Promise<ImportedRecipe[]> {
+  try {
+    return await readRecipeText(text);
+  } catch (error) {
+    if (error instanceof RecipeImportError) return [];
+    throw error;
+  }
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+it.each(RECIPE_DOCUMENTS)(
+  '%s saved unchanged in the editor brews as before',
+  async (_file, text) => {
+    for (const { recipe } of await importText(text)) {
+      const { id } = await saveOwnRecipe({ recipe, display: chooseOwnRecipeLook(recipe) });
+      const session = await loadEditSession(id);
+      const saved = buildSavedRecipe(session, session.record, session.steps);
+
+      expect([saved.stepsChanged, saved.lostEdits]).toEqual([false, []]);
+      expect(brewOf(saved.beer, session.source)).toEqual(brewOf(session.source));
+    }
+  },
+);
