@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { saveOwnRecipe } from '../Storage/ownRecipesStore';
 import { brewOf, RECIPE_DOCUMENTS } from '../testing/recipeDocuments';
 import { chooseOwnRecipeLook } from './ownRecipeDisplay';
@@ -16,10 +14,6 @@ async function importText(text: string): Promise<ImportedRecipe[]> {
     throw error;
   }
 }
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-});
 
 it.each(RECIPE_DOCUMENTS)(
   '%s saved unchanged in the editor brews as before',
