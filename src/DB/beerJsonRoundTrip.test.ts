@@ -4,7 +4,8 @@ import {
   findSchemaFaults,
   VALIDATOR_TIMEOUT_MS,
 } from '../testing/beerJsonValidator';
-import { brewOf, RECIPE_DOCUMENTS as FILES } from '../testing/recipeDocuments';
+import { brewOf } from '../testing/brewOf';
+import { RECIPE_DOCUMENTS as FILES } from '../testing/recipeDocuments';
 import { exportBeerJson } from './beerJsonExport';
 import { readRecipeText, RecipeImportError } from './recipeDocumentImport';
 

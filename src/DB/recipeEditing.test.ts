@@ -1,5 +1,6 @@
 import { saveOwnRecipe } from '../Storage/ownRecipesStore';
-import { brewOf, RECIPE_DOCUMENTS } from '../testing/recipeDocuments';
+import { brewOf } from '../testing/brewOf';
+import { RECIPE_DOCUMENTS } from '../testing/recipeDocuments';
 import { chooseOwnRecipeLook } from './ownRecipeDisplay';
 import { readRecipeText, RecipeImportError, type ImportedRecipe } from './recipeDocumentImport';
 import { buildSavedRecipe, loadEditSession } from './recipeEditing';

@@ -395,6 +395,9 @@ export const en = {
   // Recipe editor (its field labels stay English)
   'Remove step': 'Remove step',
   'Remove ingredient': 'Remove ingredient',
+  'The amounts and water of these steps are for a {{volume}} L pot.':
+    'The amounts and water of these steps are for a {{volume}} L pot.',
+  'The recipe shows them for your {{pot}} L pot.': 'The recipe shows them for your {{pot}} L pot.',
 };
 
 export type TranslationTable = {

@@ -394,4 +394,8 @@ export const ua: TranslationTable = {
   // Recipe editor (its field labels stay English)
   'Remove step': 'Видалити крок',
   'Remove ingredient': 'Видалити інгредієнт',
+  'The amounts and water of these steps are for a {{volume}} L pot.':
+    'Кількості та вода в цих кроках — для каструлі на {{volume}} л.',
+  'The recipe shows them for your {{pot}} L pot.':
+    'Рецепт показує їх для вашої каструлі на {{pot}} л.',
 };

@@ -73,8 +73,13 @@ describe('adding recipes', () => {
           .map((t) => t.props.children),
       ),
     ).toEqual([
-      ['Garden Saison', 'Saison', `${stepCount} steps`],
-      ['Night Porter', 'Robust Porter', `${stepCount} steps`],
+      ['Garden Saison', 'Saison', `${stepCount} steps`, expect.stringMatching(/^The app adds: /)],
+      [
+        'Night Porter',
+        'Robust Porter',
+        `${stepCount} steps`,
+        expect.stringMatching(/^The app adds: /),
+      ],
     ]);
     expect(await storedIds()).toEqual([]);
 
@@ -131,6 +136,26 @@ describe('adding recipes', () => {
     await paste(JSON.stringify(document));
     const [preview] = screen.getAllByTestId('recipe-preview');
     expect(within(preview!).getByText('Boil time assumed 60 min')).toBeTruthy();
+  });
+
+  it('names each step the app adds to the recipe, and no mash-out after a hot last rest', async () => {
+    const document = makeDocument({ name: 'Hot Rest Ale' });
+    const [recipe] = document.beerjson.recipes;
+    recipe!.mash!.mash_steps.push({
+      name: 'Mash out',
+      type: 'temperature',
+      step_temperature: { unit: 'C', value: 76 },
+      step_time: { unit: 'min', value: 10 },
+    });
+    await openAddRecipe();
+    await paste(JSON.stringify(document));
+    const [preview] = screen.getAllByTestId('recipe-preview');
+    const cooling = recipe!.fermentation!.fermentation_steps[0]!.start_temperature!.value;
+    expect(within(preview!).getByTestId('app-steps')).toHaveTextContent(
+      'The app adds: rinsing the grain at 78 °C; ' +
+        `cooling to ${cooling} °C; priming by boiling a tenth of the wort; ` +
+        'carbonation in the bottles, 7 days at 15 °C; ageing in a cold place, 5 days at 10 °C',
+    );
   });
 
   it('stays on the input when the file choice is cancelled', async () => {

@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppStepsNote } from '../../Components/AppStepsNote';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import type { RecipePreview } from '../../DB/recipeDocumentImport';
 import { t } from '../../Localisation/i18n';
 
-// One recipe of the document as it will be stored: name, style, step count and what was assumed.
+// One recipe of the document as it will be stored: name, style, step count, what was assumed and
+// the steps the app adds to it.
 export function RecipePreviewCard({ recipe }: { recipe: RecipePreview }) {
   return (
     <View style={styles.card} testID="recipe-preview">
@@ -18,6 +20,7 @@ export function RecipePreviewCard({ recipe }: { recipe: RecipePreview }) {
           {t(key, values)}
         </Text>
       ))}
+      <AppStepsNote style={styles.appSteps} steps={recipe.appSteps} />
     </View>
   );
 }
@@ -43,6 +46,9 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
     color: colors.grey,
     fontSize: fontSize.s,
+  },
+  appSteps: {
+    marginTop: spacing.xs,
   },
   assumption: {
     marginTop: spacing.xs,

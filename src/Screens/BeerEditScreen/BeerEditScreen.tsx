@@ -11,8 +11,11 @@ import {
   radius,
   spacing,
 } from '../../Components/theme';
+import { getPotAmountOrDefault } from '../../Domain/amountScaling';
+import { formatNumber } from '../../Domain/numberText';
 import {
   BOILING,
+  DEFAULT_POT_AMOUNT_LITRES,
   CARBONIZATION,
   FERMENTATION,
   MASHING,
@@ -22,6 +25,7 @@ import {
 import { getStageSteps } from '../../Domain/recipeEdit';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useRecipeEdit } from '../../Hooks/useRecipeEdit';
+import { useStoredValue } from '../../Hooks/useStoredValue';
 import type { TranslationKey } from '../../Localisation/en';
 import { t } from '../../Localisation/i18n';
 import type { ScreenProps } from '../../Navigation/routes';
@@ -41,6 +45,8 @@ const SECTION_TITLES: Record<RecipeStepCategory, TranslationKey> = {
 export function BeerEditScreen({ navigation, route }: ScreenProps<'BeerEdit'>) {
   const beerId = route.params?.beerId;
   const { edits, loadFailed, changeText, changeQuantity, changeStage } = useRecipeEdit(beerId);
+  const [potAmount] = useStoredValue('potAmount');
+  const pot = getPotAmountOrDefault(potAmount);
   // The saved recipe's detail opens over the list, in place of the editor and the old detail.
   const recipeSave = useRecipeSave(edits, (savedId) => {
     if (navigation.getState().routes.some(({ name }) => name === 'BeerList')) {
@@ -86,6 +92,15 @@ export function BeerEditScreen({ navigation, route }: ScreenProps<'BeerEdit'>) {
                 onChangeText={changeText}
                 onChangeQuantity={changeQuantity}
               />
+              {/* The steps are edited as stored, for the reference pot; the detail scales them. */}
+              <Text style={styles.potNote} testID="editor-pot-note">
+                {t('The amounts and water of these steps are for a {{volume}} L pot.', {
+                  volume: formatNumber(DEFAULT_POT_AMOUNT_LITRES),
+                })}
+                {pot !== DEFAULT_POT_AMOUNT_LITRES &&
+                  ' ' +
+                    t('The recipe shows them for your {{pot}} L pot.', { pot: formatNumber(pot) })}
+              </Text>
               {RECIPE_STEP_CATEGORIES.map((category) => (
                 <View key={category} testID={`section-${category}`}>
                   <SectionTitle title={t(SECTION_TITLES[category])} />
@@ -140,6 +155,11 @@ const styles = StyleSheet.create({
     maxWidth: CONTENT_MAX_WIDTH,
     paddingHorizontal: spacing.l,
     paddingTop: spacing.xl,
+  },
+  potNote: {
+    marginTop: spacing.l,
+    color: colors.textMuted,
+    fontSize: fontSize.s,
   },
   loading: {
     marginTop: spacing.xxl,

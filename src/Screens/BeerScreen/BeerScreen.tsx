@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
+import { AppStepsNote } from '../../Components/AppStepsNote';
 import { BackNavigation } from '../../Components/BackNavigation';
 import { BottomOverlay } from '../../Components/BottomOverlay';
 import { BrewCalendarBlock } from '../../Components/BrewCalendarBlock';
@@ -181,6 +182,7 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
             {'* ' + t('You can buy most of them in a same homebrewing store')}
           </Text>
 
+          {isOwn && <AppStepsNote style={styles.appSteps} steps={beer.appSteps} />}
           <RecipeSteps steps={beer.recipe} />
         </View>
       </ScrollView>
@@ -234,6 +236,9 @@ const styles = StyleSheet.create({
   },
   ingredients: {
     marginTop: spacing.xl,
+  },
+  appSteps: {
+    marginTop: spacing.l,
   },
   note: {
     marginTop: spacing.m,
