@@ -30,6 +30,7 @@ import {
   getMashSteps,
   mergeIngredients,
   type ImportAssumption,
+  type ScheduleChoices,
 } from './brewSchedule';
 
 // A BeerJSON document becomes beers in three parts: the readers check it and give typed recipes
@@ -81,10 +82,10 @@ const copyEfficiency = (efficiency: NonNullable<RecipeHeading['efficiency']>) =>
     Object.entries(efficiency).map(([member, quantity]) => [member, { ...quantity }]),
   );
 
-function importRecipe(value: unknown, position: number): ImportedRecipe {
+function importRecipe(value: unknown, position: number, choices?: ScheduleChoices): ImportedRecipe {
   const recipe = readRecipe(value, position);
   const heading = toBeerHeading(recipe, value);
-  const { ingredients, recipe: steps, assumptions, appSteps } = getBrewSchedule(recipe);
+  const { ingredients, recipe: steps, assumptions, appSteps } = getBrewSchedule(recipe, choices);
   const beer: Beer = { ...heading, appSteps, recipe: steps, ingredients };
   const preview: RecipePreview = {
     name: beer.name,
@@ -116,9 +117,9 @@ export function importRecipeDocument(document: unknown): { recipes: ImportedReci
 }
 
 // The first recipe of the document only, whatever follows it; the version is not read.
-export function importBeerJsonRecipe(document: unknown): Beer {
+export function importBeerJsonRecipe(document: unknown, choices?: ScheduleChoices): Beer {
   const [first] = readDocumentRecipes(document);
-  return importRecipe(first, 1).beer;
+  return importRecipe(first, 1, choices).beer;
 }
 
 /**
@@ -126,10 +127,10 @@ export function importBeerJsonRecipe(document: unknown): Beer {
  * when first asked for: the beer list shows a beer without them. Only for a document known to
  * import, since an error would surface at that later read.
  */
-export function importBeerJsonRecipeLazily(document: unknown): Beer {
+export function importBeerJsonRecipeLazily(document: unknown, choices?: ScheduleChoices): Beer {
   const [first] = readDocumentRecipes(document);
   let whole: Beer | undefined;
-  const read = () => (whole ??= importRecipe(first, 1).beer);
+  const read = () => (whole ??= importRecipe(first, 1, choices).beer);
   return Object.defineProperties(toBeerHeading(readRecipeHeading(first, 1), first) as Beer, {
     appSteps: { get: () => read().appSteps, enumerable: true },
     recipe: { get: () => read().recipe, enumerable: true },

@@ -143,13 +143,18 @@ export type TimedAddition = { ingredient: Ingredient; minutes: number };
 
 // Additions at the same minute form one group; groups run from the longest time to the shortest.
 // An addition longer than the boil lengthens it.
+// A stop ends a step of the boil at its minutes though nothing goes in.
 export function getBoilSteps(
   boilMinutes: number,
   additions: readonly TimedAddition[],
+  stops: readonly number[] = [],
 ): RecipeStep[] {
   const groups = new Map<number, Ingredient[]>();
   for (const { ingredient, minutes } of additions) {
     groups.set(minutes, [...(groups.get(minutes) ?? []), copyIngredient(ingredient)]);
+  }
+  for (const minutes of stops) {
+    if (minutes > 0 && minutes < boilMinutes) groups.set(minutes, groups.get(minutes) ?? []);
   }
   const ordered = [...groups.entries()].sort(([left], [right]) => right - left);
   const steps: RecipeStep[] = [];
@@ -169,7 +174,7 @@ export function getBoilSteps(
       temperature: BOIL_TEMPERATURE,
       start_date_number: 0,
       duration: minutes - (ordered[index + 1]?.[0] ?? 0),
-      ingredients: groupIngredients,
+      ...(groupIngredients.length > 0 && { ingredients: groupIngredients }),
     });
   });
   return steps;
@@ -578,7 +583,17 @@ function listAppSteps(
   return steps;
 }
 
-export function getBrewSchedule(recipe: ReadRecipe): BrewSchedule {
+/**
+ * What a built-in recipe has always brewed that BeerJSON has no member for: stops in the boil
+ * with nothing to add, and temperatures of the steps the app adds.
+ */
+export type ScheduleChoices = Pick<
+  BrewTail,
+  'coolTemperature' | 'pitchTemperature' | 'frozenMashTemperature' | 'coldAgeingTemperature'
+> & { boilStops?: readonly number[] };
+
+export function getBrewSchedule(recipe: ReadRecipe, choices: ScheduleChoices = {}): BrewSchedule {
+  const { boilStops, ...tailChoices } = choices;
   const assumptions: ImportAssumption[] = [];
   const assume: Assume = (key, values) => {
     const assumption = { key, ...(values !== undefined && { values }) };
@@ -606,6 +621,7 @@ export function getBrewSchedule(recipe: ReadRecipe): BrewSchedule {
     yeast: mergeIngredients(placed.pitch),
     fermenting,
     bottling: mergeIngredients(placed.bottling),
+    ...tailChoices,
   };
   const rests = mash.rests.map((rest, index) => {
     const added = placed.rests[index] ?? [];
@@ -615,7 +631,7 @@ export function getBrewSchedule(recipe: ReadRecipe): BrewSchedule {
     ingredients: mergeIngredients(recipe.additions.map(({ ingredient }) => ingredient)),
     recipe: [
       ...getMashSteps(rests, mergeIngredients(placed.withTheMalt)),
-      ...getBoilSteps(boilMinutes, mergeTimed(placed.boil)),
+      ...getBoilSteps(boilMinutes, mergeTimed(placed.boil), boilStops),
       ...getBrewTailSteps(tail),
     ],
     assumptions,
