@@ -208,7 +208,11 @@ type Process = {
   boilMinutes?: number;
   fermentation: BeerJsonFermentationStep[];
   placed: Placed[];
+  // The bottles' cold place, written only where it is not the one the import adds by itself.
+  ageing?: { temperature: number; minutes: number };
 };
+
+const COLD_AGEING = { temperature: 10, minutes: 5 * 1440 };
 
 // The names of unnamed steps, as brewers call them.
 const FERMENTATION_NAMES = ['Primary', 'Secondary', 'Tertiary'];
@@ -276,6 +280,12 @@ function readProcess(steps: readonly RecipeStep[]): Process {
           : { use: 'add_to_fermentation' },
       );
     } else {
+      if (step.id === PLACE_BOTTLES_IN_COLD_PLACE_FOR_DURATION) {
+        const temperature = finite(step.temperature, 'an ageing temperature');
+        if (temperature !== COLD_AGEING.temperature || minutes !== COLD_AGEING.minutes) {
+          process.ageing = { temperature, minutes };
+        }
+      }
       place(() => ({ use: 'add_to_package' }));
     }
   });
@@ -383,8 +393,21 @@ export function exportBeerJsonRecipe(beer: Beer): BeerJsonRecipe {
     ...(process.fermentation.length > 0 && {
       fermentation: { name: 'Fermentation', fermentation_steps: process.fermentation },
     }),
-    ...(packaged !== undefined && {
-      packaging: { name: 'Packaging', packaged_volume: packaged },
+    ...((packaged !== undefined || process.ageing !== undefined) && {
+      packaging: {
+        name: 'Packaging',
+        ...(packaged !== undefined && { packaged_volume: packaged }),
+        ...(process.ageing !== undefined && {
+          packaging_vessels: [
+            {
+              name: 'Bottles',
+              type: 'bottle',
+              start_temperature: { unit: 'C', value: process.ageing.temperature },
+              step_time: timeOf(process.ageing.minutes, 'day'),
+            },
+          ],
+        }),
+      },
     }),
     ...(original !== undefined && {
       original_gravity: { unit: 'sg', value: finite(original, 'the original gravity') },

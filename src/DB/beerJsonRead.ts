@@ -490,6 +490,34 @@ export function readFermentationSteps(recipe: JsonRecord): ReadFermentationStep[
   });
 }
 
+/** How long, and how cold, the bottles age, where the packaging says. */
+export type ReadAgeing = { temperature?: number; minutes?: number };
+
+// The first packaging vessel that gives a time or a temperature: BeerXML's ageing comes so.
+export function readAgeing(recipe: JsonRecord): ReadAgeing | undefined {
+  const { packaging } = recipe;
+  if (!isRecord(packaging)) return undefined;
+  const vessels = readRecords(
+    packaging.packaging_vessels,
+    'recipe packaging packaging_vessels',
+    'packaging vessel',
+  );
+  for (const [index, vessel] of vessels.entries()) {
+    const what = `packaging vessel ${index + 1}`;
+    const temperature = vessel.start_temperature ?? vessel.end_temperature;
+    if (temperature === undefined && vessel.step_time === undefined) continue;
+    return {
+      ...(temperature !== undefined && {
+        temperature: readTemperature(temperature, `${what} temperature`),
+      }),
+      ...(vessel.step_time !== undefined && {
+        minutes: calculateDurationInMinutes(vessel.step_time, `${what} step_time`),
+      }),
+    };
+  }
+  return undefined;
+}
+
 // ---- The recipe
 
 /** One recipe of a document, checked, in the app's units. */
@@ -514,6 +542,7 @@ export type ReadRecipe = RecipeHeading & {
   boil: ReadBoil;
   fermentation: ReadFermentationStep[];
   cultureTemperature?: number;
+  ageing?: ReadAgeing;
 };
 
 function readVolumes(recipe: JsonRecord): Pick<RecipeHeading, 'batchSize' | 'packagedVolume'> {
@@ -612,6 +641,7 @@ export function readRecipe(value: unknown, position: number): ReadRecipe {
   const boil = readBoil(recipe);
   const fermentation = readFermentationSteps(recipe);
   const cultureTemperature = readCultureTemperature(recipe);
+  const ageing = readAgeing(recipe);
   return {
     ...readHeadingMembers(recipe, name),
     additions,
@@ -619,5 +649,6 @@ export function readRecipe(value: unknown, position: number): ReadRecipe {
     boil,
     fermentation,
     ...(cultureTemperature !== undefined && { cultureTemperature }),
+    ...(ageing !== undefined && { ageing }),
   };
 }

@@ -205,6 +205,7 @@ export type BrewTail = {
   frozenMashTemperature?: number;
   bottleTemperature?: number;
   coldAgeingTemperature?: number;
+  coldAgeingDays?: number;
 };
 
 export function getFermentationSteps(tail: BrewTail): RecipeStep[] {
@@ -248,7 +249,7 @@ export function getFermentationSteps(tail: BrewTail): RecipeStep[] {
 
 // Bottling starts when the fermentation ends; each later step starts when the one before ends.
 export function getCarbonationSteps(tail: BrewTail): RecipeStep[] {
-  const { temperature, days, bottling = [] } = tail;
+  const { temperature, days, bottling = [], coldAgeingDays = COLD_AGEING_DAYS } = tail;
   const coldAgeingDay = days + CARBONATION_DAYS;
   return [
     {
@@ -274,13 +275,13 @@ export function getCarbonationSteps(tail: BrewTail): RecipeStep[] {
       id: PLACE_BOTTLES_IN_COLD_PLACE_FOR_DURATION,
       temperature: tail.coldAgeingTemperature ?? COLD_AGEING_TEMPERATURE,
       start_date_number: coldAgeingDay,
-      duration: COLD_AGEING_DAYS,
+      duration: coldAgeingDays,
       duration_unit: TIME.DAYS,
     },
     {
       id: ENJOY_YOUR_BEER,
       temperature: SERVING_TEMPERATURE,
-      start_date_number: coldAgeingDay + COLD_AGEING_DAYS,
+      start_date_number: roundDays(coldAgeingDay + coldAgeingDays),
     },
   ];
 }
@@ -530,6 +531,16 @@ function mergeTimed(additions: readonly TimedAddition[]): TimedAddition[] {
   return merged;
 }
 
+// The bottles age as the packaging says; what it leaves out is the app's cold place.
+function readAgeingTail(ageing: ReadRecipe['ageing']): Partial<BrewTail> {
+  if (ageing === undefined) return {};
+  const { temperature, minutes } = ageing;
+  return {
+    ...(temperature !== undefined && { coldAgeingTemperature: temperature }),
+    ...(minutes !== undefined && minutes > 0 && { coldAgeingDays: toDays(minutes) }),
+  };
+}
+
 export type BrewSchedule = {
   ingredients: Ingredient[];
   recipe: RecipeStep[];
@@ -542,6 +553,7 @@ export type BrewSchedule = {
 function listAppSteps(
   mash: { rests: readonly MashRest[]; assumed: boolean },
   tail: BrewTail,
+  ageingGiven: boolean,
 ): ImportAssumption[] {
   const steps: ImportAssumption[] = [];
   if (mash.assumed) {
@@ -572,14 +584,16 @@ function listAppSteps(
       key: 'carbonation in the bottles, {{days}} days at {{temperature}} °C',
       values: { days: CARBONATION_DAYS, temperature: CARBONATION_TEMPERATURE },
     },
-    {
+  );
+  if (!ageingGiven) {
+    steps.push({
       key: 'ageing in a cold place, {{days}} days at {{temperature}} °C',
       values: {
-        days: COLD_AGEING_DAYS,
+        days: tail.coldAgeingDays ?? COLD_AGEING_DAYS,
         temperature: tail.coldAgeingTemperature ?? COLD_AGEING_TEMPERATURE,
       },
-    },
-  );
+    });
+  }
   return steps;
 }
 
@@ -621,6 +635,7 @@ export function getBrewSchedule(recipe: ReadRecipe, choices: ScheduleChoices = {
     yeast: mergeIngredients(placed.pitch),
     fermenting,
     bottling: mergeIngredients(placed.bottling),
+    ...readAgeingTail(recipe.ageing),
     ...tailChoices,
   };
   const rests = mash.rests.map((rest, index) => {
@@ -635,6 +650,10 @@ export function getBrewSchedule(recipe: ReadRecipe, choices: ScheduleChoices = {
       ...getBrewTailSteps(tail),
     ],
     assumptions,
-    appSteps: listAppSteps(mash, tail),
+    appSteps: listAppSteps(
+      mash,
+      tail,
+      recipe.ageing?.temperature !== undefined && recipe.ageing.minutes !== undefined,
+    ),
   };
 }

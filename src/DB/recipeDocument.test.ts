@@ -7,6 +7,7 @@ import {
   BREW_MALT_AT_TEMPERATURE_FOR_DURATION,
   FERMENT_FOR_DURATION,
   HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE,
+  PLACE_BOTTLES_IN_COLD_PLACE_FOR_DURATION,
   POUR_MASH_AND_FLUSH_THE_MALT,
   POUR_REST_TO_FERMENTER_AND_ADD_YEAST,
   type Beer,
@@ -281,6 +282,35 @@ describe('the same ingredient added more than once', () => {
 const appStepKeys = ({ preview }: ImportedRecipe) => preview.appSteps.map(({ key }) => key);
 const ASSUMED_INFUSION = 'an assumed infusion mash, {{minutes}} min at {{temperature}} °C';
 const extract = (type: string) => ({ name: 'Extract', type, amount: q('kg', 2) });
+
+describe('the ageing of the bottles', () => {
+  const AGEING = 'ageing in a cold place, {{days}} days at {{temperature}} °C';
+  const vessel = (members: Json) => ({
+    packaging: { name: 'Bottles', packaging_vessels: [{ name: 'Bottles', ...members }] },
+  });
+  it.each([
+    ['no packaging', {}, [10, 5], true],
+    [
+      'a vessel of 30 days at 2 °C',
+      vessel({ start_temperature: q('C', 2), step_time: q('day', 30) }),
+      [2, 30],
+      false,
+    ],
+    ['a vessel of 3 weeks only', vessel({ step_time: q('week', 3) }), [10, 21], true],
+  ])(
+    'with %s, the cold place is as the document says',
+    (_case, changes, [temperature, days], listed) => {
+      const imported = importOne(changes);
+      const ids = imported.beer.recipe.map(({ id }) => id);
+      const ageing = imported.beer.recipe[ids.indexOf(PLACE_BOTTLES_IN_COLD_PLACE_FOR_DURATION)];
+      expect([ageing?.temperature, ageing?.duration]).toEqual([temperature, days]);
+      expect(imported.beer.recipe.at(-1)?.start_date_number).toBe(
+        (ageing?.start_date_number ?? 0) + (days ?? 0),
+      );
+      expect(appStepKeys(imported).includes(AGEING)).toBe(listed);
+    },
+  );
+});
 
 describe('a document without some sections', () => {
   it.each([
