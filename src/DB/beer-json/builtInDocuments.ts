@@ -145,7 +145,13 @@ function translateNames(recipe: BeerJsonRecipe): BeerJsonRecipe {
 // oldest beers the names) in the current language. The imported JSON is shared, so it is never
 // handed out itself.
 export function getDocumentWithDisplay(entry: BuiltInDocument): BeerJsonDocument {
-  const { beerjson } = copyJson(entry.document);
+  return withDisplay(entry, copyJson(entry.document));
+}
+
+// The shared JSON itself, under a recipe of its own: only for the import, which never changes a
+// document nor hands out a part of it.
+function withDisplay(entry: BuiltInDocument, document: BeerJsonDocument): BeerJsonDocument {
+  const { beerjson } = document;
   const { descriptionKey, image, backgroundColor, color } = entry;
   return {
     beerjson: {
@@ -168,7 +174,7 @@ export function getDocumentWithDisplay(entry: BuiltInDocument): BeerJsonDocument
 // The beer list shows every built-in beer at start: their steps and ingredients are read only
 // when a screen asks for them.
 export function importBuiltInDocument(entry: BuiltInDocument): Beer {
-  const beer = importBeerJsonRecipeLazily(getDocumentWithDisplay(entry), entry.choices);
+  const beer = importBeerJsonRecipeLazily(withDisplay(entry, entry.document), entry.choices);
   beer.id = entry.id;
   beer.image = entry.image;
   return beer;
