@@ -178,6 +178,7 @@ export const en = {
   'Ready to drink from': 'Ready to drink from',
   'Step {{number}} of {{count}}': 'Step {{number}} of {{count}}',
   'Paused at step {{number}}': 'Paused at step {{number}}',
+  'waits for you': 'waits for you',
   '{{count}} day left': '{{count}} day left',
   '{{count}} days left': '{{count}} days left',
   '{{count}} h left': '{{count}} h left',

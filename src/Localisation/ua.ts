@@ -177,6 +177,7 @@ export const ua: TranslationTable = {
   'Ready to drink from': 'Готове до пиття з',
   'Step {{number}} of {{count}}': 'Крок {{number}} з {{count}}',
   'Paused at step {{number}}': 'Пауза на кроці {{number}}',
+  'waits for you': 'чекає на вас',
   '{{count}} day left': 'ще {{count}} день',
   '{{count}} days left': 'ще {{count}} дн.',
   '{{count}} h left': 'ще {{count}} год',

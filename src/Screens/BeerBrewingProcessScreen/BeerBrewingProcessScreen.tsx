@@ -12,7 +12,7 @@ import { CONTENT_MAX_WIDTH, colors, radius, size, spacing } from '../../Componen
 import type { BrewCalendar } from '../../Domain/brewCalendar';
 import { ENJOY_YOUR_BEER, TIME, type Beer, type RecipeStep } from '../../Domain/recipeVocabulary';
 import { getDurationSeconds } from '../../Domain/stepTiming';
-import type { TimeRemainingSeconds } from '../../Hooks/useBeerProgress';
+import type { TimeRemainingSeconds } from '../../Hooks/useBrewState';
 import { useBrewDates } from '../../Hooks/useBrewDates';
 import { useBrewTimer, type BrewTimerPresses, type Removal } from '../../Hooks/useBrewTimer';
 import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';

@@ -158,7 +158,7 @@ describe('BeerCard', () => {
       const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
       await renderCard(makeBeer());
       expect(screen.queryByText(/Brewing started at/)).toBeNull();
-      expect(logged).toHaveBeenCalledWith('fetchBeerProgress', failure);
+      expect(logged).toHaveBeenCalledWith('readBrew', 'test-stout', failure);
     });
 
     it('reads once per beer id, and again for another beer', async () => {

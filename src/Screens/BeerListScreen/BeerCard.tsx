@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
@@ -18,10 +18,8 @@ import type { BeerProgress } from '../../Domain/beerProgress';
 import { formatDay } from '../../Domain/dayText';
 import type { Beer } from '../../Domain/recipeVocabulary';
 import { useBrewStandingLine } from '../../Hooks/useBrewDates';
-import { useHasFocus } from '../../Hooks/useHasFocus';
+import { useBrewRecord } from '../../Hooks/useBeerProgress';
 import { t } from '../../Localisation/i18n';
-import { fetchBeerProgress } from '../../Storage/beerProgressStore';
-import { logError } from '../../log';
 
 // Narrow windows (phones) keep the cards short: no description.
 export const DESCRIPTION_MIN_WINDOW_WIDTH = 480;
@@ -50,33 +48,11 @@ export function getBrewingStartedLine(
   return date === undefined ? undefined : t('Brewing started at {{date}}', { date });
 }
 
-// The progress read belongs to one beer id; a card given another beer reads again, and so does
-// a card whose list regains focus: a brew may have started or ended on the screens above.
-function useCardProgress(beerId: string): BeerProgress | undefined {
-  const [read, setRead] = useState<{ beerId: string; progress: BeerProgress }>();
-  const hasFocus = useHasFocus();
-
-  useEffect(() => {
-    if (!hasFocus) return;
-    let current = true;
-    fetchBeerProgress(beerId).then(
-      (progress) => {
-        if (current) setRead({ beerId, progress });
-      },
-      (error: unknown) => logError('fetchBeerProgress', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [beerId, hasFocus]);
-
-  return read?.beerId === beerId ? read.progress : undefined;
-}
-
 // Drawn again only when its beer or handler changes, not on each keystroke of the search.
 export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps) {
   const { width } = useWindowDimensions();
-  const progress = useCardProgress(beer.id);
+  // Read again each time the list regains focus: a brew may have moved on the screens above.
+  const progress = useBrewRecord(beer.id).record ?? undefined;
   const authorLine = getCardAuthorLine(beer);
   const brewingLine = getBrewingStartedLine(beer, progress);
   const standingLine = useBrewStandingLine(beer, progress);

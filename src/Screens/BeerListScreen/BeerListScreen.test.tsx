@@ -101,10 +101,10 @@ describe('BeerListScreen', () => {
 
     fireEvent.changeText(searchField(), 'a');
     await settle();
-    // Milk Stout holds no "a"; the other four come back, each drawn when it mounts and when its
-    // progress read lands.
+    // Milk Stout holds no "a"; the other four come back, each drawn once as it mounts: its record
+    // is mirrored already, so the read that lands changes nothing.
     expect(shownBeers()).toEqual(ALL_BEERS.slice(1));
-    expect(drawn).toHaveBeenCalledTimes(8);
+    expect(drawn).toHaveBeenCalledTimes(4);
     drawn.mockRestore();
   });
 
@@ -305,7 +305,17 @@ describe('BeerListScreen', () => {
       getBeerProgressKey('irish-red-ale'),
       JSON.stringify({
         brewingStartedAt: ago(DAY),
-        currentStepIndex: 4,
+        currentStepIndex: 5,
+        currentStepStartedAt: ago(DAY),
+        isPlaying: false,
+        pausedAt: ago(DAY - 60_000),
+      }),
+    );
+    await storage.setItem(
+      getBeerProgressKey('Xi IPA'),
+      JSON.stringify({
+        brewingStartedAt: ago(DAY),
+        currentStepIndex: 2,
         currentStepStartedAt: ago(DAY),
         isPlaying: false,
         pausedAt: ago(DAY),
@@ -317,9 +327,14 @@ describe('BeerListScreen', () => {
     const standing = (name: string) =>
       within(screen.getByRole('button', { name })).queryByTestId('brew-standing');
     expect(standing('Milk Stout')).toHaveTextContent('Step 13 of 18 · fermenting, 4 days left');
-    expect(standing('Irish Red Ale')).toHaveTextContent('Paused at step 5');
+    expect(standing('Irish Red Ale')).toHaveTextContent('Paused at step 6');
+    expect(standing('Xi IPA')).toHaveTextContent(/^Step 3 of \d+ · waits for you$/);
     expect(standing('Sun Never Sets')).toBeNull();
-    expect(screen.getAllByTestId('brew-standing')).toHaveLength(2);
+    expect(screen.getAllByTestId('brew-standing')).toHaveLength(3);
+    // The brews under way come first, in the list's own order.
+    const underWay = ['Milk Stout', 'Irish Red Ale', 'Xi IPA'];
+    const order = ALL_BEERS.filter((name) => underWay.includes(name));
+    expect(shownBeers()).toEqual([...order, ...ALL_BEERS.filter((name) => !order.includes(name))]);
   });
 
   it('shows what was brewed on the screens above once back, from one read per beer shown', async () => {

@@ -4,6 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 
 import { BackNavigation } from '../../Components/BackNavigation';
 import { colors, fontSize, letterSpacing, LIST_MAX_WIDTH, spacing } from '../../Components/theme';
+import { useBrewsFirst } from '../../Hooks/useBeerProgress';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
@@ -25,6 +26,8 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
 
   const routeBeerStyle = route.params?.beerStyle;
   const filter = useBeerListFilter(navigation, route.params);
+  // Beers being brewed come first.
+  const shownBeers = useBrewsFirst(filter.shownBeers);
   const openBeer = useCallback(
     (beerId: string) => navigation.navigate('Beer', { beerId }),
     [navigation],
@@ -65,11 +68,7 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
         isShown={isFocused}
       />
       <View style={styles.divider} />
-      <BeerCardList
-        beers={filter.shownBeers}
-        showComingSoon={filter.showComingSoon}
-        onOpen={openBeer}
-      />
+      <BeerCardList beers={shownBeers} showComingSoon={filter.showComingSoon} onOpen={openBeer} />
     </View>
   );
 }

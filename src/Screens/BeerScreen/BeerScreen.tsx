@@ -25,10 +25,10 @@ import {
 import { isOwnBeerId } from '../../DB/catalogue';
 import { useBeerProgress } from '../../Hooks/useBeerProgress';
 import { useBrewDates } from '../../Hooks/useBrewDates';
+import { useBrewState } from '../../Hooks/useBrewState';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
-import { useStepAlerts } from '../../Hooks/useStepAlerts';
 import { useStoredValue } from '../../Hooks/useStoredValue';
 import type { TranslationKey } from '../../Localisation/en';
 import { t } from '../../Localisation/i18n';
@@ -59,11 +59,9 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
   const goBack = useGoBack('BeerList');
   const { beerId } = route.params;
 
-  const { beer, progress, currentStepIndex, restartBrewing } = useBeerProgress(beerId, {
-    refreshOnFocus: true,
-  });
-  // Opening the detail pauses a running brew, so its alerts must go.
-  useStepAlerts([{ beer, progress }]);
+  const { beer, progress, finishBrew } = useBeerProgress(beerId);
+  const brewState = useBrewState(beer?.recipe, progress);
+  const currentStepIndex = brewState?.isStarted === true ? brewState.stepIndex : null;
   const { calendar } = useBrewDates(beer, progress);
   const [potAmount] = useStoredValue('potAmount');
   const shoppingList = useShoppingListCopy(beer?.ingredients ?? [], potAmount);
@@ -106,8 +104,8 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
       navigateToBeerBrewingProcess();
       return;
     }
-    // The timer opens only on a fresh record; a failed removal keeps the user here.
-    restartBrewing().then(navigateToBeerBrewingProcess, (error: unknown) =>
+    // The finished brew's record goes first; a failed removal keeps the user here.
+    finishBrew().then(navigateToBeerBrewingProcess, (error: unknown) =>
       logError('restartBrewing', error),
     );
   };

@@ -47,15 +47,16 @@ afterEach(() => {
 });
 
 describe('PotSelectionScreen', () => {
-  it('opened from a running brew, pauses it and takes its step alerts away', async () => {
-    await storeRunningBrew('milk-stout', 1);
-    expect(pendingAlertIds()).toHaveLength(1);
+  it('opened from a running brew, leaves it running with its step alerts', async () => {
+    const record = await storeRunningBrew('milk-stout', 1);
+    const alerts = pendingAlertIds();
+    expect(alerts.length).toBeGreaterThan(0);
 
     await renderPotScreen(MILK_STOUT);
     await settle();
     const stored = JSON.parse((await storage.getItem(getBeerProgressKey('milk-stout'))) ?? '{}');
-    expect(stored).toMatchObject({ currentStepIndex: 1, isPlaying: false });
-    expect(pendingAlertIds()).toEqual([]);
+    expect(stored).toEqual(record);
+    expect(pendingAlertIds()).toEqual(alerts);
   });
 
   it('starts at 10 with nothing stored, and Save stores 10 and goes back', async () => {

@@ -18,7 +18,6 @@ import { POT_AMOUNT_PRESETS } from '../../Domain/potAmountField';
 import { useBeerProgress } from '../../Hooks/useBeerProgress';
 import { useBackTarget, useGoBack } from '../../Hooks/useGoBack';
 import { usePotAmountChoice } from '../../Hooks/usePotAmountChoice';
-import { useStepAlerts } from '../../Hooks/useStepAlerts';
 import { t } from '../../Localisation/i18n';
 import type { RouteName, ScreenProps } from '../../Navigation/routes';
 
@@ -31,9 +30,7 @@ function getSaveDescription(backTarget: RouteName): string {
 
 export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>) {
   const beerId = route.params?.beerId;
-  const { beer, progress } = useBeerProgress(beerId);
-  // Opening this screen pauses a running brew, so its alerts must go.
-  useStepAlerts([{ beer, progress }]);
+  const { beer } = useBeerProgress(beerId);
   // Without a beer the screen belongs to the settings, which opened it.
   const goBack = useGoBack<'Beer' | 'Settings'>(
     beerId === undefined ? 'Settings' : 'Beer',
