@@ -5,7 +5,7 @@ import { chooseOwnRecipeLook } from './ownRecipeDisplay';
 import { readRecipeText, RecipeImportError, type ImportedRecipe } from './recipeDocumentImport';
 import { buildSavedRecipe, loadEditSession } from './recipeEditing';
 
-// An edit that changes nothing saves the brew as it was, for every recipe the app can import.
+// An edit of the title alone saves the brew as it was, for every recipe the app can import.
 
 async function importText(text: string): Promise<ImportedRecipe[]> {
   try {
@@ -17,15 +17,19 @@ async function importText(text: string): Promise<ImportedRecipe[]> {
 }
 
 it.each(RECIPE_DOCUMENTS)(
-  '%s saved unchanged in the editor brews as before',
+  '%s with a new title in the editor brews as before',
   async (_file, text) => {
     for (const { recipe } of await importText(text)) {
       const { id } = await saveOwnRecipe({ recipe, display: chooseOwnRecipeLook(recipe) });
       const session = await loadEditSession(id);
-      const saved = buildSavedRecipe(session, session.record, session.steps);
+      const retitled = { ...session.record, name: `${session.record.name} (edited)` };
+      const saved = buildSavedRecipe(session, retitled, session.steps);
 
       expect([saved.stepsChanged, saved.lostEdits]).toEqual([false, []]);
-      expect(brewOf(saved.beer, session.source)).toEqual(brewOf(session.source));
+      expect(brewOf(saved.beer, session.source)).toEqual({
+        ...brewOf(session.source),
+        name: retitled.name,
+      });
     }
   },
 );
