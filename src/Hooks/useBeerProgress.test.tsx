@@ -545,8 +545,8 @@ describe('write-back', () => {
     screen.press('pause');
     screen.press('cancel');
     screen.press('cancelBrew');
-    // The store answers newest first.
-    for (let round = 0; round < 8; round++) {
+    // The store answers newest first (the batch's reads and writes come before the removal).
+    for (let round = 0; round < 20; round++) {
       await settle();
       store.releaseAll('reversed');
     }
@@ -583,7 +583,7 @@ describe('stopping and restarting', () => {
     expect(screen.left).not.toHaveBeenCalled();
   });
 
-  it('cancel removes the record with a single store operation, then leaves', async () => {
+  it('cancel logs the batch, then removes the record with a single removal, then leaves', async () => {
     const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 0, 0));
     const before = store.calls.length;
     screen.press('cancel');
@@ -591,7 +591,11 @@ describe('stopping and restarting', () => {
     await settle();
     expect(store.entries.has(KEY)).toBe(false);
     expect(screen.left).toHaveBeenCalledTimes(1);
-    expect(store.calls.slice(before).map((call) => call.operation)).toEqual(['removeItem']);
+    const calls = store.calls.slice(before);
+    const removals = calls.filter((call) => call.operation === 'removeItem');
+    expect(removals.map((call) => call.key)).toEqual([KEY]);
+    expect(calls.at(-1)).toBe(removals[0]);
+    expect(store.entries.get('brewLogIds')).toMatch(/^\["b-test-ale-[a-z0-9]+"\]$/);
   });
 
   it('cancel with a failing removal stays, logs nothing and lets nothing escape', async () => {

@@ -47,9 +47,10 @@ export type BeerProgressState = {
   /**
    * Removes the brew's record. Until the removal is done nothing the screen does writes, so it
    * cannot bring the record back; a removal that worked never writes again. Rejects when the
-   * removal fails, and the screen's changes are written again.
+   * removal fails, and the screen's changes are written again. `beforeRemoval` is handed the
+   * stored record just before it goes; when it rejects, the record stays.
    */
-  stopBrewing: () => Promise<void>;
+  stopBrewing: (beforeRemoval?: (record: BeerProgress) => Promise<unknown>) => Promise<void>;
   /** Removes the record, then starts over at step 0; rejects, changing nothing, when it fails. */
   restartBrewing: () => Promise<void>;
 };
@@ -311,18 +312,21 @@ export function useBeerProgress(
     writeBackRound,
   ]);
 
-  const stopBrewing = useCallback(async () => {
-    if (loadedBeerId === undefined) return;
-    heldWriteBacks.current += 1;
-    try {
-      await removeBeerProgress(loadedBeerId);
-    } catch (error) {
-      heldWriteBacks.current -= 1;
-      // Compare again once nothing holds the write-back any more.
-      if (heldWriteBacks.current === 0) setWriteBackRound((n) => n + 1);
-      throw error;
-    }
-  }, [loadedBeerId]);
+  const stopBrewing = useCallback(
+    async (beforeRemoval?: (record: BeerProgress) => Promise<unknown>) => {
+      if (loadedBeerId === undefined) return;
+      heldWriteBacks.current += 1;
+      try {
+        await removeBeerProgress(loadedBeerId, beforeRemoval);
+      } catch (error) {
+        heldWriteBacks.current -= 1;
+        // Compare again once nothing holds the write-back any more.
+        if (heldWriteBacks.current === 0) setWriteBackRound((n) => n + 1);
+        throw error;
+      }
+    },
+    [loadedBeerId],
+  );
 
   const restartBrewing = useCallback(async () => {
     if (loadedBeerId === undefined) return;

@@ -3,6 +3,8 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { stepAlertsService } from '../Alerts/stepAlertsService';
+import { archiveBrew } from '../DB/brewArchive';
+import type { BatchOutcome } from '../Domain/brewBatch';
 import type { BeerProgress } from '../Domain/beerProgress';
 import type { Beer } from '../Domain/recipeVocabulary';
 import { logError } from '../log';
@@ -109,25 +111,31 @@ export function useBrewTimer(beerId: string): BrewTimer {
   const [removal, setRemoval] = useState<Removal>('none');
   const isRemoving = useRef(false);
 
-  // The record goes, then the screen; a failed removal says so and leaves both as they were, and
-  // the screen's changes are written again.
-  const finish = useCallback(() => {
-    if (loadedBeerId === undefined || isRemoving.current) return;
-    isRemoving.current = true;
-    setRemoval('underWay');
-    stopBrewing()
-      .then(
-        () => {
-          void stepAlertsService.cancelBrew(loadedBeerId);
-          leave();
-        },
-        () => {
-          isRemoving.current = false;
-          setRemoval('failed');
-        },
+  // The brew goes into the brew log, its record goes, then the screen; a failure says so and
+  // leaves the brew as it was, and the screen's changes are written again.
+  const finish = useCallback(
+    (outcome: BatchOutcome) => {
+      if (loadedBeerId === undefined || isRemoving.current) return;
+      isRemoving.current = true;
+      setRemoval('underWay');
+      // The brew log keeps the brew as it ended, before its record goes.
+      stopBrewing((record) =>
+        archiveBrew({ beerId: loadedBeerId, record, outcome, at: new Date() }),
       )
-      .catch((error: unknown) => logError('stopBrewing', error));
-  }, [loadedBeerId, stopBrewing, leave]);
+        .then(
+          () => {
+            void stepAlertsService.cancelBrew(loadedBeerId);
+            leave();
+          },
+          () => {
+            isRemoving.current = false;
+            setRemoval('failed');
+          },
+        )
+        .catch((error: unknown) => logError('stopBrewing', error));
+    },
+    [loadedBeerId, stopBrewing, leave],
+  );
 
   const cancel = useCallback(() => {
     if (loadedBeerId === undefined) return;
@@ -139,12 +147,12 @@ export function useBrewTimer(beerId: string): BrewTimer {
     if (!isRemoving.current) setRemoval('none');
   }, []);
   // The question stays open until the brew is gone, so that a failure is told there.
-  const cancelBrew = useCallback(() => finish(), [finish]);
+  const cancelBrew = useCallback(() => finish('cancelled'), [finish]);
 
   const play = useCallback(() => {
     // The check on the last step finishes the brew.
     if (!hasNextStep) {
-      finish();
+      finish('finished');
       return;
     }
     if (!hasTimeLeft) {

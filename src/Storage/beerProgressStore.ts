@@ -61,9 +61,26 @@ export function patchBeerProgress(
   });
 }
 
-export function removeBeerProgress(id: string): Promise<void> {
+/**
+ * Removes the record. `beforeRemoval` is given the record first, in the record's own turn, so no
+ * read or write of the beer comes between; when it rejects, the record stays.
+ */
+export function removeBeerProgress(
+  id: string,
+  beforeRemoval?: (record: BeerProgress) => Promise<unknown>,
+): Promise<void> {
   const key = getBeerProgressKey(id);
-  return runInOrder(key, () => storage.removeItem(key));
+  return runInOrder(key, async () => {
+    if (beforeRemoval !== undefined) {
+      // A broken record goes like any other; what it held cannot be told.
+      const record = await readProgress(key).catch((error: unknown) => {
+        if (!isCorruptBeerProgressError(error)) throw error;
+        return { ...DEFAULT_BEER_PROGRESS };
+      });
+      await beforeRemoval(record);
+    }
+    await storage.removeItem(key);
+  });
 }
 
 // Operations on one key run strictly in the order they were issued: a patch under way when the
