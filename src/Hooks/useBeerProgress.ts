@@ -52,7 +52,7 @@ export type BeerProgressState = {
    */
   stopBrewing: (beforeRemoval?: (record: BeerProgress) => Promise<unknown>) => Promise<void>;
   /** Removes the record, then starts over at step 0; rejects, changing nothing, when it fails. */
-  restartBrewing: () => Promise<void>;
+  restartBrewing: (beforeRemoval?: (record: BeerProgress) => Promise<unknown>) => Promise<void>;
 };
 
 type IssuedPatch = {
@@ -328,11 +328,14 @@ export function useBeerProgress(
     [loadedBeerId],
   );
 
-  const restartBrewing = useCallback(async () => {
-    if (loadedBeerId === undefined) return;
-    await removeBeerProgress(loadedBeerId);
-    setCurrentStepIndex(0);
-  }, [loadedBeerId]);
+  const restartBrewing = useCallback(
+    async (beforeRemoval?: (record: BeerProgress) => Promise<unknown>) => {
+      if (loadedBeerId === undefined) return;
+      await removeBeerProgress(loadedBeerId, beforeRemoval);
+      setCurrentStepIndex(0);
+    },
+    [loadedBeerId],
+  );
 
   return {
     beer,

@@ -5,7 +5,7 @@ import {
   type BeerProgress,
 } from '../Domain/beerProgress';
 import { logInfo } from '../log';
-import { decodeStored, type BeerProgressKey } from './schema';
+import { BEER_PROGRESS_KEY_PREFIX, decodeStored, type BeerProgressKey } from './schema';
 import { getBeerProgressKey, storage, writeStored } from './storage';
 
 // Unlike other stored values, a corrupt record is not taken as absent: its error reaches the
@@ -99,4 +99,23 @@ function runInOrder<T>(key: string, operation: () => Promise<T>): Promise<T> {
     if (queues.get(key) === tail) queues.delete(key);
   });
   return result;
+}
+
+/** Every beer with a readable brew record; a record that does not read is left out and logged. */
+export async function listBeerProgress(): Promise<{ beerId: string; progress: BeerProgress }[]> {
+  const keys = (await storage.getAllKeys()).filter((key): key is BeerProgressKey =>
+    key.startsWith(BEER_PROGRESS_KEY_PREFIX),
+  );
+  const read = await Promise.all(
+    keys.map(async (key) => {
+      const beerId = key.slice(BEER_PROGRESS_KEY_PREFIX.length);
+      try {
+        return { beerId, progress: await runInOrder(key, () => readProgress(key)) };
+      } catch (error) {
+        logInfo('listBeerProgress', beerId, 'is left out', error);
+        return undefined;
+      }
+    }),
+  );
+  return read.filter((each) => each !== undefined);
 }

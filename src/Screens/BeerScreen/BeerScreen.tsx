@@ -21,7 +21,10 @@ import {
   iconSize,
   spacing,
 } from '../../Components/theme';
+import { archiveBrew } from '../../DB/brewArchive';
 import { isOwnBeerId } from '../../DB/catalogue';
+import { useBrewedSummary } from '../../Hooks/useBrewLog';
+import { formatCalendarDate } from '../../Localisation/dateText';
 import { useBeerProgress } from '../../Hooks/useBeerProgress';
 import { useBrewDates } from '../../Hooks/useBrewDates';
 import { useGoBack } from '../../Hooks/useGoBack';
@@ -68,6 +71,7 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
   const shoppingList = useShoppingListCopy(beer?.ingredients ?? [], potAmount);
   const isOwn = isOwnBeerId(beerId);
   const recipeActions = useRecipeActions(beerId, () => navigation.popTo('BeerList'));
+  const brewed = useBrewedSummary(beerId);
 
   const backNavigation = (
     <BackNavigation
@@ -105,10 +109,11 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
       navigateToBeerBrewingProcess();
       return;
     }
-    // The timer opens only on a fresh record; a failed removal keeps the user here.
-    restartBrewing().then(navigateToBeerBrewingProcess, (error: unknown) =>
-      logError('restartBrewing', error),
-    );
+    // The timer opens only on a fresh record; a failed removal keeps the user here. The brew
+    // that reached its last step goes into the brew log first.
+    restartBrewing((record) =>
+      archiveBrew({ beerId, record, outcome: 'finished', at: new Date() }),
+    ).then(navigateToBeerBrewingProcess, (error: unknown) => logError('restartBrewing', error));
   };
 
   return (
@@ -125,6 +130,23 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
             <View style={styles.calendar}>
               <BrewCalendarBlock calendar={calendar} />
             </View>
+          )}
+          {brewed !== undefined && (
+            <Button
+              type="link"
+              color={linkColor}
+              iconName="file-text-o"
+              title={
+                brewed.count === 1
+                  ? t('Brewed once, on {{date}}', { date: formatCalendarDate(brewed.lastOn) })
+                  : t('Brewed {{count}} times, last on {{date}}', {
+                      count: brewed.count,
+                      date: formatCalendarDate(brewed.lastOn),
+                    })
+              }
+              onPress={() => navigation.navigate('BrewLog', { searchQuery: beer.name })}
+              testID="beer-brewed"
+            />
           )}
           <RecipeActions
             isOwn={isOwn}
