@@ -18,7 +18,7 @@ export type Batch = {
   id: string;
   beerId: string;
   beerName: string;
-  // Counts the beer's batches: "Xi IPA #3". A deleted batch leaves its number unused.
+  // Counts the beer's batches: "Xi IPA #3". The next one takes the highest number kept plus one.
   number: number;
   // The recipe as brewed, a BeerJSON document; null when the recipe could not be read then.
   recipe: Readonly<Record<string, unknown>> | null;
@@ -196,7 +196,7 @@ export function toStoredBatch(batch: Batch): Record<string, unknown> {
     outcome: batch.outcome,
     progress: JSON.parse(serialiseBeerProgress(batch.progress)) as unknown,
     stepLog: batch.stepLog,
-    readings: batch.readings,
+    readings: readReadings(batch.readings) ?? batch.readings,
   };
 }
 

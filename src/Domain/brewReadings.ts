@@ -133,14 +133,14 @@ export function readReadings(value: unknown): BrewReadings | undefined {
   if (!Array.isArray(temperatures) || temperatures.length > MAX_ENTRIES) return undefined;
   if (!Array.isArray(notes) || notes.length > MAX_ENTRIES) return undefined;
   if (!temperatures.every(isTemperature) || !notes.every(isNote)) return undefined;
-  const readings: BrewReadings = {
+  // Members in a fixed order, so that the same readings always make the same text.
+  return {
+    ...(originalGravity !== undefined && { originalGravity }),
+    ...(finalGravity !== undefined && { finalGravity }),
     gravityUnit,
     temperatures: temperatures.map(({ at, celsius }) => ({ at, celsius })),
     notes: notes.map(({ at, text }) => ({ at, text })),
   };
-  if (originalGravity !== undefined) readings.originalGravity = originalGravity;
-  if (finalGravity !== undefined) readings.finalGravity = finalGravity;
-  return readings;
 }
 
 /** A gravity typed in a unit, stored as SG; undefined clears it. */

@@ -231,7 +231,7 @@ const BREW_READINGS_ENTRY: Entry<StoredBrewReadings> = {
   encode: (value, key) => {
     const text = JSON.stringify({
       brewingStartedAt: value.brewingStartedAt,
-      readings: value.readings,
+      readings: readReadings(value.readings) ?? value.readings,
     });
     BREW_READINGS_ENTRY.decode(text, key);
     return text;
