@@ -52,7 +52,7 @@ export function BatchScreen({ route }: ScreenProps<'Batch'>) {
   return (
     <View style={styles.screen}>
       <BackNavigation
-        iconName="arrow-left"
+        iconName="file-text-o"
         title={t('Brew log')}
         description={t('Return to the brew log')}
         onPress={goBack}
