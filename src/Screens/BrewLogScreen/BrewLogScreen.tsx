@@ -85,7 +85,7 @@ export function BrewLogScreen({ navigation, route }: ScreenProps<'BrewLog'>) {
           />
         )}
         ListEmptyComponent={
-          log === undefined ? null : (
+          log === undefined ? undefined : (
             <Text style={styles.empty}>
               {log.batches.length === 0
                 ? t('No batches yet. A brew you finish or cancel is kept here.')
