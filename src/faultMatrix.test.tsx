@@ -4,7 +4,6 @@ import { App } from './App';
 import { parseBeerProgress } from './Domain/beerProgress';
 import {
   BREW_LOG_IDS_KEY,
-  decodeStored,
   getBeerProgressKey,
   getBrewBatchKey,
   getBrewReadingsKey,
@@ -127,9 +126,10 @@ const KEYS: KeyCase[] = [
     outOfRange:
       '{"brewingStartedAt":null,"currentStepIndex":999,"currentStepStartedAt":null,"isPlaying":false}',
     shown: 'Step 1 / 18:',
-    // The timer starts the brew over at its first step and writes it.
-    repaired: (text) => expect(parseBeerProgress(text ?? null).currentStepIndex).toBe(0),
-    loggedAs: 'loadBeerInfoAndProgress',
+    // The timer shows the brew not started; the first press writes a good record.
+    act: () => fireEvent.press(screen.getByRole('button', { name: 'Next step' })),
+    repaired: (text) => expect(parseBeerProgress(text ?? null).currentStepIndex).toBe(1),
+    loggedAs: 'readBrew',
   },
   {
     key: BREW_LOG_IDS_KEY,

@@ -1,12 +1,11 @@
 import {
-  applyBeerProgressPatch,
   DEFAULT_BEER_PROGRESS,
   isCorruptBeerProgressError,
   type BeerProgress,
 } from '../Domain/beerProgress';
 import { logInfo } from '../log';
-import { BEER_PROGRESS_KEY_PREFIX, decodeStored, type BeerProgressKey } from './schema';
-import { getBeerProgressKey, storage, writeStored } from './storage';
+import { decodeStored, type BeerProgressKey } from './schema';
+import { BEER_PROGRESS_KEY_PREFIX, getBeerProgressKey, storage, writeStored } from './storage';
 
 // Unlike other stored values, a corrupt record is not taken as absent: its error reaches the
 // caller, which decides whether to start over.
@@ -27,60 +26,48 @@ export function fetchBeerProgress(id: string): Promise<BeerProgress> {
 }
 
 /**
- * Reads the record, applies the step index and flag (and the seconds of a timed step the screen
- * shows as gone), writes it whole and gives it back.
+ * Reads the record (null when none, or when it is corrupt), hands it to `change` and stores what
+ * that gives back: a record is written whole, null removes it, undefined writes nothing. One read
+ * and at most one write, in order with every other operation on the beer. Gives back what is
+ * stored afterwards.
  */
-export function patchBeerProgress(
+export function updateBeerProgress(
   id: string,
-  stepIndex: number | null,
-  playing: boolean,
-  now?: Date,
-  shownElapsedSeconds?: number,
-): Promise<BeerProgress> {
-  logInfo('patchBeerProgress()', id, stepIndex, playing);
+  change: (
+    stored: BeerProgress | null,
+  ) => BeerProgress | null | undefined | Promise<BeerProgress | null | undefined>,
+): Promise<BeerProgress | null> {
   const key = getBeerProgressKey(id);
   return runInOrder(key, async () => {
-    let stored: BeerProgress;
-    try {
-      stored = await readProgress(key);
-    } catch (error) {
-      // A broken record would block the beer forever; start over and overwrite it.
-      if (!isCorruptBeerProgressError(error)) throw error;
-      stored = { ...DEFAULT_BEER_PROGRESS };
+    const text = await storage.getItem(key);
+    let stored: BeerProgress | null = null;
+    const decoded = decodeStored(key, text);
+    // A broken record would block the beer forever: it counts as none and is overwritten.
+    if (!('problem' in decoded)) stored = decoded.value;
+    else if (!isCorruptBeerProgressError(decoded.problem)) throw decoded.problem;
+    const next = await change(stored);
+    if (next === undefined) return stored;
+    if (next === null) {
+      await storage.removeItem(key);
+      return null;
     }
-    const patched = applyBeerProgressPatch(
-      stored,
-      stepIndex,
-      playing,
-      now ?? new Date(),
-      shownElapsedSeconds,
-    );
-    await writeStored(key, patched);
-    logInfo('patchBeerProgress', patched);
-    return patched;
+    await writeStored(key, next);
+    logInfo('updateBeerProgress', id, next);
+    return next;
   });
 }
 
-/**
- * Removes the record. `beforeRemoval` is given the record first, in the record's own turn, so no
- * read or write of the beer comes between; when it rejects, the record stays.
- */
-export function removeBeerProgress(
-  id: string,
-  beforeRemoval?: (record: BeerProgress) => Promise<unknown>,
-): Promise<void> {
+/** Every beer that has a progress record stored. */
+export async function listBeerProgressIds(): Promise<string[]> {
+  const keys = await storage.getAllKeys();
+  return keys
+    .filter((key) => key.startsWith(BEER_PROGRESS_KEY_PREFIX))
+    .map((key) => key.slice(BEER_PROGRESS_KEY_PREFIX.length));
+}
+
+export function removeBeerProgress(id: string): Promise<void> {
   const key = getBeerProgressKey(id);
-  return runInOrder(key, async () => {
-    if (beforeRemoval !== undefined) {
-      // A broken record goes like any other; what it held cannot be told.
-      const record = await readProgress(key).catch((error: unknown) => {
-        if (!isCorruptBeerProgressError(error)) throw error;
-        return { ...DEFAULT_BEER_PROGRESS };
-      });
-      await beforeRemoval(record);
-    }
-    await storage.removeItem(key);
-  });
+  return runInOrder(key, () => storage.removeItem(key));
 }
 
 // Operations on one key run strictly in the order they were issued: a patch under way when the
@@ -103,14 +90,10 @@ function runInOrder<T>(key: string, operation: () => Promise<T>): Promise<T> {
 
 /** Every beer with a readable brew record; a record that does not read is left out and logged. */
 export async function listBeerProgress(): Promise<{ beerId: string; progress: BeerProgress }[]> {
-  const keys = (await storage.getAllKeys()).filter((key): key is BeerProgressKey =>
-    key.startsWith(BEER_PROGRESS_KEY_PREFIX),
-  );
   const read = await Promise.all(
-    keys.map(async (key) => {
-      const beerId = key.slice(BEER_PROGRESS_KEY_PREFIX.length);
+    (await listBeerProgressIds()).map(async (beerId) => {
       try {
-        return { beerId, progress: await runInOrder(key, () => readProgress(key)) };
+        return { beerId, progress: await fetchBeerProgress(beerId) };
       } catch (error) {
         logInfo('listBeerProgress', beerId, 'is left out', error);
         return undefined;
