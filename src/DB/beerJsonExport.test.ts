@@ -164,7 +164,8 @@ describe('the BeerJSON export', () => {
       {
         name: 'Bullion',
         origin: 'UK',
-        alpha_acid: { unit: '%', value: 0 },
+        // The recipe's own alpha acid, as its document gives it, not the neutral 0.
+        alpha_acid: { unit: '%', value: 7 },
         amount: { unit: 'kg', value: 0.01 },
         timing: boilTiming(60),
       },
@@ -189,6 +190,7 @@ describe('the BeerJSON export', () => {
         name: 'Mangrove Jacks - Imperial Ale M15',
         type: 'other',
         form: 'dry',
+        attenuation: { unit: '%', value: 75 },
         amount: { unit: 'kg', value: 0.002 },
       },
     ]);

@@ -22,6 +22,7 @@ import {
   SUGARS,
   YEAST,
   type Beer,
+  type FigureMembers,
   type Ingredient,
   type RecipeStep,
 } from '../Domain/recipeVocabulary';
@@ -66,7 +67,7 @@ const STEP_STAGES: Readonly<Record<string, Stage>> = {
   [ENJOY_YOUR_BEER]: 'package',
 };
 
-// BeerJSON requires these, and the app keeps none of them: neutral values, never guesses.
+// BeerJSON requires these, and the app may know none of them: neutral values, never guesses.
 const EFFICIENCY_PERCENT = 75;
 const GRAIN_TEMPERATURE = 20;
 const REFERENCE_BATCH: BeerJsonQuantity = { unit: 'l', value: DEFAULT_POT_AMOUNT_LITRES };
@@ -141,6 +142,17 @@ function splitName(name: string, single: 'producer' | 'origin') {
   return { name };
 }
 
+// The members the import kept for the figures replace the neutral values BeerJSON requires.
+function figureMembersOf(
+  ingredient: Ingredient,
+  members: readonly (keyof FigureMembers)[],
+): FigureMembers {
+  const kept = ingredient.figureMembers ?? {};
+  return Object.fromEntries(
+    members.flatMap((member) => (kept[member] === undefined ? [] : [[member, kept[member]]])),
+  );
+}
+
 type Placed = { ingredient: Ingredient; timing?: BeerJsonTiming };
 
 type Additions = {
@@ -166,6 +178,7 @@ function addTo(additions: Additions, { ingredient, timing }: Placed, factor: num
       type: ingredient.kind ?? (ingredient.type === SUGARS ? 'sugar' : 'grain'),
       yield: { fine_grind: { unit: '%', value: 0 } },
       color: { unit: 'Lovi', value: 0 },
+      ...figureMembersOf(ingredient, ['yield', 'color', 'fermentability']),
       amount,
       ...timed,
     });
@@ -173,6 +186,7 @@ function addTo(additions: Additions, { ingredient, timing }: Placed, factor: num
     additions.hop_additions.push({
       ...splitName(ingredient.name, 'origin'),
       alpha_acid: { unit: '%', value: 0 },
+      ...figureMembersOf(ingredient, ['alpha_acid']),
       amount,
       timing: timing ?? { use: 'add_to_boil' },
     });
@@ -181,6 +195,7 @@ function addTo(additions: Additions, { ingredient, timing }: Placed, factor: num
       ...splitName(ingredient.name, 'producer'),
       type: 'other',
       form: VOLUME_UNITS.has(amount.unit) ? 'liquid' : 'dry',
+      ...figureMembersOf(ingredient, ['attenuation', 'attenuation_range']),
       amount,
       ...timed,
     });

@@ -6,6 +6,7 @@ import {
   type Ingredient,
   type RecipeStep,
 } from '../Domain/recipeVocabulary';
+import { hasAnyFigure, type RecipeFigures } from '../Domain/recipeFigures';
 import { readDisplay } from './beerDisplay';
 import {
   calculateDurationInMinutes,
@@ -24,6 +25,7 @@ import {
   type RecipeHeading,
 } from './beerJsonRead';
 import type { BeerJsonRecipe } from './beerJsonTypes';
+import { readRecipeFigures } from './recipeFiguresRead';
 import {
   getBoilSteps,
   getBrewSchedule,
@@ -53,6 +55,7 @@ export type RecipePreview = {
   stepCount: number;
   assumptions: ImportAssumption[];
   appSteps: ImportAssumption[];
+  figures?: RecipeFigures;
 };
 
 export type ImportedRecipe = { beer: Beer; preview: RecipePreview };
@@ -62,6 +65,7 @@ export type BeerHeading = Omit<Beer, 'recipe' | 'ingredients'>;
 
 function toBeerHeading(recipe: RecipeHeading, recipeRecord: unknown): BeerHeading {
   const { description, notes, batchSize, packagedVolume, efficiency } = recipe;
+  const figures = readRecipeFigures(recipeRecord);
   return {
     id: recipe.name,
     name: recipe.name,
@@ -74,6 +78,7 @@ function toBeerHeading(recipe: RecipeHeading, recipeRecord: unknown): BeerHeadin
     batchSize: { ...batchSize },
     ...(packagedVolume !== undefined && { packagedVolume: { ...packagedVolume } }),
     ...(efficiency !== undefined && { efficiency: copyEfficiency(efficiency) }),
+    ...(hasAnyFigure(figures) && { figures }),
   };
 }
 
@@ -93,6 +98,7 @@ function importRecipe(value: unknown, position: number, choices?: ScheduleChoice
     stepCount: steps.length,
     assumptions,
     appSteps,
+    ...(beer.figures !== undefined && { figures: beer.figures }),
   };
   return { beer, preview };
 }

@@ -23,6 +23,7 @@ import {
 } from '../Domain/recipeVocabulary';
 import type { TranslationKey } from '../Localisation/en';
 import {
+  copyFigureMembers,
   copyTiming,
   type MashRest,
   type ReadAddition,
@@ -67,6 +68,9 @@ export function copyIngredient(ingredient: Ingredient): Ingredient {
   if (ingredient.type !== undefined) copy.type = ingredient.type;
   if (ingredient.timing !== undefined) copy.timing = copyTiming(ingredient.timing);
   if (ingredient.kind !== undefined) copy.kind = ingredient.kind;
+  if (ingredient.figureMembers !== undefined) {
+    copy.figureMembers = copyFigureMembers(ingredient.figureMembers);
+  }
   return copy;
 }
 

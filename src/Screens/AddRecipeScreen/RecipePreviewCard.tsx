@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStepsNote } from '../../Components/AppStepsNote';
+import { RecipeFiguresRow } from '../../Components/RecipeFiguresRow';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import type { RecipePreview } from '../../DB/recipeDocumentImport';
 import { t } from '../../Localisation/i18n';
@@ -15,6 +16,11 @@ export function RecipePreviewCard({ recipe }: { recipe: RecipePreview }) {
         <Text style={styles.style}>{recipe.style}</Text>
       )}
       <Text style={styles.steps}>{t('{{amount}} steps', { amount: recipe.stepCount })}</Text>
+      {recipe.figures !== undefined && (
+        <View style={styles.figures}>
+          <RecipeFiguresRow figures={recipe.figures} />
+        </View>
+      )}
       {recipe.assumptions.map(({ key, values }, index) => (
         <Text key={index} style={styles.assumption}>
           {t(key, values)}
@@ -46,6 +52,9 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
     color: colors.grey,
     fontSize: fontSize.s,
+  },
+  figures: {
+    marginTop: spacing.s,
   },
   appSteps: {
     marginTop: spacing.xs,

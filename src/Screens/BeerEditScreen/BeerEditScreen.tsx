@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { BackNavigation } from '../../Components/BackNavigation';
 import { BottomOverlay } from '../../Components/BottomOverlay';
 import { Button } from '../../Components/Button';
+import { RecipeFiguresRow } from '../../Components/RecipeFiguresRow';
 import {
   BOTTOM_OVERLAY_ROOM,
   colors,
@@ -23,6 +24,7 @@ import {
   type RecipeStepCategory,
 } from '../../Domain/recipeVocabulary';
 import { getStageSteps } from '../../Domain/recipeEdit';
+import { useEditFigures } from '../../Hooks/useEditFigures';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useRecipeEdit } from '../../Hooks/useRecipeEdit';
 import { useStoredValue } from '../../Hooks/useStoredValue';
@@ -59,6 +61,7 @@ export function BeerEditScreen({ navigation, route }: ScreenProps<'BeerEdit'>) {
       });
     }
   });
+  const figures = useEditFigures(edits?.session.source, edits?.steps);
   const goBack = useGoBack(
     beerId === undefined ? 'BeerList' : 'Beer',
     beerId === undefined ? undefined : { beerId },
@@ -101,6 +104,12 @@ export function BeerEditScreen({ navigation, route }: ScreenProps<'BeerEdit'>) {
                   ' ' +
                     t('The recipe shows them for your {{pot}} L pot.', { pot: formatNumber(pot) })}
               </Text>
+              {figures !== undefined && Object.keys(figures).length > 0 && (
+                <View style={styles.figures} testID="edit-figures">
+                  <Text style={styles.figuresTitle}>{t('Figures from the ingredients')}</Text>
+                  <RecipeFiguresRow figures={figures} />
+                </View>
+              )}
               {RECIPE_STEP_CATEGORIES.map((category) => (
                 <View key={category} testID={`section-${category}`}>
                   <SectionTitle title={t(SECTION_TITLES[category])} />
@@ -158,6 +167,14 @@ const styles = StyleSheet.create({
   },
   potNote: {
     marginTop: spacing.l,
+    color: colors.textMuted,
+    fontSize: fontSize.s,
+  },
+  figures: {
+    marginTop: spacing.l,
+  },
+  figuresTitle: {
+    marginBottom: spacing.xs,
     color: colors.textMuted,
     fontSize: fontSize.s,
   },
