@@ -268,7 +268,10 @@ export type ReadAddition = {
 
 function readTiming(value: unknown, what: string): BeerJsonTiming {
   const timing: BeerJsonTiming = {};
-  for (const [member, item] of Object.entries(readRecord(value, what))) {
+  const record = readRecord(value, what);
+  // Keys rather than entries: a timing is read again at every copy of its ingredient.
+  for (const member of Object.keys(record)) {
+    const item = record[member];
     if (member === 'time' || member === 'duration') {
       timing[member] = readQuantity(item, `${what} ${member}`);
     } else if (member === 'use') {

@@ -69,19 +69,20 @@ export function copyIngredient(ingredient: Ingredient): Ingredient {
   return copy;
 }
 
-const sameIngredient = (left: Ingredient, right: Ingredient) =>
-  left.name === right.name && left.type === right.type && left.unit === right.unit;
+// Entries are looked up by this key, not searched for, so merging stays linear.
+const ingredientKey = ({ name, type, unit }: Ingredient) => JSON.stringify([name, type, unit]);
 
 // The same ingredient (name and type) is listed once; its amounts are added up only when their
 // units agree. The first entry keeps its place and timing.
 export function mergeIngredients(ingredients: readonly Ingredient[]): Ingredient[] {
-  const merged: Ingredient[] = [];
+  const merged = new Map<string, Ingredient>();
   for (const ingredient of ingredients) {
-    const earlier = merged.find((entry) => sameIngredient(entry, ingredient));
+    const key = ingredientKey(ingredient);
+    const earlier = merged.get(key);
     if (earlier !== undefined) earlier.amount += ingredient.amount;
-    else merged.push(copyIngredient(ingredient));
+    else merged.set(key, copyIngredient(ingredient));
   }
-  return merged;
+  return [...merged.values()];
 }
 
 // The document's mash water volumes are not used: the reference pot fixes them. A rest may
@@ -136,7 +137,9 @@ export function getBoilSteps(
 ): RecipeStep[] {
   const groups = new Map<number, Ingredient[]>();
   for (const { ingredient, minutes } of additions) {
-    groups.set(minutes, [...(groups.get(minutes) ?? []), copyIngredient(ingredient)]);
+    const group = groups.get(minutes);
+    if (group === undefined) groups.set(minutes, [copyIngredient(ingredient)]);
+    else group.push(copyIngredient(ingredient));
   }
   const ordered = [...groups.entries()].sort(([left], [right]) => right - left);
   const steps: RecipeStep[] = [];
@@ -369,9 +372,17 @@ function getFermentingSteps(
   const temperatureAt = (day: number) =>
     plan.stretches.filter(({ start }) => toDays(start) <= day).at(-1)?.temperature ??
     plan.temperature;
+  // Additions grouped by their day once, rather than searched for on every day.
+  const addedOn = new Map<number, FermentationAddition[]>();
+  for (const addition of additions) {
+    const day = toDays(addition.start);
+    const group = addedOn.get(day);
+    if (group === undefined) addedOn.set(day, [addition]);
+    else group.push(addition);
+  }
   const steps: FermentingStep[] = [];
   days.slice(0, -1).forEach((day, index) => {
-    const added = additions.filter(({ start }) => toDays(start) === day);
+    const added = addedOn.get(day) ?? [];
     steps.push({
       temperature: temperatureAt(day),
       days: roundDays((days[index + 1] ?? day) - day),
@@ -460,15 +471,14 @@ function placeAdditions(recipe: ReadRecipe, boilMinutes: number, assume: Assume)
 
 // Additions of the same ingredient at the same time are one; at different times, several.
 function mergeTimed(additions: readonly TimedAddition[]): TimedAddition[] {
-  const merged: TimedAddition[] = [];
+  const merged = new Map<string, TimedAddition>();
   for (const { ingredient, minutes } of additions) {
-    const earlier = merged.find(
-      (entry) => entry.minutes === minutes && sameIngredient(entry.ingredient, ingredient),
-    );
+    const key = `${minutes} ${ingredientKey(ingredient)}`;
+    const earlier = merged.get(key);
     if (earlier !== undefined) earlier.ingredient.amount += ingredient.amount;
-    else merged.push({ ingredient: copyIngredient(ingredient), minutes });
+    else merged.set(key, { ingredient: copyIngredient(ingredient), minutes });
   }
-  return merged;
+  return [...merged.values()];
 }
 
 export type BrewSchedule = {
@@ -479,10 +489,12 @@ export type BrewSchedule = {
 
 export function getBrewSchedule(recipe: ReadRecipe): BrewSchedule {
   const assumptions: ImportAssumption[] = [];
+  const made = new Set<string>();
   const assume: Assume = (key, values) => {
     const assumption = { key, ...(values !== undefined && { values }) };
     const text = JSON.stringify(assumption);
-    if (!assumptions.some((earlier) => JSON.stringify(earlier) === text)) {
+    if (!made.has(text)) {
+      made.add(text);
       assumptions.push(assumption);
     }
   };
