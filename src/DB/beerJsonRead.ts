@@ -109,9 +109,11 @@ const ENTITIES: Readonly<Record<string, string>> = {
   quot: '"',
 };
 
+const ENTITY = /&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi;
+
 // Documents converted from BeerXML often carry HTML entities in their texts ("Lloyd&#39;s").
 export function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (entity, body: string) => {
+  return text.replace(ENTITY, (entity, body: string) => {
     const code =
       body[0] !== '#'
         ? undefined
@@ -124,6 +126,13 @@ export function decodeEntities(text: string): string {
     const name = body.toLowerCase();
     return Object.hasOwn(ENTITIES, name) ? (ENTITIES[name] ?? entity) : entity;
   });
+}
+
+/** A plain text written so that decodeEntities gives it back as it is. */
+export function protectEntities(text: string): string {
+  return text.replace(ENTITY, (entity) =>
+    decodeEntities(entity) === entity ? entity : `&amp;${entity.slice(1)}`,
+  );
 }
 
 // ---- Units

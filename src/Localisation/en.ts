@@ -234,6 +234,16 @@ export const en = {
     'This text is not a BeerJSON or BeerXML document',
   'The document holds no recipe': 'The document holds no recipe',
   'This document cannot be imported: {{reason}}': 'This document cannot be imported: {{reason}}',
+  'This file is not well-formed XML: line {{line}}':
+    'This file is not well-formed XML: line {{line}}',
+  'This file is not {{encoding}} text: line {{line}}':
+    'This file is not {{encoding}} text: line {{line}}',
+  'This file declares the encoding {{encoding}}, which the app cannot read':
+    'This file declares the encoding {{encoding}}, which the app cannot read',
+  'This document is larger than {{limit}} MB, the most the app reads':
+    'This document is larger than {{limit}} MB, the most the app reads',
+  'This document holds more than {{limit}} ingredient additions, the most the app reads':
+    'This document holds more than {{limit}} ingredient additions, the most the app reads',
   // Own recipes
   'Add recipe': 'Add recipe',
   'Your recipe': 'Your recipe',

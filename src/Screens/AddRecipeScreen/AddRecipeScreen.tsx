@@ -45,7 +45,6 @@ export function AddRecipeScreen({ navigation, route }: ScreenProps<'AddRecipe'>)
               <Text style={styles.label}>{t('Or paste the document') + ':'}</Text>
               <TextInput
                 style={styles.pasteField}
-                value={recipeImport.text}
                 onChangeText={recipeImport.setText}
                 placeholder={t('Paste a BeerJSON or BeerXML document here')}
                 placeholderTextColor={colors.grey}
