@@ -5,6 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT } from '../exportWeb.mjs';
+import { BLANK_TEXT } from './browser.mjs';
 
 const SHARED_PACKAGES = [
   'expo',
@@ -45,7 +46,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 const Stack = createNativeStackNavigator();
 
 function Home() {
-  return <Text>Blank</Text>;
+  return <Text>${BLANK_TEXT}</Text>;
 }
 
 export default function App() {

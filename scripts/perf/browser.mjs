@@ -2,6 +2,9 @@
 // load so that nothing is cached between loads.
 export const PHONE = { width: 390, height: 844 };
 
+// The one text of the blank app's screen (scripts/perf/blankApp.mjs).
+export const BLANK_TEXT = 'Blank';
+
 export const BEER_NAMES = [
   'Milk Stout',
   'American IPA',
@@ -14,12 +17,17 @@ export const BEER_NAMES = [
 ];
 
 // Runs in the page before its scripts. It seeds the store and notes when the frame that first
-// holds every beer card has been painted; for each keystroke, the time from keydown to the end of
+// holds every beer card (or, in the blank app, its one text) has been painted; for each keystroke, the time from keydown to the end of
 // the next frame, and to the end of the frame that shows the changed set of cards. A message
 // posted from a frame's animation callback runs after that frame has been painted.
-function pageProbe({ storage, beerNames }) {
+function pageProbe({ storage, beerNames, blankText }) {
   for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
-  window.__probe = { cardsShownAt: undefined, keystrokes: [], listUpdates: [] };
+  window.__probe = {
+    cardsShownAt: undefined,
+    blankShownAt: undefined,
+    keystrokes: [],
+    listUpdates: [],
+  };
   const afterNextFrame = (callback) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -32,6 +40,15 @@ function pageProbe({ storage, beerNames }) {
     ).length;
   let pending;
   new MutationObserver(() => {
+    if (
+      window.__probe.blankShownAt === undefined &&
+      document.body?.textContent.includes(blankText)
+    ) {
+      window.__probe.blankShownAt = null;
+      afterNextFrame(() => {
+        window.__probe.blankShownAt = performance.now();
+      });
+    }
     if (window.__probe.cardsShownAt === undefined && shownCards() === beerNames.length) {
       window.__probe.cardsShownAt = null;
       afterNextFrame(() => {
@@ -57,7 +74,7 @@ function pageProbe({ storage, beerNames }) {
 
 export async function openPage(browser, url, { rate, storage = {} }) {
   const context = await browser.newContext({ viewport: PHONE });
-  await context.addInitScript(pageProbe, { storage, beerNames: BEER_NAMES });
+  await context.addInitScript(pageProbe, { storage, beerNames: BEER_NAMES, blankText: BLANK_TEXT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -71,12 +88,20 @@ function firstContentfulPaint(page) {
     .then((handle) => handle.jsonValue());
 }
 
-/** One cold load: its first contentful paint and, when `withCards`, when the cards showed. */
+/**
+ * One cold load: its first contentful paint and when its screen showed (the end of the painted
+ * frame that first holds every beer card, when `withCards`, or else the blank app's text).
+ */
 export async function coldLoad(browser, url, { rate, storage, withCards }) {
   const { context, page } = await openPage(browser, url, { rate, storage });
   try {
     const fcp = await firstContentfulPaint(page);
-    if (!withCards) return { fcp };
+    if (!withCards) {
+      const shown = await page
+        .waitForFunction(() => window.__probe.blankShownAt)
+        .then((handle) => handle.jsonValue());
+      return { fcp, shown };
+    }
     const cards = await page
       .waitForFunction(() => window.__probe.cardsShownAt)
       .then((handle) => handle.jsonValue());

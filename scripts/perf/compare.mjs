@@ -76,15 +76,23 @@ async function measureLoads(browser, urls, { rate, loads }) {
     }
   }
   const blankFcp = blank.map((load) => load.fcp);
+  const blankShown = blank.map((load) => load.shown);
   return {
     blankFcp,
+    blankShown,
     appFcp: app.map((load) => load.fcp),
     appCards: app.map((load) => load.cards),
     fcpRatio: pairRatios(
       app.map((load) => load.fcp),
       blankFcp,
     ),
+    // Like for like: both at the end of the painted frame that shows their screen.
     cardsRatio: pairRatios(
+      app.map((load) => load.cards),
+      blankShown,
+    ),
+    // As measured before, against the blank app's first contentful paint.
+    cardsToBlankFcpRatio: pairRatios(
       app.map((load) => load.cards),
       blankFcp,
     ),
@@ -194,11 +202,18 @@ export function formatReport({ sizes, timing, loads, keystrokes, tickSeconds }) 
         '',
       ],
       [
-        `Eight beer cards shown, CPU x${rate}`,
-        '(its first paint)',
+        `Eight beer cards shown (blank app: its text), end of the painted frame, CPU x${rate}`,
+        spread(summary(run.blankShown), ms),
         spread(summary(run.appCards), ms),
         spread(cardsRatio, times),
         `≤ 1.3×: ${verdict(cardsRatio.median, 1.3)}`,
+      ],
+      [
+        `Eight beer cards shown, to the blank app's first contentful paint, CPU x${rate}`,
+        spread(summary(run.blankFcp), ms),
+        spread(summary(run.appCards), ms),
+        spread(summary(run.cardsToBlankFcpRatio), times),
+        '',
       ],
     );
   }

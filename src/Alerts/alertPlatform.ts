@@ -1,5 +1,7 @@
 import { Alert, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
+// Named: the lint's namespace check does not follow the library's re-export of this enum.
+import { AndroidImportance } from 'expo-notifications';
 
 import type { AlertLoudness } from '../Domain/stepAlerts';
 import { t } from '../Localisation/i18n';
@@ -40,19 +42,19 @@ function toPermission(status: Notifications.NotificationPermissionsStatus): Aler
 async function createChannels(): Promise<void> {
   await Notifications.setNotificationChannelAsync(CHANNELS.loud, {
     name: t('Brew steps'),
-    importance: Notifications.AndroidImportance.HIGH,
+    importance: AndroidImportance.HIGH,
     sound: STEP_END_SOUND,
     vibrationPattern: [0, 300, 200, 300],
   });
   await Notifications.setNotificationChannelAsync(CHANNELS.quiet, {
     name: t('Heads-up before a step ends'),
-    importance: Notifications.AndroidImportance.DEFAULT,
+    importance: AndroidImportance.DEFAULT,
     sound: null,
     vibrationPattern: [0, 150],
   });
   await Notifications.setNotificationChannelAsync(CHANNELS.silent, {
     name: t('Brew steps without sound'),
-    importance: Notifications.AndroidImportance.HIGH,
+    importance: AndroidImportance.HIGH,
     sound: null,
     enableVibrate: false,
   });

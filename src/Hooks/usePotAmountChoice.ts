@@ -1,5 +1,5 @@
 import { useRef, useState, type RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import type { NumberRange } from '../Domain/numberField';
 import { readPotAmountField } from '../Domain/potAmountField';
@@ -13,7 +13,7 @@ export type PotAmountChoice = {
   setFieldText: (text: string) => void;
   // Set while the field holds a text it refused: the range it takes, for the note beside it.
   refusedRange: NumberRange | undefined;
-  fieldRef: RefObject<TextInput | null>;
+  fieldRef: RefObject<TextInputInstance | null>;
   onFieldFocus: () => void;
   onFieldBlur: () => void;
   choosePreset: (amount: number) => void;
@@ -32,7 +32,7 @@ export function usePotAmountChoice(onSaved: () => void): PotAmountChoice {
   const [refusedRange, setRefusedRange] = useState<NumberRange>();
   // The choice still being stored, such as the one the field makes when Save takes its focus.
   const choiceUnderWay = useRef<{ amount: number; stored: Promise<boolean> } | null>(null);
-  const fieldRef = useRef<TextInput>(null);
+  const fieldRef = useRef<TextInputInstance>(null);
   // Set when a press has applied the field itself, so the blur that follows does not apply it again.
   const fieldAppliedBeforeBlur = useRef(false);
 

@@ -147,6 +147,8 @@ export const en = {
   'Go back': 'Go back',
   'This screen could not be loaded.': 'This screen could not be loaded.',
   'Try again': 'Try again',
+  'Something went wrong on this screen': 'Something went wrong on this screen',
+  'Back to the beer list': 'Back to the beer list',
   d: 'd',
   h: 'h',
   m: 'm',

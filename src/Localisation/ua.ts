@@ -146,6 +146,8 @@ export const ua: TranslationTable = {
   'Go back': 'Повернутися',
   'This screen could not be loaded.': 'Не вдалося завантажити цей екран.',
   'Try again': 'Спробувати ще раз',
+  'Something went wrong on this screen': 'На цьому екрані щось пішло не так',
+  'Back to the beer list': 'Назад до списку пив',
   d: 'д',
   h: 'г',
   m: 'хв',

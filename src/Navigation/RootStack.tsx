@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { APP_BACKGROUND } from './navigationTheme';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { RootStackParamList } from './routes';
 import { SCREENS } from './screens';
 
@@ -10,6 +11,14 @@ export function RootStack() {
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: APP_BACKGROUND } }}
+      // A screen that fails to draw leaves the stack and the other screens as they are.
+      screenLayout={({ children, navigation }) => (
+        <ScreenErrorBoundary
+          onBackToList={() => navigation.reset({ index: 0, routes: [{ name: 'BeerList' }] })}
+        >
+          {children}
+        </ScreenErrorBoundary>
+      )}
     >
       <Stack.Screen name="LanguageSelection" component={SCREENS.LanguageSelection} />
       <Stack.Screen name="Tutorial" component={SCREENS.Tutorial} />

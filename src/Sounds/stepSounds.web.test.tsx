@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { renderHook } from '@testing-library/react-native';
 
 import { useSound, type SoundOptions } from '../Hooks/useSound';

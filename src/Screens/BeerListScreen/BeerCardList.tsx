@@ -71,7 +71,7 @@ export const BeerCardList = memo(function BeerCardList({
       windowSize={5}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      ListFooterComponent={footer}
+      ListFooterComponent={footer ?? undefined}
     />
   );
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, type ScrollViewInstance } from 'react-native';
 
 import { StyleChips } from './StyleChips';
 
@@ -17,9 +17,9 @@ function layOutAll() {
 
 describe('StyleChips', () => {
   // The test renderer's ScrollView has a shared mock scrollTo; each test counts its own calls.
-  let scrollTo: jest.SpiedFunction<ScrollView['scrollTo']>;
+  let scrollTo: jest.SpiedFunction<ScrollViewInstance['scrollTo']>;
   beforeEach(() => {
-    scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo = jest.spyOn(ScrollView.prototype as ScrollViewInstance, 'scrollTo');
     scrollTo.mockClear();
   });
 

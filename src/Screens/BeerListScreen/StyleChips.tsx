@@ -1,5 +1,12 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { colors, fontSize, opacity, radius, spacing } from '../../Components/theme';
 
@@ -28,7 +35,7 @@ export const StyleChips = memo(function StyleChips({
   sideInset = 0,
   isShown = true,
 }: StyleChipsProps) {
-  const scrollView = useRef<ScrollView>(null);
+  const scrollView = useRef<ScrollViewInstance>(null);
   const chipOffsets = useRef(new Map<string, number>());
   // The chip to scroll to once its place in the row is known.
   const pendingStyle = useRef<string | undefined>(undefined);

@@ -1,4 +1,4 @@
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import appConfig from '../../../app.json';
@@ -38,7 +38,10 @@ async function renderSettings(below?: RouteName) {
 
 const fillOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
-const soundsSwitch = (name = 'Step sounds') => screen.getByRole('switch', { name });
+// By its label: the testing library gives Android's switch no role. Its drawn element holds the
+// state in `on` there, in `value` on iOS.
+const soundsSwitch = (name = 'Step sounds') => screen.getByLabelText(name);
+const SWITCH_STATE = Platform.OS === 'android' ? 'on' : 'value';
 
 afterEach(async () => {
   await changeLanguage('en');
@@ -106,7 +109,7 @@ describe('SettingsScreen', () => {
     ])('with %s the switch is %s', async (_case, _shown, stored, on) => {
       if (stored !== null) await storage.setItem(IS_MUTED_KEY, stored);
       await renderSettings();
-      expect(soundsSwitch()).toHaveProp('value', on);
+      expect(soundsSwitch()).toHaveProp(SWITCH_STATE, on);
     });
 
     it('turning them off and on stores the mute flag each time', async () => {
@@ -114,12 +117,12 @@ describe('SettingsScreen', () => {
       fireEvent(soundsSwitch(), 'valueChange', false);
       await settle();
       expect(await storage.getItem(IS_MUTED_KEY)).toBe('true');
-      expect(soundsSwitch()).toHaveProp('value', false);
+      expect(soundsSwitch()).toHaveProp(SWITCH_STATE, false);
 
       fireEvent(soundsSwitch(), 'valueChange', true);
       await settle();
       expect(await storage.getItem(IS_MUTED_KEY)).toBe('false');
-      expect(soundsSwitch()).toHaveProp('value', true);
+      expect(soundsSwitch()).toHaveProp(SWITCH_STATE, true);
     });
 
     it('stays on when the flag cannot be stored', async () => {
@@ -132,7 +135,7 @@ describe('SettingsScreen', () => {
       await settle();
 
       expect(consoleWatch.errorsNamed('setIsMuted')).toEqual([['setIsMuted', failure]]);
-      expect(soundsSwitch()).toHaveProp('value', true);
+      expect(soundsSwitch()).toHaveProp(SWITCH_STATE, true);
       expect(await storage.getItem(IS_MUTED_KEY)).toBeNull();
     });
   });

@@ -8,7 +8,15 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 import { getDragOffset, getSettleIndex, isCarouselDrag } from './carouselGesture';
 
@@ -91,7 +99,7 @@ export function Carousel<Item>({
 
   // On the web a mouse drag ends in a click, which would press the slide beneath. The web's View
   // passes no capture-phase click handler on, so the listener goes on the element itself.
-  const frame = useRef<View>(null);
+  const frame = useRef<ViewInstance>(null);
   const dragJustEnded = useRef(false);
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
