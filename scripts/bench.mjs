@@ -8,13 +8,15 @@ import path from 'node:path';
 
 import { ROOT } from './exportWeb.mjs';
 import { compareWithBlank, formatReport } from './perf/compare.mjs';
+import { measureAddRecipe } from './perf/addRecipeBrowser.mjs';
 import { measureOwnRecipesList } from './perf/ownRecipesBrowser.mjs';
 
 const flags = new Set(process.argv.slice(2));
-const only = ['--jest', '--own', '--compare'].filter((flag) => flags.has(flag));
+const only = ['--jest', '--own', '--add', '--compare'].filter((flag) => flags.has(flag));
 const runs = (flag) => only.length === 0 || only.includes(flag);
 const runJest = runs('--jest');
 const runOwn = runs('--own');
+const runAdd = runs('--add');
 const runCompare = runs('--compare');
 
 if (runJest) {
@@ -34,6 +36,8 @@ if (runJest) {
 }
 
 if (runOwn) await measureOwnRecipesList();
+
+if (runAdd) await measureAddRecipe();
 
 if (runCompare) {
   const table = formatReport(await compareWithBlank());

@@ -2,6 +2,7 @@
 // BeerXML document pasted into the field (a real paste from the clipboard), read into the
 // preview, and the same document picked as a file. Each time runs from the action to the end of
 // the painted frame that shows its result. Prints "bench:" lines; nothing is asserted about time.
+import { Buffer } from 'node:buffer';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';

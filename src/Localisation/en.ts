@@ -254,6 +254,8 @@ export const en = {
   'Or paste the document': 'Or paste the document',
   'Paste a BeerJSON or BeerXML document here': 'Paste a BeerJSON or BeerXML document here',
   'Show what will be imported': 'Show what will be imported',
+  'A pasted document of {{size}} kB, too long to show here':
+    'A pasted document of {{size}} kB, too long to show here',
   'Paste a document or choose a file first': 'Paste a document or choose a file first',
   'The file could not be read': 'The file could not be read',
   '{{amount}} recipe(s) to import': '{{amount}} recipe(s) to import',

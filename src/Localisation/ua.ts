@@ -253,6 +253,8 @@ export const ua: TranslationTable = {
   'Or paste the document': 'Або вставте документ',
   'Paste a BeerJSON or BeerXML document here': 'Вставте сюди документ BeerJSON або BeerXML',
   'Show what will be imported': 'Показати, що буде імпортовано',
+  'A pasted document of {{size}} kB, too long to show here':
+    'Вставлений документ на {{size}} кБ — задовгий, щоб показати тут',
   'Paste a document or choose a file first': 'Спершу вставте документ або оберіть файл',
   'The file could not be read': 'Не вдалося прочитати файл',
   '{{amount}} recipe(s) to import': 'Рецептів для імпорту: {{amount}}',

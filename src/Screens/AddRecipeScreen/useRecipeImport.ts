@@ -1,5 +1,4 @@
-import { useRef, useState } from 'react';
-
+import { useMemo, useRef, useState } from 'react';
 import { storeNewOwnRecipes } from '../../DB/ownRecipeSaving';
 import {
   checkRecipeFileSize,
@@ -11,10 +10,15 @@ import {
 import { pickRecipeFile } from '../../Files/recipeFiles';
 import { t } from '../../Localisation/i18n';
 import { logError } from '../../log';
+import { largePasteWatcher } from './largePaste';
 
 export type RecipeImport = {
   /** Takes the field's text; the field keeps it, so nothing gives a megabyte back to it. */
   setText: (text: string) => void;
+  /** For the field: where a browser would be slow to show a large paste, it is taken aside. */
+  watchPasteField: ((node: object | null) => void) | undefined;
+  /** The characters of a pasted document taken aside, not shown in the field. */
+  largePaste: number | undefined;
   /** The recipes a document holds, shown before anything is stored. */
   preview: readonly ImportedRecipe[] | undefined;
   /** Where the previewed recipes come from: the picked file's name, or none for pasted text. */
@@ -41,9 +45,13 @@ export function useRecipeImport(onImported: (ids: string[]) => void): RecipeImpo
   // Out of state: a field given back a large document as its value at every change takes
   // seconds to draw it again, so the field is uncontrolled and the text is only read here.
   const pasted = useRef('');
+  // A large paste the field never holds (largePaste.web.ts), kept until the field changes.
+  const [largePaste, setLargePaste] = useState<string>();
   const setText = (text: string) => {
     pasted.current = text;
+    setLargePaste(undefined);
   };
+  const watchPasteField = useMemo(() => largePasteWatcher(setLargePaste), []);
   const [preview, setPreview] = useState<readonly ImportedRecipe[]>();
   const [fileName, setFileName] = useState<string>();
   const [error, setError] = useState<string>();
@@ -98,7 +106,7 @@ export function useRecipeImport(onImported: (ids: string[]) => void): RecipeImpo
 
   const readPastedText = () =>
     run(async () => {
-      const text = pasted.current;
+      const text = largePaste ?? pasted.current;
       if (text.trim() === '') {
         setError(t('Paste a document or choose a file first'));
         return;
@@ -110,6 +118,7 @@ export function useRecipeImport(onImported: (ids: string[]) => void): RecipeImpo
     if (busy.current) return;
     // The field comes back empty, so the text it held goes too.
     pasted.current = '';
+    setLargePaste(undefined);
     setPreview(undefined);
     setFileName(undefined);
     setError(undefined);
@@ -131,6 +140,8 @@ export function useRecipeImport(onImported: (ids: string[]) => void): RecipeImpo
 
   return {
     setText,
+    watchPasteField,
+    largePaste: largePaste?.length,
     preview,
     fileName,
     error,
