@@ -1,7 +1,7 @@
 // Runs every benchmark under bench/ and prints its "bench:" lines, then the beer list with 200 own
-// recipes in Chromium, then the comparison with a blank app of the same stack. `--jest`, `--own`
-// or `--compare` runs one part only; `--readme` also writes the comparison table into the README's
-// performance section.
+// recipes and the add-recipe screen with a 500-recipe document in Chromium, then the comparison
+// with a blank app of the same stack. `--jest`, `--own`, `--add` or `--compare` runs one part
+// only; `--readme` also writes the comparison table into the README's performance section.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
