@@ -1,6 +1,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { mockNotificationCentre } from './jest/expoNotificationsMock';
+import { brewStore } from './src/Storage/brewStore';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // The mock module's members sit on its default export.
@@ -14,6 +15,8 @@ jest.mock('expo-notifications', () => jest.requireActual('./jest/expoNotificatio
 beforeEach(async () => {
   await mockAsyncStorage.clear();
   mockNotificationCentre.reset();
+  // The brews mirrored from the store that was just cleared.
+  brewStore.forget();
 });
 
 afterEach(() => {

@@ -4,7 +4,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser, openApp, readStored, screenshot } from './harness.mjs';
+import { launchBrowser, openApp, readStored, screenshot, beerCard } from './harness.mjs';
 
 const BEER_XML = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -81,10 +81,6 @@ const GARDEN_SAISON = {
   },
 };
 
-function card(page, name) {
-  return page.getByRole('button', { name, exact: true });
-}
-
 function button(page, name) {
   return page.getByRole('button', { name, exact: true });
 }
@@ -122,7 +118,7 @@ describe('own recipes', () => {
       await preview.getByText(/^\d+ steps$/).waitFor();
       await screenshot(page, 'add-recipe-preview');
       await page.getByText('Import', { exact: true }).click();
-      await card(page, 'Garden Saison').waitFor();
+      await beerCard(page, 'Garden Saison').waitFor();
 
       // The picker is a file input on the web; the test takes the chooser it opens.
       await button(page, 'Add recipe').click();
@@ -134,19 +130,19 @@ describe('own recipes', () => {
       await page.getByTestId('recipe-preview').getByText('American Amber Ale').waitFor();
       await screenshot(page, 'add-recipe-file-preview');
       await page.getByText('Import', { exact: true }).click();
-      await card(page, 'Harvest Amber').waitFor();
-      await card(page, 'Garden Saison').waitFor();
+      await beerCard(page, 'Harvest Amber').waitFor();
+      await beerCard(page, 'Garden Saison').waitFor();
       assert.equal(await page.getByText('Your recipe').count(), 2);
       // After the eight built-ins.
-      await card(page, 'Harvest Amber').scrollIntoViewIfNeeded();
+      await beerCard(page, 'Harvest Amber').scrollIntoViewIfNeeded();
       await screenshot(page, 'own-recipes-list');
       const ids = await ownIds(page);
       assert.equal(ids.length, 2);
 
       // Searchable like the built-ins.
       await page.getByPlaceholder('Search by name, style, or author...').fill('amber');
-      await card(page, 'Garden Saison').waitFor({ state: 'detached' });
-      await card(page, 'Harvest Amber').click();
+      await beerCard(page, 'Garden Saison').waitFor({ state: 'detached' });
+      await beerCard(page, 'Harvest Amber').click();
       await page.getByRole('heading', { name: 'Harvest Amber' }).waitFor();
       await page.getByRole('link', { name: '@Autumn Brewer' }).waitFor();
       await page.waitForTimeout(300);
@@ -190,7 +186,7 @@ describe('own recipes', () => {
   it('copies and edits a built-in beer into an own recipe, then deletes it after a confirmation', async () => {
     const { context, page, errors } = await openApp(browser, { storage: { language: 'en' } });
     try {
-      await card(page, 'Xi IPA').click();
+      await beerCard(page, 'Xi IPA').click();
       await page.getByText('Copy and edit').click();
       await page.getByLabel('Title').waitFor();
       assert.equal(await page.getByLabel('Title').inputValue(), 'Xi IPA (copy)');
@@ -202,9 +198,9 @@ describe('own recipes', () => {
       assert.match(copyId, /^own-my-xi-ipa-/);
 
       await page.getByText('Return to Beer search').click();
-      await card(page, 'My Xi IPA').waitFor();
-      await card(page, 'Xi IPA').waitFor();
-      await card(page, 'My Xi IPA').click();
+      await beerCard(page, 'My Xi IPA').waitFor();
+      await beerCard(page, 'Xi IPA').waitFor();
+      await beerCard(page, 'My Xi IPA').click();
       await page.getByText('Delete recipe').click();
       const dialog = page.getByTestId('delete-recipe-dialog');
       await dialog.getByText('Delete My Xi IPA?').waitFor();
@@ -212,8 +208,8 @@ describe('own recipes', () => {
       await page.waitForTimeout(400);
       await screenshot(page, 'own-recipe-delete-confirmation');
       await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
-      await card(page, 'Xi IPA').waitFor();
-      assert.equal(await card(page, 'My Xi IPA').count(), 0);
+      await beerCard(page, 'Xi IPA').waitFor();
+      assert.equal(await beerCard(page, 'My Xi IPA').count(), 0);
       assert.deepEqual(await ownIds(page), []);
       assert.equal(await readStored(page, `ownRecipe#${copyId}`), null);
       assert.deepEqual(errors, []);

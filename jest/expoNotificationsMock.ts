@@ -17,6 +17,10 @@ export const mockNotificationCentre = {
   permission: 'granted' as PermissionStatus,
   // What the system dialog answers when asked.
   answer: 'granted' as PermissionStatus,
+  // Android's exact alarms, and what its settings page answers.
+  exactAlarms: 'granted' as PermissionStatus,
+  exactAlarmsAnswer: 'granted' as PermissionStatus,
+  exactAlarmsDeclared: true,
   /** The system shows every request due at or before the instant. */
   deliverDue(nowMs: number): void {
     for (const [id, request] of [...this.scheduled]) {
@@ -31,6 +35,9 @@ export const mockNotificationCentre = {
     this.presented = [];
     this.permission = 'granted';
     this.answer = 'granted';
+    this.exactAlarms = 'granted';
+    this.exactAlarmsAnswer = 'granted';
+    this.exactAlarmsDeclared = true;
   },
 };
 
@@ -45,6 +52,20 @@ export const getPermissionsAsync = jest.fn(async () => status());
 export const requestPermissionsAsync = jest.fn(async () => {
   mockNotificationCentre.permission = mockNotificationCentre.answer;
   return status();
+});
+const exactAlarmStatus = () => ({
+  status: mockNotificationCentre.exactAlarms,
+  granted: mockNotificationCentre.exactAlarms === 'granted',
+  canAskAgain: mockNotificationCentre.exactAlarmsDeclared,
+  expires: 'never',
+});
+export const getExactAlarmPermissionsAsync = jest.fn(async () => exactAlarmStatus());
+export const requestExactAlarmPermissionsAsync = jest.fn(async () => {
+  if (!mockNotificationCentre.exactAlarmsDeclared) {
+    throw new Error('The app does not declare android.permission.SCHEDULE_EXACT_ALARM');
+  }
+  mockNotificationCentre.exactAlarms = mockNotificationCentre.exactAlarmsAnswer;
+  return exactAlarmStatus();
 });
 export const setNotificationHandler = jest.fn();
 export const addNotificationReceivedListener = jest.fn(() => ({ remove: jest.fn() }));

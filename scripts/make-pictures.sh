@@ -190,6 +190,12 @@ echo assets/android-icon-background.png
   -background none -resize 270x270 -gravity center -extent 432x432 \
   -depth 8 -strip "PNG32:$ROOT/assets/android-icon-monochrome.png"
 echo assets/android-icon-monochrome.png
+# Android's notification icon: the same silhouette, white on transparent (the system tints it with
+# the accent colour that app.json gives the expo-notifications plugin), 96 px for xxxhdpi.
+"$CONVERT" "$WORK/logo-glass.png" -alpha extract -threshold 50% -background white -alpha shape \
+  -background none -trim +repage -resize 80x80 -gravity center -extent 96x96 \
+  -depth 8 -strip "PNG32:$ROOT/assets/notification-icon.png"
+echo assets/notification-icon.png
 
 # Splash: the badge in the middle of a transparent square, over the app's dark background colour.
 "$CONVERT" "$WORK/badge512.png" -background none -resize 440x440 -gravity center -extent 1024x1024 \

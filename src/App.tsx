@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -15,6 +16,7 @@ import { linking } from './Navigation/linking';
 import { APP_BACKGROUND, navigationTheme } from './Navigation/navigationTheme';
 import { RootStack } from './Navigation/RootStack';
 import { preloadScreens } from './Navigation/screens';
+import { StepAlerts } from './StepAlerts';
 import { LANGUAGE_KEY, LAST_ROUTE_DATA_KEY } from './Storage/schema';
 
 // The stack starts with the single entry. Given as the first state rather than as a screen's
@@ -34,6 +36,7 @@ export function App() {
   const storedLanguage = useStoredOnce(LANGUAGE_KEY);
   const lastRouteData = useStoredOnce(LAST_ROUTE_DATA_KEY, checkStoredRoute);
   const addressRoute = useAddressRoute();
+  const [isFirstScreenShown, setIsFirstScreenShown] = useState(false);
 
   // The first screen is chosen once, after the reads have completed; an address wins over the
   // remembered route.
@@ -50,9 +53,14 @@ export function App() {
           theme={navigationTheme}
           linking={linking}
           initialState={toInitialState(initialRoute)}
-          onReady={onFirstScreen}
+          onReady={() => {
+            onFirstScreen();
+            setIsFirstScreenShown(true);
+          }}
         >
           <RootStack />
+          {/* Every running brew's alerts, whatever screen is open, once the first one is shown. */}
+          {isFirstScreenShown && <StepAlerts />}
         </NavigationContainer>
       </SafeAreaView>
     </SafeAreaProvider>

@@ -11,8 +11,25 @@ jest.unmock('expo-notifications');
 type ExpoGlobal = { expo: { modules: Record<string, unknown> } };
 const nativeModules = () => (globalThis as unknown as ExpoGlobal).expo.modules;
 
-// jest-expo has no stand-ins for the two Android channel modules; Expo Go has them.
-const channelModules = {
+// jest-expo has no stand-ins for the two Android channel modules, and its permission and
+// scheduler stand-ins answer nothing; Expo Go answers as below for a first start.
+const expoGoModules = {
+  ExpoNotificationPermissionsModule: {
+    getPermissionsAsync: async () => ({
+      status: 'undetermined',
+      granted: false,
+      canAskAgain: true,
+      expires: 'never',
+    }),
+  },
+  ExpoNotificationScheduler: {
+    getAllScheduledNotificationsAsync: async () => [],
+    cancelScheduledNotificationAsync: async () => undefined,
+    scheduleNotificationAsync: async (id: string) => id,
+  },
+  ExpoNotificationPresenter: {
+    getPresentedNotificationsAsync: async () => [],
+  },
   ExpoNotificationChannelManager: {
     getNotificationChannelsAsync: async () => [],
     getNotificationChannelAsync: async () => null,
@@ -31,7 +48,7 @@ const consoleWatch = watchConsole();
 
 describe(`the app in Expo Go on ${Platform.OS}`, () => {
   beforeAll(() => {
-    Object.assign(nativeModules(), channelModules, {
+    Object.assign(nativeModules(), expoGoModules, {
       ExpoGo: { expoVersion: '58.0.0', projectConfig: {} },
     });
   });
@@ -45,7 +62,8 @@ describe(`the app in Expo Go on ${Platform.OS}`, () => {
     jest.requireActual('../index');
     const { App } = jest.requireActual<typeof import('./App')>('./App');
     render(<App />);
-    expect(await screen.findByText('Choose language:')).toBeTruthy();
+    // The whole app loads inside the test, which takes seconds on a busy machine.
+    expect(await screen.findByText('Choose language:', {}, { timeout: 10000 })).toBeTruthy();
 
     // The library says once that remote push is not in Expo Go; the local alerts the app
     // schedules are.

@@ -89,9 +89,10 @@ const KEYS: KeyCase[] = [
     outOfRange:
       '{"brewingStartedAt":null,"currentStepIndex":999,"currentStepStartedAt":null,"isPlaying":false}',
     shown: 'Step 1 / 18:',
-    // The timer starts the brew over at its first step and writes it.
-    repaired: (text) => expect(parseBeerProgress(text ?? null).currentStepIndex).toBe(0),
-    loggedAs: 'loadBeerInfoAndProgress',
+    // The timer shows the brew not started; the first press writes a good record.
+    act: () => fireEvent.press(screen.getByRole('button', { name: 'Next step' })),
+    repaired: (text) => expect(parseBeerProgress(text ?? null).currentStepIndex).toBe(1),
+    loggedAs: 'readBrew',
   },
 ];
 

@@ -5,6 +5,7 @@ import { AndroidImportance } from 'expo-notifications';
 
 import type { AlertLoudness } from '../Domain/stepAlerts';
 import { t } from '../Localisation/i18n';
+import { logError } from '../log';
 import type { AlertPermission, AlertPlatform, PendingNotice } from './alertNotice';
 
 // Our requests carry this prefix, so that nothing else scheduled on the phone is ever touched.
@@ -60,6 +61,20 @@ async function createChannels(): Promise<void> {
   });
 }
 
+// Android 12 and later may deliver an alert minutes late unless the app may set exact alarms,
+// which the brewer allows on the system's "Alarms & reminders" page (app builds declare
+// SCHEDULE_EXACT_ALARM in app.json). Refused, or where the app does not declare it, as in Expo
+// Go, the alerts still come, only perhaps late.
+async function askForExactAlarms(): Promise<void> {
+  try {
+    const exact = await Notifications.getExactAlarmPermissionsAsync();
+    if (!exact.granted && exact.canAskAgain)
+      await Notifications.requestExactAlarmPermissionsAsync();
+  } catch (error) {
+    logError('requestExactAlarms', error);
+  }
+}
+
 /** Local notifications through expo-notifications (Android and iOS, Expo Go included). */
 export const alertPlatform: AlertPlatform = {
   async getPermission() {
@@ -67,7 +82,9 @@ export const alertPlatform: AlertPlatform = {
   },
 
   async requestPermission() {
-    return toPermission(await Notifications.requestPermissionsAsync());
+    const permission = toPermission(await Notifications.requestPermissionsAsync());
+    if (permission === 'granted' && Platform.OS === 'android') await askForExactAlarms();
+    return permission;
   },
 
   explainPermission(question) {

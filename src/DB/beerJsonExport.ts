@@ -21,6 +21,7 @@ import {
   SUGARS,
   YEAST,
   type Beer,
+  type FigureMembers,
   type Ingredient,
   type RecipeStep,
 } from '../Domain/recipeVocabulary';
@@ -69,7 +70,7 @@ const USES: Readonly<Record<Stage, NonNullable<BeerJsonTiming['use']>>> = {
   package: 'add_to_package',
 };
 
-// BeerJSON requires these, and the app keeps none of them: neutral values, never guesses.
+// BeerJSON requires these, and the app may know none of them: neutral values, never guesses.
 const EFFICIENCY_PERCENT = 75;
 const GRAIN_TEMPERATURE = 20;
 
@@ -143,6 +144,17 @@ function splitName(name: string, single: 'producer' | 'origin') {
   return { name };
 }
 
+// The members the import kept for the figures replace the neutral values BeerJSON requires.
+function figureMembersOf(
+  ingredient: Ingredient,
+  members: readonly (keyof FigureMembers)[],
+): FigureMembers {
+  const kept = ingredient.figureMembers ?? {};
+  return Object.fromEntries(
+    members.flatMap((member) => (kept[member] === undefined ? [] : [[member, kept[member]]])),
+  );
+}
+
 type Placed = { ingredient: Ingredient; stage: Stage; timing: BeerJsonTiming };
 
 type Additions = {
@@ -167,12 +179,14 @@ function addTo(additions: Additions, { ingredient, stage, timing }: Placed): voi
       type: ingredient.type === SUGARS ? 'sugar' : 'grain',
       yield: { fine_grind: { unit: '%', value: 0 } },
       color: { unit: 'Lovi', value: 0 },
+      ...figureMembersOf(ingredient, ['yield', 'color', 'fermentability']),
       amount,
     });
   } else if (ingredient.type === HOPS && isMassOrVolume(amount)) {
     additions.hop_additions.push({
       ...splitName(ingredient.name, 'origin'),
       alpha_acid: { unit: '%', value: 0 },
+      ...figureMembersOf(ingredient, ['alpha_acid']),
       amount,
       timing,
     });
@@ -181,6 +195,7 @@ function addTo(additions: Additions, { ingredient, stage, timing }: Placed): voi
       ...splitName(ingredient.name, 'producer'),
       type: 'other',
       form: VOLUME_UNITS.has(amount.unit) ? 'liquid' : 'dry',
+      ...figureMembersOf(ingredient, ['attenuation', 'attenuation_range']),
       amount,
       // Pitched when the wort is in the fermenter, as the import does by itself.
       ...(stage !== 'fermentation' && { timing }),
@@ -289,7 +304,7 @@ export function exportBeerJsonRecipe(beer: Beer): BeerJsonRecipe {
     author: beer.author ?? '',
     ...(created !== undefined && { created }),
     batch_size: { unit: 'l', value: DEFAULT_POT_AMOUNT_LITRES },
-    efficiency: { brewhouse: { unit: '%', value: EFFICIENCY_PERCENT } },
+    efficiency: beer.efficiency ?? { brewhouse: { unit: '%', value: EFFICIENCY_PERCENT } },
     ...(beer.style !== undefined &&
       beer.style !== '' && {
         style: { name: beer.style, category: '', style_guide: '', type: 'beer' },

@@ -470,7 +470,7 @@ describe('formatIngredient names', () => {
     expect(ingredient.name).toBe(expected);
   });
 
-  it('carries over only name, type, amount, unit and timing', () => {
+  it('carries over only name, type, amount, unit, timing and what the figures need', () => {
     const ingredient = formatIngredient(
       {
         name: 'Citra',
@@ -488,6 +488,7 @@ describe('formatIngredient names', () => {
       amount: 0.005,
       unit: 'kg',
       timing: boilTiming(15),
+      figureMembers: { alpha_acid: { unit: '%', value: 12 } },
     });
   });
 });

@@ -6,6 +6,7 @@ import {
   type Ingredient,
   type RecipeStep,
 } from '../Domain/recipeVocabulary';
+import { hasAnyFigure, type RecipeFigures } from '../Domain/recipeFigures';
 import { readDisplay } from './beerDisplay';
 import {
   calculateDurationInMinutes,
@@ -24,6 +25,7 @@ import {
   type RecipeHeading,
 } from './beerJsonRead';
 import type { BeerJsonRecipe } from './beerJsonTypes';
+import { readRecipeFigures } from './recipeFiguresRead';
 import {
   getBoilSteps,
   getBrewSchedule,
@@ -51,6 +53,7 @@ export type RecipePreview = {
   style?: string;
   stepCount: number;
   assumptions: ImportAssumption[];
+  figures?: RecipeFigures;
 };
 
 export type ImportedRecipe = { beer: Beer; preview: RecipePreview };
@@ -58,8 +61,25 @@ export type ImportedRecipe = { beer: Beer; preview: RecipePreview };
 /** A beer without its steps and ingredients: what the beer list shows of it. */
 export type BeerHeading = Omit<Beer, 'recipe' | 'ingredients'>;
 
+// Efficiencies the document gives as quantities; others are left out.
+function readEfficiency(recipeRecord: unknown): Beer['efficiency'] {
+  const efficiency = isRecord(recipeRecord) ? recipeRecord.efficiency : undefined;
+  if (!isRecord(efficiency)) return undefined;
+  const kept = Object.entries(efficiency).flatMap(([member, quantity]) =>
+    isRecord(quantity) &&
+    typeof quantity.unit === 'string' &&
+    typeof quantity.value === 'number' &&
+    Number.isFinite(quantity.value)
+      ? [[member, { unit: quantity.unit, value: quantity.value }] as const]
+      : [],
+  );
+  return kept.length === 0 ? undefined : Object.fromEntries(kept);
+}
+
 function toBeerHeading(recipe: RecipeHeading, recipeRecord: unknown): BeerHeading {
   const { description, notes } = recipe;
+  const figures = readRecipeFigures(recipeRecord);
+  const efficiency = readEfficiency(recipeRecord);
   return {
     id: recipe.name,
     name: recipe.name,
@@ -69,6 +89,8 @@ function toBeerHeading(recipe: RecipeHeading, recipeRecord: unknown): BeerHeadin
     description: description !== undefined && description !== '' ? description : (notes ?? ''),
     ...readDisplay(readRecord(recipeRecord, 'recipe')),
     gravity: recipe.gravity,
+    ...(efficiency !== undefined && { efficiency }),
+    ...(hasAnyFigure(figures) && { figures }),
   };
 }
 
@@ -82,6 +104,7 @@ function importRecipe(value: unknown, position: number): ImportedRecipe {
     ...(beer.style !== undefined && { style: beer.style }),
     stepCount: steps.length,
     assumptions,
+    ...(beer.figures !== undefined && { figures: beer.figures }),
   };
   return { beer, preview };
 }

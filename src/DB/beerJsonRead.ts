@@ -8,6 +8,7 @@ import {
   WEIGHT,
   YEAST,
   type BeerJsonTiming,
+  type FigureMembers,
   type Ingredient,
   type IngredientType,
 } from '../Domain/recipeVocabulary';
@@ -298,6 +299,51 @@ export function copyTiming(timing: BeerJsonTiming): BeerJsonTiming {
   return readTiming(timing, 'timing');
 }
 
+function cloneRecord(record: JsonRecord): JsonRecord {
+  return Object.fromEntries(
+    Object.entries(record).map(([member, item]) => [member, cloneJson(item)]),
+  );
+}
+
+function quantityOrNone(value: unknown): BeerJsonQuantity | undefined {
+  return isRecord(value) && typeof value.unit === 'string' && typeof value.value === 'number'
+    ? { unit: value.unit, value: value.value }
+    : undefined;
+}
+
+const positive = (quantity: BeerJsonQuantity | undefined) =>
+  quantity !== undefined && quantity.value > 0 ? quantity : undefined;
+
+// Kept with the ingredient so that a shared or edited recipe keeps its figures. The neutral zeros
+// an export writes where it knew nothing are left behind, so that such a recipe comes back as it
+// was; a colour of 0 counts beside a yield (sugar).
+function readFigureMembers(addition: JsonRecord): FigureMembers | undefined {
+  const yieldRecord = isRecord(addition.yield) ? addition.yield : undefined;
+  const hasYield =
+    yieldRecord !== undefined &&
+    Object.values(yieldRecord).some((value) => positive(quantityOrNone(value)) !== undefined);
+  const colour = quantityOrNone(addition.color);
+  const members: FigureMembers = {
+    ...(hasYield && { yield: cloneRecord(yieldRecord) }),
+    ...((hasYield || positive(colour)) && colour !== undefined && { color: colour }),
+  };
+  const fermentability = quantityOrNone(addition.fermentability);
+  if (fermentability !== undefined) members.fermentability = fermentability;
+  const alphaAcid = positive(quantityOrNone(addition.alpha_acid));
+  if (alphaAcid !== undefined) members.alpha_acid = alphaAcid;
+  const attenuation = positive(quantityOrNone(addition.attenuation));
+  if (attenuation !== undefined) members.attenuation = attenuation;
+  if (isRecord(addition.attenuation_range)) {
+    members.attenuation_range = cloneRecord(addition.attenuation_range);
+  }
+  return Object.keys(members).length === 0 ? undefined : members;
+}
+
+// A kept copy read again gives a copy of its own.
+export function copyFigureMembers(members: FigureMembers): FigureMembers {
+  return readFigureMembers(members) ?? {};
+}
+
 function cleanName(name: string): string {
   return decodeEntities(name).replace(/\s+/g, ' ');
 }
@@ -322,6 +368,8 @@ export function readAddition(addition: JsonRecord, referenceVolume?: number): Re
     type,
     ...getNormalizedAmountAndUnit(addition.amount, referenceVolume, `${what} amount`),
   };
+  const figureMembers = readFigureMembers(addition);
+  if (figureMembers !== undefined) ingredient.figureMembers = figureMembers;
   if (addition.timing === undefined) return { ingredient };
   const timing = readTiming(addition.timing, `${what} timing`);
   ingredient.timing = timing;

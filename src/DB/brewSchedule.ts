@@ -23,6 +23,7 @@ import {
 } from '../Domain/recipeVocabulary';
 import type { TranslationKey } from '../Localisation/en';
 import {
+  copyFigureMembers,
   copyTiming,
   type MashRest,
   type ReadAddition,
@@ -66,6 +67,9 @@ export function copyIngredient(ingredient: Ingredient): Ingredient {
   };
   if (ingredient.type !== undefined) copy.type = ingredient.type;
   if (ingredient.timing !== undefined) copy.timing = copyTiming(ingredient.timing);
+  if (ingredient.figureMembers !== undefined) {
+    copy.figureMembers = copyFigureMembers(ingredient.figureMembers);
+  }
   return copy;
 }
 

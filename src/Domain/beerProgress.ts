@@ -6,7 +6,12 @@ export type BeerProgress = {
   isPlaying: boolean;
   // Present only while the countdown is stopped.
   pausedAt?: string;
+  // The steps this brew went through, in order; absent in records of earlier versions.
+  stepLog?: StepLogEntry[];
 };
+
+/** One step of a brew's log: when it became current and, once left, when it ended. */
+export type StepLogEntry = { stepIndex: number; startedAt: string; endedAt?: string };
 
 /** A beer without a stored record. Reads hand out copies of it; it is never written as such. */
 export const DEFAULT_BEER_PROGRESS: Readonly<BeerProgress> = Object.freeze({
@@ -121,6 +126,7 @@ export function serialiseBeerProgress(progress: BeerProgress): string {
     isPlaying: progress.isPlaying,
   };
   if (progress.pausedAt !== undefined) record.pausedAt = progress.pausedAt;
+  if (progress.stepLog !== undefined) record.stepLog = progress.stepLog;
   return JSON.stringify(record);
 }
 
@@ -148,7 +154,29 @@ export function parseBeerProgress(text: string | null): BeerProgress {
   };
   const pausedAt = readInstant(record, 'pausedAt');
   if (pausedAt !== null) progress.pausedAt = pausedAt;
+  const stepLog = readStepLog(record.stepLog);
+  if (stepLog !== undefined) progress.stepLog = stepLog;
   return progress;
+}
+
+// The log only tells the story: a log that cannot be read is left out, and the brew still opens.
+function readStepLog(value: unknown): StepLogEntry[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const entries: StepLogEntry[] = [];
+  for (const item of value as unknown[]) {
+    if (typeof item !== 'object' || item === null) return undefined;
+    const entry = item as Record<string, unknown>;
+    try {
+      const stepIndex = readStepIndex(entry.stepIndex);
+      const startedAt = readInstant(entry, 'startedAt');
+      const endedAt = readInstant(entry, 'endedAt');
+      if (stepIndex === null || startedAt === null) return undefined;
+      entries.push(endedAt === null ? { stepIndex, startedAt } : { stepIndex, startedAt, endedAt });
+    } catch {
+      return undefined;
+    }
+  }
+  return entries;
 }
 
 const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:\d{2})$/;

@@ -1,4 +1,5 @@
 import type { BeerProgress } from './beerProgress';
+import { settleBrew } from './brewState';
 import {
   getCurrentStepIndex,
   getStepLengthMs,
@@ -22,10 +23,11 @@ export type BrewCalendar = {
  */
 export function getBrewCalendar(
   beer: Pick<Beer, 'recipe'>,
-  progress: BeerProgress | null | undefined,
+  stored: BeerProgress | null | undefined,
   now: Date = new Date(),
 ): BrewCalendar {
   const { recipe } = beer;
+  const progress = settleBrew(stored, recipe, now.getTime()).record;
   const spans = getStepSpans(recipe, progress, now.getTime());
   if (spans.length === 0) return {};
   const current = getCurrentStepIndex(recipe, progress);
@@ -52,9 +54,10 @@ export function getBrewCalendar(
  */
 export function getCurrentStepEndsAt(
   beer: Pick<Beer, 'recipe'>,
-  progress: BeerProgress | null | undefined,
+  stored: BeerProgress | null | undefined,
   now: Date = new Date(),
 ): Date | undefined {
+  const progress = settleBrew(stored, beer.recipe, now.getTime()).record;
   const current = getCurrentStepIndex(beer.recipe, progress);
   const step = current === undefined ? undefined : beer.recipe[current];
   if (current === undefined || step === undefined || getStepLengthMs(step) === 0) return undefined;

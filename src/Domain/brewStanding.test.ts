@@ -26,6 +26,7 @@ const running = (stepNumber: number, extra: object = {}) => ({
   stepsCount: 6,
   ...extra,
 });
+const waiting = (stepNumber: number) => ({ kind: 'waiting', stepNumber, stepsCount: 6 });
 const left = (key: string, count: number) => ({ timeLeft: { key, values: { count } } });
 
 describe('getBrewStanding', () => {
@@ -55,11 +56,23 @@ describe('getBrewStanding', () => {
       record(STEP.BOIL_10_MIN, 8 * MIN + 30 * SECOND),
       running(3, { activity: 'boiling', ...left('{{count}} min left', 2) }),
     ],
-    ['a running untimed step gives only the step', record(STEP.COOL_UNTIMED, HOUR), running(4)],
-    ['a step whose time is up gives only the step', record(STEP.MASH_60_MIN, 2 * HOUR), running(2)],
+    ['an untimed step waits for the brewer', record(STEP.COOL_UNTIMED, HOUR), waiting(4)],
     [
-      'a paused brew names its step',
+      'a mash whose time is up ran on through the boil to the cooling, which waits',
+      record(STEP.MASH_60_MIN, 2 * HOUR),
+      waiting(4),
+    ],
+    [
+      'a step stopped before any of it counted waits for the brewer',
       record(STEP.BOIL_10_MIN, 2 * DAY, false),
+      waiting(3),
+    ],
+    [
+      'a brew paused part-way names its step',
+      {
+        ...record(STEP.BOIL_10_MIN, 2 * DAY, false),
+        pausedAt: new Date(T0 - 2 * DAY + 3 * MIN).toISOString(),
+      },
       { kind: 'paused', stepNumber: 3 },
     ],
   ])('%s', (_rule, progress, expected) => {

@@ -1,5 +1,5 @@
 import type { BeerProgress } from './beerProgress';
-import { getCurrentStepIndex } from './brewTimeline';
+import { deriveBrewState } from './brewState';
 import {
   ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
   BOIL_FROZEN_MASH,
@@ -11,11 +11,11 @@ import {
   UNITS_IN_SECONDS,
   type Beer,
 } from './recipeVocabulary';
-import { getTimeRemainingSeconds } from './stepTiming';
 
 // Translation keys; the caller looks them up in the current language.
 export const STEP_OF_TEXT = 'Step {{number}} of {{count}}';
 export const PAUSED_AT_TEXT = 'Paused at step {{number}}';
+export const WAITS_TEXT = 'waits for you';
 export const ONE_DAY_LEFT_TEXT = '{{count}} day left';
 export const DAYS_LEFT_TEXT = '{{count}} days left';
 export const HOURS_LEFT_TEXT = '{{count}} h left';
@@ -42,9 +42,13 @@ export type TimeLeftText = {
   values: { count: number };
 };
 
-/** Where a started brew stands, for the beer list: paused at a step, or running through one. */
+/**
+ * Where a started brew stands, for the beer list: paused part-way through a step, waiting for the
+ * brewer at a step not begun (or whose time is up), or running through one.
+ */
 export type BrewStanding =
   | { kind: 'paused'; stepNumber: number }
+  | { kind: 'waiting'; stepNumber: number; stepsCount: number }
   | {
       kind: 'running';
       stepNumber: number;
@@ -75,14 +79,17 @@ export function getBrewStanding(
 ): BrewStanding | undefined {
   // A beer not being brewed needs none of its steps read.
   if (!progress?.brewingStartedAt) return undefined;
-  const index = getCurrentStepIndex(beer.recipe, progress);
-  if (index === undefined) return undefined;
+  const state = deriveBrewState(progress, beer.recipe, now);
+  const index = state.stepIndex;
+  if (!state.isStarted || index === undefined) return undefined;
   if (index === beer.recipe.length - 1) return undefined;
   const stepNumber = index + 1;
-  if (!progress.isPlaying) return { kind: 'paused', stepNumber };
+  const stepsCount = beer.recipe.length;
+  if (state.isWaiting) return { kind: 'waiting', stepNumber, stepsCount };
+  if (!state.isRunning) return { kind: 'paused', stepNumber };
 
-  const standing: BrewStanding = { kind: 'running', stepNumber, stepsCount: beer.recipe.length };
-  const left = getTimeRemainingSeconds(beer, progress, now);
+  const standing: BrewStanding = { kind: 'running', stepNumber, stepsCount };
+  const left = state.timeRemainingSeconds;
   if (left === undefined || !Number.isFinite(left) || left <= 0) return standing;
   const id = beer.recipe[index]?.id;
   const activity = id !== undefined && Object.hasOwn(ACTIVITIES, id) ? ACTIVITIES[id] : undefined;

@@ -1,4 +1,5 @@
 import type { BeerProgress } from './beerProgress';
+import { settleBrew } from './brewState';
 import type { RecipeStep } from './recipeVocabulary';
 import { getDurationSeconds } from './stepTiming';
 
@@ -38,18 +39,19 @@ export function getCurrentStepIndex(
 }
 
 /**
- * Every step's span as the brew stands at `nowMs`. The current step runs from its stored start, or,
- * while stopped, from now less the time it had already run, so a paused brew's later steps move
- * with the clock. Later steps follow one another from the current step's end (from now when that
- * end has passed: the timer moves on only when it is back in front); earlier steps are laid back
- * from the current step's stored start. Untimed steps take no time. Without a current step the
- * whole recipe starts now.
+ * Every step's span as the brew stands at `nowMs`, after the steps that ended by then moved on.
+ * The current step runs from its stored start, or, while stopped, from now less the time it had
+ * already run, so a stopped brew's later steps move with the clock. Later steps follow one another
+ * from the current step's end; earlier steps are laid back from the current step's start, never
+ * before the brew day. Untimed steps take no time. Without a current step the whole recipe
+ * starts now.
  */
 export function getStepSpans(
   recipe: readonly Pick<RecipeStep, 'duration' | 'duration_unit'>[],
-  progress: BeerProgress | null | undefined,
+  stored: BeerProgress | null | undefined,
   nowMs: number,
 ): StepSpan[] {
+  const progress = settleBrew(stored, recipe, nowMs).record;
   const lengths = recipe.map(getStepLengthMs);
   const spans: StepSpan[] = new Array<StepSpan>(recipe.length);
   const current = getCurrentStepIndex(recipe, progress);
@@ -68,9 +70,11 @@ export function getStepSpans(
   const endMs = length > 0 ? startMs + length : Math.max(startMs, nowMs);
   spans[current] = { startMs, endMs };
   layForward(spans, lengths, current + 1, Math.max(endMs, nowMs));
-  let at = startedAt;
+  // Steps skipped with Next took less than their length: none goes back before the brew day.
+  const brewDayMs = Math.min(readInstantMs(progress?.brewingStartedAt) ?? -Infinity, startMs);
+  let at = Math.min(startedAt, startMs);
   for (let index = current - 1; index >= 0; index -= 1) {
-    const before = at - (lengths[index] ?? 0);
+    const before = Math.max(brewDayMs, at - (lengths[index] ?? 0));
     spans[index] = { startMs: before, endMs: at };
     at = before;
   }

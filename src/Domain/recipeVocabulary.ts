@@ -1,3 +1,5 @@
+import type { RecipeFigures } from './recipeFigures';
+
 // Every quantity held in a Beer is for this reference pot; scaling happens only when shown.
 export const DEFAULT_POT_AMOUNT_LITRES = 10;
 
@@ -94,6 +96,19 @@ export type Ingredient = {
   amount: number;
   unit: string;
   timing?: BeerJsonTiming;
+  /** The members of its BeerJSON addition that the recipe's figures are computed from. */
+  figureMembers?: FigureMembers;
+};
+
+type Quantity = { unit: string; value: number };
+
+export type FigureMembers = {
+  yield?: Record<string, unknown>;
+  color?: Quantity;
+  fermentability?: Quantity;
+  alpha_acid?: Quantity;
+  attenuation?: Quantity;
+  attenuation_range?: Record<string, unknown>;
 };
 
 export type RecipeStep = {
@@ -124,6 +139,10 @@ export type Beer = {
   backgroundColor: string;
   color: string;
   gravity?: { original?: number; final?: number };
+  // The document's efficiencies, as it writes them: its figures depend on them.
+  efficiency?: Record<string, { unit: string; value: number }>;
+  /** What its ingredients give, for a recipe whose document tells enough; absent otherwise. */
+  figures?: RecipeFigures;
   recipe: RecipeStep[];
   ingredients: Ingredient[];
 };

@@ -5,6 +5,7 @@ import {
   COOL_MASH_TO_TEMPERATURE,
   OTHER_BOIL,
   HOPS,
+  TIME,
   type Ingredient,
   type RecipeStep,
 } from './recipeVocabulary';
@@ -44,6 +45,17 @@ const beer = {
   ],
 };
 
+// After the 30-minute boil the three minute steps run on until the cooling, which waits.
+const RUN_ON_FROM_30 = [
+  ['red#1#stepEnded', 45, 'loud'],
+  ['red#2#stepEnded', 49, 'loud'],
+  ['red#3#stepEnded', 59, 'loud'],
+];
+const dayFirst = {
+  ...beer,
+  recipe: [{ ...step('Ferment', 2), duration_unit: TIME.DAYS }, ...beer.recipe],
+};
+
 const running = (index: number, startedAt = T0): BeerProgress => ({
   brewingStartedAt: new Date(T0).toISOString(),
   currentStepIndex: index,
@@ -66,7 +78,8 @@ describe('getStepAlerts', () => {
   it('gives a running step an alert at its end naming it and the next, and a heads-up of the additions', () => {
     const [alert, ...rest] = getStepAlerts([brew(running(0))], new Date(T0 + MIN));
 
-    expect(rest.map((other) => other.kind)).toEqual(['stepEnded']);
+    // The minute steps after it run on, each with its own alert.
+    expect(rest.map((other) => other.stepIndex)).toEqual([0, 1, 2, 3]);
     expect(alert).toEqual({
       id: 'red#0#headsUp',
       kind: 'headsUp',
@@ -98,23 +111,32 @@ describe('getStepAlerts', () => {
       'a step before an addition gets a heads-up 5 min before its end',
       running(0),
       T0,
+      [['red#0#headsUp', 25, 'quiet'], ['red#0#stepEnded', 30, 'loud'], ...RUN_ON_FROM_30],
+    ],
+    [
+      'less than 5 min left: only the end, and the ends of the steps running on',
+      running(0),
+      T0 + 26 * MIN,
+      [['red#0#stepEnded', 30, 'loud'], ...RUN_ON_FROM_30],
+    ],
+    [
+      'a step shorter than 5 min: no heads-up',
+      running(2),
+      T0,
       [
-        ['red#0#headsUp', 25, 'quiet'],
-        ['red#0#stepEnded', 30, 'loud'],
+        ['red#2#stepEnded', 4, 'loud'],
+        ['red#3#stepEnded', 14, 'loud'],
       ],
     ],
     [
-      'less than 5 min left: only the end',
-      running(0),
-      T0 + 26 * MIN,
-      [['red#0#stepEnded', 30, 'loud']],
-    ],
-    ['a step shorter than 5 min: no heads-up', running(2), T0, [['red#2#stepEnded', 4, 'loud']]],
-    [
       'no heads-up when the next step adds nothing',
-      running(2),
+      running(1),
       T0 + MIN,
-      [['red#2#stepEnded', 4, 'loud']],
+      [
+        ['red#1#stepEnded', 15, 'loud'],
+        ['red#2#stepEnded', 19, 'loud'],
+        ['red#3#stepEnded', 29, 'loud'],
+      ],
     ],
     [
       'a paused step: nothing',
@@ -123,18 +145,36 @@ describe('getStepAlerts', () => {
       [],
     ],
     ['an untimed step: nothing', running(4), T0, []],
-    ['a step whose end has passed: nothing', running(0), T0 + 31 * MIN, []],
-    ['a step whose end is now: nothing', running(0), T0 + 30 * MIN, []],
+    [
+      'a step whose end has passed: only the steps that ran on from it',
+      running(0),
+      T0 + 31 * MIN,
+      RUN_ON_FROM_30,
+    ],
+    [
+      'a step whose end is now: only the steps that run on from it',
+      running(0),
+      T0 + 30 * MIN,
+      RUN_ON_FROM_30,
+    ],
+    [
+      'a day step: its end alone, since the step after it waits',
+      running(0),
+      T0,
+      [['red#0#stepEnded', 2 * 24 * 60, 'loud']],
+      dayFirst,
+    ],
     ['no record: nothing', undefined, T0, []],
     ['a step the recipe lacks: nothing', running(9), T0, []],
-  ])('%s', (_rule, progress, now, expected) => {
-    expect(summary([brew(progress)], now)).toEqual(expected);
+  ])('%s', (_rule, progress, now, expected, of = beer) => {
+    expect(summary([brew(progress, false, of)], now)).toEqual(expected);
   });
 
   it('makes a muted brew silent, heads-up included', () => {
     expect(summary([brew(running(0), true)], T0)).toEqual([
       ['red#0#headsUp', 25, 'silent'],
       ['red#0#stepEnded', 30, 'silent'],
+      ...RUN_ON_FROM_30.map(([id, at]) => [id, at, 'silent']),
     ]);
   });
 
@@ -164,6 +204,7 @@ describe('getStepAlerts', () => {
     };
     expect(summary([brew(running(0), false, nothingToAdd)], T0)).toEqual([
       ['red#0#stepEnded', 30, 'loud'],
+      ['red#1#stepEnded', 45, 'loud'],
     ]);
   });
 
@@ -181,6 +222,8 @@ describe('getStepAlerts', () => {
       ['stout#2#stepEnded', 24, 'loud'],
       ['red#0#headsUp', 25, 'quiet'],
       ['red#0#stepEnded', 30, 'loud'],
+      ['stout#3#stepEnded', 34, 'loud'],
+      ...RUN_ON_FROM_30,
     ];
 
     expect(summary(brews, T0 + 20 * MIN)).toEqual(expected);

@@ -1,6 +1,7 @@
 import { switchAmountAndUnit } from './amountScaling';
 import type { BeerProgress } from './beerProgress';
 import { getCurrentStepIndex, getStepLengthMs, getStepSpans } from './brewTimeline';
+import { runsOnAfter, settleBrew } from './brewState';
 import type { Beer, RecipeStep } from './recipeVocabulary';
 
 // How long before a step's end the heads-up for the next step's ingredients comes.
@@ -74,19 +75,38 @@ export function getStepAlerts(
 }
 
 function getBrewAlerts(
-  { beer, progress, isMuted }: AlertBrew,
+  { beer, progress: stored, isMuted }: AlertBrew,
   nowMs: number,
   potAmount: number | null | undefined,
 ): StepAlert[] {
+  const progress = settleBrew(stored, beer.recipe, nowMs).record;
   if (progress?.isPlaying !== true) return [];
-  const index = getCurrentStepIndex(beer.recipe, progress);
-  const step = index === undefined ? undefined : beer.recipe[index];
-  if (index === undefined || step === undefined) return [];
-  const lengthMs = getStepLengthMs(step);
-  if (lengthMs === 0) return [];
-  const endMs = getStepSpans(beer.recipe, progress, nowMs)[index]?.endMs;
-  if (endMs === undefined) return [];
+  const first = getCurrentStepIndex(beer.recipe, progress);
+  if (first === undefined) return [];
+  const spans = getStepSpans(beer.recipe, progress, nowMs);
+  const alerts: StepAlert[] = [];
+  // The running step, and the minute steps that will run on from its end.
+  for (let index = first; index < beer.recipe.length; index += 1) {
+    const step = beer.recipe[index];
+    const endMs = spans[index]?.endMs;
+    if (step === undefined || endMs === undefined || getStepLengthMs(step) === 0) break;
+    alerts.push(...getStepEndAlerts(beer, index, endMs, isMuted, potAmount));
+    const next = beer.recipe[index + 1];
+    if (!runsOnAfter(step, next)) break;
+  }
+  return alerts;
+}
 
+function getStepEndAlerts(
+  beer: AlertBrew['beer'],
+  index: number,
+  endMs: number,
+  isMuted: boolean,
+  potAmount: number | null | undefined,
+): StepAlert[] {
+  const step = beer.recipe[index];
+  if (step === undefined) return [];
+  const lengthMs = getStepLengthMs(step);
   const next = beer.recipe[index + 1];
   const stepName = step.name ?? '';
   const ended: StepAlert = {

@@ -1,6 +1,15 @@
 import { orderBeerProgressInstants, type BeerProgress } from './beerProgress';
 import { TIME, UNITS_IN_SECONDS, type Beer, type RecipeStep } from './recipeVocabulary';
 
+/** Whether a timed step is counted in minutes (a rest, the boil) rather than days. */
+export function isCountedInMinutes(
+  step: Pick<RecipeStep, 'duration' | 'duration_unit'> | undefined,
+): boolean {
+  return (
+    step !== undefined && getDurationSeconds(step) !== undefined && step.duration_unit !== TIME.DAYS
+  );
+}
+
 /** Length of a step in seconds; undefined for an untimed step (duration 0 or absent). */
 export function getDurationSeconds(
   step: Pick<RecipeStep, 'duration' | 'duration_unit'>,

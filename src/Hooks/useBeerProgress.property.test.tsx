@@ -2,7 +2,9 @@ import * as fc from 'fast-check';
 
 import type { BeerProgress } from '../Domain/beerProgress';
 import { RETRY_MAX_MS } from '../Domain/retryDelay';
-import { getDurationSeconds, getTimeRemainingSeconds } from '../Domain/stepTiming';
+import { deriveBrewState } from '../Domain/brewState';
+import { getDurationSeconds } from '../Domain/stepTiming';
+import { brewStore } from '../Storage/brewStore';
 import { getBeerProgressKey } from '../Storage/storage';
 import { emitAppStateChange } from '../testing/appState';
 import { makeTestBeer, TEST_BEER_ID } from '../testing/brewFixtures';
@@ -21,7 +23,7 @@ const consoleWatch = watchConsole();
 
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.parse('2024-03-01T08:00:00.000Z') });
-  consoleWatch.expectErrors('patchBeerProgress Error', 'loadBeerInfoAndProgress');
+  consoleWatch.expectErrors('storeBrewPress', 'readBrew');
 });
 
 type Start = { step: number; playing: boolean; usedSeconds: number } | undefined;
@@ -81,10 +83,10 @@ function storedRecord(store: ReturnType<typeof installControllableStore>) {
  * exactly while stopped, within the second under way while counting down.
  */
 function holdsTheScreen(stored: BeerProgress | undefined, screen: Screen): boolean {
-  const { currentStepIndex, isPlaying, timeRemainingSeconds } = screen.result.current;
-  if (stored === undefined) return false;
-  if (stored.currentStepIndex !== currentStepIndex || stored.isPlaying !== isPlaying) return false;
-  const storedLeft = getTimeRemainingSeconds(BEER, stored, new Date());
+  const { stepIndex, isPlaying, timeRemainingSeconds } = screen.result.current;
+  const derived = deriveBrewState(stored ?? null, BEER.recipe, new Date());
+  if (derived.stepIndex !== stepIndex || derived.isRunning !== isPlaying) return false;
+  const storedLeft = derived.timeRemainingSeconds;
   if (storedLeft === undefined || timeRemainingSeconds === undefined) {
     return storedLeft === timeRemainingSeconds;
   }
@@ -107,6 +109,8 @@ async function runBrew(
   commands: Command[],
   { delays, failures }: { delays: number[]; failures: boolean[] },
 ) {
+  // Each run is a device of its own.
+  brewStore.forget();
   const store = installControllableStore({ potAmount: '20' });
   if (start) store.entries.set(KEY, storedText(start));
   store.plan = () => {

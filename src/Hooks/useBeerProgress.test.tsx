@@ -5,6 +5,7 @@ import { RETRY_FIRST_MS } from '../Domain/retryDelay';
 import { getTimeRemainingSeconds } from '../Domain/stepTiming';
 import { getBeerProgressKey } from '../Storage/storage';
 import { makeTestBeer, STEP, TEST_BEER_ID } from '../testing/brewFixtures';
+import { emitAppStateChange } from '../testing/appState';
 import { advance, renderBrewTimer, settle } from '../testing/renderBrewTimer';
 import { watchConsole } from '../testing/consoleWatch';
 import {
@@ -12,6 +13,7 @@ import {
   storeFailure,
   type ControllableStore,
 } from '../testing/controllableStore';
+import { setBrewEndListener } from '../Storage/brewStore';
 import { useBeerProgress } from './useBeerProgress';
 
 jest.mock('../DB/catalogue', () => ({
@@ -72,31 +74,30 @@ const shown = (screen: Awaited<ReturnType<typeof openBrewTimer>>) => {
 };
 
 describe('loading', () => {
-  it('opens a beer never brewed at step 0, stopped, and creates its record at that instant', async () => {
-    const screen = await openBrewTimer();
-    expect(shown(screen)).toEqual({
-      currentStepIndex: STEP.HEAT_UNTIMED,
-      timeRemainingSeconds: undefined,
-      isPlaying: false,
-    });
-    expect(storedRecord()).toEqual({
-      brewingStartedAt: iso(T0),
-      currentStepIndex: 0,
-      currentStepStartedAt: iso(T0),
-      isPlaying: false,
-      pausedAt: iso(T0),
-    });
-    expect(consoleWatch.info).toHaveBeenCalledWith('loadBeerAndProgress()', TEST_BEER_ID);
-  });
-
-  it('reopened 5 minutes after leaving a running 60-minute step with 30 left, shows 25 stopped and writes a pause', async () => {
-    const screen = await openBrewTimer(running(STEP.MASH_60_MIN, 35 * MIN));
-    expect(shown(screen)).toEqual({
-      currentStepIndex: STEP.MASH_60_MIN,
-      timeRemainingSeconds: 25 * MIN,
-      isPlaying: false,
-    });
-    expect(storedRecord()).toMatchObject({ isPlaying: false, pausedAt: iso(T0) });
+  // The records are made at the test's own instant.
+  it.each<[string, () => BeerProgress | undefined, ReturnType<typeof shown>]>([
+    [
+      'a beer never brewed opens at step 0, stopped',
+      () => undefined,
+      { currentStepIndex: STEP.HEAT_UNTIMED, timeRemainingSeconds: undefined, isPlaying: false },
+    ],
+    [
+      'a running 60-minute step left with 30 left, reopened 5 minutes later, shows 25 running',
+      () => running(STEP.MASH_60_MIN, 35 * MIN),
+      { currentStepIndex: STEP.MASH_60_MIN, timeRemainingSeconds: 25 * MIN, isPlaying: true },
+    ],
+    [
+      'a mash whose time ran out meanwhile ran on through the boil; the untimed cooling waits',
+      () => running(STEP.MASH_60_MIN, 3 * 3600),
+      { currentStepIndex: STEP.COOL_UNTIMED, timeRemainingSeconds: undefined, isPlaying: false },
+    ],
+  ])('%s, and writes nothing', async (_case, makeRecord, expected) => {
+    const record = makeRecord();
+    const screen = await openBrewTimer(record);
+    expect(shown(screen)).toEqual(expected);
+    await advance(3000);
+    expect(store.count('setItem', KEY) + store.count('removeItem', KEY)).toBe(0);
+    expect(store.entries.get(KEY)).toBe(record === undefined ? undefined : JSON.stringify(record));
   });
 
   it('shows a paused step frozen at the pause, however long ago, and keeps it frozen', async () => {
@@ -105,21 +106,6 @@ describe('loading', () => {
     await advance(10 * MIN * 1000);
     expect(shown(screen).timeRemainingSeconds).toBe(50 * MIN);
     expect(store.count('setItem', KEY)).toBe(0);
-  });
-
-  it('moves a loaded step that is already over to the next step, stopped, at its full length', async () => {
-    const screen = await openBrewTimer(running(STEP.MASH_60_MIN, 3 * 3600));
-    expect(shown(screen)).toEqual({
-      currentStepIndex: STEP.BOIL_10_MIN,
-      timeRemainingSeconds: 10 * MIN,
-      isPlaying: false,
-    });
-    expect(storedRecord()).toMatchObject({
-      currentStepIndex: STEP.BOIL_10_MIN,
-      currentStepStartedAt: iso(T0),
-      pausedAt: iso(T0),
-      isPlaying: false,
-    });
   });
 
   it('scales the step texts to the stored pot volume and follows a new one on return', async () => {
@@ -135,17 +121,13 @@ describe('loading', () => {
   });
 
   it('with no such beer logs it, shows nothing and moves nothing', async () => {
-    consoleWatch.expectErrors('loadBeerInfoAndProgress');
+    consoleWatch.expectErrors('fetchBeer');
     store = installControllableStore();
     const screen = renderBrewTimer('no-such-beer');
     await settle();
-    expect(consoleWatch.error).toHaveBeenCalledWith(
-      'loadBeerInfoAndProgress',
-      'no fetchedBeer found #no-such-beer',
-    );
+    expect(consoleWatch.error).toHaveBeenCalledWith('fetchBeer', 'no beer #no-such-beer');
     screen.press('forward');
     screen.press('play');
-    act(() => screen.result.current.goToStep(1));
     await settle();
     expect(screen.result.current.beer).toBeUndefined();
     expect(shown(screen)).toEqual({
@@ -157,7 +139,7 @@ describe('loading', () => {
   });
 
   it('logs a failing store, keeps its state and loads again a moment later once the store works', async () => {
-    consoleWatch.expectErrors('loadBeerInfoAndProgress');
+    consoleWatch.expectErrors('readBrew');
     store = installControllableStore({
       potAmount: '20',
       [KEY]: JSON.stringify(paused(1, 600, 300)),
@@ -165,10 +147,8 @@ describe('loading', () => {
     store.plan = (call) => (call.key === KEY ? { error: storeFailure('getItem') } : undefined);
     const screen = renderBrewTimer();
     await settle();
-    expect(consoleWatch.errorsNamed('loadBeerInfoAndProgress')[0]?.[1]).toEqual(
-      storeFailure('getItem'),
-    );
-    expect(screen.result.current.beer).toBeUndefined();
+    expect(consoleWatch.errorsNamed('readBrew')[0]?.[2]).toEqual(storeFailure('getItem'));
+    expect(screen.result.current).toMatchObject({ isReady: false, isLoadFailing: true });
     store.plan = undefined;
     const reads = store.count('getItem', KEY);
     await advance(RETRY_FIRST_MS - 1);
@@ -195,19 +175,20 @@ describe('loading', () => {
       }),
     ],
   ])(
-    'goes on with the default record when the stored one %s, and repairs it',
+    'shows a beer never brewed when the stored record %s, and the first press repairs it',
     async (_case, text) => {
-      consoleWatch.expectErrors('loadBeerInfoAndProgress');
+      consoleWatch.expectErrors('readBrew');
       const screen = await openBrewTimer(text);
-      expect(consoleWatch.errorsNamed('loadBeerInfoAndProgress')).toHaveLength(1);
       expect(screen.result.current.beer?.id).toBe(TEST_BEER_ID);
       expect(shown(screen).currentStepIndex).toBe(0);
-      expect(storedRecord()).toEqual({
-        brewingStartedAt: expect.any(String),
-        currentStepIndex: 0,
+      expect(store.entries.get(KEY)).toBe(text);
+      screen.press('forward');
+      await settle();
+      expect(storedRecord()).toMatchObject({
+        brewingStartedAt: iso(T0),
+        currentStepIndex: 1,
         currentStepStartedAt: iso(T0),
         isPlaying: false,
-        pausedAt: iso(T0),
       });
     },
   );
@@ -224,8 +205,6 @@ describe('loading', () => {
     act(() => screen.navigationRef.navigate('PotVolumeSelection', { beerId: TEST_BEER_ID }));
     act(() => screen.navigationRef.goBack());
     await settle();
-    const loads = consoleWatch.info.mock.calls.filter(([line]) => line === 'loadBeerAndProgress()');
-    expect(loads).toHaveLength(2);
     store.pending[0]?.complete(); // the first load's read
     await settle();
     expect(shown(screen).currentStepIndex).toBe(1);
@@ -276,19 +255,21 @@ describe('the transitions of a brew', () => {
     expect(storedRecord()).toMatchObject({ isPlaying: false, pausedAt: iso(T0 + 5000) });
   });
 
-  it('a running step that runs out moves on running, into an untimed step with the flag still on', async () => {
+  it('a running step that runs out into an untimed step leaves it waiting, writing nothing', async () => {
     const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 0, 0));
     screen.press('play');
+    await settle();
+    const writes = store.count('setItem', KEY);
     await advance(600_000);
     await settle();
     expect(shown(screen)).toEqual({
       currentStepIndex: STEP.COOL_UNTIMED,
       timeRemainingSeconds: undefined,
-      isPlaying: true,
+      isPlaying: false,
     });
-    expect(storedRecord()).toMatchObject({ currentStepIndex: STEP.COOL_UNTIMED, isPlaying: true });
-    // Pause, then check: on into the 7-day step, running.
-    screen.press('pause');
+    expect(store.count('setItem', KEY)).toBe(writes);
+    expect(storedRecord()).toMatchObject({ currentStepIndex: STEP.BOIL_10_MIN, isPlaying: true });
+    // The check: on into the 7-day step, running.
     screen.press('play');
     await settle();
     expect(shown(screen)).toEqual({
@@ -378,16 +359,56 @@ describe('cost of a tick', () => {
     const after = screen.result.current;
     expect(after.timeRemainingSeconds).toBe(597);
     expect(after.press).toBe(before.press);
-    expect(after.goToStep).toBe(before.goToStep);
     expect(after.leave).toBe(before.leave);
     expect(after.beer).toBe(before.beer);
     expect(after.progress).toBe(before.progress);
   });
 });
 
+describe('another writer', () => {
+  it('a press from a screen that shows an older state applies to the stored record', async () => {
+    const screen = await openBrewTimer(paused(STEP.MASH_60_MIN, 0, 0));
+    // Another tab moved the brew on to the boil and started it; this screen has not seen it.
+    store.entries.set(KEY, JSON.stringify(running(STEP.BOIL_10_MIN, 60)));
+    expect(shown(screen).currentStepIndex).toBe(STEP.MASH_60_MIN);
+    const reads = store.count('getItem', KEY);
+    screen.press('pause');
+    await settle();
+    expect(storedRecord()).toMatchObject({ currentStepIndex: STEP.BOIL_10_MIN, isPlaying: false });
+    expect(shown(screen)).toEqual({
+      currentStepIndex: STEP.BOIL_10_MIN,
+      timeRemainingSeconds: 9 * MIN,
+      isPlaying: false,
+    });
+    expect([store.count('getItem', KEY) - reads, store.count('setItem', KEY)]).toEqual([1, 1]);
+  });
+
+  it('converges on what another writer stored when the app comes to the front', async () => {
+    const screen = await openBrewTimer(paused(STEP.MASH_60_MIN, 0, 0));
+    store.entries.set(KEY, JSON.stringify(running(STEP.FERMENT_7_DAYS, 86400)));
+    emitAppStateChange('active');
+    await settle();
+    expect(shown(screen)).toEqual({
+      currentStepIndex: STEP.FERMENT_7_DAYS,
+      timeRemainingSeconds: 6 * 86400,
+      isPlaying: true,
+    });
+  });
+
+  it('a press made on a brew removed elsewhere does not bring it back', async () => {
+    const screen = await openBrewTimer(running(STEP.FERMENT_7_DAYS, 86400));
+    store.entries.delete(KEY);
+    screen.press('forward');
+    await settle();
+    expect(store.entries.has(KEY)).toBe(false);
+    expect(store.count('setItem', KEY)).toBe(0);
+    expect(screen.result.current.progress).toBeNull();
+  });
+});
+
 describe('write-back', () => {
   it('tries a failed write again, later and later, saying meanwhile that it is not saved', async () => {
-    consoleWatch.expectErrors('patchBeerProgress Error');
+    consoleWatch.expectErrors('storeBrewPress');
     const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 0, 0));
     const before = storedRecord();
     expect(screen.result.current.isNotSaved).toBe(false);
@@ -419,7 +440,7 @@ describe('write-back', () => {
   });
 
   it('after a failed write-back the next change writes the full current state', async () => {
-    consoleWatch.expectErrors('patchBeerProgress Error');
+    consoleWatch.expectErrors('storeBrewPress');
     const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 0, 0));
     store.failing.setItem = storeFailure('setItem');
     screen.press('play');
@@ -478,7 +499,7 @@ describe('write-back', () => {
   });
 
   it('keeps retrying when a write that works and a later one that fails are answered in one render', async () => {
-    consoleWatch.expectErrors('patchBeerProgress Error');
+    consoleWatch.expectErrors('storeBrewPress');
     const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 0, 0));
     // The record's operations take 300 ms each, the 4th 700 ms; the 2nd and the 5th fail.
     let recordCalls = 0;
@@ -583,7 +604,7 @@ describe('stopping and restarting', () => {
     expect(screen.left).not.toHaveBeenCalled();
   });
 
-  it('cancel removes the record with a single store operation, then leaves', async () => {
+  it('cancel reads the record and removes it, then leaves', async () => {
     const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 0, 0));
     const before = store.calls.length;
     screen.press('cancel');
@@ -591,7 +612,10 @@ describe('stopping and restarting', () => {
     await settle();
     expect(store.entries.has(KEY)).toBe(false);
     expect(screen.left).toHaveBeenCalledTimes(1);
-    expect(store.calls.slice(before).map((call) => call.operation)).toEqual(['removeItem']);
+    expect(store.calls.slice(before).map((call) => call.operation)).toEqual([
+      'getItem',
+      'removeItem',
+    ]);
   });
 
   it('cancel with a failing removal stays, logs nothing and lets nothing escape', async () => {
@@ -643,36 +667,48 @@ describe('stopping and restarting', () => {
     return renderHook(() => useBeerProgress(TEST_BEER_ID));
   }
 
-  it('restartBrewing removes the record, then starts over at step 0 with a fresh record', async () => {
-    store = installControllableStore({ potAmount: '20', [KEY]: JSON.stringify(paused(5, 0, 0)) });
-    const detail = renderDetail();
-    await settle();
-    jest.setSystemTime(T0 + 60_000);
-    await act(() => detail.result.current.restartBrewing());
-    expect(detail.result.current.currentStepIndex).toBe(0);
-    await settle();
-    expect(store.calls.map((call) => call.operation).slice(-3)).toEqual([
-      'removeItem',
-      'getItem',
-      'setItem',
-    ]);
-    expect(storedRecord()).toEqual({
-      brewingStartedAt: iso(T0 + 60_000),
-      currentStepIndex: 0,
-      currentStepStartedAt: iso(T0 + 60_000),
-      isPlaying: false,
-      pausedAt: iso(T0 + 60_000),
-    });
-  });
+  afterEach(() => setBrewEndListener(undefined));
 
-  it('restartBrewing rejects with a failing removal and does not reset the step', async () => {
+  it.each([
+    ['finishBrew', 'finished'],
+    ['cancelBrew', 'cancelled'],
+  ] as const)(
+    '%s hands the brew, its log closed, to the end listener before removing it',
+    async (command, outcome) => {
+      const record = { ...paused(STEP.FERMENT_7_DAYS, 60, 60), stepLog: [] };
+      store = installControllableStore({ potAmount: '20', [KEY]: JSON.stringify(record) });
+      const ended: unknown[] = [];
+      setBrewEndListener((brew) => {
+        ended.push({ ...brew, stillStored: store.entries.has(KEY) });
+      });
+      const detail = renderDetail();
+      await settle();
+      await act(() => detail.result.current[command]());
+      expect(ended).toEqual([
+        {
+          beerId: TEST_BEER_ID,
+          outcome,
+          at: new Date(T0),
+          stillStored: true,
+          record: { ...record, stepLog: [] },
+        },
+      ]);
+      expect(store.entries.has(KEY)).toBe(false);
+      expect(detail.result.current.progress).toBeNull();
+    },
+  );
+
+  it('a failing end listener or removal keeps the brew, and the command rejects', async () => {
     store = installControllableStore({ potAmount: '20', [KEY]: JSON.stringify(paused(5, 0, 0)) });
     const detail = renderDetail();
     await settle();
+    setBrewEndListener(() => Promise.reject(new Error('log full')));
+    await act(() => expect(detail.result.current.finishBrew()).rejects.toThrow('log full'));
+    setBrewEndListener(undefined);
     store.failing.removeItem = storeFailure('removeItem');
-    await act(() => expect(detail.result.current.restartBrewing()).rejects.toThrow('removeItem'));
+    await act(() => expect(detail.result.current.finishBrew()).rejects.toThrow('removeItem'));
     await settle();
-    expect(detail.result.current.currentStepIndex).toBe(5);
     expect(storedRecord()?.currentStepIndex).toBe(5);
+    expect(detail.result.current.progress?.currentStepIndex).toBe(5);
   });
 });

@@ -1,348 +1,176 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
 
 import { fetchBeer } from '../DB/catalogue';
-import {
-  DEFAULT_BEER_PROGRESS,
-  isCorruptBeerProgressError,
-  orderBeerProgressInstants,
-  type BeerProgress,
-} from '../Domain/beerProgress';
+import type { BeerProgress } from '../Domain/beerProgress';
+import type { BrewPress } from '../Domain/brewState';
 import type { Beer } from '../Domain/recipeVocabulary';
 import { getRetryDelayMs } from '../Domain/retryDelay';
-import { getDurationSeconds, getTimeRemainingSeconds } from '../Domain/stepTiming';
 import { translateBeer } from '../Localisation/stepTexts';
-import { logError, logInfo } from '../log';
-import {
-  fetchBeerProgress,
-  patchBeerProgress,
-  removeBeerProgress,
-} from '../Storage/beerProgressStore';
+import { logError } from '../log';
+import { brewStore, type BrewSnapshot } from '../Storage/brewStore';
 import { useHasFocus } from './useHasFocus';
 import { useStoredValue } from './useStoredValue';
 
-/** undefined: not loaded yet; null: the stored record has no step yet. */
-export type CurrentStepIndex = number | null | undefined;
-
-export type TimeRemainingSeconds = number | undefined;
-
-export type SetTimeRemainingSeconds = (
-  value: TimeRemainingSeconds | ((old: TimeRemainingSeconds) => TimeRemainingSeconds),
-) => void;
-
 export type BeerProgressState = {
   beer: Beer | undefined;
-  progress: BeerProgress | undefined;
-  currentStepIndex: CurrentStepIndex;
-  timeRemainingSeconds: TimeRemainingSeconds;
-  isPlaying: boolean;
-  setCurrentStepIndex: (index: number | null) => void;
-  setTimeRemainingSeconds: SetTimeRemainingSeconds;
-  setIsPlaying: (isPlaying: boolean) => void;
-  /** A write of the screen's state failed, and none has worked since: the store lags the screen. */
+  /** The stored record with the presses not stored yet; null: no brew; undefined: not read yet. */
+  progress: BeerProgress | null | undefined;
+  /** A press could not be stored, and none has been since; it is being tried again. */
   isNotSaved: boolean;
-  /** The beer's progress could not be read yet; it is asked again, later and later. */
+  /** The beer or its progress could not be read yet; they are asked again, later and later. */
   isLoadFailing: boolean;
   /** No recipe has this id (an own recipe deleted since its address was kept, say). */
   isBeerMissing: boolean;
-  /**
-   * Removes the brew's record. Until the removal is done nothing the screen does writes, so it
-   * cannot bring the record back; a removal that worked never writes again. Rejects when the
-   * removal fails, and the screen's changes are written again.
-   */
-  stopBrewing: () => Promise<void>;
-  /** Removes the record, then starts over at step 0; rejects, changing nothing, when it fails. */
-  restartBrewing: () => Promise<void>;
+  /** A press on the brew as shown; the store applies it to the stored record. */
+  press: (press: BrewPress) => void;
+  /** The check on the last step: removes the record. Rejects, keeping it, when that fails. */
+  finishBrew: () => Promise<void>;
+  /** Removes the record of a brew given up. Rejects, keeping it, when that fails. */
+  cancelBrew: () => Promise<void>;
 };
 
-type IssuedPatch = {
-  beerId: string;
-  stepIndex: number | null;
-  playing: boolean;
-  shownElapsed: number | undefined;
-};
+/** The record of one beer's brew, as the brew store holds it, read again on focus. */
+export function useBrewRecord(beerId: string | undefined): BrewSnapshot {
+  const hasFocus = useHasFocus();
+  const getSnapshot = useCallback(() => brewStore.getBrew(beerId ?? ''), [beerId]);
+  const snapshot = useSyncExternalStore(brewStore.subscribe, getSnapshot, getSnapshot);
 
-type ShownBrew = {
-  currentStepIndex: number | null;
-  isPlaying: boolean;
-  timeRemainingSeconds: TimeRemainingSeconds;
-};
+  // Another screen, tab or the time away may have changed it: read it again on each return.
+  useEffect(() => {
+    if (beerId === undefined || !hasFocus) return;
+    void brewStore.refresh(beerId);
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void brewStore.refresh(beerId);
+    });
+    return () => subscription.remove();
+  }, [beerId, hasFocus]);
 
-// The whole seconds of the current timed step that the screen shows as gone.
-function getShownElapsed(beer: Beer, shown: ShownBrew): number | undefined {
-  const step = shown.currentStepIndex === null ? undefined : beer.recipe[shown.currentStepIndex];
-  const duration = step === undefined ? undefined : getDurationSeconds(step);
-  const left = shown.timeRemainingSeconds;
-  if (duration === undefined || left === undefined) return undefined;
-  return duration - Math.min(duration, Math.max(0, left));
+  return beerId === undefined ? { ...snapshot, record: undefined } : snapshot;
 }
 
-function isSamePatch(a: IssuedPatch, b: IssuedPatch): boolean {
-  return (
-    a.beerId === b.beerId &&
-    a.stepIndex === b.stepIndex &&
-    a.playing === b.playing &&
-    (a.playing || a.shownElapsed === b.shownElapsed)
-  );
-}
+// The catalogue's beer, read while the screen has focus until it is in place; after a failure,
+// again a little later.
+function useCatalogueBeer(beerId: string | undefined) {
+  const [read, setRead] = useState<{ beerId: string; beer: Beer | undefined }>();
+  const [failures, setFailures] = useState(0);
+  const hasFocus = useHasFocus();
+  const isRead = read !== undefined && read.beerId === beerId;
 
-// Whether a record holds what the screen shows: its step and playing flag, and while stopped on
-// a timed step its time left to the second (a paused record reads the same at any instant, so it
-// is read at its pause).
-function holdsShown(beer: Beer, progress: BeerProgress | undefined, shown: ShownBrew): boolean {
-  if (progress === undefined) return false;
-  if (progress.currentStepIndex !== shown.currentStepIndex) return false;
-  if (progress.isPlaying !== shown.isPlaying) return false;
-  if (shown.isPlaying || getShownElapsed(beer, shown) === undefined) return true;
-  if (progress.pausedAt === undefined) return false;
-  const storedLeft = getTimeRemainingSeconds(beer, progress, new Date(progress.pausedAt));
-  return storedLeft === shown.timeRemainingSeconds;
-}
+  useEffect(() => {
+    if (!hasFocus || beerId === undefined || isRead) return;
+    let current = true;
+    const load = () =>
+      fetchBeer(beerId).then(
+        (beer) => {
+          if (!current) return;
+          if (beer === undefined) logError('fetchBeer', `no beer #${beerId}`);
+          setRead({ beerId, beer });
+          setFailures(0);
+        },
+        (error: unknown) => {
+          logError('fetchBeer', beerId, error);
+          if (current) setFailures((count) => count + 1);
+        },
+      );
+    if (failures === 0) void load();
+    const retry = failures === 0 ? undefined : setTimeout(load, getRetryDelayMs(failures));
+    return () => {
+      current = false;
+      if (retry !== undefined) clearTimeout(retry);
+    };
+  }, [hasFocus, beerId, isRead, failures]);
 
-export type BeerProgressOptions = {
-  /**
-   * Reads the stored progress again each time the screen regains focus, so that what another
-   * screen did meanwhile (a brew started, paused or cancelled on the brew timer) shows.
-   */
-  refreshOnFocus?: boolean;
-};
-
-// A broken record must not block the beer: it shows as never brewed; the next write repairs it.
-function readProgressOrDefault(id: string): Promise<BeerProgress> {
-  return fetchBeerProgress(id).catch((error: unknown) => {
-    if (!isCorruptBeerProgressError(error)) throw error;
-    logError('loadBeerInfoAndProgress', error);
-    return { ...DEFAULT_BEER_PROGRESS };
-  });
-}
-
-// The record as a screen shows it. A step the recipe does not have (a record from a longer
-// recipe) would show an empty step whose only button ends the brew: the beer shows as never
-// brewed and the next write repairs it. A record without a step start starts now.
-function toShownRecord(beer: Beer, stored: BeerProgress, now: Date): BeerProgress {
-  // The time left counts such instants as now or the step start; the next write stores that.
-  for (const anomaly of orderBeerProgressInstants(stored, now).anomalies) {
-    logError('loadBeerInfoAndProgress', `${anomaly} in ${beer.id}`);
-  }
-  const index = stored.currentStepIndex;
-  const isOutside = typeof index === 'number' && beer.recipe[index] === undefined;
-  if (isOutside) logError('loadBeerInfoAndProgress', `no step #${index} in ${beer.id}`);
-  const record: BeerProgress = isOutside ? { ...DEFAULT_BEER_PROGRESS } : { ...stored };
-  if (!record.currentStepStartedAt) record.currentStepStartedAt = now.toISOString();
-  return record;
+  return {
+    beer: isRead ? read.beer : undefined,
+    isMissing: isRead && read.beer === undefined,
+    isFailing: !isRead && failures > 0,
+  };
 }
 
 /**
- * The state of one beer's brew on a screen: loads the beer and its stored progress while the
- * screen has focus, keeps the step texts at the stored pot volume and writes every change of
- * step or playing flag back until the store holds the screen's pair.
+ * One beer's brew for a screen: the beer with its step texts at the stored pot volume, and its
+ * record as stored (read again on focus and when the app comes to the front). Nothing here writes
+ * but the presses.
  */
-export function useBeerProgress(
-  beerId: string | undefined,
-  { refreshOnFocus = false }: BeerProgressOptions = {},
-): BeerProgressState {
-  // The catalogue's beer as it was read, before its texts are scaled.
-  const [loadedBeer, setLoadedBeer] = useState<Beer | undefined>(undefined);
-  const [progress, setProgress] = useState<BeerProgress | undefined>(undefined);
-  const [currentStepIndex, setCurrentStepIndex] = useState<CurrentStepIndex>(undefined);
-  const [timeRemainingSeconds, setTimeRemainingSeconds] = useState<TimeRemainingSeconds>(undefined);
-  const [isPlaying, setIsPlaying] = useState(false);
-  const [failedLoads, setFailedLoads] = useState(0);
-  const [missingBeerId, setMissingBeerId] = useState<string | undefined>(undefined);
+export function useBeerProgress(beerId: string | undefined): BeerProgressState {
+  const catalogue = useCatalogueBeer(beerId);
+  const brew = useBrewRecord(beerId);
   const [potAmount] = useStoredValue('potAmount');
-  const hasFocus = useHasFocus();
-
-  const loadedBeerId = loadedBeer?.id;
-  const wantedBeerId = useRef(beerId);
-  const appliedBeerId = useRef<string | undefined>(undefined);
-  const issuedPatch = useRef<IssuedPatch | null>(null);
-  const failedPatch = useRef<{ patch: IssuedPatch; round: number } | null>(null);
-  const heldWriteBacks = useRef(0);
-  // Bumped to compare the screen with the store again: a hold released, a retry due.
-  const [writeBackRound, setWriteBackRound] = useState(0);
-  // Writes that failed since the last one that worked. Each failure is a new object, so that it
-  // arms its retry even when a success and a later failure land in one render and the count
-  // reads as before.
-  const [writeFailures, setWriteFailures] = useState({ inARow: 0 });
-  const failedWrites = writeFailures.inARow;
-
-  useEffect(() => {
-    wantedBeerId.current = beerId;
-  }, [beerId]);
-
-  // Load while focused until the wanted beer is in place; after a failure, again a little later.
-  useEffect(() => {
-    if (!hasFocus || beerId === undefined || loadedBeerId === beerId) return;
-    const id = beerId;
-    const load = () => {
-      logInfo('loadBeerAndProgress()', id);
-      Promise.all([fetchBeer(id), readProgressOrDefault(id)])
-        .then(([fetchedBeer, stored]) => {
-          // Loads overlap; only the first result for the wanted beer counts, later ones are older.
-          if (wantedBeerId.current !== id || appliedBeerId.current === id) return;
-          if (fetchedBeer === undefined) {
-            logError('loadBeerInfoAndProgress', `no fetchedBeer found #${id}`);
-            setMissingBeerId(id);
-            return;
-          }
-          const now = new Date();
-          const record = toShownRecord(fetchedBeer, stored, now);
-          if (record.currentStepStartedAt !== stored.currentStepStartedAt) setIsPlaying(false);
-          appliedBeerId.current = id;
-          setCurrentStepIndex(record.currentStepIndex);
-          setTimeRemainingSeconds(getTimeRemainingSeconds(fetchedBeer, record, now));
-          setProgress(record);
-          setLoadedBeer(fetchedBeer);
-          setFailedLoads(0);
-        })
-        .catch((error: unknown) => {
-          logError('loadBeerInfoAndProgress', error);
-          if (wantedBeerId.current === id && appliedBeerId.current !== id) {
-            setFailedLoads((failures) => failures + 1);
-          }
-        });
-    };
-    if (failedLoads === 0) {
-      load();
-      return;
-    }
-    const retry = setTimeout(load, getRetryDelayMs(failedLoads));
-    return () => clearTimeout(retry);
-  }, [hasFocus, beerId, loadedBeerId, failedLoads]);
-
-  // Back in focus: the stored record again, shown as it is stored, so that nothing is written.
-  const wasBlurred = useRef(false);
-  useEffect(() => {
-    if (!refreshOnFocus || loadedBeer === undefined) return;
-    if (!hasFocus) {
-      wasBlurred.current = true;
-      return;
-    }
-    if (!wasBlurred.current) return;
-    wasBlurred.current = false;
-    let isCurrent = true;
-    readProgressOrDefault(loadedBeer.id).then(
-      (stored) => {
-        if (!isCurrent) return;
-        const now = new Date();
-        const record = toShownRecord(loadedBeer, stored, now);
-        setCurrentStepIndex(record.currentStepIndex);
-        setTimeRemainingSeconds(getTimeRemainingSeconds(loadedBeer, record, now));
-        setIsPlaying(record.isPlaying);
-        setProgress(record);
-      },
-      (error: unknown) => logError('refreshBeerProgress', error),
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [refreshOnFocus, hasFocus, loadedBeer]);
 
   // Step texts follow the pot volume; until it is read they are for the reference pot.
   const textPot = typeof potAmount === 'number' && potAmount !== 0 ? potAmount : undefined;
+  const loaded = catalogue.beer;
   const beer = useMemo(
-    () => (loadedBeer === undefined ? undefined : translateBeer(loadedBeer, textPot)),
-    [loadedBeer, textPot],
+    () => (loaded === undefined ? undefined : translateBeer(loaded, textPot)),
+    [loaded, textPot],
   );
 
-  // A failed write is tried again, later and later, for as long as the screen is open.
-  useEffect(() => {
-    const { inARow } = writeFailures;
-    if (inARow === 0) return;
-    const retry = setTimeout(() => setWriteBackRound((n) => n + 1), getRetryDelayMs(inARow));
-    return () => clearTimeout(retry);
-  }, [writeFailures]);
-
-  // Write-back: patch until the store holds what the screen shows (step index, playing flag, and
-  // the seconds of a timed step shown as gone, so that the record gives back its time left).
-  useEffect(() => {
-    if (loadedBeer === undefined || currentStepIndex === undefined) return;
-    const shown: ShownBrew = { currentStepIndex, isPlaying, timeRemainingSeconds };
-    // After a failure the store may lag in ways a look at the record cannot tell (a countdown
-    // started from another instant): only a write that works settles it. While a patch is under
-    // way the record last read is about to be replaced by the patch's state, so it proves nothing.
-    const isPatchUnderWay = issuedPatch.current !== null;
-    if (failedWrites === 0 && !isPatchUnderWay && holdsShown(loadedBeer, progress, shown)) return;
-    logInfo('compareBeerProgress', currentStepIndex, isPlaying, progress);
-    if (heldWriteBacks.current > 0) return;
-    const shownElapsed = getShownElapsed(loadedBeer, shown);
-    const patch: IssuedPatch = {
-      beerId: loadedBeer.id,
-      stepIndex: currentStepIndex,
-      playing: isPlaying,
-      shownElapsed,
-    };
-    // The patch under way already carries this state and will report back; a patch of it that
-    // failed waits for its retry. While the countdown runs, its step and flag are enough.
-    const issued = issuedPatch.current;
-    if (issued !== null && isSamePatch(issued, patch)) return;
-    const failed = failedPatch.current;
-    if (failed !== null && failed.round === writeBackRound && isSamePatch(failed.patch, patch)) {
-      return;
-    }
-    issuedPatch.current = patch;
-    const settle = () => {
-      if (issuedPatch.current === patch) issuedPatch.current = null;
-    };
-    // The record counts from the instant the screen showed this, not from when the store answers.
-    const shownAt = new Date();
-    patchBeerProgress(patch.beerId, patch.stepIndex, patch.playing, shownAt, shownElapsed).then(
-      (written) => {
-        settle();
-        if (appliedBeerId.current !== patch.beerId) return;
-        failedPatch.current = null;
-        setWriteFailures((failures) => (failures.inARow === 0 ? failures : { inARow: 0 }));
-        setProgress(written);
-      },
-      (error: unknown) => {
-        settle();
-        logError('patchBeerProgress Error', error);
-        if (appliedBeerId.current !== patch.beerId) return;
-        failedPatch.current = { patch, round: writeBackRound };
-        setWriteFailures((failures) => ({ inARow: failures.inARow + 1 }));
-      },
-    );
-  }, [
-    loadedBeer,
-    currentStepIndex,
-    isPlaying,
-    timeRemainingSeconds,
-    progress,
-    failedWrites,
-    writeBackRound,
-  ]);
-
-  const stopBrewing = useCallback(async () => {
-    if (loadedBeerId === undefined) return;
-    heldWriteBacks.current += 1;
-    try {
-      await removeBeerProgress(loadedBeerId);
-    } catch (error) {
-      heldWriteBacks.current -= 1;
-      // Compare again once nothing holds the write-back any more.
-      if (heldWriteBacks.current === 0) setWriteBackRound((n) => n + 1);
-      throw error;
-    }
-  }, [loadedBeerId]);
-
-  const restartBrewing = useCallback(async () => {
-    if (loadedBeerId === undefined) return;
-    await removeBeerProgress(loadedBeerId);
-    setCurrentStepIndex(0);
-  }, [loadedBeerId]);
+  const record = beer === undefined ? undefined : brew.record;
+  const seenStartedAt = record?.brewingStartedAt ?? null;
+  const press = useCallback(
+    (kind: BrewPress) => {
+      if (beer !== undefined && record !== undefined) {
+        brewStore.press(beer.id, beer.recipe, kind, seenStartedAt);
+      }
+    },
+    [beer, record, seenStartedAt],
+  );
+  const finishBrew = useCallback(
+    () => (beer === undefined ? Promise.resolve() : brewStore.finishBrew(beer.id, beer.recipe)),
+    [beer],
+  );
+  const cancelBrew = useCallback(
+    () => (beer === undefined ? Promise.resolve() : brewStore.cancelBrew(beer.id, beer.recipe)),
+    [beer],
+  );
 
   return {
     beer,
-    progress,
-    currentStepIndex,
-    timeRemainingSeconds,
-    isPlaying,
-    setCurrentStepIndex,
-    setTimeRemainingSeconds,
-    setIsPlaying,
-    isNotSaved: failedWrites > 0,
-    isLoadFailing: failedLoads > 0 && loadedBeerId !== beerId,
-    isBeerMissing: missingBeerId === beerId && loadedBeerId !== beerId,
-    stopBrewing,
-    restartBrewing,
+    progress: record,
+    isNotSaved: brew.isNotSaved,
+    isLoadFailing: catalogue.isFailing || (beer !== undefined && brew.isReadFailing),
+    isBeerMissing: catalogue.isMissing,
+    press,
+    finishBrew,
+    cancelBrew,
   };
+}
+
+/**
+ * The items given with those whose beer has a brew under way first, in the order given. Each
+ * card reads its own record; this follows them.
+ */
+export function useBrewsFirst<Item extends { id: string }>(
+  items: readonly Item[],
+): readonly Item[] {
+  const version = useSyncExternalStore(
+    brewStore.subscribe,
+    brewStore.getVersion,
+    brewStore.getVersion,
+  );
+  return useMemo(() => {
+    void version;
+    const isUnderWay = (item: Item) => !!brewStore.getBrew(item.id).record?.brewingStartedAt;
+    const underWay = items.filter(isUnderWay);
+    if (underWay.length === 0) return items;
+    return [...underWay, ...items.filter((item) => !isUnderWay(item))];
+  }, [items, version]);
+}
+
+/** What saving a recipe's new steps does to its brew: whether one is under way, and giving it up. */
+export function useRecipeBrew() {
+  return useMemo(
+    () => ({
+      // A record that cannot be read counts as a brew under way.
+      isBrewUnderWay: async (beerId: string): Promise<boolean> => {
+        await brewStore.refresh(beerId);
+        const snapshot = brewStore.getBrew(beerId);
+        return snapshot.record === undefined || !!snapshot.record?.brewingStartedAt;
+      },
+      cancelBrew: (beerId: string, recipe: Beer['recipe']): Promise<void> =>
+        brewStore.cancelBrew(beerId, recipe),
+    }),
+    [],
+  );
 }

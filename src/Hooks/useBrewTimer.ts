@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { stepAlertsService } from '../Alerts/stepAlertsService';
@@ -7,18 +7,14 @@ import type { BeerProgress } from '../Domain/beerProgress';
 import type { Beer } from '../Domain/recipeVocabulary';
 import { logError } from '../log';
 import type { RootStackParamList } from '../Navigation/routes';
-import {
-  useBeerProgress,
-  type CurrentStepIndex,
-  type TimeRemainingSeconds,
-} from './useBeerProgress';
+import { useBeerProgress } from './useBeerProgress';
+import { useBrewState, type CurrentStepIndex, type TimeRemainingSeconds } from './useBrewState';
 import { useGoBack } from './useGoBack';
 import { useKeepScreenAwake } from './useKeepScreenAwake';
 import { useSound } from './useSound';
-import { useStepAlerts } from './useStepAlerts';
-import { useStepNavigation } from './useStepNavigation';
 import { useStoredValue } from './useStoredValue';
-import { useTimer } from './useTimer';
+
+export type { CurrentStepIndex, TimeRemainingSeconds } from './useBrewState';
 
 /** Where a removal of the brew stands: none asked, under way, or failed (the brew is still there). */
 export type Removal = 'none' | 'underWay' | 'failed';
@@ -40,7 +36,8 @@ export type BrewTimerPresses = {
 
 type BrewTimerState = {
   beer: Beer | undefined;
-  progress: BeerProgress | undefined;
+  /** The record the screen shows (stored, with the presses not stored yet). */
+  progress: BeerProgress | null | undefined;
   currentStepIndex: CurrentStepIndex;
   // The current step, once there is one.
   stepIndex: number | undefined;
@@ -58,7 +55,6 @@ type BrewTimerState = {
   /** Nothing to show yet: the brew could not be read, and is being read again. */
   isLoadFailing: boolean;
   isBeerMissing: boolean;
-  goToStep: (index: number | null | undefined) => void;
   /** Leaves the screen, keeping the brew. */
   leave: () => void;
   press: BrewTimerPresses;
@@ -70,102 +66,84 @@ export type BrewTimer = BrewTimerState & ({ isReady: false } | { isReady: true; 
 /** Everything the brew timer screen shows and does, for one beer. */
 export function useBrewTimer(beerId: string): BrewTimer {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const isFocused = useIsFocused();
   const leave = useGoBack('Beer', { beerId });
   const [potAmount] = useStoredValue('potAmount');
   const [storedIsMuted, setIsMuted] = useStoredValue('isMuted');
   const brew = useBeerProgress(beerId);
-  const { beer, currentStepIndex, timeRemainingSeconds, isPlaying } = brew;
-  const { setCurrentStepIndex, setTimeRemainingSeconds, setIsPlaying, stopBrewing } = brew;
-  const { goToStep, goToPreviousStep, goToNextStep } = useStepNavigation({
-    beer,
-    currentStepIndex,
-    setCurrentStepIndex,
-    setTimeRemainingSeconds,
+  const { beer, press: pressBrew, finishBrew, cancelBrew: removeBrew } = brew;
+  const state = useBrewState(beer?.recipe, brew.progress);
+
+  const stepIndex = state?.stepIndex;
+  const timeRemainingSeconds = state?.timeRemainingSeconds;
+  const isPlaying = state?.isRunning === true;
+  // A step that ran out rings once, when it happens in front of the brewer.
+  const endedAtMs = state?.justEndedAtMs;
+  useSound({
+    timeRemainingSeconds,
+    isPlaying,
+    currentStepIndex: stepIndex,
+    isMuted: storedIsMuted,
+    endedAtMs,
   });
-  useTimer({ beer, timeRemainingSeconds, isPlaying, setTimeRemainingSeconds, onEnd: goToNextStep });
-  useSound({ timeRemainingSeconds, isPlaying, currentStepIndex, isMuted: storedIsMuted });
-  useKeepScreenAwake(isPlaying);
-  useStepAlerts([{ beer, progress: brew.progress, isMuted: storedIsMuted === true }]);
+  useKeepScreenAwake(isPlaying, beer?.recipe[stepIndex ?? -1]);
 
-  const loadedBeerId = beer?.id;
+  // Without a pot volume the steps cannot be scaled: the brewer gives one first.
   useEffect(() => {
-    if (potAmount === null) navigation.navigate('PotVolumeSelection', { beerId: loadedBeerId });
-  }, [potAmount, loadedBeerId, navigation]);
+    if (potAmount === null) navigation.navigate('PotVolumeSelection', { beerId });
+  }, [potAmount, beerId, navigation]);
 
-  // A first brew starts at step 0; the write-back then creates the record.
-  useEffect(() => {
-    if (isFocused && currentStepIndex === null) setCurrentStepIndex(0);
-  }, [isFocused, currentStepIndex, setCurrentStepIndex]);
-
-  const stepIndex = typeof currentStepIndex === 'number' ? currentStepIndex : undefined;
   const hasPreviousStep = stepIndex !== undefined && beer?.recipe[stepIndex - 1] !== undefined;
-  const nextStep = stepIndex === undefined ? undefined : beer?.recipe[stepIndex + 1];
-  const hasNextStep = nextStep !== undefined;
-  const isNextStepTimed = Boolean(nextStep?.duration);
+  const hasNextStep = stepIndex !== undefined && beer?.recipe[stepIndex + 1] !== undefined;
   const hasTimeLeft = timeRemainingSeconds !== undefined;
 
   const [isCancelAsked, setIsCancelAsked] = useState(false);
   const [removal, setRemoval] = useState<Removal>('none');
   const isRemoving = useRef(false);
 
-  // The record goes, then the screen; a failed removal says so and leaves both as they were, and
-  // the screen's changes are written again.
-  const finish = useCallback(() => {
-    if (loadedBeerId === undefined || isRemoving.current) return;
-    isRemoving.current = true;
-    setRemoval('underWay');
-    stopBrewing()
-      .then(
-        () => {
-          void stepAlertsService.cancelBrew(loadedBeerId);
-          leave();
-        },
-        () => {
-          isRemoving.current = false;
-          setRemoval('failed');
-        },
-      )
-      .catch((error: unknown) => logError('stopBrewing', error));
-  }, [loadedBeerId, stopBrewing, leave]);
+  // The record goes, then the screen; a failed removal says so and leaves both as they were.
+  const end = useCallback(
+    (remove: () => Promise<void>) => {
+      if (beer === undefined || isRemoving.current) return;
+      const id = beer.id;
+      isRemoving.current = true;
+      setRemoval('underWay');
+      remove()
+        .then(
+          () => {
+            void stepAlertsService.cancelBrew(id);
+            leave();
+          },
+          () => {
+            // Told on the screen; the store keeps the brew as it was.
+            isRemoving.current = false;
+            setRemoval('failed');
+          },
+        )
+        .catch((error: unknown) => logError('endBrew', error));
+    },
+    [beer, leave],
+  );
 
   const cancel = useCallback(() => {
-    if (loadedBeerId === undefined) return;
+    if (beer === undefined) return;
     if (!isRemoving.current) setRemoval('none');
     setIsCancelAsked(true);
-  }, [loadedBeerId]);
+  }, [beer]);
   const keepBrewing = useCallback(() => {
     setIsCancelAsked(false);
     if (!isRemoving.current) setRemoval('none');
   }, []);
   // The question stays open until the brew is gone, so that a failure is told there.
-  const cancelBrew = useCallback(() => finish(), [finish]);
+  const cancelBrew = useCallback(() => end(removeBrew), [end, removeBrew]);
 
   const play = useCallback(() => {
     // The check on the last step finishes the brew.
-    if (!hasNextStep) {
-      finish();
-      return;
-    }
-    if (!hasTimeLeft) {
-      setIsPlaying(isNextStepTimed);
-      goToNextStep();
-      return;
-    }
-    setIsPlaying(true);
-  }, [hasNextStep, hasTimeLeft, isNextStepTimed, finish, setIsPlaying, goToNextStep]);
-
-  const pause = useCallback(() => setIsPlaying(false), [setIsPlaying]);
-
-  const forward = useCallback(() => {
-    setIsPlaying(false);
-    goToNextStep();
-  }, [setIsPlaying, goToNextStep]);
-
-  const back = useCallback(() => {
-    setIsPlaying(false);
-    goToPreviousStep();
-  }, [setIsPlaying, goToPreviousStep]);
+    if (stepIndex !== undefined && !hasNextStep) end(finishBrew);
+    else pressBrew('play');
+  }, [stepIndex, hasNextStep, end, finishBrew, pressBrew]);
+  const pause = useCallback(() => pressBrew('pause'), [pressBrew]);
+  const forward = useCallback(() => pressBrew('forward'), [pressBrew]);
+  const back = useCallback(() => pressBrew('back'), [pressBrew]);
 
   const toggleMute = useCallback(() => {
     // Not loaded or never stored counts as not muted, so the first press mutes.
@@ -177,10 +155,10 @@ export function useBrewTimer(beerId: string): BrewTimer {
     [play, pause, forward, back, cancel, keepBrewing, cancelBrew, toggleMute],
   );
 
-  const state: BrewTimerState = {
+  const timerState: BrewTimerState = {
     beer,
     progress: brew.progress,
-    currentStepIndex,
+    currentStepIndex: state === undefined ? undefined : (stepIndex ?? null),
     stepIndex,
     timeRemainingSeconds,
     isPlaying,
@@ -193,11 +171,10 @@ export function useBrewTimer(beerId: string): BrewTimer {
     isNotSaved: brew.isNotSaved,
     isLoadFailing: brew.isLoadFailing,
     isBeerMissing: brew.isBeerMissing,
-    goToStep,
     leave,
     press,
   };
-  return beer !== undefined && potAmount !== undefined
-    ? { ...state, isReady: true, beer }
-    : { ...state, isReady: false };
+  return beer !== undefined && potAmount !== undefined && state !== undefined
+    ? { ...timerState, isReady: true, beer }
+    : { ...timerState, isReady: false };
 }

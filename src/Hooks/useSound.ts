@@ -6,7 +6,7 @@ import {
   playStepSound,
   stopStepSounds,
 } from '../Sounds/stepSounds';
-import type { CurrentStepIndex, TimeRemainingSeconds } from './useBeerProgress';
+import type { CurrentStepIndex, TimeRemainingSeconds } from './useBrewState';
 
 export type SoundOptions = {
   timeRemainingSeconds: TimeRemainingSeconds;
@@ -14,6 +14,8 @@ export type SoundOptions = {
   currentStepIndex: CurrentStepIndex;
   // undefined (not yet loaded) and null (absent) count as not muted.
   isMuted: boolean | null | undefined;
+  // The instant the last step that ran out ended, while that is news; a new instant rings.
+  endedAtMs?: number;
 };
 
 type Seen = {
@@ -21,6 +23,7 @@ type Seen = {
   isPlaying: boolean;
   currentStepIndex: CurrentStepIndex;
   isMuted: boolean;
+  endedAtMs: number | undefined;
 };
 
 const isOver = (seconds: TimeRemainingSeconds) =>
@@ -36,6 +39,7 @@ export function useSound({
   isPlaying,
   currentStepIndex,
   isMuted,
+  endedAtMs,
 }: SoundOptions): void {
   const seen = useRef<Seen | undefined>(undefined);
 
@@ -48,6 +52,7 @@ export function useSound({
       isPlaying,
       currentStepIndex,
       isMuted: isMuted === true,
+      endedAtMs,
     };
     const before = seen.current;
     seen.current = now;
@@ -56,7 +61,8 @@ export function useSound({
       Object.is(before.timeRemainingSeconds, now.timeRemainingSeconds) &&
       before.isPlaying === now.isPlaying &&
       Object.is(before.currentStepIndex, now.currentStepIndex) &&
-      before.isMuted === now.isMuted
+      before.isMuted === now.isMuted &&
+      before.endedAtMs === now.endedAtMs
     ) {
       return;
     }
@@ -66,11 +72,13 @@ export function useSound({
     if (now.isMuted) return;
 
     const isNewStep = before === undefined || before.currentStepIndex !== now.currentStepIndex;
-    if (now.isPlaying && (before?.isPlaying !== true || isNewStep)) playStepSound('start');
-    // Once per ending: the updates while a step stays over do not ring again.
+    // Once per ending: the updates while a step stays over do not ring again. A step that ran
+    // out and moved on rings first, then the next one's start.
     const wasOver = before !== undefined && !isNewStep && isOver(before.timeRemainingSeconds);
-    if (isOver(now.timeRemainingSeconds) && !wasOver) playStepSound('end');
-  }, [timeRemainingSeconds, isPlaying, currentStepIndex, isMuted]);
+    const ranOut = now.endedAtMs !== undefined && now.endedAtMs !== before?.endedAtMs;
+    if ((isOver(now.timeRemainingSeconds) && !wasOver) || ranOut) playStepSound('end');
+    if (now.isPlaying && (before?.isPlaying !== true || isNewStep)) playStepSound('start');
+  }, [timeRemainingSeconds, isPlaying, currentStepIndex, isMuted, endedAtMs]);
 
   useEffect(() => () => stopStepSounds(), []);
 }

@@ -1,7 +1,5 @@
-import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import {
   mockNotificationCentre,
@@ -12,9 +10,10 @@ import { alertPlatform } from '../Alerts/alertPlatform';
 import { createStepAlertsService, stepAlertsService } from '../Alerts/stepAlertsService';
 import { OTHER_BOIL, type Beer } from '../Domain/recipeVocabulary';
 import { changeLanguage } from '../Localisation/i18n';
-import { patchBeerProgress } from '../Storage/beerProgressStore';
+import { brewStore } from '../Storage/brewStore';
 import { storage } from '../Storage/storage';
 import { makeTestBeer, STEP, TEST_BEER_ID } from '../testing/brewFixtures';
+import { emitAppStateChange } from '../testing/appState';
 import { advance, renderBrewTimer, settle } from '../testing/renderBrewTimer';
 import { watchConsole } from '../testing/consoleWatch';
 import { useStepAlerts } from './useStepAlerts';
@@ -68,8 +67,9 @@ type Action =
   | { wait: number }
   | { goTo: number };
 
-// The brew timer's own hook, pressed as its buttons are.
+// The brew timer's own hook, pressed as its buttons are, with the app's alerts beside it.
 async function openBrew(beerId = TEST_BEER_ID) {
+  const watcher = renderHook(() => useStepAlerts());
   const timer = renderBrewTimer(beerId);
   await settle();
   const perform = async (action: Action) => {
@@ -77,7 +77,11 @@ async function openBrew(beerId = TEST_BEER_ID) {
       await advance(action.wait * MIN);
       mockNotificationCentre.deliverDue(Date.now());
     } else if (typeof action === 'object') {
-      act(() => timer.result.current.goToStep(action.goTo));
+      // Next, pressed until the step is reached.
+      while ((timer.result.current.stepIndex ?? action.goTo) < action.goTo) {
+        timer.press('forward');
+        await settle();
+      }
     } else if (action === 'cancel') {
       timer.press('cancel');
       timer.press('cancelBrew');
@@ -98,7 +102,11 @@ async function openBrew(beerId = TEST_BEER_ID) {
   const run = async (...actions: Action[]) => {
     for (const action of actions) await perform(action);
   };
-  return { ...timer, run };
+  const unmount = () => {
+    timer.unmount();
+    watcher.unmount();
+  };
+  return { ...timer, run, unmount };
 }
 
 // Pending alerts as [id, minutes after T0, Android channel], in time order.
@@ -117,9 +125,11 @@ const presentedIds = () =>
     request.identifier.replace('mashwick-step:', ''),
   );
 
+// The mash's end and its heads-up, and the end of the boil that runs on from it.
 const mashAlerts = [
   [`${TEST_BEER_ID}#1#headsUp`, 1, 'brew-heads-up'],
   [`${TEST_BEER_ID}#1#stepEnded`, 6, 'brew-steps'],
+  [`${TEST_BEER_ID}#2#stepEnded`, 16, 'brew-steps'],
 ];
 
 describe('the pending alerts after each move of the brew timer', () => {
@@ -131,17 +141,21 @@ describe('the pending alerts after each move of the brew timer', () => {
     ],
     ['pause: none', ['play', { wait: 2 }, 'pause'], []],
     [
-      'resume: both move on by the pause',
+      'resume: all move on by the pause',
       ['play', { wait: 0.5 }, 'pause', { wait: 10 }, 'play'],
       [
         [`${TEST_BEER_ID}#1#headsUp`, 11, 'brew-heads-up'],
         [`${TEST_BEER_ID}#1#stepEnded`, 16, 'brew-steps'],
+        [`${TEST_BEER_ID}#2#stepEnded`, 26, 'brew-steps'],
       ],
     ],
     [
-      'resume with less than 5 min left: the end only',
+      'resume with less than 5 min left: the ends only',
       ['play', { wait: 2 }, 'pause', { wait: 10 }, 'play'],
-      [[`${TEST_BEER_ID}#1#stepEnded`, 16, 'brew-steps']],
+      [
+        [`${TEST_BEER_ID}#1#stepEnded`, 16, 'brew-steps'],
+        [`${TEST_BEER_ID}#2#stepEnded`, 26, 'brew-steps'],
+      ],
     ],
     ['next: the new step is stopped, none', ['play', 'next'], []],
     [
@@ -172,6 +186,7 @@ describe('the pending alerts after each move of the brew timer', () => {
       [
         [`${TEST_BEER_ID}#1#headsUp`, 1, 'brew-steps-silent'],
         [`${TEST_BEER_ID}#1#stepEnded`, 6, 'brew-steps-silent'],
+        [`${TEST_BEER_ID}#2#stepEnded`, 16, 'brew-steps-silent'],
       ],
     ],
   ])('%s', async (_move, actions, expected) => {
@@ -199,22 +214,49 @@ describe('the pending alerts after each move of the brew timer', () => {
     expect(pending()).toEqual([]);
   });
 
-  it('leaves the alerts of a reopened running brew as they were until its record changes', async () => {
+  it('leaves the alerts of a running brew as they were when the app starts again', async () => {
     const first = await openBrew();
     await first.run({ goTo: STEP.MASH_60_MIN }, 'play');
     first.unmount();
-    // A screen that only shows the running record, as the beer list would.
-    const record = JSON.parse((await storage.getItem(`beerProgress#${TEST_BEER_ID}`)) ?? 'null');
-    renderHook(() =>
-      useStepAlerts(
-        [{ beer: mockAlertBeer(), progress: record }],
-        createStepAlertsService(alertPlatform),
-      ),
-    );
+    brewStore.forget();
+    // The app started again, with no brew timer open.
+    renderHook(() => useStepAlerts(createStepAlertsService(alertPlatform)));
     await settle();
 
     expect(pending()).toEqual(mashAlerts);
-    expect(scheduleNotificationAsync).toHaveBeenCalledTimes(2);
+    expect(scheduleNotificationAsync).toHaveBeenCalledTimes(3);
+  });
+
+  it('follows a record another writer changed once the app comes to the front', async () => {
+    const first = await openBrew();
+    await first.run({ goTo: STEP.MASH_60_MIN }, 'play');
+    first.unmount();
+    renderHook(() => useStepAlerts());
+    await settle();
+    const key = `beerProgress#${TEST_BEER_ID}`;
+    const record = JSON.parse((await storage.getItem(key)) ?? 'null') as object;
+    await storage.setItem(
+      key,
+      JSON.stringify({ ...record, isPlaying: false, pausedAt: new Date().toISOString() }),
+    );
+    emitAppStateChange('active');
+    await settle();
+
+    expect(pending()).toEqual([]);
+  });
+
+  it('removes a record whose recipe is gone, with its alerts', async () => {
+    const first = await openBrew();
+    await first.run({ goTo: STEP.MASH_60_MIN }, 'play');
+    first.unmount();
+    const record = await storage.getItem(`beerProgress#${TEST_BEER_ID}`);
+    await storage.setItem('beerProgress#deleted-ale', record ?? '');
+    brewStore.forget();
+    renderHook(() => useStepAlerts());
+    await settle();
+
+    expect(await storage.getItem('beerProgress#deleted-ale')).toBeNull();
+    expect(pending()).toEqual(mashAlerts);
   });
 
   it('keeps two brews apart: pausing one leaves the other its alerts', async () => {
@@ -224,63 +266,11 @@ describe('the pending alerts after each move of the brew timer', () => {
     await second.run({ goTo: STEP.BOIL_10_MIN }, 'play');
     const secondAlerts = [[`${SECOND_BEER_ID}#2#stepEnded`, 10, 'brew-steps']];
 
-    expect(pending()).toEqual([...mashAlerts, ...secondAlerts]);
+    const [headsUp, mashEnd, boilEnd] = mashAlerts;
+    expect(pending()).toEqual([headsUp, mashEnd, ...secondAlerts, boilEnd]);
 
     await first.run('pause');
     expect(pending()).toEqual(secondAlerts);
-  });
-});
-
-describe('a screen that regains focus', () => {
-  // A screen of a stack, whose focus the test moves.
-  function makeScreenFocus() {
-    let focused = true;
-    const listeners = new Map<string, Set<() => void>>();
-    const navigation = {
-      isFocused: () => focused,
-      addListener: (event: string, listener: () => void) => {
-        const set = listeners.get(event) ?? new Set();
-        listeners.set(event, set.add(listener));
-        return () => set.delete(listener);
-      },
-    };
-    const move = (to: boolean) =>
-      act(() => {
-        focused = to;
-        listeners.get(to ? 'focus' : 'blur')?.forEach((listener) => listener());
-      });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <NavigationContext.Provider value={navigation as never}>
-        {children}
-      </NavigationContext.Provider>
-    );
-    return { wrapper, move };
-  }
-
-  it('takes the stored record over its own older copy', async () => {
-    const service = createStepAlertsService(alertPlatform);
-    const beer = mockAlertBeer();
-    // The beer detail screen holds the pause it wrote when it opened.
-    const heldByDetail = await patchBeerProgress(TEST_BEER_ID, STEP.MASH_60_MIN, false);
-    const focus = makeScreenFocus();
-    renderHook(() => useStepAlerts([{ beer, progress: heldByDetail }], service), {
-      wrapper: focus.wrapper,
-    });
-    await settle();
-    focus.move(false);
-    // The brew timer above it plays; then the language changes while it is covered.
-    const running = await patchBeerProgress(TEST_BEER_ID, STEP.MASH_60_MIN, true);
-    renderHook(() => useStepAlerts([{ beer, progress: running }], service)).unmount();
-    await settle();
-    await act(() => changeLanguage('ua'));
-    await settle();
-    expect(pending()).toEqual(mashAlerts);
-
-    focus.move(true);
-    await settle();
-
-    expect(pending()).toEqual(mashAlerts);
-    expect([...mockNotificationCentre.scheduled.values()][1]?.content.body).toMatch(/^Готово: /);
   });
 });
 
@@ -307,7 +297,7 @@ describe('the alert texts', () => {
       content.body,
       content.sound,
     ]);
-    expect(contents).toEqual([
+    expect(contents.slice(0, 2)).toEqual([
       ['Test Ale', headsUp, false],
       ['Test Ale', ended, 'step_end.wav'],
     ]);

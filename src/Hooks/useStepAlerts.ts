@@ -1,32 +1,23 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
 
 import { toAlertNotice } from '../Alerts/alertTexts';
 import { stepAlertsService, type StepAlertsService } from '../Alerts/stepAlertsService';
-import type { BeerProgress } from '../Domain/beerProgress';
-import { fetchBeerProgress } from '../Storage/beerProgressStore';
+import { fetchBeer } from '../DB/catalogue';
 import type { Beer } from '../Domain/recipeVocabulary';
 import { getStepAlerts, type AlertBrew } from '../Domain/stepAlerts';
 import { translateBeer } from '../Localisation/stepTexts';
 import { logError } from '../log';
-import { useHasFocus } from './useHasFocus';
+import { brewStore } from '../Storage/brewStore';
+import { onOuterChange } from '../Storage/outerChanges';
+import { IS_MUTED_KEY, OWN_RECIPE_IDS_KEY, POT_AMOUNT_KEY } from '../Storage/schema';
+import { onStoredWrite, readStored } from '../Storage/storage';
 import { useLanguageRefresh } from './useLanguageRefresh';
-import { useStoredValue } from './useStoredValue';
 
-/**
- * One brew a screen holds. `progress` undefined: not loaded yet, so the brew is left alone; null:
- * no record, so its alerts go. Without `isMuted` the stored mute flag counts.
- */
-export type StepAlertsBrew = {
-  beer: Beer | undefined;
-  progress: BeerProgress | null | undefined;
-  isMuted?: boolean | null;
-};
-
-type KnownBrew = { beer: Beer; progress: BeerProgress | null; isMuted?: boolean | null };
-
-function isKnown(brew: StepAlertsBrew): brew is KnownBrew {
-  return brew.beer !== undefined && brew.progress !== undefined;
-}
+// The settings the alerts depend on, wherever they were changed.
+const SETTING_KEYS: readonly string[] = [IS_MUTED_KEY, POT_AMOUNT_KEY, OWN_RECIPE_IDS_KEY];
+const readSetting = <Key extends typeof IS_MUTED_KEY | typeof POT_AMOUNT_KEY>(key: Key) =>
+  readStored(key).catch(() => null);
 
 // Step names in the current language; a recipe the texts cannot name keeps the names it has.
 function withStepNames(beer: Beer, potAmount: number | null | undefined): Beer {
@@ -38,69 +29,93 @@ function withStepNames(beer: Beer, potAmount: number | null | undefined): Beer {
 }
 
 /**
- * Keeps the pending step alerts of the given brews in line with their progress: after every
- * change of a record, the mute flag, the pot or the language while the screen has focus, the
- * alerts of exactly the running timed steps are pending. On regaining focus after a change the
- * records are read from the store, since a screen below the brew timer holds an older copy.
- * Alerts of beers not given are left as they are.
+ * Keeps the pending step alerts of every stored brew in line with its record, whatever screen is
+ * open: read at start and whenever the app comes to the front, then after every change of a
+ * record (on this screen, another one or another tab), the mute flag, the pot or the language.
+ * A record whose recipe is gone is removed with its alerts.
  */
-export function useStepAlerts(
-  brews: readonly StepAlertsBrew[],
-  service: StepAlertsService = stepAlertsService,
-): void {
+export function useStepAlerts(service: StepAlertsService = stepAlertsService): void {
   const language = useLanguageRefresh();
-  const [potAmount] = useStoredValue('potAmount');
-  const [storedMuted] = useStoredValue('isMuted');
-  const hasFocus = useHasFocus();
-
-  const known = brews.filter(isKnown);
-  const key = JSON.stringify([
-    language,
-    potAmount ?? null,
-    known.map((brew) => [brew.beer.id, brew.progress, (brew.isMuted ?? storedMuted) === true]),
-  ]);
-  const latest = useRef({ known, potAmount, storedMuted });
-  const reconciledKey = useRef<string | undefined>(undefined);
-  const wasFocused = useRef(hasFocus);
+  const version = useSyncExternalStore(
+    brewStore.subscribe,
+    brewStore.getVersion,
+    brewStore.getVersion,
+  );
+  // Every beer whose record was seen: one gone since has its alerts cancelled too.
+  const seen = useRef(new Set<string>());
+  const [settingsChanged, setSettingsChanged] = useState(0);
 
   useEffect(() => {
-    latest.current = { known, potAmount, storedMuted };
-  });
+    const readAll = () =>
+      brewStore.refreshAll().catch((error: unknown) => logError('readBrews', error));
+    void readAll();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void readAll();
+    });
+    // The mute flag or pot changed on any screen or tab, or a recipe deleted in another tab.
+    const changed = (key: string | null) => {
+      if (key === null || SETTING_KEYS.includes(key)) setSettingsChanged((count) => count + 1);
+    };
+    const stopOuter = onOuterChange(changed);
+    const stopWrites = onStoredWrite(changed);
+    return () => {
+      subscription.remove();
+      stopOuter();
+      stopWrites();
+    };
+  }, []);
 
   useEffect(() => {
-    const regained = hasFocus && !wasFocused.current;
-    wasFocused.current = hasFocus;
-    if (!hasFocus || reconciledKey.current === key) return;
-    reconciledKey.current = key;
     let current = true;
-    const input = latest.current;
-    if (input.known.length === 0) return;
-    const reconcileFor = async (records: readonly KnownBrew[]): Promise<void> => {
-      // A read of the store that a newer change overtook must not undo that change.
+    const brews = brewStore.getStoredBrews();
+    brews.forEach((brew) => seen.current.add(brew.beerId));
+    const scope = [...seen.current];
+    const reconcile = async () => {
+      const [potAmount, storedMuted] = await Promise.all([
+        readSetting(POT_AMOUNT_KEY),
+        readSetting(IS_MUTED_KEY),
+      ]);
+      const found = await Promise.all(
+        brews.map(async (brew) => {
+          try {
+            return { ...brew, beer: await fetchBeer(brew.beerId), isKnown: true };
+          } catch (error) {
+            // A recipe that cannot be read now is no orphan: its alerts stay as they are.
+            logError('fetchBeer', brew.beerId, error);
+            return { ...brew, beer: undefined, isKnown: false };
+          }
+        }),
+      );
+      for (const brew of found) {
+        if (brew.isKnown && brew.beer === undefined) {
+          await brewStore
+            .removeOrphan(brew.beerId)
+            .catch((error: unknown) => logError('removeOrphan', brew.beerId, error));
+        }
+      }
       if (!current) return;
-      const alertBrews: AlertBrew[] = records.map((brew) => ({
-        beer: withStepNames(brew.beer, input.potAmount),
-        progress: brew.progress,
-        isMuted: (brew.isMuted ?? input.storedMuted) === true,
-      }));
-      const desired = getStepAlerts(alertBrews, new Date(), input.potAmount).map(toAlertNotice);
+      const alertBrews: AlertBrew[] = found.flatMap((brew) =>
+        brew.beer === undefined
+          ? []
+          : [
+              {
+                beer: withStepNames(brew.beer, potAmount),
+                progress: brew.record,
+                isMuted: storedMuted === true,
+              },
+            ],
+      );
+      const unread = found.filter((brew) => !brew.isKnown).map((brew) => brew.beerId);
+      const desired = getStepAlerts(alertBrews, new Date(), potAmount).map(toAlertNotice);
       await service.reconcile(
         desired,
-        records.map((brew) => brew.beer.id),
+        scope.filter((beerId) => !unread.includes(beerId)),
       );
     };
-    const reconciled = regained
-      ? Promise.all(
-          input.known.map(async (brew) => ({
-            ...brew,
-            progress: await fetchBeerProgress(brew.beer.id),
-          })),
-        ).then(reconcileFor)
-      : reconcileFor(input.known);
     // The permission is the settings screen's to show; nothing here renders again.
-    reconciled.catch((error: unknown) => logError('useStepAlerts', error));
+    reconcile().catch((error: unknown) => logError('useStepAlerts', error));
     return () => {
       current = false;
     };
-  }, [key, hasFocus, service]);
+  }, [version, language, settingsChanged, service]);
 }

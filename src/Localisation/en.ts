@@ -175,6 +175,7 @@ export const en = {
   'Ready to drink from': 'Ready to drink from',
   'Step {{number}} of {{count}}': 'Step {{number}} of {{count}}',
   'Paused at step {{number}}': 'Paused at step {{number}}',
+  'waits for you': 'waits for you',
   '{{count}} day left': '{{count}} day left',
   '{{count}} days left': '{{count}} days left',
   '{{count}} h left': '{{count}} h left',
@@ -372,6 +373,21 @@ export const en = {
     '{{name}}: {{days}} days in the boil, taken as a dry hop',
   'Boil lengthened to {{minutes}} min for {{name}}':
     'Boil lengthened to {{minutes}} min for {{name}}',
+  // Recipe figures: the brewers' abbreviations, the same in both languages, and the full names
+  // screen readers say
+  OG: 'OG',
+  FG: 'FG',
+  ABV: 'ABV',
+  IBU: 'IBU',
+  EBC: 'EBC',
+  SRM: 'SRM',
+  'Original gravity {{value}}': 'Original gravity {{value}}',
+  'Final gravity {{value}}': 'Final gravity {{value}}',
+  'Alcohol by volume {{value}} %': 'Alcohol by volume {{value}} %',
+  'Bitterness {{value}} IBU': 'Bitterness {{value}} IBU',
+  'Color {{ebc}} EBC, {{srm}} SRM': 'Color {{ebc}} EBC, {{srm}} SRM',
+  'IBU by Tinseth, color by Morey': 'IBU by Tinseth, color by Morey',
+  'Figures from the ingredients': 'Figures from the ingredients',
   // Tutorial
   tutorial: {
     howToBrew: 'How brewing looks like?',
@@ -391,6 +407,7 @@ export const en = {
   'Navigate to Recipes': 'Navigate to Recipes',
   Next: 'Next',
   'Slide {{number}} of {{amount}}': 'Slide {{number}} of {{amount}}',
+  Skip: 'Skip',
   // Recipe editor (its field labels stay English)
   'Remove step': 'Remove step',
   'Remove ingredient': 'Remove ingredient',

@@ -174,6 +174,7 @@ export const ua: TranslationTable = {
   'Ready to drink from': 'Готове до пиття з',
   'Step {{number}} of {{count}}': 'Крок {{number}} з {{count}}',
   'Paused at step {{number}}': 'Пауза на кроці {{number}}',
+  'waits for you': 'чекає на вас',
   '{{count}} day left': 'ще {{count}} день',
   '{{count}} days left': 'ще {{count}} дн.',
   '{{count}} h left': 'ще {{count}} год',
@@ -370,6 +371,21 @@ export const ua: TranslationTable = {
     '{{name}}: {{days}} дн. у кип’ятінні, прийнято як сухе охмелення',
   'Boil lengthened to {{minutes}} min for {{name}}':
     'Кип’ятіння подовжено до {{minutes}} хв. для {{name}}',
+  // Recipe figures: the brewers' abbreviations, the same in both languages, and the full names
+  // screen readers say
+  OG: 'OG',
+  FG: 'FG',
+  ABV: 'ABV',
+  IBU: 'IBU',
+  EBC: 'EBC',
+  SRM: 'SRM',
+  'Original gravity {{value}}': 'Початкова густина {{value}}',
+  'Final gravity {{value}}': 'Кінцева густина {{value}}',
+  'Alcohol by volume {{value}} %': 'Вміст алкоголю {{value}} % об.',
+  'Bitterness {{value}} IBU': 'Гіркота {{value}} IBU',
+  'Color {{ebc}} EBC, {{srm}} SRM': 'Колір {{ebc}} EBC, {{srm}} SRM',
+  'IBU by Tinseth, color by Morey': 'IBU за Тінсетом, колір за Морі',
+  'Figures from the ingredients': 'Показники з інгредієнтів',
   // Tutorial
   tutorial: {
     howToBrew: 'Як виглядає пивоваріння?',
@@ -389,6 +405,7 @@ export const ua: TranslationTable = {
   'Navigate to Recipes': 'Перейти до рецептів',
   Next: 'Далі',
   'Slide {{number}} of {{amount}}': 'Слайд {{number}} з {{amount}}',
+  Skip: 'Пропустити',
   // Recipe editor (its field labels stay English)
   'Remove step': 'Видалити крок',
   'Remove ingredient': 'Видалити інгредієнт',

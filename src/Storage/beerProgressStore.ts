@@ -1,12 +1,11 @@
 import {
-  applyBeerProgressPatch,
   DEFAULT_BEER_PROGRESS,
   isCorruptBeerProgressError,
   type BeerProgress,
 } from '../Domain/beerProgress';
 import { logInfo } from '../log';
 import { decodeStored, type BeerProgressKey } from './schema';
-import { getBeerProgressKey, storage, writeStored } from './storage';
+import { BEER_PROGRESS_KEY_PREFIX, getBeerProgressKey, storage, writeStored } from './storage';
 
 // Unlike other stored values, a corrupt record is not taken as absent: its error reaches the
 // caller, which decides whether to start over.
@@ -27,38 +26,43 @@ export function fetchBeerProgress(id: string): Promise<BeerProgress> {
 }
 
 /**
- * Reads the record, applies the step index and flag (and the seconds of a timed step the screen
- * shows as gone), writes it whole and gives it back.
+ * Reads the record (null when none, or when it is corrupt), hands it to `change` and stores what
+ * that gives back: a record is written whole, null removes it, undefined writes nothing. One read
+ * and at most one write, in order with every other operation on the beer. Gives back what is
+ * stored afterwards.
  */
-export function patchBeerProgress(
+export function updateBeerProgress(
   id: string,
-  stepIndex: number | null,
-  playing: boolean,
-  now?: Date,
-  shownElapsedSeconds?: number,
-): Promise<BeerProgress> {
-  logInfo('patchBeerProgress()', id, stepIndex, playing);
+  change: (
+    stored: BeerProgress | null,
+  ) => BeerProgress | null | undefined | Promise<BeerProgress | null | undefined>,
+): Promise<BeerProgress | null> {
   const key = getBeerProgressKey(id);
   return runInOrder(key, async () => {
-    let stored: BeerProgress;
-    try {
-      stored = await readProgress(key);
-    } catch (error) {
-      // A broken record would block the beer forever; start over and overwrite it.
-      if (!isCorruptBeerProgressError(error)) throw error;
-      stored = { ...DEFAULT_BEER_PROGRESS };
+    const text = await storage.getItem(key);
+    let stored: BeerProgress | null = null;
+    const decoded = decodeStored(key, text);
+    // A broken record would block the beer forever: it counts as none and is overwritten.
+    if (!('problem' in decoded)) stored = decoded.value;
+    else if (!isCorruptBeerProgressError(decoded.problem)) throw decoded.problem;
+    const next = await change(stored);
+    if (next === undefined) return stored;
+    if (next === null) {
+      await storage.removeItem(key);
+      return null;
     }
-    const patched = applyBeerProgressPatch(
-      stored,
-      stepIndex,
-      playing,
-      now ?? new Date(),
-      shownElapsedSeconds,
-    );
-    await writeStored(key, patched);
-    logInfo('patchBeerProgress', patched);
-    return patched;
+    await writeStored(key, next);
+    logInfo('updateBeerProgress', id, next);
+    return next;
   });
+}
+
+/** Every beer that has a progress record stored. */
+export async function listBeerProgressIds(): Promise<string[]> {
+  const keys = await storage.getAllKeys();
+  return keys
+    .filter((key) => key.startsWith(BEER_PROGRESS_KEY_PREFIX))
+    .map((key) => key.slice(BEER_PROGRESS_KEY_PREFIX.length));
 }
 
 export function removeBeerProgress(id: string): Promise<void> {

@@ -42,10 +42,19 @@ export async function readStored<Key extends StoredKey>(
   return decoded.value;
 }
 
+const writeListeners = new Set<(key: StoredKey) => void>();
+
+/** Tells of every value this app instance stored through writeStored, once it is stored. */
+export function onStoredWrite(listener: (key: StoredKey) => void): () => void {
+  writeListeners.add(listener);
+  return () => writeListeners.delete(listener);
+}
+
 /** Stores the value; rejects for a value the key must not hold, and when the store fails. */
 export async function writeStored<Key extends StoredKey>(
   key: Key,
   value: StoredValues[Key],
 ): Promise<void> {
   await storage.setItem(key, encodeStored(key, value));
+  writeListeners.forEach((listener) => listener(key));
 }

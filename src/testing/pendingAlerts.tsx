@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { mockNotificationCentre } from '../../jest/expoNotificationsMock';
-import { fetchBeer } from '../DB/catalogue';
 import type { BeerProgress } from '../Domain/beerProgress';
 import { useStepAlerts } from '../Hooks/useStepAlerts';
 import { getBeerProgressKey, storage } from '../Storage/storage';
@@ -12,7 +11,7 @@ export function pendingAlertIds(): string[] {
 }
 
 /**
- * Stores a running brew and leaves its alerts pending, as a brew timer closed while it ran would.
+ * Stores a running brew and leaves its alerts pending, as the app does for every running brew.
  * Started now, at the given step.
  */
 export async function storeRunningBrew(beerId: string, stepIndex: number): Promise<BeerProgress> {
@@ -24,8 +23,7 @@ export async function storeRunningBrew(beerId: string, stepIndex: number): Promi
     isPlaying: true,
   };
   await storage.setItem(getBeerProgressKey(beerId), JSON.stringify(progress));
-  const beer = await fetchBeer(beerId);
-  const timer = renderHook(() => useStepAlerts([{ beer, progress }]));
+  const timer = renderHook(() => useStepAlerts());
   for (let round = 0; round < 5; round += 1) await act(async () => {});
   timer.unmount();
   return progress;

@@ -51,7 +51,8 @@ async function paste(text: string) {
 }
 
 const storedIds = async () => JSON.parse((await storage.getItem(OWN_RECIPE_IDS_KEY)) ?? '[]');
-const cardNamed = (name: string) => screen.getByRole('button', { name });
+// A card is read out whole, beginning with its beer's name.
+const cardNamed = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}\\b`) });
 
 describe('adding recipes', () => {
   it('previews a pasted BeerJSON document, stores each recipe on confirm and lists them as own', async () => {
@@ -87,8 +88,8 @@ describe('adding recipes', () => {
     expect(ids.every((id) => id.startsWith('own-'))).toBe(true);
     // After the eight built-ins, in document order, each marked as the brewer's own.
     const labels = screen
-      .getAllByRole('button')
-      .map((node) => node.props.accessibilityLabel as string | undefined);
+      .getAllByTestId('beer-card-name')
+      .map((node) => String(node.props.children));
     expect(labels.indexOf('Garden Saison')).toBeGreaterThan(labels.indexOf('Xi IPA'));
     expect(labels.indexOf('Night Porter')).toBeGreaterThan(labels.indexOf('Garden Saison'));
     expect(screen.getAllByTestId('own-recipe-mark')).toHaveLength(2);
@@ -148,6 +149,31 @@ describe('adding recipes', () => {
       'This document is larger than 10 MB, the most the app reads',
     );
     expect(readBytes).not.toHaveBeenCalled();
+  });
+
+  it('shows the figures each recipe tells, and no others', async () => {
+    const xml = readFileSync(path.join(__dirname, '../../DB/fixtures/multi-recipe.xml'), 'utf8');
+    await openAddRecipe();
+    await paste(xml);
+    const previews = screen.getAllByTestId('recipe-preview');
+    const figuresOf = (preview: (typeof previews)[number]) =>
+      within(preview)
+        .queryAllByRole('text')
+        .flatMap((element) => element.props.accessibilityLabel ?? []);
+    // Ordinary Bitter: no attenuation in its yeast, so neither final gravity nor alcohol.
+    expect(figuresOf(previews[0]!)).toEqual([
+      'Original gravity 1.037',
+      'Bitterness 23 IBU',
+      'Color 15 EBC, 7.5 SRM',
+    ]);
+    expect(within(previews[0]!).getByText('IBU by Tinseth, color by Morey')).toBeTruthy();
+    // Quick Stout gives its malt no yield: a colour, and no gravity or bitterness.
+    expect(figuresOf(previews[2]!)).toEqual(['Color 43 EBC, 21.9 SRM']);
+
+    // Kept, the recipe's card shows its bitterness.
+    fireEvent.press(screen.getByText('Import'));
+    await settle();
+    expect(within(cardNamed('Ordinary Bitter')).getByLabelText('Bitterness 23 IBU')).toBeTruthy();
   });
 
   it('shows what the import had to assume for a recipe that leaves it out', async () => {

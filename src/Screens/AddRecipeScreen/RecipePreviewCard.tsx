@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { RecipeFiguresRow } from '../../Components/RecipeFiguresRow';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import type { RecipePreview } from '../../DB/recipeDocumentImport';
 import { t } from '../../Localisation/i18n';
@@ -13,6 +14,11 @@ export function RecipePreviewCard({ recipe }: { recipe: RecipePreview }) {
         <Text style={styles.style}>{recipe.style}</Text>
       )}
       <Text style={styles.steps}>{t('{{amount}} steps', { amount: recipe.stepCount })}</Text>
+      {recipe.figures !== undefined && (
+        <View style={styles.figures}>
+          <RecipeFiguresRow figures={recipe.figures} />
+        </View>
+      )}
       {recipe.assumptions.map(({ key, values }, index) => (
         <Text key={index} style={styles.assumption}>
           {t(key, values)}
@@ -43,6 +49,9 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
     color: colors.grey,
     fontSize: fontSize.s,
+  },
+  figures: {
+    marginTop: spacing.s,
   },
   assumption: {
     marginTop: spacing.xs,

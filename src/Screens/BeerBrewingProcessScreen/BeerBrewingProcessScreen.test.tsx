@@ -85,7 +85,7 @@ afterEach(async () => {
 });
 
 describe('BeerBrewingProcessScreen', () => {
-  it('opens a never brewed beer at its first step, untimed, and creates its record', async () => {
+  it('opens a never brewed beer at its first step, untimed, and writes nothing until a press', async () => {
     await seed({});
     await openAtStep(1);
 
@@ -95,8 +95,10 @@ describe('BeerBrewingProcessScreen', () => {
     expect(button('Previous step')).toBeDisabled();
     expect(button('Next step')).toBeEnabled();
     expect(screen.getByText('Cancel brewing')).toBeOnTheScreen();
+    expect(await readProgress()).toBeNull();
+    fireEvent.press(button('Next step'));
     await waitFor(async () =>
-      expect(await readProgress()).toMatchObject({ currentStepIndex: 0, isPlaying: false }),
+      expect(await readProgress()).toMatchObject({ currentStepIndex: 1, isPlaying: false }),
     );
   });
 
@@ -316,7 +318,7 @@ describe('BeerBrewingProcessScreen', () => {
 
       fireEvent.press(button(play));
       expect(await screen.findByText(notSaved)).toBeOnTheScreen();
-      expect(logged).toHaveBeenCalledWith('patchBeerProgress Error', refused);
+      expect(logged).toHaveBeenCalledWith('storeBrewPress', 'milk-stout', 'play', refused);
       setItem.mockRestore();
       // The next try comes a second after the failure.
       await passSeconds(1);
@@ -343,7 +345,7 @@ describe('BeerBrewingProcessScreen', () => {
         'This brew cannot be read on this device right now. The app keeps trying.',
       ),
     ).toBeOnTheScreen();
-    expect(logged).toHaveBeenCalledWith('loadBeerInfoAndProgress', refused);
+    expect(logged).toHaveBeenCalledWith('readBrew', 'milk-stout', refused);
     expect(screen.getByText('Go back')).toBeOnTheScreen();
 
     refusing = false;
@@ -370,10 +372,7 @@ describe('BeerBrewingProcessScreen', () => {
       initialParams: { beerId: 'own-deleted-abcde' },
     });
     expect(await screen.findByText('This recipe is not on this device.')).toBeOnTheScreen();
-    expect(logged).toHaveBeenCalledWith(
-      'loadBeerInfoAndProgress',
-      'no fetchedBeer found #own-deleted-abcde',
-    );
+    expect(logged).toHaveBeenCalledWith('fetchBeer', 'no beer #own-deleted-abcde');
     fireEvent.press(screen.getByText('Go back'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Beer'));
   });

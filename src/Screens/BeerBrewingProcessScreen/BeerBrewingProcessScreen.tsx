@@ -1,5 +1,12 @@
 import { createContext, memo, useContext, useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { BeerInfoBackHeader } from '../../Components/BeerInfoBackHeader';
 import { BrewCalendarBlock } from '../../Components/BrewCalendarBlock';
@@ -8,11 +15,19 @@ import { getRecipeStepIcon } from '../../Components/glyphNames';
 import FontAwesome5, { type FontAwesome5Glyph } from '../../Components/icons/FontAwesome5';
 import { StepEndLine } from '../../Components/StepEndLine';
 import { StepProgressBar } from '../../Components/StepProgressBar';
-import { CONTENT_MAX_WIDTH, colors, radius, size, spacing } from '../../Components/theme';
+import {
+  CONTENT_MAX_WIDTH,
+  colors,
+  isWideWindow,
+  radius,
+  size,
+  spacing,
+  WIDE_CONTENT_MAX_WIDTH,
+} from '../../Components/theme';
 import type { BrewCalendar } from '../../Domain/brewCalendar';
 import { ENJOY_YOUR_BEER, TIME, type Beer, type RecipeStep } from '../../Domain/recipeVocabulary';
 import { getDurationSeconds } from '../../Domain/stepTiming';
-import type { TimeRemainingSeconds } from '../../Hooks/useBeerProgress';
+import type { TimeRemainingSeconds } from '../../Hooks/useBrewState';
 import { useBrewDates } from '../../Hooks/useBrewDates';
 import { useBrewTimer, type BrewTimerPresses, type Removal } from '../../Hooks/useBrewTimer';
 import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
@@ -30,12 +45,22 @@ import { Timer } from './Timer';
 // The time left travels by context, so that a tick re-renders the timer and not the whole step.
 const TimeRemainingContext = createContext<TimeRemainingSeconds>(undefined);
 
-function CurrentStepTimer({ durationSeconds }: { durationSeconds: number | undefined }) {
+function CurrentStepTimer({
+  durationSeconds,
+  large,
+}: {
+  durationSeconds: number | undefined;
+  large: boolean;
+}) {
   const timeRemainingSeconds = useContext(TimeRemainingContext);
   // The bar takes the digits' own time left, so the two never disagree.
   return (
     <>
-      <Timer timeRemainingSeconds={timeRemainingSeconds} durationSeconds={durationSeconds} />
+      <Timer
+        timeRemainingSeconds={timeRemainingSeconds}
+        durationSeconds={durationSeconds}
+        large={large}
+      />
       <StepProgressBar
         timeRemainingSeconds={timeRemainingSeconds}
         durationSeconds={durationSeconds}
@@ -143,6 +168,8 @@ const BrewingStepView = memo(function BrewingStepView({
 }: BrewingStepViewProps) {
   const step = stepIndex === undefined ? undefined : beer.recipe[stepIndex];
   const durationSeconds = useMemo(() => (step ? getDurationSeconds(step) : undefined), [step]);
+  // A tablet on the counter is read from further away: larger type in a wider column.
+  const large = isWideWindow(useWindowDimensions().width);
 
   return (
     <View style={[styles.screen, { backgroundColor: beer.backgroundColor }]}>
@@ -168,17 +195,22 @@ const BrewingStepView = memo(function BrewingStepView({
           contentContainerStyle={styles.scrollContent}
           showsVerticalScrollIndicator={false}
         >
-          <View style={styles.column}>
+          <View style={[styles.column, large && styles.wideColumn]}>
             {step !== undefined && stepIndex !== undefined && (
               <>
                 <CurrentStepTitle
                   stepNumber={stepIndex + 1}
                   stepsCount={beer.recipe.length}
                   name={step.name}
+                  large={large}
                 />
-                <CurrentStepTimer durationSeconds={durationSeconds} />
+                <CurrentStepTimer durationSeconds={durationSeconds} large={large} />
                 {step.duration_unit === TIME.DAYS && <StepEndLine endsAt={currentStepEndsAt} />}
-                <CurrentStepActions actions={step.actions} ingredients={step.ingredients} />
+                <CurrentStepActions
+                  actions={step.actions}
+                  ingredients={step.ingredients}
+                  large={large}
+                />
                 {step.id === ENJOY_YOUR_BEER && <BeerPicture image={beer.image} />}
               </>
             )}
@@ -192,6 +224,7 @@ const BrewingStepView = memo(function BrewingStepView({
                 title={t('Cancel brewing')}
                 type="secondaryLink"
                 onPress={press.cancel}
+                testID="cancel-brewing"
                 style={styles.cancel}
               />
             )}
@@ -279,6 +312,9 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: CONTENT_MAX_WIDTH,
     alignItems: 'center',
+  },
+  wideColumn: {
+    maxWidth: WIDE_CONTENT_MAX_WIDTH,
   },
   beerPicture: {
     width: '100%',

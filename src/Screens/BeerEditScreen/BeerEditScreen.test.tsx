@@ -361,6 +361,18 @@ describe('BeerEditScreen ingredients', () => {
     ).toBeTruthy();
   });
 
+  it('shows the figures of the detail, and follows an amount as it changes', async () => {
+    await renderEditor();
+    const figures = () => within(screen.getByTestId('edit-figures'));
+    expect(figures().getByLabelText('Original gravity 1.065')).toBeTruthy();
+    expect(figures().getByText('IBU by Tinseth, color by Morey')).toBeTruthy();
+    fireEvent.press(within(card('mashing', 0)).getByText(maris));
+    // Another kilogram of Maris Otter (81 %, at 72 %) in the 10 l the editor shows: 22.5 points.
+    typeInto('Ingredient Amount, kg:', '3.02');
+    closeDialog(ingredientDialog());
+    expect(figures().getByLabelText('Original gravity 1.087')).toBeTruthy();
+  });
+
   it('stores a typed amount in the unit its label shows', async () => {
     await renderEditor();
     fireEvent.press(within(card('mashing', 0)).getByText(maris));

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { BackNavigation } from '../../Components/BackNavigation';
 import { BottomOverlay } from '../../Components/BottomOverlay';
 import { Button } from '../../Components/Button';
+import { RecipeFiguresRow } from '../../Components/RecipeFiguresRow';
 import {
   BOTTOM_OVERLAY_ROOM,
   colors,
@@ -20,6 +21,7 @@ import {
   type RecipeStepCategory,
 } from '../../Domain/recipeVocabulary';
 import { getStageSteps } from '../../Domain/recipeEdit';
+import { useEditFigures } from '../../Hooks/useEditFigures';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useRecipeEdit } from '../../Hooks/useRecipeEdit';
 import type { TranslationKey } from '../../Localisation/en';
@@ -53,6 +55,7 @@ export function BeerEditScreen({ navigation, route }: ScreenProps<'BeerEdit'>) {
       });
     }
   });
+  const figures = useEditFigures(edits?.session.source, edits?.steps);
   const goBack = useGoBack(
     beerId === undefined ? 'BeerList' : 'Beer',
     beerId === undefined ? undefined : { beerId },
@@ -86,6 +89,12 @@ export function BeerEditScreen({ navigation, route }: ScreenProps<'BeerEdit'>) {
                 onChangeText={changeText}
                 onChangeQuantity={changeQuantity}
               />
+              {figures !== undefined && Object.keys(figures).length > 0 && (
+                <View style={styles.figures} testID="edit-figures">
+                  <Text style={styles.figuresTitle}>{t('Figures from the ingredients')}</Text>
+                  <RecipeFiguresRow figures={figures} />
+                </View>
+              )}
               {RECIPE_STEP_CATEGORIES.map((category) => (
                 <View key={category} testID={`section-${category}`}>
                   <SectionTitle title={t(SECTION_TITLES[category])} />
@@ -140,6 +149,14 @@ const styles = StyleSheet.create({
     maxWidth: CONTENT_MAX_WIDTH,
     paddingHorizontal: spacing.l,
     paddingTop: spacing.xl,
+  },
+  figures: {
+    marginTop: spacing.l,
+  },
+  figuresTitle: {
+    marginBottom: spacing.xs,
+    color: colors.textMuted,
+    fontSize: fontSize.s,
   },
   loading: {
     marginTop: spacing.xxl,

@@ -11,7 +11,7 @@ import {
 import type { RecipeStep } from '../../Domain/recipeVocabulary';
 import { t } from '../../Localisation/i18n';
 import { logError } from '../../log';
-import { fetchBeerProgress, removeBeerProgress } from '../../Storage/beerProgressStore';
+import { useRecipeBrew } from '../../Hooks/useBeerProgress';
 
 type Edits = { session: EditSession; record: BeerJsonRecipe; steps: RecipeStep[] };
 
@@ -30,16 +30,6 @@ export type RecipeSave = {
 
 type Pending = { saved: SavedRecipe; question: SaveQuestion };
 
-// A brew that has started stands somewhere in the old steps; a read that fails counts as one.
-async function isBrewUnderWay(beerId: string): Promise<boolean> {
-  try {
-    return (await fetchBeerProgress(beerId)).brewingStartedAt !== null;
-  } catch (error) {
-    logError('isBrewUnderWay', beerId, error);
-    return true;
-  }
-}
-
 /**
  * "Save Recipe": checks the edits, asks first when some step changes cannot be kept and when
  * changed steps would restart a brew under way, stores the recipe and hands its id to `onSaved`.
@@ -52,6 +42,17 @@ export function useRecipeSave(
   const [error, setError] = useState<string>();
   const [pending, setPending] = useState<Pending>();
   const busy = useRef(false);
+  const brew = useRecipeBrew();
+
+  // A brew that has started stands somewhere in the old steps; a read that fails counts as one.
+  const isBrewUnderWay = async (beerId: string): Promise<boolean> => {
+    try {
+      return await brew.isBrewUnderWay(beerId);
+    } catch (error) {
+      logError('isBrewUnderWay', beerId, error);
+      return true;
+    }
+  };
 
   const run = (work: () => Promise<void>) => {
     if (busy.current) return;
@@ -73,9 +74,9 @@ export function useRecipeSave(
     }
     // The progress goes only once the new steps are stored, so a refused save keeps the brew.
     if (restart) {
-      await removeBeerProgress(id).catch((removal: unknown) =>
-        logError('removeBeerProgress', id, removal),
-      );
+      await brew
+        .cancelBrew(id, session.source.recipe)
+        .catch((removal: unknown) => logError('removeBeerProgress', id, removal));
     }
     onSaved(id);
   };

@@ -1,7 +1,8 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
+import { RecipeFiguresRow } from '../../Components/RecipeFiguresRow';
 import { getReadableColor, SHAPE_CONTRAST } from '../../Components/readableColor';
 import {
   colors,
@@ -18,13 +19,14 @@ import type { BeerProgress } from '../../Domain/beerProgress';
 import { formatDay } from '../../Domain/dayText';
 import type { Beer } from '../../Domain/recipeVocabulary';
 import { useBrewStandingLine } from '../../Hooks/useBrewDates';
-import { useHasFocus } from '../../Hooks/useHasFocus';
+import { useBrewRecord } from '../../Hooks/useBeerProgress';
 import { t } from '../../Localisation/i18n';
-import { fetchBeerProgress } from '../../Storage/beerProgressStore';
-import { logError } from '../../log';
 
 // Narrow windows (phones) keep the cards short: no description.
 export const DESCRIPTION_MIN_WINDOW_WIDTH = 480;
+
+// A card has room for the two figures brewers choose by.
+const CARD_FIGURES = ['alcohol', 'bitterness'] as const;
 
 export type BeerCardProps = {
   beer: Beer;
@@ -50,33 +52,12 @@ export function getBrewingStartedLine(
   return date === undefined ? undefined : t('Brewing started at {{date}}', { date });
 }
 
-// The progress read belongs to one beer id; a card given another beer reads again, and so does
-// a card whose list regains focus: a brew may have started or ended on the screens above.
-function useCardProgress(beerId: string): BeerProgress | undefined {
-  const [read, setRead] = useState<{ beerId: string; progress: BeerProgress }>();
-  const hasFocus = useHasFocus();
-
-  useEffect(() => {
-    if (!hasFocus) return;
-    let current = true;
-    fetchBeerProgress(beerId).then(
-      (progress) => {
-        if (current) setRead({ beerId, progress });
-      },
-      (error: unknown) => logError('fetchBeerProgress', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [beerId, hasFocus]);
-
-  return read?.beerId === beerId ? read.progress : undefined;
-}
-
 // Drawn again only when its beer or handler changes, not on each keystroke of the search.
+// Its name for screen readers is all it shows, beginning with the beer's name.
 export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps) {
   const { width } = useWindowDimensions();
-  const progress = useCardProgress(beer.id);
+  // Read again each time the list regains focus: a brew may have moved on the screens above.
+  const progress = useBrewRecord(beer.id).record ?? undefined;
   const authorLine = getCardAuthorLine(beer);
   const brewingLine = getBrewingStartedLine(beer, progress);
   const standingLine = useBrewStandingLine(beer, progress);
@@ -85,7 +66,6 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={beer.name}
       onPress={() => onPress(beer.id)}
       style={({ pressed }) => [
         styles.card,
@@ -95,7 +75,7 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
     >
       <Image source={beer.image} style={styles.image} resizeMode="cover" />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={styles.name} numberOfLines={2} testID="beer-card-name">
           {beer.name}
         </Text>
         {isOwnBeerId(beer.id) && (
@@ -113,6 +93,11 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
           <Text style={styles.author} numberOfLines={1}>
             {authorLine}
           </Text>
+        )}
+        {beer.figures !== undefined && (
+          <View style={styles.figures}>
+            <RecipeFiguresRow figures={beer.figures} only={CARD_FIGURES} variant="line" />
+          </View>
         )}
         {showDescription && (
           <View style={styles.description}>
@@ -199,6 +184,9 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
     color: colors.grey,
     fontSize: fontSize.xs,
+  },
+  figures: {
+    marginTop: spacing.xs,
   },
   description: {
     flexDirection: 'row',

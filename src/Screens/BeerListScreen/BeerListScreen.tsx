@@ -3,7 +3,15 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { BackNavigation } from '../../Components/BackNavigation';
-import { colors, fontSize, letterSpacing, LIST_MAX_WIDTH, spacing } from '../../Components/theme';
+import {
+  colors,
+  fontSize,
+  getListMaxWidth,
+  isWideWindow,
+  letterSpacing,
+  spacing,
+} from '../../Components/theme';
+import { useBrewsFirst } from '../../Hooks/useBeerProgress';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
@@ -21,10 +29,13 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
   useSaveLastRouteData({ name: route.name, params: route.params });
   const goBack = useGoBack('Tutorial');
   const { width } = useWindowDimensions();
+  const listMaxWidth = getListMaxWidth(width);
   const isFocused = useIsFocused();
 
   const routeBeerStyle = route.params?.beerStyle;
   const filter = useBeerListFilter(navigation, route.params);
+  // Beers being brewed come first.
+  const shownBeers = useBrewsFirst(filter.shownBeers);
   const openBeer = useCallback(
     (beerId: string) => navigation.navigate('Beer', { beerId }),
     [navigation],
@@ -45,7 +56,7 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
         <AddRecipeButton title={t('Add recipe')} onPress={openAddRecipe} />
         <SettingsGear accessibilityLabel={t('Settings')} onPress={openSettings} />
       </View>
-      <View style={styles.column}>
+      <View style={[styles.column, { maxWidth: listMaxWidth }]}>
         <SearchField
           preset={filter.fieldPreset}
           onSearch={filter.search}
@@ -61,14 +72,16 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
         selectedStyle={filter.selectedStyle}
         onToggle={filter.toggleBeerStyle}
         routeBeerStyle={routeBeerStyle}
-        sideInset={Math.max(0, (width - LIST_MAX_WIDTH) / 2)}
+        sideInset={Math.max(0, (width - listMaxWidth) / 2)}
         isShown={isFocused}
       />
       <View style={styles.divider} />
       <BeerCardList
-        beers={filter.shownBeers}
+        beers={shownBeers}
         showComingSoon={filter.showComingSoon}
         onOpen={openBeer}
+        columns={isWideWindow(width) ? 2 : 1}
+        maxWidth={listMaxWidth}
       />
     </View>
   );
@@ -91,7 +104,6 @@ const styles = StyleSheet.create({
   },
   column: {
     width: '100%',
-    maxWidth: LIST_MAX_WIDTH,
     alignSelf: 'center',
     paddingTop: spacing.l,
   },

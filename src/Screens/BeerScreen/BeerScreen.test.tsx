@@ -61,10 +61,7 @@ describe('BeerScreen', () => {
     fireEvent.press(screen.getByText('Return to Beer search'));
     await settle();
     expect(screen.getByText('Stub BeerList')).toBeTruthy();
-    expect(logged).toHaveBeenCalledWith(
-      'loadBeerInfoAndProgress',
-      'no fetchedBeer found #no-such-beer',
-    );
+    expect(logged).toHaveBeenCalledWith('fetchBeer', 'no beer #no-such-beer');
   });
 
   describe('navigation', () => {
@@ -241,9 +238,8 @@ describe('BeerScreen', () => {
       await settle();
       expect(remove).toHaveBeenCalledWith(getBeerProgressKey('milk-stout'));
       expect(screen.getByText('Stub BeerBrewingProcess {"beerId":"milk-stout"}')).toBeTruthy();
-      // The restarted brew stands at its first step again.
-      const stored = JSON.parse((await storage.getItem(getBeerProgressKey('milk-stout'))) ?? '{}');
-      expect(stored.currentStepIndex).toBe(0);
+      // The restarted brew stands at its first step again: no record until the first press.
+      expect(await storage.getItem(getBeerProgressKey('milk-stout'))).toBeNull();
     });
 
     it('stays when the finished brew cannot be removed', async () => {
@@ -260,15 +256,16 @@ describe('BeerScreen', () => {
   });
 
   describe('a brew under way', () => {
-    it('opened while it runs, is paused and its step alerts go', async () => {
-      await storeRunningBrew('milk-stout', 1);
-      expect(pendingAlertIds()).toEqual(['mashwick-step:milk-stout#1#stepEnded']);
+    it('opened while it runs, leaves it running with its step alerts', async () => {
+      const record = await storeRunningBrew('milk-stout', 1);
+      const alerts = pendingAlertIds();
+      expect(alerts[0]).toBe('mashwick-step:milk-stout#1#stepEnded');
 
       await renderBeerScreen('milk-stout');
       await settle();
       const stored = JSON.parse((await storage.getItem(getBeerProgressKey('milk-stout'))) ?? '{}');
-      expect(stored.isPlaying).toBe(false);
-      expect(pendingAlertIds()).toEqual([]);
+      expect(stored).toEqual(record);
+      expect(pendingAlertIds()).toEqual(alerts);
     });
 
     it('shows its calendar from its start', async () => {
@@ -300,11 +297,16 @@ describe('BeerScreen', () => {
       await settle();
       // What the brew timer stored meanwhile; it was left running.
       if (after === null) await storage.removeItem(KEY);
-      else
+      else {
+        const { pausedAt: _paused, ...record } = JSON.parse(progressText(after)) as object & {
+          pausedAt: string;
+        };
+        const startedAt = new Date().toISOString();
         await storage.setItem(
           KEY,
-          JSON.stringify({ ...JSON.parse(progressText(after)), isPlaying: true }),
+          JSON.stringify({ ...record, currentStepStartedAt: startedAt, isPlaying: true }),
         );
+      }
       const getItem = jest.spyOn(storage, 'getItem');
       const setItem = jest.spyOn(storage, 'setItem');
 

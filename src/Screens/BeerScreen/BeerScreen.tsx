@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { BackNavigation } from '../../Components/BackNavigation';
@@ -17,6 +17,8 @@ import {
   BOTTOM_OVERLAY_ROOM,
   colors,
   CONTENT_MAX_WIDTH,
+  isWideWindow,
+  WIDE_MAX_WIDTH,
   fontSize,
   iconSize,
   spacing,
@@ -24,10 +26,10 @@ import {
 import { isOwnBeerId } from '../../DB/catalogue';
 import { useBeerProgress } from '../../Hooks/useBeerProgress';
 import { useBrewDates } from '../../Hooks/useBrewDates';
+import { useBrewState } from '../../Hooks/useBrewState';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
-import { useStepAlerts } from '../../Hooks/useStepAlerts';
 import { useStoredValue } from '../../Hooks/useStoredValue';
 import type { TranslationKey } from '../../Localisation/en';
 import { t } from '../../Localisation/i18n';
@@ -56,13 +58,12 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
   useLanguageRefresh();
   useSaveLastRouteData({ name: route.name, params: route.params });
   const goBack = useGoBack('BeerList');
+  const { width } = useWindowDimensions();
   const { beerId } = route.params;
 
-  const { beer, progress, currentStepIndex, restartBrewing } = useBeerProgress(beerId, {
-    refreshOnFocus: true,
-  });
-  // Opening the detail pauses a running brew, so its alerts must go.
-  useStepAlerts([{ beer, progress }]);
+  const { beer, progress, finishBrew } = useBeerProgress(beerId);
+  const brewState = useBrewState(beer?.recipe, progress);
+  const currentStepIndex = brewState?.isStarted === true ? brewState.stepIndex : null;
   const { calendar } = useBrewDates(beer, progress);
   const [potAmount] = useStoredValue('potAmount');
   const shoppingList = useShoppingListCopy(beer?.ingredients ?? [], potAmount);
@@ -98,6 +99,7 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
   };
 
   const buttonColor = getButtonFillColor(beer.color, beer.backgroundColor);
+  const wide = isWideWindow(width);
   const linkColor = getReadableColor(beer.color, beer.backgroundColor, TEXT_CONTRAST);
   const brewButton = getBrewButtonState(beer, progress, currentStepIndex);
   const onBrewPress = () => {
@@ -105,8 +107,8 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
       navigateToBeerBrewingProcess();
       return;
     }
-    // The timer opens only on a fresh record; a failed removal keeps the user here.
-    restartBrewing().then(navigateToBeerBrewingProcess, (error: unknown) =>
+    // The finished brew's record goes first; a failed removal keeps the user here.
+    finishBrew().then(navigateToBeerBrewingProcess, (error: unknown) =>
       logError('restartBrewing', error),
     );
   };
@@ -115,73 +117,78 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
     <View style={[styles.screen, { backgroundColor: beer.backgroundColor }]}>
       {backNavigation}
       <ScrollView contentContainerStyle={styles.scrollContent}>
-        <View style={styles.column}>
-          <BeerInfo
-            beer={beer}
-            onStylePress={() => navigateToBeerList({ beerStyle: beer.style })}
-            onAuthorPress={() => navigateToBeerList({ searchQuery: beer.author })}
-          />
-          {calendar !== undefined && (
-            <View style={styles.calendar}>
-              <BrewCalendarBlock calendar={calendar} />
-            </View>
-          )}
-          <RecipeActions
-            isOwn={isOwn}
-            color={linkColor}
-            notice={recipeActions.notice}
-            onEdit={() => navigation.navigate('BeerEdit', { beerId })}
-            onShare={recipeActions.share}
-            onCopyAsText={recipeActions.copyAsText}
-            onDelete={recipeActions.askToDelete}
-          />
-          <Ingredients
-            style={styles.ingredients}
-            ingredients={beer.ingredients}
-            onPress={() => navigation.navigate('PotVolumeSelection', { beerId })}
-          />
-          <Text style={styles.note}>{'* ' + t('You can experiment with the ingredients')}</Text>
-          <Button
-            style={styles.buyButton}
-            type="secondary"
-            color={buttonColor}
-            iconName="search"
-            title={t('Buy Ingredients')}
-            description={t('Google search will be open')}
-            onPress={openBuySearch}
-          />
-          <Text style={styles.or}>{t('OR')}</Text>
-          <Button
-            type={shoppingList.copiedCount > 0 ? 'secondaryLink' : 'link'}
-            color={linkColor}
-            iconName="copy"
-            title={
-              shoppingList.copiedCount > 0
-                ? t('{{amount}} ingredient(s) copied', { amount: shoppingList.copiedCount })
-                : t('Copy to clipboard')
-            }
-            onPress={shoppingList.copy}
-          />
-          {shoppingList.copyFailed && (
-            <Text style={styles.copyFailed} accessibilityRole="alert">
-              {t('The list could not be copied')}
-            </Text>
-          )}
-
-          <Text style={styles.sectionHeading}>{t('Equipment, you need') + ':'}</Text>
-          {EQUIPMENT.map(({ glyph, text }) => (
-            <View key={glyph} style={styles.equipmentRow}>
-              <View style={styles.equipmentGlyph}>
-                <FontAwesome5 name={glyph} size={iconSize.m} color={colors.text} />
+        {/* In a wide window the beer and its actions stand beside what the brew takes. */}
+        <View style={[styles.column, wide && styles.wideColumns]}>
+          <View style={wide ? styles.half : undefined}>
+            <BeerInfo
+              beer={beer}
+              onStylePress={() => navigateToBeerList({ beerStyle: beer.style })}
+              onAuthorPress={() => navigateToBeerList({ searchQuery: beer.author })}
+            />
+            {calendar !== undefined && (
+              <View style={styles.calendar}>
+                <BrewCalendarBlock calendar={calendar} />
               </View>
-              <Text style={styles.equipmentText}>{t(text)}</Text>
-            </View>
-          ))}
-          <Text style={styles.note}>
-            {'* ' + t('You can buy most of them in a same homebrewing store')}
-          </Text>
+            )}
+            <RecipeActions
+              isOwn={isOwn}
+              color={linkColor}
+              notice={recipeActions.notice}
+              onEdit={() => navigation.navigate('BeerEdit', { beerId })}
+              onShare={recipeActions.share}
+              onCopyAsText={recipeActions.copyAsText}
+              onDelete={recipeActions.askToDelete}
+            />
+          </View>
+          <View style={wide ? styles.half : undefined}>
+            <Ingredients
+              style={styles.ingredients}
+              ingredients={beer.ingredients}
+              onPress={() => navigation.navigate('PotVolumeSelection', { beerId })}
+            />
+            <Text style={styles.note}>{'* ' + t('You can experiment with the ingredients')}</Text>
+            <Button
+              style={styles.buyButton}
+              type="secondary"
+              color={buttonColor}
+              iconName="search"
+              title={t('Buy Ingredients')}
+              description={t('Google search will be open')}
+              onPress={openBuySearch}
+            />
+            <Text style={styles.or}>{t('OR')}</Text>
+            <Button
+              type={shoppingList.copiedCount > 0 ? 'secondaryLink' : 'link'}
+              color={linkColor}
+              iconName="copy"
+              title={
+                shoppingList.copiedCount > 0
+                  ? t('{{amount}} ingredient(s) copied', { amount: shoppingList.copiedCount })
+                  : t('Copy to clipboard')
+              }
+              onPress={shoppingList.copy}
+            />
+            {shoppingList.copyFailed && (
+              <Text style={styles.copyFailed} accessibilityRole="alert">
+                {t('The list could not be copied')}
+              </Text>
+            )}
 
-          <RecipeSteps steps={beer.recipe} />
+            <Text style={styles.sectionHeading}>{t('Equipment, you need') + ':'}</Text>
+            {EQUIPMENT.map(({ glyph, text }) => (
+              <View key={glyph} style={styles.equipmentRow}>
+                <View style={styles.equipmentGlyph}>
+                  <FontAwesome5 name={glyph} size={iconSize.m} color={colors.text} />
+                </View>
+                <Text style={styles.equipmentText}>{t(text)}</Text>
+              </View>
+            ))}
+            <Text style={styles.note}>
+              {'* ' + t('You can buy most of them in a same homebrewing store')}
+            </Text>
+
+            <RecipeSteps steps={beer.recipe} />
+          </View>
         </View>
       </ScrollView>
       <BottomOverlay>
@@ -228,6 +235,15 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: CONTENT_MAX_WIDTH,
     paddingHorizontal: spacing.l,
+  },
+  wideColumns: {
+    maxWidth: WIDE_MAX_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.xxl,
+  },
+  half: {
+    flex: 1,
   },
   calendar: {
     marginTop: spacing.xl,

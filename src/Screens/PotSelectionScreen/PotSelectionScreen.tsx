@@ -18,7 +18,6 @@ import { POT_AMOUNT_PRESETS } from '../../Domain/potAmountField';
 import { useBeerProgress } from '../../Hooks/useBeerProgress';
 import { useBackTarget, useGoBack } from '../../Hooks/useGoBack';
 import { usePotAmountChoice } from '../../Hooks/usePotAmountChoice';
-import { useStepAlerts } from '../../Hooks/useStepAlerts';
 import { t } from '../../Localisation/i18n';
 import type { RouteName, ScreenProps } from '../../Navigation/routes';
 
@@ -31,9 +30,7 @@ function getSaveDescription(backTarget: RouteName): string {
 
 export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>) {
   const beerId = route.params?.beerId;
-  const { beer, progress } = useBeerProgress(beerId);
-  // Opening this screen pauses a running brew, so its alerts must go.
-  useStepAlerts([{ beer, progress }]);
+  const { beer } = useBeerProgress(beerId);
   // Without a beer the screen belongs to the settings, which opened it.
   const goBack = useGoBack<'Beer' | 'Settings'>(
     beerId === undefined ? 'Settings' : 'Beer',
@@ -41,7 +38,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
   );
   const backTarget = useBackTarget(beerId === undefined ? 'Settings' : 'Beer');
   const {
-    selectedAmount,
+    highlightedAmount,
     fieldText,
     setFieldText,
     refusedRange,
@@ -76,15 +73,20 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
             onBlur={onFieldBlur}
             placeholder={t('Amount in litres')}
             placeholderTextColor={colors.grey}
-            keyboardType="numeric"
+            // A decimal pad on phones: a volume may be 12,5 litres.
+            keyboardType="decimal-pad"
+            inputMode="decimal"
             returnKeyType="done"
+            // Enter does what Save does: stores and goes on.
+            onSubmitEditing={() => void save()}
+            aria-invalid={refusedRange !== undefined}
             selectTextOnFocus
             testID="pot-amount-field"
           />
           <RangeMessage range={refusedRange} style={styles.note} testID="pot-amount-refused" />
           <View style={styles.presets}>
             {POT_AMOUNT_PRESETS.map((amount) => {
-              const selected = amount === selectedAmount;
+              const selected = amount === highlightedAmount;
               return (
                 <Button
                   key={amount}
@@ -93,6 +95,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
                   color={selected ? undefined : presetColor}
                   title={t('{{amount}}L', { amount })}
                   onPress={() => choosePreset(amount)}
+                  selected={selected}
                   testID={`pot-preset-${amount}`}
                 />
               );

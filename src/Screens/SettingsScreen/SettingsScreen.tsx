@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import appConfig from '../../../app.json';
 import { BackNavigation } from '../../Components/BackNavigation';
 import { Button } from '../../Components/Button';
+import { Toggle } from '../../Components/Toggle';
 import {
   colors,
   CONTENT_MAX_WIDTH,
@@ -78,13 +79,11 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
             />
             <View style={styles.separator} />
             <SettingsRow iconName="volume-up" label={t('Step sounds')}>
-              <Switch
+              <Toggle
                 value={soundsOn ?? true}
                 disabled={soundsOn === undefined}
                 onValueChange={setSoundsOn}
                 accessibilityLabel={t('Step sounds')}
-                trackColor={{ false: colors.disabled, true: colors.primary }}
-                thumbColor={colors.white}
                 testID="settings-step-sounds"
               />
             </SettingsRow>

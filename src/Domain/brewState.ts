@@ -1,0 +1,269 @@
+import type { BeerProgress, StepLogEntry } from './beerProgress';
+import { TIME, type RecipeStep } from './recipeVocabulary';
+import { getDurationSeconds, getWholeSecondsBetween } from './stepTiming';
+
+type TimedStep = Pick<RecipeStep, 'duration' | 'duration_unit'>;
+type Recipe = readonly TimedStep[];
+
+/** A step whose time ran out while the brew ran, and the instant it did. */
+export type EndedStep = { stepIndex: number; endedAtMs: number };
+
+/** A brew as it stands at an instant: what every screen, the list and the alerts show. */
+export type BrewState = {
+  /**
+   * The record with every step that ended by then moved on; null for a brew not started. A
+   * derivation never stores it: a press applies to it and stores the result.
+   */
+  record: BeerProgress | null;
+  isStarted: boolean;
+  /** The current step; a brew not started stands at its first step. */
+  stepIndex: number | undefined;
+  /** Undefined for an untimed step; always within 0 and the step's length. */
+  timeRemainingSeconds: number | undefined;
+  durationSeconds: number | undefined;
+  isRunning: boolean;
+  /** Stopped with none of the step counted (or none left): nothing moves until the brewer acts. */
+  isWaiting: boolean;
+  /** The steps that ended since the stored step, oldest first. */
+  endedSteps: EndedStep[];
+};
+
+export type BrewPress = 'play' | 'pause' | 'forward' | 'back';
+
+function readMs(text: string | null | undefined): number | undefined {
+  if (!text) return undefined;
+  const ms = Date.parse(text);
+  return Number.isFinite(ms) ? ms : undefined;
+}
+
+function lengthMs(step: TimedStep | undefined): number {
+  const seconds = step === undefined ? undefined : getDurationSeconds(step);
+  return seconds !== undefined && Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
+}
+
+const isMinuteStep = (step: TimedStep | undefined) =>
+  step !== undefined && lengthMs(step) > 0 && step.duration_unit !== TIME.DAYS;
+
+/** Whether the next step runs on by itself when this one ends: both are counted in minutes. */
+export const runsOnAfter = (step: TimedStep | undefined, next: TimedStep | undefined): boolean =>
+  isMinuteStep(step) && isMinuteStep(next);
+
+const iso = (ms: number) => new Date(ms).toISOString();
+
+/** The record's step, when the recipe has it. */
+function currentIndex(recipe: Recipe, record: BeerProgress | null | undefined): number | undefined {
+  const index = record?.currentStepIndex;
+  return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < recipe.length
+    ? index
+    : undefined;
+}
+
+// The log with the open step closed at `atMs` and the new step opened there. A record of an
+// earlier version starts its log with the step it stands at.
+function logStepChange(record: BeerProgress, toIndex: number, atMs: number): StepLogEntry[] {
+  const log: StepLogEntry[] = (record.stepLog ?? []).map((entry) => ({ ...entry }));
+  const open = log[log.length - 1];
+  if (open !== undefined && open.endedAt === undefined) open.endedAt = iso(atMs);
+  else if (open === undefined && typeof record.currentStepIndex === 'number') {
+    const startedAt = record.currentStepStartedAt ?? iso(atMs);
+    log.push({ stepIndex: record.currentStepIndex, startedAt, endedAt: iso(atMs) });
+  }
+  log.push({ stepIndex: toIndex, startedAt: iso(atMs) });
+  return log;
+}
+
+function moveTo(record: BeerProgress, toIndex: number, atMs: number, running: boolean) {
+  const next: BeerProgress = {
+    ...record,
+    currentStepIndex: toIndex,
+    currentStepStartedAt: iso(atMs),
+    isPlaying: running,
+    stepLog: logStepChange(record, toIndex, atMs),
+  };
+  if (running) delete next.pausedAt;
+  else next.pausedAt = iso(atMs);
+  return next;
+}
+
+/**
+ * The record at `nowMs` with the running steps that ended by then moved on, each at the instant
+ * it ended: a minute step followed by a minute step runs on; after a day step, or before a step
+ * with no countdown, the next step waits at its full length. A clock before the step's start ends
+ * nothing; nothing of the stored instants is moved.
+ */
+export function settleBrew(
+  record: BeerProgress | null | undefined,
+  recipe: Recipe,
+  nowMs: number,
+): { record: BeerProgress | null; endedSteps: EndedStep[] } {
+  const stored = record ?? null;
+  const storedIndex = currentIndex(recipe, stored);
+  const storedStartMs = readMs(stored?.currentStepStartedAt);
+  if (stored === null || storedIndex === undefined || storedStartMs === undefined) {
+    return { record: stored, endedSteps: [] };
+  }
+  if (!stored.isPlaying) return { record: stored, endedSteps: [] };
+  let index: number = storedIndex;
+  let startMs: number = storedStartMs;
+  const endedSteps: EndedStep[] = [];
+  let settled = stored;
+  for (;;) {
+    const step = recipe[index];
+    const length = lengthMs(step);
+    const endMs: number = startMs + length;
+    if (length === 0 || nowMs < endMs) break;
+    endedSteps.push({ stepIndex: index, endedAtMs: endMs });
+    const next = recipe[index + 1];
+    if (next === undefined) {
+      // The last step ran out: it stays, with no time left, for the brewer's check.
+      settled = { ...settled, isPlaying: false, pausedAt: iso(endMs) };
+      break;
+    }
+    const runsOn = runsOnAfter(step, next);
+    settled = moveTo(settled, index + 1, endMs, runsOn);
+    index += 1;
+    startMs = endMs;
+    if (!runsOn) break;
+  }
+  return { record: settled, endedSteps };
+}
+
+/** The brew at `now`, from its stored record and its recipe alone. */
+export function deriveBrewState(
+  record: BeerProgress | null | undefined,
+  recipe: Recipe,
+  now: Date,
+): BrewState {
+  const nowMs = now.getTime();
+  const { record: settled, endedSteps } = settleBrew(record, recipe, nowMs);
+  const index = currentIndex(recipe, settled);
+  if (settled === null || index === undefined) {
+    // Not started, or a record of a longer recipe: shown as never brewed until a press.
+    const first = recipe[0];
+    const duration = first === undefined ? undefined : getDurationSeconds(first);
+    return {
+      record: null,
+      isStarted: false,
+      stepIndex: first === undefined ? undefined : 0,
+      timeRemainingSeconds: duration,
+      durationSeconds: duration,
+      isRunning: false,
+      isWaiting: true,
+      endedSteps: [],
+    };
+  }
+  const step = recipe[index];
+  const duration = step === undefined ? undefined : getDurationSeconds(step);
+  const startMs = readMs(settled.currentStepStartedAt);
+  const base = { record: settled, isStarted: true, stepIndex: index, endedSteps };
+  if (duration === undefined || startMs === undefined) {
+    return {
+      ...base,
+      timeRemainingSeconds: duration,
+      durationSeconds: duration,
+      isRunning: false,
+      isWaiting: true,
+    };
+  }
+  const isRunning = settled.isPlaying;
+  const untilMs = isRunning ? nowMs : (readMs(settled.pausedAt) ?? startMs);
+  const elapsed = Math.min(duration, Math.max(0, getWholeSecondsBetween(startMs, untilMs)));
+  const left = duration - elapsed;
+  return {
+    ...base,
+    timeRemainingSeconds: left,
+    durationSeconds: duration,
+    isRunning,
+    isWaiting: !isRunning && (elapsed === 0 || left === 0),
+  };
+}
+
+/** A brew never stored starts at its first step, stopped, at the instant of the first press. */
+function freshRecord(atMs: number): BeerProgress {
+  return {
+    brewingStartedAt: iso(atMs),
+    currentStepIndex: 0,
+    currentStepStartedAt: iso(atMs),
+    isPlaying: false,
+    pausedAt: iso(atMs),
+    stepLog: [{ stepIndex: 0, startedAt: iso(atMs) }],
+  };
+}
+
+/**
+ * The record after a press at `atMs`, applied to the brew as it stands then (the steps ended by
+ * then moved on). Play starts or resumes the countdown, or on a step without time left moves to
+ * the next step, which runs when it is timed; pause stops it keeping the time counted; forward and
+ * back show the next or previous step stopped at its full length. Undefined when the press
+ * changes nothing. The check on the last step finishes the brew: that is not a press here.
+ */
+export function applyBrewPress(
+  stored: BeerProgress | null | undefined,
+  recipe: Recipe,
+  press: BrewPress,
+  atMs: number,
+): BeerProgress | undefined {
+  const state = deriveBrewState(stored, recipe, new Date(atMs));
+  const record = state.record ?? freshRecord(atMs);
+  const index = state.stepIndex;
+  if (index === undefined) return undefined;
+  const startMs = readMs(record.currentStepStartedAt) ?? atMs;
+  // The time counted as the screen shows it, so that the record gives back what was shown.
+  const countedMs =
+    state.durationSeconds === undefined || state.timeRemainingSeconds === undefined
+      ? 0
+      : (state.durationSeconds - state.timeRemainingSeconds) * 1000;
+  const changed = (next: BeerProgress) => ({
+    ...next,
+    brewingStartedAt: next.brewingStartedAt ?? iso(atMs),
+  });
+  switch (press) {
+    case 'play': {
+      if (state.isRunning) return state.record === null ? changed(record) : undefined;
+      const left = state.timeRemainingSeconds;
+      if (left === undefined || left <= 0) {
+        const next = recipe[index + 1];
+        if (next === undefined) return undefined;
+        return changed(moveTo(record, index + 1, atMs, lengthMs(next) > 0));
+      }
+      const resumed: BeerProgress = {
+        ...record,
+        currentStepStartedAt: iso(atMs - countedMs),
+        isPlaying: true,
+      };
+      delete resumed.pausedAt;
+      return changed(resumed);
+    }
+    case 'pause': {
+      if (!state.isRunning) return state.record === null ? changed(record) : undefined;
+      // Normally the start stays; with a clock set back before it, the time shown is kept.
+      const start = atMs - startMs >= countedMs ? startMs : atMs - countedMs;
+      return changed({
+        ...record,
+        currentStepStartedAt: iso(start),
+        isPlaying: false,
+        pausedAt: iso(Math.max(atMs, start)),
+      });
+    }
+    case 'forward':
+    case 'back': {
+      const to = press === 'forward' ? index + 1 : index - 1;
+      if (recipe[to] === undefined) return undefined;
+      return changed(moveTo(record, to, atMs, false));
+    }
+  }
+}
+
+/** The brew's record as it stands when it ends: a log left open is closed at that instant. */
+export function closeBrewRecord(
+  stored: BeerProgress | null | undefined,
+  recipe: Recipe,
+  atMs: number,
+): BeerProgress | null {
+  const settled = settleBrew(stored, recipe, atMs).record;
+  if (settled === null) return null;
+  const log = (settled.stepLog ?? []).map((entry) => ({ ...entry }));
+  const open = log[log.length - 1];
+  if (open !== undefined && open.endedAt === undefined) open.endedAt = iso(atMs);
+  return log.length === 0 ? settled : { ...settled, stepLog: log };
+}
