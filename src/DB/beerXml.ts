@@ -507,8 +507,27 @@ function readRecipe(recipe: XmlElement, index: number): BeerJsonRecipe {
   };
 }
 
-// Throws a BeerXmlError for a text that is not BeerXML, holds no recipe or has a faulty value.
-export function readBeerXml(text: string): BeerJsonDocument {
+const ADDITION_LISTS = ['FERMENTABLES', 'HOPS', 'MISCS', 'YEASTS'];
+
+// Counted from the XML, so that a document with too many is refused before they are converted.
+function countAdditions(recipes: readonly XmlElement[]): number {
+  let count = 0;
+  for (const recipe of recipes) {
+    for (const child of recipe.children) {
+      if (ADDITION_LISTS.includes(child.name.toUpperCase())) count += child.children.length;
+    }
+  }
+  return count;
+}
+
+/**
+ * Throws a BeerXmlError for a text that is not BeerXML, holds no recipe or has a faulty value.
+ * `checkAdditions` is given the number of ingredient additions before any recipe is read.
+ */
+export function readBeerXml(
+  text: string,
+  checkAdditions?: (count: number) => void,
+): BeerJsonDocument {
   if (!looksLikeXml(text)) throw new BeerXmlError('This file is not a BeerXML document');
   let root: XmlElement;
   try {
@@ -528,5 +547,6 @@ export function readBeerXml(text: string): BeerJsonDocument {
   }
   const recipes = root.children.filter((child) => child.name.toUpperCase() === 'RECIPE');
   if (recipes.length === 0) throw new BeerXmlError('The BeerXML document holds no recipe');
+  checkAdditions?.(countAdditions(recipes));
   return { beerjson: { version: 1, recipes: recipes.map(readRecipe) } };
 }

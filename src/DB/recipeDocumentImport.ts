@@ -34,11 +34,12 @@ export type RecipeImportErrorKey = Extract<
   | 'This document holds more than {{limit}} ingredient additions, the most the app reads'
 >;
 
-// Far above any brewer's file (a 500-recipe BeerXML file is a few megabytes), and below what a
-// phone reads and stores without stalling: beyond them a document is refused before it is read.
+// Far above any brewer's file (a 500-recipe BeerXML file is a megabyte or two, and some 10,000
+// additions), and below what reads in about a second: a larger document is refused unread, and
+// one with more additions before they are converted, rather than after a frozen page.
 export const MAX_DOCUMENT_MEGABYTES = 10;
 const MAX_DOCUMENT_SIZE = MAX_DOCUMENT_MEGABYTES * 1_000_000;
-export const MAX_ADDITIONS = 50_000;
+export const MAX_ADDITIONS = 20_000;
 
 const ADDITION_LISTS = [
   'fermentable_additions',
@@ -93,15 +94,19 @@ function countAdditions(records: readonly unknown[]): number {
   return count;
 }
 
-/** Every recipe of a BeerJSON document; throws a RecipeImportError that says why it cannot be. */
-export function importOwnRecipes(document: unknown): ImportedRecipe[] {
-  const records = recordsOf(document);
-  if (countAdditions(records) > MAX_ADDITIONS) {
+function refuseTooMany(additions: number): void {
+  if (additions > MAX_ADDITIONS) {
     throw new RecipeImportError(
       'This document holds more than {{limit}} ingredient additions, the most the app reads',
       { limit: String(MAX_ADDITIONS) },
     );
   }
+}
+
+/** Every recipe of a BeerJSON document; throws a RecipeImportError that says why it cannot be. */
+export function importOwnRecipes(document: unknown): ImportedRecipe[] {
+  const records = recordsOf(document);
+  refuseTooMany(countAdditions(records));
   let imported: ImportedBeer[];
   try {
     imported = importRecipeDocument(document).recipes;
@@ -122,7 +127,7 @@ export async function readRecipeText(text: string): Promise<ImportedRecipe[]> {
   let document: unknown;
   if (looksLikeXml(text)) {
     try {
-      document = readBeerXml(text);
+      document = readBeerXml(text, refuseTooMany);
     } catch (error) {
       if (!(error instanceof BeerXmlError)) throw error;
       throw new RecipeImportError(error.messageKey, {
