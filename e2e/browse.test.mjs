@@ -14,14 +14,15 @@ const ALL_BEERS = [
   'Xi IPA',
 ];
 
-// The Milk Stout's shopping list for a 20-litre pot.
+// The Milk Stout's shopping list for a 20-litre pot: what its steps add.
 const MILK_STOUT_FOR_20_LITRES = [
   'Pale Ale (Finland) - 3 kg',
   'Munich (Finland) - 1.2 kg',
   'Roasted Barley Chateau (Belgium) - 400 g',
   'Chocolate Chateau (Belgium) - 200 g',
   'Lactose - 400 g',
-  'Yarilo (USA) - 10 g',
+  'Bullion (UK) - 20 g',
+  'Irish moss - 4 g',
   'Mangrove Jacks - Imperial Ale M15 - 4 g',
 ].join('\n');
 
@@ -114,7 +115,7 @@ describe('browsing and preparing a beer', () => {
       assert.equal(await page.getByText('1.5\u00A0kg', { exact: true }).count(), 0);
 
       await page.getByText('Copy to clipboard').click();
-      await page.getByText('7 ingredients copied').waitFor();
+      await page.getByText('8 ingredients copied').waitFor();
       assert.equal(
         await page.evaluate(() => navigator.clipboard.readText()),
         MILK_STOUT_FOR_20_LITRES,

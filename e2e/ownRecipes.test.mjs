@@ -6,10 +6,11 @@ import { fileURLToPath } from 'node:url';
 
 import { launchBrowser, openApp, readStored, screenshot, beerCard } from './harness.mjs';
 
-const BEER_XML = path.join(
-  path.dirname(fileURLToPath(import.meta.url)),
-  'fixtures/harvest-amber.xml',
-);
+const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
+const BEER_XML = path.join(FIXTURES, 'harvest-amber.xml');
+// A Kölsch with its own mash-out, a dry hop in the secondary and a month of cold ageing.
+const KOLSCH_XML = path.join(FIXTURES, 'lakeside-kolsch.xml');
+const LATIN_1_XML = path.join(FIXTURES, '../../src/DB/fixtures/latin-1.xml');
 
 // A BeerJSON 1.0 document as another program writes it: metric, one rest, two boil hops.
 const GARDEN_SAISON = {
@@ -122,6 +123,14 @@ describe('own recipes', () => {
 
       // The picker is a file input on the web; the test takes the chooser it opens.
       await button(page, 'Add recipe').click();
+      // A file is read from its bytes, in the encoding it declares (here ISO-8859-1).
+      {
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByText('Choose a file').click();
+        await (await chooser).element().setInputFiles(LATIN_1_XML);
+        await page.getByTestId('recipe-preview').getByText('Märzen', { exact: true }).waitFor();
+        await page.getByText('Cancel', { exact: true }).click();
+      }
       const chooser = page.waitForEvent('filechooser');
       await page.getByText('Choose a file').click();
       await (await chooser).element().setInputFiles(BEER_XML);
@@ -182,6 +191,63 @@ describe('own recipes', () => {
       await context.close();
     }
   });
+
+  for (const { language, addRecipe, chooseFile, importButton, appAdds, secondary, ageing } of [
+    {
+      language: 'en',
+      addRecipe: 'Add recipe',
+      chooseFile: 'Choose a file',
+      importButton: 'Import',
+      appAdds: 'The app adds: rinsing the grain at 78 °C; cooling to 16 °C;',
+      secondary: 'Ferment for 6 days',
+      ageing: 'Place the bottles in a cold place for 30+ days',
+    },
+    {
+      language: 'ua',
+      addRecipe: 'Додати рецепт',
+      chooseFile: 'Обрати файл',
+      importButton: 'Імпортувати',
+      appAdds: 'Застосунок додає: промивання дробини водою 78 °C; охолодження до 16 °C;',
+      secondary: 'Бродіння 6 дн.',
+      ageing: 'Поставте пляшки в холодне місце на 30+ дн.',
+    },
+  ]) {
+    it(`names in ${language} the steps the app adds to an imported BeerXML recipe, in the preview and on its detail`, async () => {
+      const { context, page, errors } = await openApp(browser, { storage: { language } });
+      try {
+        await button(page, addRecipe).click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByText(chooseFile).click();
+        await (await chooser).element().setInputFiles(KOLSCH_XML);
+        const preview = page.getByTestId('recipe-preview');
+        await preview.getByText('Lakeside Kölsch').waitFor();
+        // Its own mash-out at 75.6 °C: the app adds none; its ageing is its own.
+        const previewNote = preview.getByTestId('app-steps');
+        const appSteps = await previewNote.textContent();
+        assert.ok(appSteps.startsWith(appAdds), appSteps);
+        assert.doesNotMatch(appSteps, /10 (min|хв)|5 (days|днів)/);
+        await previewNote.scrollIntoViewIfNeeded();
+        await screenshot(page, `imported-beerxml-preview-${language}`);
+
+        await page.getByText(importButton, { exact: true }).click();
+        await beerCard(page, 'Lakeside Kölsch').click();
+        await page.getByRole('heading', { name: 'Lakeside Kölsch' }).waitFor();
+        const detailNote = page.getByTestId('app-steps');
+        assert.equal(await detailNote.textContent(), appSteps);
+        await detailNote.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(300);
+        await screenshot(page, `imported-beerxml-detail-${language}`);
+        // The secondary (cut by the dry hop) and the month in the cold, as the file says.
+        await page.getByText(secondary).first().scrollIntoViewIfNeeded();
+        await page.getByText(ageing).waitFor();
+        await page.waitForTimeout(300);
+        await screenshot(page, `imported-beerxml-fermentation-${language}`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 
   it('copies and edits a built-in beer into an own recipe, then deletes it after a confirmation', async () => {
     const { context, page, errors } = await openApp(browser, { storage: { language: 'en' } });

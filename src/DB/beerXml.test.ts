@@ -299,6 +299,33 @@ describe('the BeerXML reader on a document of three recipes', () => {
   });
 });
 
+describe('the BeerXML display amount', () => {
+  const misc = (display: string) =>
+    recipeXml(
+      '<FERMENTABLES><FERMENTABLE><NAME>Pale</NAME><VERSION>1</VERSION><TYPE>Grain</TYPE>' +
+        '<AMOUNT>4</AMOUNT><YIELD>80</YIELD><COLOR>3</COLOR></FERMENTABLE></FERMENTABLES>' +
+        '<MISCS><MISC><NAME>Nutrient</NAME><VERSION>1</VERSION><TYPE>Other</TYPE><USE>Boil</USE>' +
+        `<TIME>10</TIME><AMOUNT>0.0049</AMOUNT>${display}</MISC></MISCS>`,
+    );
+  it.each([
+    ['a kitchen measure', '<DISPLAY_AMOUNT>1 tsp</DISPLAY_AMOUNT>', { unit: 'tsp', value: 1 }],
+    [
+      'a count, decimal comma',
+      '<DISPLAY_AMOUNT>1,5 pkg</DISPLAY_AMOUNT>',
+      { unit: 'pkg', value: 1.5 },
+    ],
+    ['cups', '<DISPLAY_AMOUNT>2 Cups</DISPLAY_AMOUNT>', { unit: 'cup', value: 2 }],
+    ['a metric display', '<DISPLAY_AMOUNT>4.9 ml</DISPLAY_AMOUNT>', { unit: 'l', value: 0.0049 }],
+    ['none', '', { unit: 'l', value: 0.0049 }],
+  ])(
+    'in %s is kept as written where it is a kitchen measure or a count',
+    (_case, display, amount) => {
+      const [recipe] = readBeerXml(misc(display)).beerjson.recipes;
+      expect(recipe?.ingredients.miscellaneous_additions?.[0]?.amount).toEqual(amount);
+    },
+  );
+});
+
 describe('the BeerXML reader on entities', () => {
   it('decodes predefined and numeric character entities and CDATA', () => {
     const recipe = onlyRecipe('entities');
@@ -329,13 +356,32 @@ describe('the BeerXML reader on entities', () => {
   it('gives the import a beer named as the document', () => {
     expect(importBeerJsonRecipe(readBeerXml(fixture('entities'))).name).toBe('Fish & Chips Bitter');
   });
+
+  // Written as text, an entity stays text: the XML is decoded once, and only once.
+  it('decodes names once, so escaped entities come out as written', () => {
+    const beer = importBeerJsonRecipe(
+      readBeerXml(
+        recipeXml(
+          '<BREWER>A &amp;lt; B</BREWER><STYLE><NAME>&amp;quot;Bitter&amp;quot;</NAME></STYLE>' +
+            '<FERMENTABLES><FERMENTABLE><NAME>Lloyd&amp;#39;s</NAME><AMOUNT>4</AMOUNT>' +
+            '<SUPPLIER>M&amp;amp;S</SUPPLIER></FERMENTABLE></FERMENTABLES>',
+        ).replace('<NAME>Probe</NAME>', '<NAME>AT&amp;amp;T &amp; Co</NAME>'),
+      ),
+    );
+
+    expect([beer.name, beer.author, beer.style, beer.ingredients[0]?.name]).toEqual([
+      'AT&amp;T & Co',
+      'A &lt; B',
+      '&quot;Bitter&quot;',
+      'Lloyd&#39;s (M&amp;S)',
+    ]);
+  });
 });
 
 describe('the BeerXML reader on documents it refuses', () => {
   it.each([
     ['a cooking recipe in XML', fixture('not-beer-xml')],
     ['a BeerJSON text', '{"beerjson":{"version":1,"recipes":[]}}'],
-    ['XML that is not well formed', '<RECIPES><RECIPE><NAME>x</RECIPE></RECIPES>'],
     ['an empty text', ''],
     ['a recipe without its RECIPES', '<RECIPE><NAME>x</NAME></RECIPE>'],
   ])('says %s is not BeerXML', (_case, text) => {
@@ -343,6 +389,17 @@ describe('the BeerXML reader on documents it refuses', () => {
 
     expect(error.messageKey).toBe('This file is not a BeerXML document');
     expect(error.member).toBeUndefined();
+  });
+
+  it.each([
+    ['<RECIPES><RECIPE><NAME>x</RECIPE></RECIPES>', 1],
+    ['<?xml version="1.0"?>\n<RECIPES>\n  <RECIPE>\n    <NAME>x</RECIPE>\n</RECIPES>', 4],
+    ['<RECIPES>\r\n<RECIPE a="1" a="2"/>\r\n</RECIPES>', 2],
+  ])('says %j is not well-formed XML, at line %i', (text, line) => {
+    const error = errorOf(text);
+
+    expect(error.messageKey).toBe('This file is not well-formed XML: line {{line}}');
+    expect(error.line).toBe(line);
   });
 
   it.each([

@@ -96,6 +96,8 @@ export type Ingredient = {
   amount: number;
   unit: string;
   timing?: BeerJsonTiming;
+  // A fermentable's BeerJSON type where it is not grain ("extract", "dry extract", "fruit"...).
+  kind?: string;
   /** The members of its BeerJSON addition that the recipe's figures are computed from. */
   figureMembers?: FigureMembers;
 };
@@ -119,6 +121,8 @@ export type RecipeStep = {
   duration?: number;
   duration_unit?: string;
   ingredients?: Ingredient[];
+  // The name the recipe's document gives the step ("Mash out", "Secondary"), kept for its export.
+  label?: string;
   // Added by translateBeer.
   name?: string;
   category?: RecipeStepCategory;
@@ -139,8 +143,14 @@ export type Beer = {
   backgroundColor: string;
   color: string;
   gravity?: { original?: number; final?: number };
-  // The document's efficiencies, as it writes them: its figures depend on them.
+  // The volume a document's amounts are for, and its efficiencies, as it writes them: its
+  // figures depend on them.
+  batchSize?: { unit: string; value: number };
+  // Where the document gives one, its amounts are for this volume rather than the batch size.
+  packagedVolume?: { unit: string; value: number };
   efficiency?: Record<string, { unit: string; value: number }>;
+  // What the app brews that the recipe's document does not say (cooling, priming...).
+  appSteps?: { key: string; values?: Record<string, string | number> }[];
   /** What its ingredients give, for a recipe whose document tells enough; absent otherwise. */
   figures?: RecipeFigures;
   recipe: RecipeStep[];

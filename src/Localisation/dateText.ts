@@ -56,6 +56,11 @@ export function formatStoredDay(text: string): string | undefined {
   return day === undefined ? undefined : formatCalendarDate(day);
 }
 
+/** An instant in the current language: "Sat 12 Jun, 14:30", "сб 12.06, 14:30". */
+export function formatDayAndTime(date: Date): string {
+  return dateForm().dayAndTime(date);
+}
+
 /** "ends Sat 12 Jun, 14:30" in the current language. */
 export function formatStepEnd(date: Date): string {
   return t('ends {{date}}', { date: dateForm().dayAndTime(date) });

@@ -54,6 +54,9 @@ export const en = {
   g: 'g',
   l: 'l',
   ml: 'ml',
+  tsp: 'tsp',
+  tbsp: 'tbsp',
+  cup: 'cup',
   // Step names and actions
   'Heat {{amount}} l of water to {{temperature}} °C and add the malt':
     'Heat {{amount}} l of water to {{temperature}} °C and add the malt',
@@ -274,6 +277,16 @@ export const en = {
     'This text is not a BeerJSON or BeerXML document',
   'The document holds no recipe': 'The document holds no recipe',
   'This document cannot be imported: {{reason}}': 'This document cannot be imported: {{reason}}',
+  'This file is not well-formed XML: line {{line}}':
+    'This file is not well-formed XML: line {{line}}',
+  'This file is not {{encoding}} text: line {{line}}':
+    'This file is not {{encoding}} text: line {{line}}',
+  'This file declares the encoding {{encoding}}, which the app cannot read':
+    'This file declares the encoding {{encoding}}, which the app cannot read',
+  'This document is larger than {{limit}} MB, the most the app reads':
+    'This document is larger than {{limit}} MB, the most the app reads',
+  'This document holds more than {{limit}} ingredient additions, the most the app reads':
+    'This document holds more than {{limit}} ingredient additions, the most the app reads',
   // Own recipes
   'Add recipe': 'Add recipe',
   'Your recipe': 'Your recipe',
@@ -282,6 +295,8 @@ export const en = {
   'Or paste the document': 'Or paste the document',
   'Paste a BeerJSON or BeerXML document here': 'Paste a BeerJSON or BeerXML document here',
   'Show what will be imported': 'Show what will be imported',
+  'A pasted document of {{size}} kB, too long to show here':
+    'A pasted document of {{size}} kB, too long to show here',
   'Paste a document or choose a file first': 'Paste a document or choose a file first',
   'The file could not be read': 'The file could not be read',
   '{{count}} recipes to import': {
@@ -414,6 +429,22 @@ export const en = {
     one: 'Boil lengthened to {{count}} minute for {{name}}',
     other: 'Boil lengthened to {{count}} minutes for {{name}}',
   },
+  'The app adds: {{steps}}': 'The app adds: {{steps}}',
+  'an assumed infusion mash, {{minutes}} min at {{temperature}} °C':
+    'an assumed infusion mash, {{minutes}} min at {{temperature}} °C',
+  'a mash-out, {{minutes}} min at {{temperature}} °C':
+    'a mash-out, {{minutes}} min at {{temperature}} °C',
+  'rinsing the grain at {{temperature}} °C': 'rinsing the grain at {{temperature}} °C',
+  'cooling to {{temperature}} °C': 'cooling to {{temperature}} °C',
+  'priming by boiling a tenth of the wort': 'priming by boiling a tenth of the wort',
+  'carbonation in the bottles, {{count}} days at {{temperature}} °C': {
+    one: 'carbonation in the bottles, {{count}} day at {{temperature}} °C',
+    other: 'carbonation in the bottles, {{count}} days at {{temperature}} °C',
+  },
+  'ageing in a cold place, {{count}} days at {{temperature}} °C': {
+    one: 'ageing in a cold place, {{count}} day at {{temperature}} °C',
+    other: 'ageing in a cold place, {{count}} days at {{temperature}} °C',
+  },
   // Recipe figures: the brewers' abbreviations, the same in both languages, and the full names
   // screen readers say
   OG: 'OG',
@@ -452,6 +483,80 @@ export const en = {
   // Recipe editor (its field labels stay English)
   'Remove step': 'Remove step',
   'Remove ingredient': 'Remove ingredient',
+  'The amounts and water of these steps are for a {{volume}} l pot.':
+    'The amounts and water of these steps are for a {{volume}} l pot.',
+  'The recipe shows them for your {{pot}} l pot.': 'The recipe shows them for your {{pot}} l pot.',
+  // Brew log and backup
+  'Bottled on': 'Bottled on',
+  'Ready from': 'Ready from',
+  Timeline: 'Timeline',
+  'Readings and notes': 'Readings and notes',
+  'Gravity unit': 'Gravity unit',
+  recipe: 'recipe',
+  'Apparent attenuation': 'Apparent attenuation',
+  'Recipe: OG {{og}}, FG {{fg}}': 'Recipe: OG {{og}}, FG {{fg}}',
+  'Add reading': 'Add reading',
+  'The readings could not be saved on this device. Try again.':
+    'The readings could not be saved on this device. Try again.',
+  Note: 'Note',
+  'Add note': 'Add note',
+  'Remove {{entry}}': 'Remove {{entry}}',
+  'Brew log': 'Brew log',
+  Batch: 'Batch',
+  'Return to the brew log': 'Return to the brew log',
+  'This batch is not in the brew log.': 'This batch is not in the brew log.',
+  'The brew log cannot be read on this device right now.':
+    'The brew log cannot be read on this device right now.',
+  'Finished on {{date}}': 'Finished on {{date}}',
+  'Cancelled on {{date}}': 'Cancelled on {{date}}',
+  'Pot {{amount}} l': 'Pot {{amount}} l',
+  'Delete from the brew log': 'Delete from the brew log',
+  'The batch, its readings and notes leave the brew log. The recipe stays.':
+    'The batch, its readings and notes leave the brew log. The recipe stays.',
+  'Delete batch': 'Delete batch',
+  'Keep batch': 'Keep batch',
+  'The batch could not be deleted on this device. Try again.':
+    'The batch could not be deleted on this device. Try again.',
+  'Brewed once, on {{date}}': 'Brewed once, on {{date}}',
+  'Brewed {{count}} times, last on {{date}}': {
+    one: 'Brewed {{count}} time, last on {{date}}',
+    other: 'Brewed {{count}} times, last on {{date}}',
+  },
+  'Search by beer': 'Search by beer',
+  'Batches that could not be read: {{count}}': 'Batches that could not be read: {{count}}',
+  'No batches yet. A brew you finish or cancel is kept here.':
+    'No batches yet. A brew you finish or cancel is kept here.',
+  'No batch of that beer.': 'No batch of that beer.',
+  Finished: 'Finished',
+  Cancelled: 'Cancelled',
+  'This file is not a backup: it is not JSON. Nothing was changed.':
+    'This file is not a backup: it is not JSON. Nothing was changed.',
+  'This file is not a Mashwick backup. Nothing was changed.':
+    'This file is not a Mashwick backup. Nothing was changed.',
+  'This backup was made by a newer version of the app. Update the app to restore it. Nothing was changed.':
+    'This backup was made by a newer version of the app. Update the app to restore it. Nothing was changed.',
+  'This backup is damaged and cannot be restored. Nothing was changed.':
+    'This backup is damaged and cannot be restored. Nothing was changed.',
+  'The file could not be read. Nothing was changed.':
+    'The file could not be read. Nothing was changed.',
+  'The backup could not be made on this device.': 'The backup could not be made on this device.',
+  'The backup could not be restored on this device. Nothing was changed.':
+    'The backup could not be restored on this device. Nothing was changed.',
+  'the brew of {{name}}': 'the brew of {{name}}',
+  'Back up everything': 'Back up everything',
+  'Restore from a backup': 'Restore from a backup',
+  'The backup is ready.': 'The backup is ready.',
+  'Restored from the backup.': 'Restored from the backup.',
+  'Backup of {{date}}': 'Backup of {{date}}',
+  'It holds: own recipes {{recipes}}, batches {{batches}}, brews under way {{brews}}, settings {{settings}}.':
+    'It holds: own recipes {{recipes}}, batches {{batches}}, brews under way {{brews}}, settings {{settings}}.',
+  'It adds: own recipes {{recipes}}, batches {{batches}}, brews under way {{brews}}.':
+    'It adds: own recipes {{recipes}}, batches {{batches}}, brews under way {{brews}}.',
+  'It replaces nothing on this device.': 'It replaces nothing on this device.',
+  'It replaces on this device: {{names}}.': 'It replaces on this device: {{names}}.',
+  'Everything else on this device stays as it is.':
+    'Everything else on this device stays as it is.',
+  Restore: 'Restore',
 };
 
 /**

@@ -48,10 +48,10 @@ afterEach(async () => {
 });
 
 describe('translation tables', () => {
-  it('hold the same 318 top-level keys and 8 tutorial members in the same order', () => {
+  it('hold the same 390 top-level keys and 8 tutorial members in the same order', () => {
     expect(Object.keys(ua)).toEqual(Object.keys(en));
     expect(Object.keys(ua.tutorial)).toEqual(Object.keys(en.tutorial));
-    expect(topLevel(en)).toHaveLength(318);
+    expect(topLevel(en)).toHaveLength(390);
     expect(Object.keys(en.tutorial)).toHaveLength(8);
     expect(Object.keys(en).indexOf('tutorial')).toBeGreaterThan(0);
   });
@@ -354,6 +354,8 @@ describe('plural texts', () => {
   const COPIED = '{{count}} ingredients copied';
   const LITRES = 'Ingredients for {{count}} litres';
   const BOIL = 'Boil at {{temperature}} °C for {{count}} minutes';
+  const BREWED = 'Brewed {{count}} times, last on {{date}}';
+  const CARBONATION = 'carbonation in the bottles, {{count}} days at {{temperature}} °C';
 
   it.each([
     ['en', FERMENT, 1, 'Ferment for 1 day'],
@@ -374,10 +376,17 @@ describe('plural texts', () => {
     ['ua', LITRES, 7.5, 'Інгредієнти на 7,5 літра'],
     ['ua', BOIL, 1, 'Кип’ятіть при 100 °C 1 хвилину'],
     ['ua', BOIL, 25, 'Кип’ятіть при 100 °C 25 хвилин'],
+    ['en', BREWED, 2, 'Brewed 2 times, last on 12.06.2021'],
+    ['ua', BREWED, 3, 'Зварено 3 рази, востаннє 12.06.2021'],
+    ['ua', BREWED, 11, 'Зварено 11 разів, востаннє 12.06.2021'],
+    ['ua', BREWED, 21, 'Зварено 21 раз, востаннє 12.06.2021'],
+    ['en', CARBONATION, 1, 'carbonation in the bottles, 1 day at 100 °C'],
+    ['ua', CARBONATION, 7, 'карбонізація в пляшках, 7 днів за 100 °C'],
+    ['ua', CARBONATION, 2, 'карбонізація в пляшках, 2 дні за 100 °C'],
   ] as const)('in %s, %j with %p is %j', async (code, key, count, expected) => {
     await changeLanguage(code);
 
-    expect(t(key, { count, temperature: 100 })).toBe(expected);
+    expect(t(key, { count, temperature: 100, date: '12.06.2021' })).toBe(expected);
   });
 });
 

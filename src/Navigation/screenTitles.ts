@@ -12,6 +12,8 @@ export const SCREEN_TITLES: Readonly<Record<RouteName, TranslationKey>> = {
   BeerEdit: 'Edit recipe',
   Settings: 'Settings',
   AddRecipe: 'Add recipe',
+  BrewLog: 'Brew log',
+  Batch: 'Batch',
 };
 
 export const APP_NAME = 'Mashwick';

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { importBeerJsonRecipe } from '../../DB/beerJsonImport';
-import { pickRecipeText } from '../../Files/recipeFiles';
+import { pickRecipeFile } from '../../Files/recipeFiles';
 import { OWN_RECIPE_IDS_KEY, storage } from '../../Storage/storage';
 import { watchConsole } from '../../testing/consoleWatch';
 import { makeDocument, makeDocumentText } from '../../testing/ownRecipeFixtures';
@@ -11,8 +11,8 @@ import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { BeerListScreen } from '../BeerListScreen/BeerListScreen';
 import { AddRecipeScreen } from './AddRecipeScreen';
 
-jest.mock('../../Files/recipeFiles', () => ({ pickRecipeText: jest.fn() }));
-const mockedPick = jest.mocked(pickRecipeText);
+jest.mock('../../Files/recipeFiles', () => ({ pickRecipeFile: jest.fn() }));
+const mockedPick = jest.mocked(pickRecipeFile);
 
 const watch = watchConsole();
 
@@ -74,8 +74,13 @@ describe('adding recipes', () => {
           .map((t) => t.props.children),
       ),
     ).toEqual([
-      ['Garden Saison', 'Saison', `${stepCount} steps`],
-      ['Night Porter', 'Robust Porter', `${stepCount} steps`],
+      ['Garden Saison', 'Saison', `${stepCount} steps`, expect.stringMatching(/^The app adds: /)],
+      [
+        'Night Porter',
+        'Robust Porter',
+        `${stepCount} steps`,
+        expect.stringMatching(/^The app adds: /),
+      ],
     ]);
     expect(await storedIds()).toEqual([]);
 
@@ -108,8 +113,8 @@ describe('adding recipes', () => {
   });
 
   it('reads a picked BeerXML file into the preview and names the file', async () => {
-    const xml = readFileSync(path.join(__dirname, '../../DB/fixtures/entities.xml'), 'utf8');
-    mockedPick.mockResolvedValue({ name: 'bitter.xml', text: xml });
+    const xml = readFileSync(path.join(__dirname, '../../DB/fixtures/entities.xml'));
+    mockedPick.mockResolvedValue({ name: 'bitter.xml', readBytes: async () => xml });
     await openAddRecipe();
 
     fireEvent.press(screen.getByText('Choose a file'));
@@ -120,6 +125,32 @@ describe('adding recipes', () => {
     const [preview] = screen.getAllByTestId('recipe-preview');
     expect(within(preview!).getByText('Fish & Chips Bitter')).toBeTruthy();
     expect(within(preview!).getByText('Kölsch')).toBeTruthy();
+  });
+
+  it('reads a picked file in the encoding it declares', async () => {
+    const xml = readFileSync(path.join(__dirname, '../../DB/fixtures/latin-1.xml'));
+    mockedPick.mockResolvedValue({ name: 'maerzen.xml', readBytes: async () => xml });
+    await openAddRecipe();
+
+    fireEvent.press(screen.getByText('Choose a file'));
+    await settle();
+
+    const [preview] = screen.getAllByTestId('recipe-preview');
+    expect(within(preview!).getByText('Märzen')).toBeTruthy();
+  });
+
+  it('refuses a file beyond the size limit without reading it', async () => {
+    const readBytes = jest.fn(async () => new Uint8Array());
+    mockedPick.mockResolvedValue({ name: 'huge.xml', size: 10_000_001, readBytes });
+    await openAddRecipe();
+
+    fireEvent.press(screen.getByText('Choose a file'));
+    await settle();
+
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'This document is larger than 10 MB, the most the app reads',
+    );
+    expect(readBytes).not.toHaveBeenCalled();
   });
 
   it('shows the figures each recipe tells, and no others', async () => {
@@ -156,6 +187,26 @@ describe('adding recipes', () => {
     expect(within(preview!).getByText('Boil time assumed: 60 minutes')).toBeTruthy();
   });
 
+  it('names each step the app adds to the recipe, and no mash-out after a hot last rest', async () => {
+    const document = makeDocument({ name: 'Hot Rest Ale' });
+    const [recipe] = document.beerjson.recipes;
+    recipe!.mash!.mash_steps.push({
+      name: 'Mash out',
+      type: 'temperature',
+      step_temperature: { unit: 'C', value: 76 },
+      step_time: { unit: 'min', value: 10 },
+    });
+    await openAddRecipe();
+    await paste(JSON.stringify(document));
+    const [preview] = screen.getAllByTestId('recipe-preview');
+    const cooling = recipe!.fermentation!.fermentation_steps[0]!.start_temperature!.value;
+    expect(within(preview!).getByTestId('app-steps')).toHaveTextContent(
+      'The app adds: rinsing the grain at 78 °C; ' +
+        `cooling to ${cooling} °C; priming by boiling a tenth of the wort; ` +
+        'carbonation in the bottles, 7 days at 15 °C; ageing in a cold place, 5 days at 10 °C',
+    );
+  });
+
   it('stays on the input when the file choice is cancelled', async () => {
     mockedPick.mockResolvedValue(undefined);
     await openAddRecipe();
@@ -181,6 +232,11 @@ describe('adding recipes', () => {
       'XML that is not BeerXML',
       '<html><body>hello</body></html>',
       'This file is not a BeerXML document',
+    ],
+    [
+      'XML that is not well formed',
+      '<RECIPES>\n<RECIPE>\n<NAME>Ale</RECIPE>\n</RECIPES>',
+      'This file is not well-formed XML: line 3',
     ],
   ])('says why for %s and stores nothing', async (_case, text, message) => {
     await openAddRecipe();

@@ -1,12 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppStepsNote } from '../../Components/AppStepsNote';
 import { RecipeFiguresRow } from '../../Components/RecipeFiguresRow';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import type { RecipePreview } from '../../DB/recipeDocumentImport';
 import { useT } from '../../Hooks/useT';
 import { styleName } from '../../Localisation/styleNames';
 
-// One recipe of the document as it will be stored: name, style, step count and what was assumed.
+// One recipe of the document as it will be stored: name, style, step count, what was assumed and
+// the steps the app adds to it.
 export function RecipePreviewCard({ recipe }: { recipe: RecipePreview }) {
   const t = useT();
   return (
@@ -26,6 +28,7 @@ export function RecipePreviewCard({ recipe }: { recipe: RecipePreview }) {
           {t(key, values)}
         </Text>
       ))}
+      <AppStepsNote style={styles.appSteps} steps={recipe.appSteps} />
     </View>
   );
 }
@@ -54,6 +57,9 @@ const styles = StyleSheet.create({
   },
   figures: {
     marginTop: spacing.s,
+  },
+  appSteps: {
+    marginTop: spacing.xs,
   },
   assumption: {
     marginTop: spacing.xs,

@@ -40,6 +40,7 @@ import { MuteToggle } from './MuteToggle';
 import { Player } from './Player';
 import { StoreBanner } from './StoreBanner';
 import { Timer } from './Timer';
+import { TimerReadings } from './TimerReadings';
 
 // The time left travels by context, so that a tick re-renders the timer and not the whole step.
 const TimeRemainingContext = createContext<TimeRemainingSeconds>(undefined);
@@ -123,6 +124,7 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
         isCancelAsked={brew.isCancelAsked}
         currentStepEndsAt={currentStepEndsAt}
         calendar={calendar}
+        brewingStartedAt={brew.progress?.brewingStartedAt}
         removal={brew.removal}
         isNotSaved={brew.isNotSaved}
         leave={brew.leave}
@@ -143,6 +145,7 @@ type BrewingStepViewProps = {
   isCancelAsked: boolean;
   currentStepEndsAt: Date | undefined;
   calendar: BrewCalendar | undefined;
+  brewingStartedAt: string | null | undefined;
   removal: Removal;
   isNotSaved: boolean;
   leave: () => void;
@@ -161,6 +164,7 @@ const BrewingStepView = memo(function BrewingStepView({
   isCancelAsked,
   currentStepEndsAt,
   calendar,
+  brewingStartedAt,
   removal,
   isNotSaved,
   leave,
@@ -220,6 +224,13 @@ const BrewingStepView = memo(function BrewingStepView({
                 <BrewCalendarBlock calendar={calendar} />
               </View>
             )}
+            <View style={styles.calendar}>
+              <TimerReadings
+                beerId={beer.id}
+                brewingStartedAt={brewingStartedAt}
+                predicted={beer.gravity}
+              />
+            </View>
             {hasNextStep && (
               <Button
                 title={t('Cancel brewing')}

@@ -136,6 +136,19 @@ describe('BeerEditScreen record fields', () => {
 });
 
 describe('BeerEditScreen steps', () => {
+  it.each([
+    [undefined, 'The amounts and water of these steps are for a 10 l pot.'],
+    [
+      '20',
+      'The amounts and water of these steps are for a 10 l pot. The recipe shows them for your 20 l pot.',
+    ],
+  ])('says which pot its amounts are for, with a stored pot of %p', async (pot, text) => {
+    if (pot !== undefined) await AsyncStorage.setItem('potAmount', pot);
+    await renderEditor();
+    await act(async () => {});
+    expect(screen.getByTestId('editor-pot-note')).toHaveTextContent(text);
+  });
+
   it('shows the four stages with their steps', async () => {
     await renderEditor();
     expect(

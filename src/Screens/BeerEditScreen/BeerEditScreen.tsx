@@ -12,8 +12,10 @@ import {
   radius,
   spacing,
 } from '../../Components/theme';
+import { getPotAmountOrDefault } from '../../Domain/amountScaling';
 import {
   BOILING,
+  DEFAULT_POT_AMOUNT_LITRES,
   CARBONIZATION,
   FERMENTATION,
   MASHING,
@@ -24,6 +26,7 @@ import { getStageSteps } from '../../Domain/recipeEdit';
 import { useEditFigures } from '../../Hooks/useEditFigures';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useRecipeEdit } from '../../Hooks/useRecipeEdit';
+import { useStoredValue } from '../../Hooks/useStoredValue';
 import type { TranslationKey } from '../../Localisation/en';
 import { useT } from '../../Hooks/useT';
 import type { ScreenProps } from '../../Navigation/routes';
@@ -44,6 +47,8 @@ export function BeerEditScreen({ navigation, route }: ScreenProps<'BeerEdit'>) {
   const t = useT();
   const beerId = route.params?.beerId;
   const { edits, loadFailed, changeText, changeQuantity, changeStage } = useRecipeEdit(beerId);
+  const [potAmount] = useStoredValue('potAmount');
+  const pot = getPotAmountOrDefault(potAmount);
   // The saved recipe's detail opens over the list, in place of the editor and the old detail.
   const recipeSave = useRecipeSave(edits, (savedId) => {
     if (navigation.getState().routes.some(({ name }) => name === 'BeerList')) {
@@ -90,6 +95,14 @@ export function BeerEditScreen({ navigation, route }: ScreenProps<'BeerEdit'>) {
                 onChangeText={changeText}
                 onChangeQuantity={changeQuantity}
               />
+              {/* The steps are edited as stored, for the reference pot; the detail scales them. */}
+              <Text style={styles.potNote} testID="editor-pot-note">
+                {t('The amounts and water of these steps are for a {{volume}} l pot.', {
+                  volume: DEFAULT_POT_AMOUNT_LITRES,
+                })}
+                {pot !== DEFAULT_POT_AMOUNT_LITRES &&
+                  ' ' + t('The recipe shows them for your {{pot}} l pot.', { pot })}
+              </Text>
               {figures !== undefined && Object.keys(figures).length > 0 && (
                 <View style={styles.figures} testID="edit-figures">
                   <Text style={styles.figuresTitle}>{t('Figures from the ingredients')}</Text>
@@ -150,6 +163,11 @@ const styles = StyleSheet.create({
     maxWidth: CONTENT_MAX_WIDTH,
     paddingHorizontal: spacing.l,
     paddingTop: spacing.xl,
+  },
+  potNote: {
+    marginTop: spacing.l,
+    color: colors.textMuted,
+    fontSize: fontSize.s,
   },
   figures: {
     marginTop: spacing.l,

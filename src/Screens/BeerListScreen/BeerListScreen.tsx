@@ -41,6 +41,7 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
   );
   const openSettings = useCallback(() => navigation.navigate('Settings'), [navigation]);
   const openAddRecipe = useCallback(() => navigation.navigate('AddRecipe'), [navigation]);
+  const openBrewLog = useCallback(() => navigation.navigate('BrewLog'), [navigation]);
 
   return (
     <View style={styles.screen}>
@@ -53,6 +54,12 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
           style={styles.backNavigation}
         />
         <AddRecipeButton title={t('Add recipe')} onPress={openAddRecipe} />
+        <AddRecipeButton
+          title={t('Brew log')}
+          onPress={openBrewLog}
+          iconName="book"
+          testID="brew-log"
+        />
         <SettingsGear accessibilityLabel={t('Settings')} onPress={openSettings} />
       </View>
       <View style={[styles.column, { maxWidth: listMaxWidth }]}>

@@ -1,6 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 
+import { storeNewOwnRecipes } from '../../DB/ownRecipeSaving';
 import { changeLanguage } from '../../Localisation/i18n';
+import { makeRecipe } from '../../testing/ownRecipeFixtures';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { BeerScreen } from './BeerScreen';
 
@@ -60,9 +62,32 @@ describe('the figures on a beer detail', () => {
     },
   );
 
+  // The three oldest recipes, once written in code with no yields or alpha acids, now give them.
+  it.each(['milk-stout', 'american-ipa', 'irish-red-ale'])(
+    '%s shows every figure, its beer fermented below where it started',
+    async (beerId) => {
+      await renderBeerScreen(beerId);
+      const figures = screen.getByTestId('recipe-figures');
+      const value = (label: RegExp) =>
+        Number(
+          within(figures)
+            .getByLabelText(label)
+            .props.accessibilityLabel.match(/[\d.]+/)[0],
+        );
+      const original = value(/^Original gravity /);
+      const final = value(/^Final gravity /);
+      expect(final).toBeLessThan(original);
+      expect(value(/^Alcohol by volume /)).toBeGreaterThan(0);
+      expect(value(/^Bitterness /)).toBeGreaterThan(0);
+      expect(value(/^Color /)).toBeGreaterThan(0);
+    },
+  );
+
   it('shows none for a recipe whose ingredients do not tell them', async () => {
-    await renderBeerScreen('milk-stout');
-    expect(screen.getByRole('header', { name: 'Milk Stout' })).toBeTruthy();
+    // No yields, colours or alpha acids: nothing to compute from.
+    const [beerId] = await storeNewOwnRecipes([makeRecipe({ name: 'Night Porter' })]);
+    await renderBeerScreen(beerId ?? '');
+    expect(screen.getByRole('header', { name: 'Night Porter' })).toBeTruthy();
     expect(screen.queryByTestId('recipe-figures')).toBeNull();
     expect(screen.queryByText(/Tinseth/)).toBeNull();
   });

@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
+import { AppStepsNote } from '../../Components/AppStepsNote';
 import { BackNavigation } from '../../Components/BackNavigation';
 import { BottomOverlay } from '../../Components/BottomOverlay';
 import { BrewCalendarBlock } from '../../Components/BrewCalendarBlock';
@@ -24,6 +25,8 @@ import {
   spacing,
 } from '../../Components/theme';
 import { isOwnBeerId } from '../../DB/catalogue';
+import { useBrewedSummary } from '../../Hooks/useBrewLog';
+import { formatCalendarDate } from '../../Localisation/dateText';
 import { useBeerProgress } from '../../Hooks/useBeerProgress';
 import { useBrewDates } from '../../Hooks/useBrewDates';
 import { useBrewState } from '../../Hooks/useBrewState';
@@ -68,6 +71,7 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
   const shoppingList = useShoppingListCopy(beer?.ingredients ?? [], potAmount);
   const isOwn = isOwnBeerId(beerId);
   const recipeActions = useRecipeActions(beerId, () => navigation.popTo('BeerList'));
+  const brewed = useBrewedSummary(beerId);
 
   const backNavigation = (
     <BackNavigation
@@ -129,6 +133,23 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
                 <BrewCalendarBlock calendar={calendar} />
               </View>
             )}
+            {brewed !== undefined && (
+              <Button
+                type="link"
+                color={linkColor}
+                iconName="file-text-o"
+                title={
+                  brewed.count === 1
+                    ? t('Brewed once, on {{date}}', { date: formatCalendarDate(brewed.lastOn) })
+                    : t('Brewed {{count}} times, last on {{date}}', {
+                        count: brewed.count,
+                        date: formatCalendarDate(brewed.lastOn),
+                      })
+                }
+                onPress={() => navigation.navigate('BrewLog', { searchQuery: beer.name })}
+                testID="beer-brewed"
+              />
+            )}
             <RecipeActions
               isOwn={isOwn}
               color={linkColor}
@@ -186,6 +207,7 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
               {'* ' + t('You can buy most of these in one homebrew shop')}
             </Text>
 
+            {isOwn && <AppStepsNote style={styles.appSteps} steps={beer.appSteps} />}
             <RecipeSteps steps={beer.recipe} />
           </View>
         </View>
@@ -249,6 +271,9 @@ const styles = StyleSheet.create({
   },
   ingredients: {
     marginTop: spacing.xl,
+  },
+  appSteps: {
+    marginTop: spacing.l,
   },
   note: {
     marginTop: spacing.m,

@@ -15,6 +15,7 @@ import {
 } from '../../Components/theme';
 import { getPotAmountOrDefault } from '../../Domain/quantityScaling';
 import { useAlertPermission } from '../../Hooks/useAlertPermission';
+import { useBackup, type BackupState } from '../../Hooks/useBackup';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useLanguageChoice } from '../../Hooks/useLanguageChoice';
 import { useStepSoundsSetting } from '../../Hooks/useStepSoundsSetting';
@@ -23,11 +24,22 @@ import { getLanguages, language, languageTag } from '../../Localisation/i18n';
 import { useT, useLanguage } from '../../Hooks/useT';
 import type { ScreenProps } from '../../Navigation/routes';
 import { AlertsRow } from './AlertsRow';
+import { BackupMessages, BackupRows } from './BackupSection';
 import { SETTINGS_GLYPH_WIDTH, SettingsRow } from './SettingsRow';
 
 const APP_VERSION = appConfig.expo.version;
 
-export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
+// A restore writes what the rows show: they are read anew after it.
+export function SettingsScreen(props: ScreenProps<'Settings'>) {
+  const [restores, setRestores] = useState(0);
+  const backup = useBackup(() => setRestores((count) => count + 1));
+  return <SettingsContent key={restores} {...props} backup={backup} />;
+}
+
+function SettingsContent({
+  navigation,
+  backup,
+}: ScreenProps<'Settings'> & { backup: BackupState }) {
   const t = useT();
   // The marked language is the one in use, so a failed choice never shows as made.
   const currentLanguage = useLanguage();
@@ -103,6 +115,11 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
               onPress={() => navigation.navigate('Tutorial')}
             />
           </View>
+
+          <View style={styles.card}>
+            <BackupRows backup={backup} />
+          </View>
+          <BackupMessages backup={backup} />
 
           <Text style={styles.version}>{t('Version {{version}}', { version: APP_VERSION })}</Text>
         </View>
