@@ -574,7 +574,7 @@ export const ua: TranslationTable = {
     many: 'Зварено {{count}} разів, востаннє {{date}}',
     other: 'Зварено {{count}} раза, востаннє {{date}}',
   },
-  'Search by beer': 'Пошук за пивом',
+  'Search by beer': 'Пошук за назвою пива',
   'Batches that could not be read: {{count}}': 'Партій, які не вдалося прочитати: {{count}}',
   'No batches yet. A brew you finish or cancel is kept here.':
     'Партій ще немає. Тут зберігається кожне завершене чи скасоване варіння.',

@@ -98,7 +98,8 @@ describe('Player', () => {
 });
 
 describe('Player labels', () => {
-  afterEach(() => changeLanguage('en'));
+  // The drawn player follows the change back: inside act, so React is told.
+  afterEach(() => act(() => changeLanguage('en')));
 
   it.each([
     ['stopped', {}, ['Попередній крок', 'Готово', 'Наступний крок']],

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '../../Localisation/i18n';
 import { Timer } from './Timer';
@@ -16,9 +16,8 @@ function expectTimerToShow(expected: string) {
 }
 
 describe('Timer', () => {
-  afterEach(async () => {
-    await changeLanguage('en');
-  });
+  // The drawn timer follows the change back: inside act, so React is told.
+  afterEach(() => act(() => changeLanguage('en')));
 
   it.each([
     ['a 10-minute step with 425 s left', '07m 05s', 10 * MINUTE, 425],

@@ -225,7 +225,7 @@ describe('BeerEditScreen steps', () => {
       expect(within(dialog).getAllByLabelText('Видалити інгредієнт')).toHaveLength(3);
       expect(screen.queryByLabelText('Remove step')).toBeNull();
     } finally {
-      await changeLanguage('en');
+      await act(() => changeLanguage('en'));
     }
   });
 
