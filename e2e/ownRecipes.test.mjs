@@ -200,7 +200,7 @@ describe('own recipes', () => {
       importButton: 'Import',
       appAdds: 'The app adds: rinsing the grain at 78 °C; cooling to 16 °C;',
       secondary: 'Ferment for 6 days',
-      ageing: 'Place the bottles in a cold place for 30+ days',
+      ageing: 'Keep the bottles cold for 30 days or more',
     },
     {
       language: 'ua',
@@ -208,8 +208,8 @@ describe('own recipes', () => {
       chooseFile: 'Обрати файл',
       importButton: 'Імпортувати',
       appAdds: 'Застосунок додає: промивання дробини водою 78 °C; охолодження до 16 °C;',
-      secondary: 'Бродіння 6 дн.',
-      ageing: 'Поставте пляшки в холодне місце на 30+ дн.',
+      secondary: 'Бродіння 6 днів',
+      ageing: 'Тримайте пляшки в холоді 30 днів або довше',
     },
   ]) {
     it(`names in ${language} the steps the app adds to an imported BeerXML recipe, in the preview and on its detail`, async () => {
