@@ -1,13 +1,9 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { BASE_URL, addressOf, launchBrowser, openApp, screenshot } from './harness.mjs';
+import { BASE_URL, addressOf, launchBrowser, openApp, screenshot, beerCard } from './harness.mjs';
 
 const STORE = { language: 'en', potAmount: '10' };
-
-function card(page, name) {
-  return page.getByRole('button', { name, exact: true });
-}
 
 // An address with its query parameters in a fixed order, since their order carries no meaning.
 function normalised(address) {
@@ -37,10 +33,10 @@ describe('addresses and the web app', () => {
   it('moves back and forward across the list, a beer and its brew timer', async () => {
     const { context, page, errors } = await openApp(browser, { storage: STORE });
     try {
-      await card(page, 'Milk Stout').waitFor();
+      await beerCard(page, 'Milk Stout').waitFor();
       await waitForAddress(page, '/beers');
 
-      await card(page, 'Milk Stout').click();
+      await beerCard(page, 'Milk Stout').click();
       await page.getByText('Return to Beer search').waitFor();
       await waitForAddress(page, '/beer/milk-stout');
 
@@ -55,7 +51,7 @@ describe('addresses and the web app', () => {
       await page.getByText('Continue Brewing..').waitFor();
       await waitForAddress(page, '/beer/milk-stout');
       await page.goBack();
-      await card(page, 'Xi IPA').waitFor();
+      await beerCard(page, 'Xi IPA').waitFor();
       await waitForAddress(page, '/beers');
 
       await page.goForward();
@@ -81,9 +77,9 @@ describe('addresses and the web app', () => {
       await waitForAddress(page, '/beers?searchQuery=ipa&beerStyle=English%20IPA');
 
       await page.reload();
-      await card(page, 'Xi IPA').waitFor();
+      await beerCard(page, 'Xi IPA').waitFor();
       // Its search alone would also list Sun Never Sets, a Specialty IPA.
-      assert.equal(await card(page, 'Sun Never Sets').count(), 0);
+      assert.equal(await beerCard(page, 'Sun Never Sets').count(), 0);
       assert.equal(
         await page.getByPlaceholder('Search by name, style, or author...').inputValue(),
         'ipa',
@@ -121,7 +117,7 @@ describe('addresses and the web app', () => {
   it('is installable, and after one visit opens and brews with no network', async () => {
     const { context, page, errors } = await openApp(browser, { storage: STORE });
     try {
-      await card(page, 'Milk Stout').waitFor();
+      await beerCard(page, 'Milk Stout').waitFor();
       const manifest = await page.evaluate(async () => {
         const link = document.querySelector('link[rel="manifest"]');
         return (await fetch(link.href)).json();
@@ -138,7 +134,7 @@ describe('addresses and the web app', () => {
 
       await context.setOffline(true);
       await page.reload();
-      await card(page, 'Milk Stout').click();
+      await beerCard(page, 'Milk Stout').click();
       await page.getByText('Start brewing').click();
       await page.getByText('Step 1 / 18:').waitFor();
       await page.getByRole('button', { name: 'Done', exact: true }).click();
@@ -160,7 +156,7 @@ describe('addresses and the web app', () => {
       failRequest: (url) => isNetworkDown && url.pathname.includes('/laterScreens-'),
     });
     try {
-      await card(page, 'Milk Stout').click();
+      await beerCard(page, 'Milk Stout').click();
       await page.getByText('This screen could not be loaded.').waitFor();
       await screenshot(page, 'screen-not-loaded');
 

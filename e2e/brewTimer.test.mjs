@@ -201,7 +201,8 @@ describe('brew timer', () => {
       const title = await page
         .getByText('Heat 10L of water to 65°C and add the malt')
         .boundingBox();
-      assert.ok(title && title.width <= 480, `the step title is ${title?.width} wide`);
+      // A tablet's wider column, for its larger type.
+      assert.ok(title && title.width <= 720, `the step title is ${title?.width} wide`);
       const centre = title.x + title.width / 2;
       assert.ok(Math.abs(centre - TABLET.width / 2) < 2, `the column is off centre at ${centre}`);
       await screenshot(page, 'brew-timer-tablet-first-step');
@@ -374,7 +375,8 @@ describe('brew day', () => {
       await control(page, 'Pause').waitFor();
       await waitForProgress(page, (p) => p?.currentStepIndex === 1 && p.isPlaying === true);
 
-      await control(page, 'Milk Stout').click();
+      // The header is read out whole: the beer's name, then its style.
+      await page.getByRole('button', { name: /^Milk Stout Sweet/ }).click();
       await page.getByText('Continue Brewing..').waitFor();
       await page.getByText('"Brew malt at 65°C for 60 min"').waitFor();
       // Showing it wrote nothing: the brew still runs.

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { PHONE, TABLET, launchBrowser, openApp, screenshot } from './harness.mjs';
+import { PHONE, TABLET, launchBrowser, openApp, screenshot, beerCard } from './harness.mjs';
 
 const ALL_BEERS = [
   'Milk Stout',
@@ -14,20 +14,17 @@ const ALL_BEERS = [
   'Xi IPA',
 ];
 
-// The Milk Stout's shopping list for a 20-litre pot.
+// The Milk Stout's shopping list for a 20-litre pot: what its steps add.
 const MILK_STOUT_FOR_20_LITRES = [
   'Pale Ale (Finland) - 3 kg',
   'Munich (Finland) - 1.2 kg',
   'Roasted Barley Chateau (Belgium) - 400 g',
   'Chocolate Chateau (Belgium) - 200 g',
   'Lactose - 400 g',
-  'Yarilo (USA) - 10 g',
+  'Bullion (UK) - 20 g',
+  'Irish moss - 4 g',
   'Mangrove Jacks - Imperial Ale M15 - 4 g',
 ].join('\n');
-
-function card(page, name) {
-  return page.getByRole('button', { name, exact: true });
-}
 
 // Styles stand on the cards too; the chips are the buttons of the horizontal row.
 function chip(page, style) {
@@ -38,17 +35,13 @@ function chip(page, style) {
 async function shownBeers(page, expectedCount) {
   await page.waitForFunction(
     ([names, count]) =>
-      names.filter((name) => document.querySelector(`[role="button"][aria-label="${name}"]`))
-        .length === count,
+      [...document.querySelectorAll('[data-testid="beer-card-name"]')].filter((node) =>
+        names.includes(node.textContent),
+      ).length === count,
     [ALL_BEERS, expectedCount],
   );
-  return page.evaluate(
-    (names) =>
-      [...document.querySelectorAll('[role="button"][aria-label]')]
-        .map((node) => node.getAttribute('aria-label'))
-        .filter((label) => names.includes(label)),
-    ALL_BEERS,
-  );
+  const shown = await page.getByTestId('beer-card-name').allTextContents();
+  return shown.filter((name) => ALL_BEERS.includes(name));
 }
 
 function routeTo(routeName, routeParams) {
@@ -83,8 +76,8 @@ describe('browsing and preparing a beer', () => {
 
       await chip(page, 'English IPA').click();
       assert.deepEqual(await shownBeers(page, 1), ['Xi IPA']);
-      assert.equal(await chip(page, 'English IPA').getAttribute('aria-selected'), 'true');
-      assert.equal(await chip(page, 'Irish Ale').getAttribute('aria-selected'), 'false');
+      assert.equal(await chip(page, 'English IPA').getAttribute('aria-pressed'), 'true');
+      assert.equal(await chip(page, 'Irish Ale').getAttribute('aria-pressed'), 'false');
       const fills = await Promise.all(
         ['English IPA', 'Irish Ale'].map((style) =>
           chip(page, style).evaluate((node) => getComputedStyle(node).backgroundColor),
@@ -106,7 +99,7 @@ describe('browsing and preparing a beer', () => {
       permissions: ['clipboard-read', 'clipboard-write'],
     });
     try {
-      await card(page, 'Milk Stout').click();
+      await beerCard(page, 'Milk Stout').click();
       await page.getByText('Return to Beer search').waitFor();
       await page.getByText('Pale Ale (Finland)', { exact: false }).first().waitFor();
       assert.ok(await page.getByText('1.5\u00A0kg').isVisible());
@@ -122,7 +115,7 @@ describe('browsing and preparing a beer', () => {
       assert.equal(await page.getByText('1.5\u00A0kg', { exact: true }).count(), 0);
 
       await page.getByText('Copy to clipboard').click();
-      await page.getByText('7 ingredient(s) copied..').waitFor();
+      await page.getByText('8 ingredient(s) copied..').waitFor();
       assert.equal(
         await page.evaluate(() => navigator.clipboard.readText()),
         MILK_STOUT_FOR_20_LITRES,
@@ -161,7 +154,7 @@ describe('browsing and preparing a beer', () => {
       await page.getByText('Return to tutorial').waitFor();
       assert.deepEqual(await shownBeers(page, 1), ['Sun Never Sets']);
       assert.equal(
-        await chip(page, 'Specialty IPA: New England IPA').getAttribute('aria-selected'),
+        await chip(page, 'Specialty IPA: New England IPA').getAttribute('aria-pressed'),
         'true',
       );
       assert.deepEqual(errors, []);
@@ -173,14 +166,14 @@ describe('browsing and preparing a beer', () => {
   it('brings the selected chip into view when the style link of a detail returns to the list', async () => {
     const { context, page, errors } = await openApp(browser, { storage: { language: 'en' } });
     try {
-      await card(page, 'Xi IPA').click();
+      await beerCard(page, 'Xi IPA').click();
       await page.getByRole('link', { name: 'English IPA' }).click();
       await page.getByText('Return to tutorial').waitFor();
       assert.deepEqual(await shownBeers(page, 1), ['Xi IPA']);
       // The last chip of the row starts far beyond the right edge of a phone.
       await page.waitForFunction(() => {
         const row = document.querySelector('[data-testid="style-chips"]');
-        const selected = row.querySelector('[aria-selected="true"]');
+        const selected = row.querySelector('[aria-pressed="true"]');
         const rowBox = row.getBoundingClientRect();
         const box = selected.getBoundingClientRect();
         return box.left >= rowBox.left && box.right <= rowBox.right;

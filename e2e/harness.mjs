@@ -104,3 +104,12 @@ export function readStored(page, key) {
 export function screenshot(page, name) {
   return page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
+
+/**
+ * The beer list's card of the beer named `name`. A card is read out whole (name, style, author
+ * and more), so its name begins with the beer's and goes on, unlike a style chip's.
+ */
+export function beerCard(page, name) {
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${escaped}\\s\\S`) });
+}

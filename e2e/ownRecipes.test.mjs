@@ -4,12 +4,12 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser, openApp, readStored, screenshot } from './harness.mjs';
+import { launchBrowser, openApp, readStored, screenshot, beerCard } from './harness.mjs';
 
-const BEER_XML = path.join(
-  path.dirname(fileURLToPath(import.meta.url)),
-  'fixtures/harvest-amber.xml',
-);
+const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
+const BEER_XML = path.join(FIXTURES, 'harvest-amber.xml');
+// A Kölsch with its own mash-out, a dry hop in the secondary and a month of cold ageing.
+const KOLSCH_XML = path.join(FIXTURES, 'lakeside-kolsch.xml');
 
 // A BeerJSON 1.0 document as another program writes it: metric, one rest, two boil hops.
 const GARDEN_SAISON = {
@@ -81,10 +81,6 @@ const GARDEN_SAISON = {
   },
 };
 
-function card(page, name) {
-  return page.getByRole('button', { name, exact: true });
-}
-
 function button(page, name) {
   return page.getByRole('button', { name, exact: true });
 }
@@ -122,7 +118,7 @@ describe('own recipes', () => {
       await preview.getByText(/^\d+ steps$/).waitFor();
       await screenshot(page, 'add-recipe-preview');
       await page.getByText('Import', { exact: true }).click();
-      await card(page, 'Garden Saison').waitFor();
+      await beerCard(page, 'Garden Saison').waitFor();
 
       // The picker is a file input on the web; the test takes the chooser it opens.
       await button(page, 'Add recipe').click();
@@ -134,19 +130,19 @@ describe('own recipes', () => {
       await page.getByTestId('recipe-preview').getByText('American Amber Ale').waitFor();
       await screenshot(page, 'add-recipe-file-preview');
       await page.getByText('Import', { exact: true }).click();
-      await card(page, 'Harvest Amber').waitFor();
-      await card(page, 'Garden Saison').waitFor();
+      await beerCard(page, 'Harvest Amber').waitFor();
+      await beerCard(page, 'Garden Saison').waitFor();
       assert.equal(await page.getByText('Your recipe').count(), 2);
       // After the eight built-ins.
-      await card(page, 'Harvest Amber').scrollIntoViewIfNeeded();
+      await beerCard(page, 'Harvest Amber').scrollIntoViewIfNeeded();
       await screenshot(page, 'own-recipes-list');
       const ids = await ownIds(page);
       assert.equal(ids.length, 2);
 
       // Searchable like the built-ins.
       await page.getByPlaceholder('Search by name, style, or author...').fill('amber');
-      await card(page, 'Garden Saison').waitFor({ state: 'detached' });
-      await card(page, 'Harvest Amber').click();
+      await beerCard(page, 'Garden Saison').waitFor({ state: 'detached' });
+      await beerCard(page, 'Harvest Amber').click();
       await page.getByRole('heading', { name: 'Harvest Amber' }).waitFor();
       await page.getByRole('link', { name: '@Autumn Brewer' }).waitFor();
       await page.waitForTimeout(300);
@@ -187,10 +183,67 @@ describe('own recipes', () => {
     }
   });
 
+  for (const { language, addRecipe, chooseFile, importButton, appAdds, secondary, ageing } of [
+    {
+      language: 'en',
+      addRecipe: 'Add recipe',
+      chooseFile: 'Choose a file',
+      importButton: 'Import',
+      appAdds: 'The app adds: rinsing the grain at 78 °C; cooling to 16 °C;',
+      secondary: 'Ferment for 6 days',
+      ageing: 'Place the bottles in a cold place for 30+ days',
+    },
+    {
+      language: 'ua',
+      addRecipe: 'Додати рецепт',
+      chooseFile: 'Обрати файл',
+      importButton: 'Імпортувати',
+      appAdds: 'Застосунок додає: промивання дробини водою 78 °C; охолодження до 16 °C;',
+      secondary: 'Бродіння 6 дн.',
+      ageing: 'Поставте пляшки в холодне місце на 30+ дн.',
+    },
+  ]) {
+    it(`names in ${language} the steps the app adds to an imported BeerXML recipe, in the preview and on its detail`, async () => {
+      const { context, page, errors } = await openApp(browser, { storage: { language } });
+      try {
+        await button(page, addRecipe).click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByText(chooseFile).click();
+        await (await chooser).element().setInputFiles(KOLSCH_XML);
+        const preview = page.getByTestId('recipe-preview');
+        await preview.getByText('Lakeside Kölsch').waitFor();
+        // Its own mash-out at 75.6 °C: the app adds none; its ageing is its own.
+        const previewNote = preview.getByTestId('app-steps');
+        const appSteps = await previewNote.textContent();
+        assert.ok(appSteps.startsWith(appAdds), appSteps);
+        assert.doesNotMatch(appSteps, /10 (min|хв)|5 (days|днів)/);
+        await previewNote.scrollIntoViewIfNeeded();
+        await screenshot(page, `imported-beerxml-preview-${language}`);
+
+        await page.getByText(importButton, { exact: true }).click();
+        await beerCard(page, 'Lakeside Kölsch').click();
+        await page.getByRole('heading', { name: 'Lakeside Kölsch' }).waitFor();
+        const detailNote = page.getByTestId('app-steps');
+        assert.equal(await detailNote.textContent(), appSteps);
+        await detailNote.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(300);
+        await screenshot(page, `imported-beerxml-detail-${language}`);
+        // The secondary (cut by the dry hop) and the month in the cold, as the file says.
+        await page.getByText(secondary).first().scrollIntoViewIfNeeded();
+        await page.getByText(ageing).waitFor();
+        await page.waitForTimeout(300);
+        await screenshot(page, `imported-beerxml-fermentation-${language}`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
   it('copies and edits a built-in beer into an own recipe, then deletes it after a confirmation', async () => {
     const { context, page, errors } = await openApp(browser, { storage: { language: 'en' } });
     try {
-      await card(page, 'Xi IPA').click();
+      await beerCard(page, 'Xi IPA').click();
       await page.getByText('Copy and edit').click();
       await page.getByLabel('Title').waitFor();
       assert.equal(await page.getByLabel('Title').inputValue(), 'Xi IPA (copy)');
@@ -202,9 +255,9 @@ describe('own recipes', () => {
       assert.match(copyId, /^own-my-xi-ipa-/);
 
       await page.getByText('Return to Beer search').click();
-      await card(page, 'My Xi IPA').waitFor();
-      await card(page, 'Xi IPA').waitFor();
-      await card(page, 'My Xi IPA').click();
+      await beerCard(page, 'My Xi IPA').waitFor();
+      await beerCard(page, 'Xi IPA').waitFor();
+      await beerCard(page, 'My Xi IPA').click();
       await page.getByText('Delete recipe').click();
       const dialog = page.getByTestId('delete-recipe-dialog');
       await dialog.getByText('Delete My Xi IPA?').waitFor();
@@ -212,8 +265,8 @@ describe('own recipes', () => {
       await page.waitForTimeout(400);
       await screenshot(page, 'own-recipe-delete-confirmation');
       await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
-      await card(page, 'Xi IPA').waitFor();
-      assert.equal(await card(page, 'My Xi IPA').count(), 0);
+      await beerCard(page, 'Xi IPA').waitFor();
+      assert.equal(await beerCard(page, 'My Xi IPA').count(), 0);
       assert.deepEqual(await ownIds(page), []);
       assert.equal(await readStored(page, `ownRecipe#${copyId}`), null);
       assert.deepEqual(errors, []);

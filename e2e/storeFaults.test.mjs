@@ -6,6 +6,29 @@ import { launchBrowser, openApp, readAllStored, screenshot } from './harness.mjs
 const route = (routeName, beerId) =>
   JSON.stringify(beerId === undefined ? { routeName } : { routeName, routeParams: { beerId } });
 const MILK_STOUT_PROGRESS = 'beerProgress#milk-stout';
+const BATCH_ID = 'b-milk-stout-lt8vq3k0';
+const BREW_START = '2024-03-01T08:00:00.000Z';
+const GOOD_BATCH = JSON.stringify({
+  format: 1,
+  id: BATCH_ID,
+  beerId: 'milk-stout',
+  beerName: 'Milk Stout',
+  number: 1,
+  recipe: null,
+  schedule: [],
+  potLitres: 20,
+  startedAt: BREW_START,
+  endedAt: '2024-03-20T08:00:00.000Z',
+  outcome: 'finished',
+  progress: {
+    brewingStartedAt: BREW_START,
+    currentStepIndex: 17,
+    currentStepStartedAt: BREW_START,
+    isPlaying: false,
+  },
+  stepLog: [],
+  readings: { gravityUnit: 'sg', temperatures: [], notes: [] },
+});
 
 // Good values of every key; each case spoils one of them.
 const GOOD = {
@@ -16,6 +39,8 @@ const GOOD = {
     '{"brewingStartedAt":"2024-03-01T08:00:00.000Z","currentStepIndex":1,' +
     '"currentStepStartedAt":"2024-03-01T08:00:00.000Z","isPlaying":false,' +
     '"pausedAt":"2024-03-01T08:30:00.000Z"}',
+  brewLogIds: JSON.stringify([BATCH_ID]),
+  [`brewBatch#${BATCH_ID}`]: GOOD_BATCH,
 };
 
 // Each key with the screen that reads it at start-up and a text shown once that screen works.
@@ -48,6 +73,20 @@ const KEYS = [
     outOfRange:
       '{"brewingStartedAt":null,"currentStepIndex":999,"currentStepStartedAt":null,"isPlaying":false}',
     shown: 'Step 1 / 18:',
+  },
+  {
+    key: 'brewLogIds',
+    lastRouteData: route('BrewLog'),
+    wrongType: '{"ids":[]}',
+    outOfRange: '["not a batch id"]',
+    shown: 'Brew log',
+  },
+  {
+    key: `brewBatch#${BATCH_ID}`,
+    lastRouteData: JSON.stringify({ routeName: 'Batch', routeParams: { batchId: BATCH_ID } }),
+    wrongType: '[]',
+    outOfRange: GOOD_BATCH.replace('"number":1', '"number":0'),
+    shown: 'This batch is not in the brew log.',
   },
 ];
 

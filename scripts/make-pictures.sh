@@ -103,9 +103,9 @@ TAN_FOAM='#d9b58a'
 TAN_SHADE='#b8916a'
 
 mkdir -p "$ROOT/src/DB/beer-json"
-beer_picture src/DB/milk-stout.jpg '#150701' '#3b2417' '#120806' "$TAN_FOAM" "$TAN_SHADE"
-beer_picture src/DB/american-ipa.jpg '#062338' '#e8892f' '#a8451a' "$WHITE_FOAM" "$WHITE_SHADE"
-beer_picture src/DB/irish-red-ale.jpg '#2d0d03' '#c0392e' '#6a1010' "$WHITE_FOAM" "$WHITE_SHADE"
+beer_picture src/DB/beer-json/milk-stout.jpg '#150701' '#3b2417' '#120806' "$TAN_FOAM" "$TAN_SHADE"
+beer_picture src/DB/beer-json/american-ipa.jpg '#062338' '#e8892f' '#a8451a' "$WHITE_FOAM" "$WHITE_SHADE"
+beer_picture src/DB/beer-json/irish-red-ale.jpg '#2d0d03' '#c0392e' '#6a1010' "$WHITE_FOAM" "$WHITE_SHADE"
 beer_picture src/DB/beer-json/blonde-ale.jpg '#2b2c04' '#fde47a' '#e0ad1c' "$WHITE_FOAM" "$WHITE_SHADE"
 beer_picture src/DB/beer-json/british-golden-ale.jpg '#062338' '#ecd440' '#b38f00' "$WHITE_FOAM" "$WHITE_SHADE"
 beer_picture src/DB/beer-json/sun-never-sets.jpg '#38242F' '#ffba3d' '#e08600' "$WHITE_FOAM" "$WHITE_SHADE" haze

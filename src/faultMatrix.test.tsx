@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from './App';
 import { parseBeerProgress } from './Domain/beerProgress';
-import { getBeerProgressKey, type StoredKey } from './Storage/schema';
+import {
+  BREW_LOG_IDS_KEY,
+  getBeerProgressKey,
+  getBrewBatchKey,
+  getBrewReadingsKey,
+  type StoredKey,
+} from './Storage/schema';
 import { watchConsole } from './testing/consoleWatch';
 import { installControllableStore, type ControllableStore } from './testing/controllableStore';
 
@@ -15,6 +21,33 @@ const MILK_STOUT_PROGRESS = getBeerProgressKey('milk-stout');
 const OTHER_PROGRESS = getBeerProgressKey('american-ipa');
 const route = (routeName: string, beerId?: string) =>
   JSON.stringify(beerId === undefined ? { routeName } : { routeName, routeParams: { beerId } });
+const BATCH_ID = 'b-milk-stout-lt8vq3k0';
+const BATCH = getBrewBatchKey(BATCH_ID);
+const MILK_STOUT_READINGS = getBrewReadingsKey('milk-stout');
+const BREW_START = '2024-03-01T08:00:00.000Z';
+const GOOD_BATCH = JSON.stringify({
+  format: 1,
+  id: BATCH_ID,
+  beerId: 'milk-stout',
+  beerName: 'Milk Stout',
+  number: 1,
+  recipe: null,
+  schedule: [],
+  potLitres: 20,
+  startedAt: BREW_START,
+  endedAt: '2024-03-20T08:00:00.000Z',
+  outcome: 'finished',
+  progress: {
+    brewingStartedAt: BREW_START,
+    currentStepIndex: 17,
+    currentStepStartedAt: BREW_START,
+    isPlaying: false,
+  },
+  stepLog: [],
+  readings: { gravityUnit: 'sg', temperatures: [], notes: [] },
+});
+const GOOD_PROGRESS = (at: string) =>
+  `{"brewingStartedAt":"${at}","currentStepIndex":1,"currentStepStartedAt":"${at}","isPlaying":false,"pausedAt":"${at}"}`;
 
 // Good values of every key; each case spoils one of them.
 const GOOD: Record<string, string> = {
@@ -25,12 +58,16 @@ const GOOD: Record<string, string> = {
     '{"brewingStartedAt":"2024-03-01T08:00:00.000Z","currentStepIndex":1,' +
     '"currentStepStartedAt":"2024-03-01T08:00:00.000Z","isPlaying":false,' +
     '"pausedAt":"2024-03-01T08:30:00.000Z"}',
+  [BREW_LOG_IDS_KEY]: JSON.stringify([BATCH_ID]),
+  [BATCH]: GOOD_BATCH,
 };
 
 type KeyCase = {
   key: StoredKey;
   // The route remembered for the case: the screen that reads the key.
   lastRouteData?: string;
+  // Other keys the screen needs.
+  seeded?: Record<string, string>;
   // Texts of the key's own type that are still not a value the app can use.
   wrongType: string;
   outOfRange: string;
@@ -38,8 +75,8 @@ type KeyCase = {
   shown: string;
   // What the user does next, if the screen does not write the key by itself.
   act?: () => void;
-  // The key holds a good value again.
-  repaired: (text: string | undefined) => void;
+  // The key holds a good value again, or the bad one until the next write.
+  repaired: (text: string | undefined, seeded: string) => void;
   // The read logs a value that does not decode under this name (the empty text is no entry).
   loggedAs?: string;
 };
@@ -94,6 +131,38 @@ const KEYS: KeyCase[] = [
     repaired: (text) => expect(parseBeerProgress(text ?? null).currentStepIndex).toBe(1),
     loggedAs: 'readBrew',
   },
+  {
+    key: BREW_LOG_IDS_KEY,
+    lastRouteData: route('BrewLog'),
+    wrongType: '{"ids":[]}',
+    outOfRange: '["not a batch id"]',
+    shown: 'Brew log',
+    // The log only reads; the next batch stored writes the list again.
+    repaired: (text, seeded) => expect(text).toBe(seeded),
+    loggedAs: 'readBrewLogIds',
+  },
+  {
+    key: BATCH,
+    lastRouteData: JSON.stringify({ routeName: 'Batch', routeParams: { batchId: BATCH_ID } }),
+    wrongType: '[]',
+    outOfRange: GOOD_BATCH.replace('"number":1', '"number":0'),
+    shown: 'This batch is not in the brew log.',
+    repaired: (text, seeded) => expect(text).toBe(seeded),
+    loggedAs: 'readBatch',
+  },
+  {
+    key: MILK_STOUT_READINGS,
+    lastRouteData: route('BeerBrewingProcess', 'milk-stout'),
+    seeded: { [MILK_STOUT_PROGRESS]: GOOD_PROGRESS(BREW_START) },
+    wrongType: '{"brewingStartedAt":null,"readings":[]}',
+    outOfRange: `{"brewingStartedAt":"${BREW_START}","readings":{"originalGravity":7,"gravityUnit":"sg","temperatures":[],"notes":[]}}`,
+    shown: 'Step 2 / 18:',
+    // Opened, the readings show none; a gravity typed is stored in their place.
+    act: () => {
+      fireEvent.press(screen.getByTestId('open-readings'));
+    },
+    repaired: (text, seeded) => expect(text).toBe(seeded),
+  },
 ];
 
 const BAD_TEXTS = (keyCase: KeyCase): [string, string][] => [
@@ -126,7 +195,7 @@ async function settle() {
 
 describe('a stored value the app cannot use', () => {
   it.each(CASES)('%s holding %s', async (key, _name, keyCase, text) => {
-    const seeded: Record<string, string> = { ...GOOD, [key]: text };
+    const seeded: Record<string, string> = { ...GOOD, ...keyCase.seeded, [key]: text };
     if (keyCase.lastRouteData !== undefined) seeded.lastRouteData = keyCase.lastRouteData;
     store = installControllableStore(seeded);
     if (keyCase.loggedAs !== undefined) consoleWatch.expectErrors(keyCase.loggedAs);
@@ -147,6 +216,6 @@ describe('a stored value the app cannot use', () => {
       keyCase.act();
       await settle();
     }
-    keyCase.repaired(store.entries.get(key));
+    keyCase.repaired(store.entries.get(key), text);
   });
 });

@@ -16,7 +16,7 @@ export const BeerInfoBackHeader = memo(function BeerInfoBackHeader({
   onPress,
 }: BeerInfoBackHeaderProps) {
   return (
-    <BackStrip onPress={onPress} accessibilityLabel={beer.name}>
+    <BackStrip onPress={onPress}>
       <Image source={beer.image} style={styles.image} resizeMode="cover" />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>

@@ -13,9 +13,23 @@ const ROWS: readonly [keyof BrewCalendar, TranslationKey][] = [
   ['readyFrom', 'Ready to drink from'],
 ];
 
+// A batch of the brew log tells what happened.
+const LOG_ROWS: readonly [keyof BrewCalendar, TranslationKey][] = [
+  ['brewDay', 'Brew day'],
+  ['fermentationUntil', 'Fermentation until'],
+  ['bottlingOn', 'Bottled on'],
+  ['readyFrom', 'Ready from'],
+];
+
 /** The brew's four dates, DD.MM.YYYY; a date the recipe cannot tell is left out. */
-export function BrewCalendarBlock({ calendar }: { calendar: BrewCalendar | undefined }) {
-  const rows = ROWS.flatMap(([member, label]) => {
+export function BrewCalendarBlock({
+  calendar,
+  isLog = false,
+}: {
+  calendar: BrewCalendar | undefined;
+  isLog?: boolean;
+}) {
+  const rows = (isLog ? LOG_ROWS : ROWS).flatMap(([member, label]) => {
     const date = calendar?.[member];
     return date === undefined ? [] : [{ label: t(label), date: formatCalendarDate(date) }];
   });
@@ -23,7 +37,7 @@ export function BrewCalendarBlock({ calendar }: { calendar: BrewCalendar | undef
   return (
     <View style={styles.block}>
       <Text style={styles.title} accessibilityRole="header">
-        {t('Brew calendar')}
+        {isLog ? t('Timeline') : t('Brew calendar')}
       </Text>
       {rows.map((row) => (
         <View

@@ -22,9 +22,9 @@ function colorOf(text: string): unknown {
 describe('Button', () => {
   it.each([
     ['primary', '#286cde', '#ffffff'],
-    ['secondary', '#d95a0b', '#ffffff'],
-    ['link', 'transparent', '#c76400'],
-    ['secondaryLink', 'transparent', '#8d8d8d'],
+    ['secondary', '#c2510a', '#ffffff'],
+    ['link', 'transparent', '#e07400'],
+    ['secondaryLink', 'transparent', '#a0a0a0'],
     ['an unknown type looks like primary', '#286cde', '#ffffff'],
   ])('type %s has fill %s and title colour %s', async (type, fill, titleColor) => {
     await renderButton(<Button title="Start brewing" type={type} />);

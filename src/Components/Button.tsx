@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import FontAwesome from './icons/FontAwesome';
 import { colors, fontSize, radius, spacing, touchHeight } from './theme';
+import { toggleState } from './toggleState';
 
 export type ButtonType = 'primary' | 'secondary' | 'link' | 'secondaryLink';
 export type FontAwesome4Glyph = ComponentProps<typeof FontAwesome>['name'];
@@ -17,6 +18,8 @@ export type ButtonProps = {
   style?: StyleProp<ViewStyle>;
   // A beer's colour: the fill of filled buttons, the text colour of link buttons.
   color?: string;
+  // Given for a button that stays on or off (a preset, a choice): said to screen readers.
+  selected?: boolean;
   testID?: string;
 };
 
@@ -43,17 +46,19 @@ export const Button = memo(function Button({
   onPress,
   style,
   color,
+  selected,
   testID,
 }: ButtonProps) {
   const look = getLook(type);
   const fill = look.filled ? (color ?? look.fill) : colors.transparent;
   const textColor = look.filled ? look.text : (color ?? look.text);
-  const descriptionColor = look.filled || color === undefined ? colors.textMuted : color;
+  const descriptionColor = look.filled ? colors.textOnFill : (color ?? colors.textMuted);
   const hasDescription = description !== undefined && description !== '';
 
   return (
     <Pressable
       accessibilityRole="button"
+      {...(selected === undefined ? undefined : toggleState(selected))}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [
@@ -106,6 +111,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.m,
   },
   linkBlock: {
+    minHeight: touchHeight.target,
+    minWidth: touchHeight.target,
     paddingVertical: spacing.s,
     paddingHorizontal: spacing.m,
   },

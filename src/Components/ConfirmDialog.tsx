@@ -29,9 +29,16 @@ export function ConfirmDialog({
   children,
 }: ConfirmDialogProps) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    // The modal is the dialog itself (on the web a modal element), named by its title.
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel={title}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.dialog} testID={testID} aria-modal role="dialog">
+        <View style={styles.dialog} testID={testID}>
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>

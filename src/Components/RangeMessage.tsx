@@ -29,7 +29,7 @@ export function RangeMessage({ range, style, testID }: RangeMessageProps) {
 const styles = StyleSheet.create({
   message: {
     marginTop: spacing.xs,
-    color: colors.danger,
+    color: colors.dangerText,
     fontSize: fontSize.s,
   },
 });

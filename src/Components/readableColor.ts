@@ -59,8 +59,8 @@ export function getReadableColor(color: string, background: string, minRatio: nu
 // How much each use needs: text must be read, a fill or a line only seen.
 export const TEXT_CONTRAST = 4.5;
 export const SHAPE_CONTRAST = 2;
-// White bold titles on a beer-coloured fill read at least as well as on the app's own orange.
-export const FILL_TEXT_CONTRAST = 3.5;
+// White titles and their second lines on a beer-coloured fill are text like any other.
+export const FILL_TEXT_CONTRAST = TEXT_CONTRAST;
 
 // A beer colour as the fill of a button with white text: seen on the background, and dark
 // enough under the text (a bright yellow turns golden brown).

@@ -4,12 +4,17 @@ export const colors = {
   brewingBackground: '#1a0f08',
   surface: '#1e1e1e',
   headerBackground: 'rgba(0, 0, 0, 0.55)',
+  // Fills under white text: each holds white at 4.5:1 or more.
   primary: '#286cde',
-  secondary: '#d95a0b',
-  link: '#c76400',
-  grey: '#8d8d8d',
+  secondary: '#c2510a',
+  // Link text, at 4.5:1 or more on the background and the surface.
+  link: '#e07400',
+  // Quiet text, at 4.5:1 or more on every beer's own background too.
+  grey: '#a0a0a0',
   text: '#f2f2f2',
   textMuted: 'rgba(255, 255, 255, 0.6)',
+  // The second line of a filled button: a fill leaves no room for a dimmed white.
+  textOnFill: '#ffffff',
   white: '#ffffff',
   black: '#000000',
   disabled: '#3a3a3a',
@@ -98,8 +103,9 @@ export const iconSize = {
   l: 16,
 };
 
-// Least heights of the parts a finger presses.
+// Least heights of the parts a finger presses (44 is the least box of any control).
 export const touchHeight = {
+  target: 44,
   field: 44,
   button: 52,
   fieldLarge: 56,
@@ -122,6 +128,18 @@ export const brewType = {
   counterSpacing: 1.5,
   digitsSpacing: 1,
   untimedSpacing: 4,
+};
+
+// The same in a wide window (a tablet on the kitchen counter): read from further away.
+export const brewTypeLarge = {
+  digits: 96,
+  digitsLine: 112,
+  ended: 56,
+  counter: 15,
+  title: 32,
+  titleLine: 40,
+  action: 20,
+  actionLine: 30,
 };
 
 // Sizes of glyphs, round controls and pictures.
@@ -160,3 +178,18 @@ export const CONTENT_MAX_WIDTH = 480;
 
 // Wide windows keep lists a readable column rather than stretching their cards.
 export const LIST_MAX_WIDTH = 720;
+
+// From this window width on (a tablet, a browser window) screens use the room: the list and the
+// beer's detail in two columns, the brew timer in larger type.
+export const WIDE_WINDOW_MIN_WIDTH = 768;
+export const WIDE_MAX_WIDTH = 1120;
+export const WIDE_CONTENT_MAX_WIDTH = 720;
+
+export function isWideWindow(width: number): boolean {
+  return width >= WIDE_WINDOW_MIN_WIDTH;
+}
+
+/** How wide the beer list's column may be in a window this wide. */
+export function getListMaxWidth(windowWidth: number): number {
+  return isWideWindow(windowWidth) ? WIDE_MAX_WIDTH : LIST_MAX_WIDTH;
+}

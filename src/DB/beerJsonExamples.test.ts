@@ -214,12 +214,14 @@ describe.each(RECIPES)('%s, recipe %d', (_file, position, recipe) => {
         expect(namedIn(inFermenter, `${addition.name}`)).toBe(true);
       }
     }
-    const hasMash = beer.recipe.some(({ id }) => id === HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE);
-    const start = hasMash
-      ? stepNames(beer, [HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE])
-      : (boilAdditions(beer)[0]?.[1] ?? []);
-    for (const grain of list(ingredients.fermentable_additions)) {
-      if (!isJson(grain.timing)) expect(namedIn(start, `${grain.name}`)).toBe(true);
+    // Grain is always mashed (in an infusion the app assumes when the document has no mash);
+    // extract, sugar and the like go in at the start of the boil.
+    const withTheMalt = stepNames(beer, [HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE]);
+    const boilStart = boilAdditions(beer)[0]?.[1] ?? [];
+    for (const fermentable of list(ingredients.fermentable_additions)) {
+      if (isJson(fermentable.timing)) continue;
+      const mashed = fermentable.type === 'grain' || fermentable.type === 'other';
+      expect(namedIn(mashed ? withTheMalt : boilStart, `${fermentable.name}`)).toBe(true);
     }
   });
 

@@ -74,14 +74,11 @@ describe('the round trip of a built-in BeerJSON beer through its export', () => 
   );
 });
 
-describe('the round trip of a native beer through its export', () => {
-  // The native schedules are written by hand; BeerJSON cannot say what the import makes by itself,
-  // so these members come back as the import makes them: the id (the import takes the name), the
-  // cooling temperature (the fermentation temperature), the frozen wort's boil at 95 °C, the cold
-  // place at 10 °C, grams as kilograms, untyped and lactose boil additions as other boil
-  // additions, an addition step with nothing to add (it joins the step before), an ingredient
-  // listed but added in no step (Yarilo in the Milk Stout), and the names and repeated hops that
-  // today's import changes ("Crystal Malt", Kent Golding at 75 and 15 minutes).
+describe('the round trip of one of the three oldest beers through its export', () => {
+  // A few of their steps are as these beers have always been brewed, which BeerJSON cannot say,
+  // so these come back as the import makes them: the id (the import takes the name), the cooling
+  // temperature (the fermentation temperature), the frozen wort's boil at 95 °C, the cold place
+  // at 10 °C and a boil step with nothing to add (it joins the step before).
   it.each(nativeBeers.map((beer) => [beer.id, beer]))(
     '%s keeps its texts, mash rests, boil length, fermentation and yeast',
     (_id, beer) => {
@@ -167,8 +164,9 @@ describe('the BeerJSON export', () => {
       {
         name: 'Bullion',
         origin: 'UK',
-        alpha_acid: { unit: '%', value: 0 },
-        amount: { unit: 'g', value: 10 },
+        // The recipe's own alpha acid, as its document gives it, not the neutral 0.
+        alpha_acid: { unit: '%', value: 7 },
+        amount: { unit: 'kg', value: 0.01 },
         timing: boilTiming(60),
       },
     ]);
@@ -176,17 +174,24 @@ describe('the BeerJSON export', () => {
       {
         name: 'Irish moss',
         type: 'other',
-        amount: { unit: 'g', value: 2 },
+        amount: { unit: 'kg', value: 0.002 },
         timing: boilTiming(15),
       },
-      { name: 'Lactose', type: 'other', amount: { unit: 'g', value: 200 }, timing: boilTiming(10) },
     ]);
+    // Lactose is a fermentable of its own type, boiled at its time.
+    expect(recipe.ingredients.fermentable_additions?.at(-1)).toMatchObject({
+      name: 'Lactose',
+      type: 'sugar',
+      amount: { unit: 'kg', value: 0.2 },
+      timing: boilTiming(10),
+    });
     expect(recipe.ingredients.culture_additions).toEqual([
       {
         name: 'Mangrove Jacks - Imperial Ale M15',
         type: 'other',
         form: 'dry',
-        amount: { unit: 'g', value: 2 },
+        attenuation: { unit: '%', value: 75 },
+        amount: { unit: 'kg', value: 0.002 },
       },
     ]);
     expect(
@@ -260,12 +265,8 @@ describe('the BeerJSON export', () => {
         time: { unit: 'min', value: 30 },
         duration: { unit: 'min', value: 30 },
       },
-      // Four days into the fermentation, for twelve hours.
-      {
-        use: 'add_to_fermentation',
-        time: { unit: 'day', value: 4 },
-        duration: { unit: 'min', value: 720 },
-      },
+      // At the start of the second fermentation step, four days in, for its twelve hours.
+      { use: 'add_to_fermentation', step: 2 },
     ]);
     expect(recipe.boil?.boil_time).toEqual({ unit: 'min', value: 30 });
     expect(recipe.ingredients.culture_additions?.[0]?.amount).toEqual({ unit: 'pkg', value: 1 });

@@ -1,6 +1,7 @@
 import { getDurationSeconds } from '../Domain/stepTiming';
 import {
   ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
+  ADD_INGREDIENTS_AND_FERMENT_FOR_DURATION,
   ADD_MALT_IN_BAG,
   BOIL_FROZEN_MASH,
   BOIL_MASH_FOR_DURATION,
@@ -21,6 +22,7 @@ import {
   SUGARS,
   YEAST,
   type Beer,
+  type FigureMembers,
   type Ingredient,
   type RecipeStep,
 } from '../Domain/recipeVocabulary';
@@ -36,11 +38,13 @@ import type {
   BeerJsonRecipe,
   BeerJsonTiming,
 } from './beerJsonTypes';
+import { calculateVolumeInLitres } from './beerJsonRead';
 
 // A Beer holds a brew schedule for the reference pot; BeerJSON holds a recipe. The schedule's
-// mash rests, boil additions, yeast and fermentation become the recipe, so the import builds the
-// same schedule again. The steps the import adds by itself (heating, pouring, cooling, freezing,
-// bottling, carbonation, ageing) are not written.
+// mash rests (a mash-out the app added too), boil additions, yeast and every fermentation step
+// with what goes in at it become the recipe, with the steps' names, the batch size and the
+// efficiency, so that the import builds the same schedule again. The steps the import adds by
+// itself (heating, pouring, cooling, freezing, bottling, carbonation, ageing) are not written.
 
 type Stage = 'mash' | 'boil' | 'fermentation' | 'package';
 
@@ -55,6 +59,7 @@ const STEP_STAGES: Readonly<Record<string, Stage>> = {
   [FREEZE_AMOUNT_OF_MASH]: 'fermentation',
   [POUR_REST_TO_FERMENTER_AND_ADD_YEAST]: 'fermentation',
   [FERMENT_FOR_DURATION]: 'fermentation',
+  [ADD_INGREDIENTS_AND_FERMENT_FOR_DURATION]: 'fermentation',
   [BOIL_FROZEN_MASH]: 'package',
   [BOTTLE_A_BEER]: 'package',
   [CARBONIZE_FOR_DURATION]: 'package',
@@ -62,16 +67,10 @@ const STEP_STAGES: Readonly<Record<string, Stage>> = {
   [ENJOY_YOUR_BEER]: 'package',
 };
 
-const USES: Readonly<Record<Stage, NonNullable<BeerJsonTiming['use']>>> = {
-  mash: 'add_to_mash',
-  boil: 'add_to_boil',
-  fermentation: 'add_to_fermentation',
-  package: 'add_to_package',
-};
-
-// BeerJSON requires these, and the app keeps none of them: neutral values, never guesses.
+// BeerJSON requires these, and the app may know none of them: neutral values, never guesses.
 const EFFICIENCY_PERCENT = 75;
 const GRAIN_TEMPERATURE = 20;
+const REFERENCE_BATCH: BeerJsonQuantity = { unit: 'l', value: DEFAULT_POT_AMOUNT_LITRES };
 
 const MASS_UNITS = new Set(['mg', 'g', 'kg', 'lb', 'oz']);
 const VOLUME_UNITS = new Set([
@@ -122,8 +121,8 @@ function timeOf(minutes: number, largest: 'min' | 'day'): BeerJsonQuantity {
   return { unit: 'sec', value: Math.round(minutes * 60) };
 }
 
-function quantityOf(ingredient: Ingredient): BeerJsonQuantity {
-  const value = finite(ingredient.amount, `the amount of ${ingredient.name}`);
+function quantityOf(ingredient: Ingredient, factor: number): BeerJsonQuantity {
+  const value = finite(ingredient.amount * factor, `the amount of ${ingredient.name}`);
   const { unit } = ingredient;
   if (MASS_UNITS.has(unit) || VOLUME_UNITS.has(unit) || COUNT_UNITS.has(unit)) {
     return { unit, value };
@@ -143,7 +142,18 @@ function splitName(name: string, single: 'producer' | 'origin') {
   return { name };
 }
 
-type Placed = { ingredient: Ingredient; stage: Stage; timing: BeerJsonTiming };
+// The members the import kept for the figures replace the neutral values BeerJSON requires.
+function figureMembersOf(
+  ingredient: Ingredient,
+  members: readonly (keyof FigureMembers)[],
+): FigureMembers {
+  const kept = ingredient.figureMembers ?? {};
+  return Object.fromEntries(
+    members.flatMap((member) => (kept[member] === undefined ? [] : [[member, kept[member]]])),
+  );
+}
+
+type Placed = { ingredient: Ingredient; timing?: BeerJsonTiming };
 
 type Additions = {
   fermentable_additions: BeerJsonFermentableAddition[];
@@ -156,118 +166,197 @@ function isMassOrVolume(quantity: BeerJsonQuantity): boolean {
   return MASS_UNITS.has(quantity.unit) || VOLUME_UNITS.has(quantity.unit);
 }
 
-// Malts and sugars in the mash are fermentables; hops and yeast keep their lists; anything else,
-// lactose in the boil too, is a miscellaneous addition, which the import boils at its time.
-function addTo(additions: Additions, { ingredient, stage, timing }: Placed): void {
-  const amount = quantityOf(ingredient);
+// Fermentables keep their type, in any stage; hops and yeast keep their lists; anything else is
+// a miscellaneous addition. Each goes in where its timing says.
+function addTo(additions: Additions, { ingredient, timing }: Placed, factor: number): void {
+  const amount = quantityOf(ingredient, factor);
   const fermentable = ingredient.type === GRAINS || ingredient.type === SUGARS;
-  if (fermentable && stage === 'mash' && isMassOrVolume(amount)) {
+  const timed = timing !== undefined && { timing };
+  if (fermentable && isMassOrVolume(amount)) {
     additions.fermentable_additions.push({
       ...splitName(ingredient.name, 'producer'),
-      type: ingredient.type === SUGARS ? 'sugar' : 'grain',
+      type: ingredient.kind ?? (ingredient.type === SUGARS ? 'sugar' : 'grain'),
       yield: { fine_grind: { unit: '%', value: 0 } },
       color: { unit: 'Lovi', value: 0 },
+      ...figureMembersOf(ingredient, ['yield', 'color', 'fermentability']),
       amount,
+      ...timed,
     });
   } else if (ingredient.type === HOPS && isMassOrVolume(amount)) {
     additions.hop_additions.push({
       ...splitName(ingredient.name, 'origin'),
       alpha_acid: { unit: '%', value: 0 },
+      ...figureMembersOf(ingredient, ['alpha_acid']),
       amount,
-      timing,
+      timing: timing ?? { use: 'add_to_boil' },
     });
   } else if (ingredient.type === YEAST) {
     additions.culture_additions.push({
       ...splitName(ingredient.name, 'producer'),
       type: 'other',
       form: VOLUME_UNITS.has(amount.unit) ? 'liquid' : 'dry',
+      ...figureMembersOf(ingredient, ['attenuation', 'attenuation_range']),
       amount,
-      // Pitched when the wort is in the fermenter, as the import does by itself.
-      ...(stage !== 'fermentation' && { timing }),
+      ...timed,
     });
   } else {
     additions.miscellaneous_additions.push({
       name: ingredient.name,
       type: 'other',
       amount,
-      timing,
+      ...timed,
     });
   }
 }
 
-// Each ingredient of a step, with the timing its place in the schedule gives it.
-function placeIngredients(steps: readonly RecipeStep[]): Placed[] {
+// Extract, sugar and the like go into the boil unless their timing says otherwise.
+const UNMASHED_KINDS = new Set(['extract', 'dry extract', 'fruit', 'juice', 'honey']);
+const isMashedGrain = ({ type, kind }: Ingredient) =>
+  type === GRAINS && (kind === undefined || !UNMASHED_KINDS.has(kind));
+
+const isFermenting = ({ id }: RecipeStep) =>
+  id === FERMENT_FOR_DURATION || id === ADD_INGREDIENTS_AND_FERMENT_FOR_DURATION;
+
+/** The schedule read back as a recipe's process: its sections and each addition's timing. */
+type Process = {
+  mash: BeerJsonMashStep[];
+  boilMinutes?: number;
+  fermentation: BeerJsonFermentationStep[];
+  placed: Placed[];
+  // The bottles' cold place, written only where it is not the one the import adds by itself.
+  ageing?: { temperature: number; minutes: number };
+};
+
+const COLD_AGEING = { temperature: 10, minutes: 5 * 1440 };
+
+// The names of unnamed steps, as brewers call them.
+const FERMENTATION_NAMES = ['Primary', 'Secondary', 'Tertiary'];
+const MASH_OUT_FROM_TEMPERATURE = 75;
+
+function readProcess(steps: readonly RecipeStep[]): Process {
   const stages = stagesOf(steps);
-  const placed: Placed[] = [];
-  let fermentationDays = 0;
+  const process: Process = { mash: [], fermentation: [], placed: [] };
+  const boilSteps = steps.filter((_step, index) => stages[index] === 'boil');
+  if (boilSteps.length > 0) {
+    process.boilMinutes = boilSteps.reduce((sum, step) => sum + minutesOf(step), 0);
+  }
+  let boilLeft = process.boilMinutes ?? 0;
   steps.forEach((step, index) => {
     const stage = stages[index] ?? 'mash';
     const minutes = minutesOf(step);
-    let timing: BeerJsonTiming = { use: USES[stage] };
-    if (stage === 'boil') {
+    const place = (timingOf: (ingredient: Ingredient) => BeerJsonTiming | undefined) => {
+      for (const ingredient of step.ingredients ?? []) {
+        process.placed.push({ ingredient, timing: timingOf(ingredient) });
+      }
+    };
+    if (step.id === BREW_MALT_AT_TEMPERATURE_FOR_DURATION && stage === 'mash') {
+      const temperature = finite(step.temperature, 'a mash temperature');
+      const number = process.mash.length + 1;
+      process.mash.push({
+        name:
+          step.label ??
+          (temperature >= MASH_OUT_FROM_TEMPERATURE && number > 1 ? 'Mash out' : `Rest ${number}`),
+        type: number === 1 ? 'infusion' : 'temperature',
+        step_temperature: { unit: 'C', value: temperature },
+        step_time: timeOf(minutes, 'min'),
+      });
+      place(() => ({ use: 'add_to_mash', step: number }));
+    } else if (stage === 'mash') {
+      // With the heated water: the malt by itself, anything else as a mash addition.
+      place((ingredient) => (isMashedGrain(ingredient) ? undefined : { use: 'add_to_mash' }));
+    } else if (stage === 'boil') {
       // Counted back from the end of the boil; the addition boils as long.
-      const left = steps.reduce(
-        (sum, later, at) => (at >= index && stages[at] === 'boil' ? sum + minutesOf(later) : sum),
-        0,
-      );
-      timing = { use: 'add_to_boil', time: timeOf(left, 'min'), duration: timeOf(left, 'min') };
-    } else if (stage === 'fermentation' && step.id === FERMENT_FOR_DURATION) {
-      timing = {
-        use: 'add_to_fermentation',
-        time: timeOf(fermentationDays * 1440, 'day'),
-        ...(minutes > 0 && { duration: timeOf(minutes, 'day') }),
-      };
-    } else if (stage === 'mash' && minutes > 0) {
-      timing = { use: 'add_to_mash', duration: timeOf(minutes, 'min') };
-    }
-    if (step.id === FERMENT_FOR_DURATION) fermentationDays += minutes / 1440;
-    for (const ingredient of step.ingredients ?? []) placed.push({ ingredient, stage, timing });
-  });
-  return placed;
-}
-
-function readMash(steps: readonly RecipeStep[]): BeerJsonRecipe['mash'] {
-  const rests = steps.filter(({ id }) => id === BREW_MALT_AT_TEMPERATURE_FOR_DURATION);
-  if (rests.length === 0) return undefined;
-  return {
-    name: 'Mash',
-    grain_temperature: { unit: 'C', value: GRAIN_TEMPERATURE },
-    mash_steps: rests.map((rest, index): BeerJsonMashStep => ({
-      name: `Rest ${index + 1}`,
-      type: index === 0 ? 'infusion' : 'temperature',
-      step_temperature: { unit: 'C', value: finite(rest.temperature, 'a mash temperature') },
-      step_time: timeOf(minutesOf(rest), 'min'),
-    })),
-  };
-}
-
-function readBoil(steps: readonly RecipeStep[]): BeerJsonRecipe['boil'] {
-  const stages = stagesOf(steps);
-  const boiling = steps.filter((_step, index) => stages[index] === 'boil');
-  if (boiling.length === 0) return undefined;
-  const minutes = boiling.reduce((sum, step) => sum + minutesOf(step), 0);
-  return { name: 'Boil', boil_time: timeOf(minutes, 'min') };
-}
-
-function readFermentation(steps: readonly RecipeStep[]): BeerJsonRecipe['fermentation'] {
-  const fermenting = steps.filter(({ id }) => id === FERMENT_FOR_DURATION);
-  if (fermenting.length === 0) return undefined;
-  return {
-    name: 'Fermentation',
-    fermentation_steps: fermenting.map((step, index): BeerJsonFermentationStep => {
+      const left = timeOf(boilLeft, 'min');
+      place(() => ({ use: 'add_to_boil', time: left, duration: left }));
+      boilLeft -= minutes;
+    } else if (isFermenting(step)) {
       const temperature = {
         unit: 'C',
         value: finite(step.temperature, 'a fermentation temperature'),
       };
-      const minutes = minutesOf(step);
-      return {
-        name: index === 0 ? 'Primary' : `Fermentation ${index + 1}`,
+      const number = process.fermentation.length + 1;
+      process.fermentation.push({
+        name: step.label ?? FERMENTATION_NAMES[number - 1] ?? `Fermentation ${number}`,
         start_temperature: temperature,
         end_temperature: temperature,
         ...(minutes > 0 && { step_time: timeOf(minutes, 'day') }),
-      };
-    }),
+      });
+      // Yeast of the first step goes in after the pitch, an hour on, or the import pitches it.
+      place((ingredient) => ({
+        use: 'add_to_fermentation',
+        step: number,
+        ...(ingredient.type === YEAST && number === 1 && { time: { unit: 'hr', value: 1 } }),
+      }));
+    } else if (stage === 'fermentation') {
+      // Yeast of the pitching step is pitched by the import itself.
+      place((ingredient) =>
+        ingredient.type === YEAST && step.id === POUR_REST_TO_FERMENTER_AND_ADD_YEAST
+          ? undefined
+          : { use: 'add_to_fermentation' },
+      );
+    } else {
+      if (step.id === PLACE_BOTTLES_IN_COLD_PLACE_FOR_DURATION) {
+        const temperature = finite(step.temperature, 'an ageing temperature');
+        if (temperature !== COLD_AGEING.temperature || minutes !== COLD_AGEING.minutes) {
+          process.ageing = { temperature, minutes };
+        }
+      }
+      place(() => ({ use: 'add_to_package' }));
+    }
+  });
+  return process;
+}
+
+// The additions in the order of the beer's shopping list, which is the order of its document, so
+// that the import lists them, and the ingredients of each step, as they were.
+function inListOrder(placed: readonly Placed[], list: readonly Ingredient[]): Placed[] {
+  const keyOf = ({ name, type, unit, kind }: Ingredient) =>
+    JSON.stringify([name, type, unit, kind]);
+  const positions = new Map<string, number>();
+  list.forEach((entry, index) => {
+    const key = keyOf(entry);
+    if (!positions.has(key)) positions.set(key, index);
+  });
+  const position = (ingredient: Ingredient) => positions.get(keyOf(ingredient)) ?? list.length;
+  return placed
+    .map((entry, index) => ({ entry, index, at: position(entry.ingredient) }))
+    .sort((left, right) => left.at - right.at || left.index - right.index)
+    .map(({ entry }) => entry);
+}
+
+// The amounts are written for the recipe's batch; a beer without one is for the reference pot.
+function batchOf(beer: Beer): {
+  batch: BeerJsonQuantity;
+  packaged?: BeerJsonQuantity;
+  factor: number;
+} {
+  const batch = beer.batchSize ?? REFERENCE_BATCH;
+  const packaged = beer.packagedVolume;
+  const reference = packaged ?? batch;
+  let litres: number;
+  try {
+    litres = calculateVolumeInLitres(reference, 'batch_size');
+  } catch {
+    litres = NaN;
+  }
+  if (!Number.isFinite(litres) || litres <= 0) {
+    throw new Error(`Cannot export the batch size: ${reference.value} ${reference.unit}`);
+  }
+  return {
+    batch: { unit: batch.unit, value: finite(batch.value, 'the batch size') },
+    ...(packaged !== undefined && { packaged: { ...packaged } }),
+    factor: litres / DEFAULT_POT_AMOUNT_LITRES,
   };
+}
+
+function efficiencyOf(beer: Beer): NonNullable<BeerJsonRecipe['efficiency']> {
+  const efficiency = Object.fromEntries(
+    Object.entries(beer.efficiency ?? {}).map(([member, quantity]) => [
+      member,
+      { unit: quantity.unit, value: finite(quantity.value, `the ${member} efficiency`) },
+    ]),
+  );
+  return { brewhouse: { unit: '%', value: EFFICIENCY_PERCENT }, ...efficiency };
 }
 
 export function exportBeerJsonRecipe(beer: Beer): BeerJsonRecipe {
@@ -277,19 +366,21 @@ export function exportBeerJsonRecipe(beer: Beer): BeerJsonRecipe {
     miscellaneous_additions: [],
     culture_additions: [],
   };
-  for (const placed of placeIngredients(beer.recipe)) addTo(additions, placed);
-  const mash = readMash(beer.recipe);
-  const boil = readBoil(beer.recipe);
-  const fermentation = readFermentation(beer.recipe);
+  const { batch, packaged, factor } = batchOf(beer);
+  const process = readProcess(beer.recipe);
+  for (const placed of inListOrder(process.placed, beer.ingredients)) {
+    addTo(additions, placed, factor);
+  }
   const { original, final } = beer.gravity ?? {};
   const created = beer.createdAt?.match(DATE)?.[0];
+  const hasMash = process.mash.length > 0;
   return {
     name: beer.name,
-    type: mash === undefined ? 'extract' : 'all grain',
+    type: hasMash ? 'all grain' : 'extract',
     author: beer.author ?? '',
     ...(created !== undefined && { created }),
-    batch_size: { unit: 'l', value: DEFAULT_POT_AMOUNT_LITRES },
-    efficiency: { brewhouse: { unit: '%', value: EFFICIENCY_PERCENT } },
+    batch_size: batch,
+    efficiency: efficiencyOf(beer),
     ...(beer.style !== undefined &&
       beer.style !== '' && {
         style: { name: beer.style, category: '', style_guide: '', type: 'beer' },
@@ -304,9 +395,35 @@ export function exportBeerJsonRecipe(beer: Beer): BeerJsonRecipe {
         culture_additions: additions.culture_additions,
       }),
     },
-    ...(mash !== undefined && { mash }),
-    ...(boil !== undefined && { boil }),
-    ...(fermentation !== undefined && { fermentation }),
+    ...(hasMash && {
+      mash: {
+        name: 'Mash',
+        grain_temperature: { unit: 'C', value: GRAIN_TEMPERATURE },
+        mash_steps: process.mash,
+      },
+    }),
+    ...(process.boilMinutes !== undefined && {
+      boil: { name: 'Boil', boil_time: timeOf(process.boilMinutes, 'min') },
+    }),
+    ...(process.fermentation.length > 0 && {
+      fermentation: { name: 'Fermentation', fermentation_steps: process.fermentation },
+    }),
+    ...((packaged !== undefined || process.ageing !== undefined) && {
+      packaging: {
+        name: 'Packaging',
+        ...(packaged !== undefined && { packaged_volume: packaged }),
+        ...(process.ageing !== undefined && {
+          packaging_vessels: [
+            {
+              name: 'Bottles',
+              type: 'bottle',
+              start_temperature: { unit: 'C', value: process.ageing.temperature },
+              step_time: timeOf(process.ageing.minutes, 'day'),
+            },
+          ],
+        }),
+      },
+    }),
     ...(original !== undefined && {
       original_gravity: { unit: 'sg', value: finite(original, 'the original gravity') },
     }),

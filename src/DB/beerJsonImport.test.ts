@@ -200,6 +200,24 @@ describe('importBeerJsonRecipe on the worked example', () => {
       backgroundColor: '#062338',
       color: '#080808',
       gravity: {},
+      batchSize: { unit: 'l', value: 20 },
+      appSteps: [
+        {
+          key: 'a mash-out, {{minutes}} min at {{temperature}} °C',
+          values: { minutes: 10, temperature: 78 },
+        },
+        { key: 'rinsing the grain at {{temperature}} °C', values: { temperature: 78 } },
+        { key: 'cooling to {{temperature}} °C', values: { temperature: 18 } },
+        { key: 'priming by boiling a tenth of the wort' },
+        {
+          key: 'carbonation in the bottles, {{days}} days at {{temperature}} °C',
+          values: { days: 7, temperature: 15 },
+        },
+        {
+          key: 'ageing in a cold place, {{days}} days at {{temperature}} °C',
+          values: { days: 5, temperature: 10 },
+        },
+      ],
       ingredients: [pilsner, magnum, citra, protafloc, safale],
       recipe: [
         {
@@ -470,7 +488,7 @@ describe('formatIngredient names', () => {
     expect(ingredient.name).toBe(expected);
   });
 
-  it('carries over only name, type, amount, unit and timing', () => {
+  it('carries over only name, type, amount, unit, timing and what the figures need', () => {
     const ingredient = formatIngredient(
       {
         name: 'Citra',
@@ -488,6 +506,7 @@ describe('formatIngredient names', () => {
       amount: 0.005,
       unit: 'kg',
       timing: boilTiming(15),
+      figureMembers: { alpha_acid: { unit: '%', value: 12 } },
     });
   });
 });
@@ -532,7 +551,9 @@ describe('conversions', () => {
     [{ unit: 'mg', value: 500 }, 'kg', 0.0005],
     [{ unit: 'gal', value: 1 }, 'l', 3.785411784],
     [{ unit: 'qt', value: 2 }, 'l', 1.892705892],
-    [{ unit: 'tsp', value: 1 }, 'l', 0.00492892159375],
+    // Kitchen measures stay as written.
+    [{ unit: 'tsp', value: 1 }, 'tsp', 1],
+    [{ unit: 'cup', value: 2 }, 'cup', 2],
     [{ unit: 'each', value: 2 }, 'each', 2],
     [{ unit: 'pkg', value: 1 }, 'pkg', 1],
   ])('%j in a 10-litre batch is %s %d', (quantity, unit, amount) => {
@@ -544,14 +565,16 @@ describe('conversions', () => {
 
 describe('the generated steps', () => {
   it.each([
-    ['a rest at exactly 78 gets no extra rest', 78, [66, 78]],
-    ['a rest at 78.5 does not count', 78.5, [66, 78.5, 78]],
-  ])('%s', (_case, temperature, expected) => {
+    ['a last rest at 78 gets no mash-out', [66, 78], [66, 78]],
+    ['a last rest at 75 gets no mash-out', [66, 75], [66, 75]],
+    ['a last rest at 74.9 gets one at 78', [66, 74.9], [66, 74.9, 78]],
+    ['a hot rest before a cooler one does not count', [78, 66], [78, 66, 78]],
+  ])('%s', (_case, temperatures, expected) => {
     const mash = {
-      mash_steps: [
-        { step_temperature: celsius(66), step_time: minutes(60) },
-        { step_temperature: celsius(temperature), step_time: minutes(10) },
-      ],
+      mash_steps: temperatures.map((temperature, index) => ({
+        step_temperature: celsius(temperature),
+        step_time: minutes(index === 0 ? 60 : 10),
+      })),
     };
     const steps = generateMashingRecipe(recipeOf({ mash }), []);
     expect(
@@ -562,7 +585,7 @@ describe('the generated steps', () => {
     expect(steps[0]).toEqual({
       id: HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE,
       amount: 10,
-      temperature: 66,
+      temperature: temperatures[0],
       start_date_number: 0,
       ingredients: [],
     });

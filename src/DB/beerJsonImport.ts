@@ -6,6 +6,7 @@ import {
   type Ingredient,
   type RecipeStep,
 } from '../Domain/recipeVocabulary';
+import { hasAnyFigure, type RecipeFigures } from '../Domain/recipeFigures';
 import { readDisplay } from './beerDisplay';
 import {
   calculateDurationInMinutes,
@@ -24,12 +25,14 @@ import {
   type RecipeHeading,
 } from './beerJsonRead';
 import type { BeerJsonRecipe } from './beerJsonTypes';
+import { readRecipeFigures } from './recipeFiguresRead';
 import {
   getBoilSteps,
   getBrewSchedule,
   getMashSteps,
   mergeIngredients,
   type ImportAssumption,
+  type ScheduleChoices,
 } from './brewSchedule';
 
 // A BeerJSON document becomes beers in three parts: the readers check it and give typed recipes
@@ -51,6 +54,8 @@ export type RecipePreview = {
   style?: string;
   stepCount: number;
   assumptions: ImportAssumption[];
+  appSteps: ImportAssumption[];
+  figures?: RecipeFigures;
 };
 
 export type ImportedRecipe = { beer: Beer; preview: RecipePreview };
@@ -59,7 +64,8 @@ export type ImportedRecipe = { beer: Beer; preview: RecipePreview };
 export type BeerHeading = Omit<Beer, 'recipe' | 'ingredients'>;
 
 function toBeerHeading(recipe: RecipeHeading, recipeRecord: unknown): BeerHeading {
-  const { description, notes } = recipe;
+  const { description, notes, batchSize, packagedVolume, efficiency } = recipe;
+  const figures = readRecipeFigures(recipeRecord);
   return {
     id: recipe.name,
     name: recipe.name,
@@ -69,19 +75,30 @@ function toBeerHeading(recipe: RecipeHeading, recipeRecord: unknown): BeerHeadin
     description: description !== undefined && description !== '' ? description : (notes ?? ''),
     ...readDisplay(readRecord(recipeRecord, 'recipe')),
     gravity: recipe.gravity,
+    batchSize: { ...batchSize },
+    ...(packagedVolume !== undefined && { packagedVolume: { ...packagedVolume } }),
+    ...(efficiency !== undefined && { efficiency: copyEfficiency(efficiency) }),
+    ...(hasAnyFigure(figures) && { figures }),
   };
 }
 
-function importRecipe(value: unknown, position: number): ImportedRecipe {
+const copyEfficiency = (efficiency: NonNullable<RecipeHeading['efficiency']>) =>
+  Object.fromEntries(
+    Object.entries(efficiency).map(([member, quantity]) => [member, { ...quantity }]),
+  );
+
+function importRecipe(value: unknown, position: number, choices?: ScheduleChoices): ImportedRecipe {
   const recipe = readRecipe(value, position);
   const heading = toBeerHeading(recipe, value);
-  const { ingredients, recipe: steps, assumptions } = getBrewSchedule(recipe);
-  const beer: Beer = { ...heading, recipe: steps, ingredients };
+  const { ingredients, recipe: steps, assumptions, appSteps } = getBrewSchedule(recipe, choices);
+  const beer: Beer = { ...heading, appSteps, recipe: steps, ingredients };
   const preview: RecipePreview = {
     name: beer.name,
     ...(beer.style !== undefined && { style: beer.style }),
     stepCount: steps.length,
     assumptions,
+    appSteps,
+    ...(beer.figures !== undefined && { figures: beer.figures }),
   };
   return { beer, preview };
 }
@@ -106,9 +123,9 @@ export function importRecipeDocument(document: unknown): { recipes: ImportedReci
 }
 
 // The first recipe of the document only, whatever follows it; the version is not read.
-export function importBeerJsonRecipe(document: unknown): Beer {
+export function importBeerJsonRecipe(document: unknown, choices?: ScheduleChoices): Beer {
   const [first] = readDocumentRecipes(document);
-  return importRecipe(first, 1).beer;
+  return importRecipe(first, 1, choices).beer;
 }
 
 /**
@@ -116,11 +133,12 @@ export function importBeerJsonRecipe(document: unknown): Beer {
  * when first asked for: the beer list shows a beer without them. Only for a document known to
  * import, since an error would surface at that later read.
  */
-export function importBeerJsonRecipeLazily(document: unknown): Beer {
+export function importBeerJsonRecipeLazily(document: unknown, choices?: ScheduleChoices): Beer {
   const [first] = readDocumentRecipes(document);
   let whole: Beer | undefined;
-  const read = () => (whole ??= importRecipe(first, 1).beer);
+  const read = () => (whole ??= importRecipe(first, 1, choices).beer);
   return Object.defineProperties(toBeerHeading(readRecipeHeading(first, 1), first) as Beer, {
+    appSteps: { get: () => read().appSteps, enumerable: true },
     recipe: { get: () => read().recipe, enumerable: true },
     ingredients: { get: () => read().ingredients, enumerable: true },
   });

@@ -4,10 +4,12 @@ import {
   GRAINS,
   HOPS,
   OTHER_BOIL,
+  SUGARS,
   VOLUME,
   WEIGHT,
   YEAST,
   type BeerJsonTiming,
+  type FigureMembers,
   type Ingredient,
   type IngredientType,
 } from '../Domain/recipeVocabulary';
@@ -195,8 +197,11 @@ export function calculateVolumeInLitres(quantity: unknown, what = 'volume'): num
   return value * litresPerUnit;
 }
 
-// Scales an addition to the reference pot. Masses become kilograms and volumes litres; counted
-// units (each, pkg) keep their unit.
+// Kitchen measures stay as the brewer wrote them: "1 tsp" reads better than "4.9 ml".
+const KITCHEN_MEASURES = new Set(['tsp', 'tbsp', 'cup']);
+
+// Scales an addition to the reference pot. Masses become kilograms and other volumes litres;
+// kitchen measures and counted units (each, pkg) keep their unit.
 export function getNormalizedAmountAndUnit(
   quantity: unknown,
   referenceVolume?: number,
@@ -215,7 +220,9 @@ export function getNormalizedAmountAndUnit(
   if (gramsPerUnit !== undefined)
     return { amount: (amount * gramsPerUnit) / 1000, unit: WEIGHT.KG };
   const litresPerUnit = unitFactor(LITRES_PER_VOLUME_UNIT, unit);
-  if (litresPerUnit !== undefined) return { amount: amount * litresPerUnit, unit: VOLUME.LITRES };
+  if (litresPerUnit !== undefined && !KITCHEN_MEASURES.has(unit)) {
+    return { amount: amount * litresPerUnit, unit: VOLUME.LITRES };
+  }
   return { amount, unit };
 }
 
@@ -286,6 +293,51 @@ export function copyTiming(timing: BeerJsonTiming): BeerJsonTiming {
   return readTiming(timing, 'timing');
 }
 
+function cloneRecord(record: JsonRecord): JsonRecord {
+  return Object.fromEntries(
+    Object.entries(record).map(([member, item]) => [member, cloneJson(item)]),
+  );
+}
+
+function quantityOrNone(value: unknown): BeerJsonQuantity | undefined {
+  return isRecord(value) && typeof value.unit === 'string' && typeof value.value === 'number'
+    ? { unit: value.unit, value: value.value }
+    : undefined;
+}
+
+const positive = (quantity: BeerJsonQuantity | undefined) =>
+  quantity !== undefined && quantity.value > 0 ? quantity : undefined;
+
+// Kept with the ingredient so that a shared or edited recipe keeps its figures. The neutral zeros
+// an export writes where it knew nothing are left behind, so that such a recipe comes back as it
+// was; a colour of 0 counts beside a yield (sugar).
+function readFigureMembers(addition: JsonRecord): FigureMembers | undefined {
+  const yieldRecord = isRecord(addition.yield) ? addition.yield : undefined;
+  const hasYield =
+    yieldRecord !== undefined &&
+    Object.values(yieldRecord).some((value) => positive(quantityOrNone(value)) !== undefined);
+  const colour = quantityOrNone(addition.color);
+  const members: FigureMembers = {
+    ...(hasYield && { yield: cloneRecord(yieldRecord) }),
+    ...((hasYield || positive(colour)) && colour !== undefined && { color: colour }),
+  };
+  const fermentability = quantityOrNone(addition.fermentability);
+  if (fermentability !== undefined) members.fermentability = fermentability;
+  const alphaAcid = positive(quantityOrNone(addition.alpha_acid));
+  if (alphaAcid !== undefined) members.alpha_acid = alphaAcid;
+  const attenuation = positive(quantityOrNone(addition.attenuation));
+  if (attenuation !== undefined) members.attenuation = attenuation;
+  if (isRecord(addition.attenuation_range)) {
+    members.attenuation_range = cloneRecord(addition.attenuation_range);
+  }
+  return Object.keys(members).length === 0 ? undefined : members;
+}
+
+// A kept copy read again gives a copy of its own.
+export function copyFigureMembers(members: FigureMembers): FigureMembers {
+  return readFigureMembers(members) ?? {};
+}
+
 function cleanName(name: string): string {
   return decodeEntities(name).replace(/\s+/g, ' ');
 }
@@ -310,6 +362,8 @@ export function readAddition(addition: JsonRecord, referenceVolume?: number): Re
     type,
     ...getNormalizedAmountAndUnit(addition.amount, referenceVolume, `${what} amount`),
   };
+  const figureMembers = readFigureMembers(addition);
+  if (figureMembers !== undefined) ingredient.figureMembers = figureMembers;
   if (addition.timing === undefined) return { ingredient };
   const timing = readTiming(addition.timing, `${what} timing`);
   ingredient.timing = timing;
@@ -336,6 +390,14 @@ export function readAddition(addition: JsonRecord, referenceVolume?: number): Re
 }
 
 export function readReferenceVolume(recipe: JsonRecord): number {
+  return readReferenceQuantity(recipe).litres;
+}
+
+// The volume the amounts are for, as the document writes it, and in litres.
+export function readReferenceQuantity(recipe: JsonRecord): {
+  quantity: BeerJsonQuantity;
+  litres: number;
+} {
   const { packaging } = recipe;
   const packagedVolume = isRecord(packaging) ? packaging.packaged_volume : undefined;
   const [quantity, what] =
@@ -347,7 +409,7 @@ export function readReferenceVolume(recipe: JsonRecord): number {
   }
   const volume = calculateVolumeInLitres(quantity, `recipe ${what}`);
   if (volume <= 0) fail(`BeerJSON recipe ${what} must be a positive volume, got ${volume} l`);
-  return volume;
+  return { quantity: readQuantity(quantity, `recipe ${what}`), litres: volume };
 }
 
 function readIngredients(recipe: JsonRecord): JsonRecord {
@@ -364,8 +426,27 @@ export function readAdditions(recipe: JsonRecord): ReadAddition[] {
     readRecords(ingredients[member], `recipe ingredients ${member}`, `${what} number`)
       .filter((addition) => type !== OTHER_BOIL || addition.type !== WATER_AGENT)
       // The ingredient type replaces the BeerJSON type of each addition.
-      .map((addition) => readAddition({ ...addition, type }, referenceVolume)),
+      .map((addition) => {
+        const read = readAddition({ ...addition, type }, referenceVolume);
+        if (type === GRAINS) keepFermentableKind(read.ingredient, addition.type);
+        return read;
+      }),
   );
+}
+
+// Sugar is an ingredient type of the app's own; other fermentables than grain keep their
+// BeerJSON type, so that the schedule boils extract and the export writes it as it came.
+function keepFermentableKind(ingredient: Ingredient, kind: unknown): void {
+  if (typeof kind !== 'string' || kind === 'grain') return;
+  if (kind === 'sugar') ingredient.type = SUGARS;
+  else ingredient.kind = kind;
+}
+
+// Step names as the document gives them; an empty one is none.
+function readLabel(value: unknown, what: string): string | undefined {
+  const text = readOptionalText(value, what);
+  const label = text === undefined ? '' : cleanName(text).trim();
+  return label === '' ? undefined : label;
 }
 
 // The middle of the first culture's temperature range, where a document gives one.
@@ -389,7 +470,7 @@ function readCultureTemperature(recipe: JsonRecord): number | undefined {
 
 // ---- Mash, boil and fermentation
 
-export type MashRest = { temperature: number; minutes: number };
+export type MashRest = { temperature: number; minutes: number; label?: string };
 
 // No mash, or one without steps, is extract brewing.
 export function readMashRests(recipe: JsonRecord): MashRest[] {
@@ -404,9 +485,11 @@ export function readMashRests(recipe: JsonRecord): MashRest[] {
     const what = `mash step ${index + 1}`;
     if (step.step_temperature === undefined) fail(`BeerJSON ${what} has no step_temperature`);
     if (step.step_time === undefined) fail(`BeerJSON ${what} has no step_time`);
+    const label = readLabel(step.name, `${what} name`);
     return {
       temperature: readTemperature(step.step_temperature, `${what} step_temperature`),
       minutes: calculateDurationInMinutes(step.step_time, `${what} step_time`),
+      ...(label !== undefined && { label }),
     };
   });
 }
@@ -429,7 +512,7 @@ export function readBoil(recipe: JsonRecord): ReadBoil {
 }
 
 /** A fermentation step: its temperature (start, else end) and minutes, where given. */
-export type ReadFermentationStep = { temperature?: number; minutes?: number };
+export type ReadFermentationStep = { temperature?: number; minutes?: number; label?: string };
 
 export function readFermentationSteps(recipe: JsonRecord): ReadFermentationStep[] {
   const { fermentation } = recipe;
@@ -449,8 +532,38 @@ export function readFermentationSteps(recipe: JsonRecord): ReadFermentationStep[
     if (step.step_time !== undefined) {
       read.minutes = calculateDurationInMinutes(step.step_time, `${what} step_time`);
     }
+    const label = readLabel(step.name, `${what} name`);
+    if (label !== undefined) read.label = label;
     return read;
   });
+}
+
+/** How long, and how cold, the bottles age, where the packaging says. */
+export type ReadAgeing = { temperature?: number; minutes?: number };
+
+// The first packaging vessel that gives a time or a temperature: BeerXML's ageing comes so.
+export function readAgeing(recipe: JsonRecord): ReadAgeing | undefined {
+  const { packaging } = recipe;
+  if (!isRecord(packaging)) return undefined;
+  const vessels = readRecords(
+    packaging.packaging_vessels,
+    'recipe packaging packaging_vessels',
+    'packaging vessel',
+  );
+  for (const [index, vessel] of vessels.entries()) {
+    const what = `packaging vessel ${index + 1}`;
+    const temperature = vessel.start_temperature ?? vessel.end_temperature;
+    if (temperature === undefined && vessel.step_time === undefined) continue;
+    return {
+      ...(temperature !== undefined && {
+        temperature: readTemperature(temperature, `${what} temperature`),
+      }),
+      ...(vessel.step_time !== undefined && {
+        minutes: calculateDurationInMinutes(vessel.step_time, `${what} step_time`),
+      }),
+    };
+  }
+  return undefined;
 }
 
 // ---- The recipe
@@ -465,6 +578,10 @@ export type RecipeHeading = {
   description?: string;
   notes?: string;
   gravity: { original?: number; final?: number };
+  batchSize: BeerJsonQuantity;
+  // Where a document gives it, the amounts are for this volume rather than the batch size.
+  packagedVolume?: BeerJsonQuantity;
+  efficiency?: Record<string, BeerJsonQuantity>;
 };
 
 export type ReadRecipe = RecipeHeading & {
@@ -473,7 +590,29 @@ export type ReadRecipe = RecipeHeading & {
   boil: ReadBoil;
   fermentation: ReadFermentationStep[];
   cultureTemperature?: number;
+  ageing?: ReadAgeing;
 };
+
+function readVolumes(recipe: JsonRecord): Pick<RecipeHeading, 'batchSize' | 'packagedVolume'> {
+  const reference = readReferenceQuantity(recipe).quantity;
+  const packaged = isRecord(recipe.packaging) && recipe.packaging.packaged_volume !== undefined;
+  return {
+    batchSize:
+      recipe.batch_size === undefined
+        ? reference
+        : readQuantity(recipe.batch_size, 'recipe batch_size'),
+    ...(packaged && { packagedVolume: reference }),
+  };
+}
+
+// The efficiencies a document gives, each a checked percentage; none when it gives none.
+function readEfficiency(value: unknown): Record<string, BeerJsonQuantity> | undefined {
+  if (!isRecord(value)) return undefined;
+  const entries = Object.entries(value)
+    .filter(([, quantity]) => isRecord(quantity))
+    .map(([member, quantity]) => [member, readQuantity(quantity, `recipe efficiency ${member}`)]);
+  return entries.length === 0 ? undefined : Object.fromEntries(entries);
+}
 
 // The recipes of a document, not yet read. A text is parsed first.
 export function readDocumentRecipes(document: unknown): unknown[] {
@@ -510,6 +649,7 @@ function readHeadingMembers(recipe: JsonRecord, name: string): RecipeHeading {
   const notes = readOptionalText(recipe.notes, 'recipe notes');
   const original = readOptionalNumberValue(recipe.original_gravity, 'recipe original_gravity');
   const final = readOptionalNumberValue(recipe.final_gravity, 'recipe final_gravity');
+  const efficiency = readEfficiency(recipe.efficiency);
   return {
     name: decodeEntities(name),
     ...(style !== undefined && { style }),
@@ -521,6 +661,8 @@ function readHeadingMembers(recipe: JsonRecord, name: string): RecipeHeading {
       ...(original !== undefined && { original }),
       ...(final !== undefined && { final }),
     },
+    ...readVolumes(recipe),
+    ...(efficiency !== undefined && { efficiency }),
   };
 }
 
@@ -538,13 +680,16 @@ export function readRecipe(value: unknown, position: number): ReadRecipe {
   const recipe = readRecord(value, `recipe ${position}`);
   const name = readName(recipe);
   const additions = readAdditions(recipe);
-  if (!additions.some(({ ingredient }) => ingredient.type === GRAINS)) {
+  if (
+    !additions.some(({ ingredient }) => ingredient.type === GRAINS || ingredient.type === SUGARS)
+  ) {
     fail('BeerJSON recipe has no fermentable addition in ingredients fermentable_additions');
   }
   const mash = readMashRests(recipe);
   const boil = readBoil(recipe);
   const fermentation = readFermentationSteps(recipe);
   const cultureTemperature = readCultureTemperature(recipe);
+  const ageing = readAgeing(recipe);
   return {
     ...readHeadingMembers(recipe, name),
     additions,
@@ -552,5 +697,6 @@ export function readRecipe(value: unknown, position: number): ReadRecipe {
     boil,
     fermentation,
     ...(cultureTemperature !== undefined && { cultureTemperature }),
+    ...(ageing !== undefined && { ageing }),
   };
 }

@@ -299,6 +299,33 @@ describe('the BeerXML reader on a document of three recipes', () => {
   });
 });
 
+describe('the BeerXML display amount', () => {
+  const misc = (display: string) =>
+    recipeXml(
+      '<FERMENTABLES><FERMENTABLE><NAME>Pale</NAME><VERSION>1</VERSION><TYPE>Grain</TYPE>' +
+        '<AMOUNT>4</AMOUNT><YIELD>80</YIELD><COLOR>3</COLOR></FERMENTABLE></FERMENTABLES>' +
+        '<MISCS><MISC><NAME>Nutrient</NAME><VERSION>1</VERSION><TYPE>Other</TYPE><USE>Boil</USE>' +
+        `<TIME>10</TIME><AMOUNT>0.0049</AMOUNT>${display}</MISC></MISCS>`,
+    );
+  it.each([
+    ['a kitchen measure', '<DISPLAY_AMOUNT>1 tsp</DISPLAY_AMOUNT>', { unit: 'tsp', value: 1 }],
+    [
+      'a count, decimal comma',
+      '<DISPLAY_AMOUNT>1,5 pkg</DISPLAY_AMOUNT>',
+      { unit: 'pkg', value: 1.5 },
+    ],
+    ['cups', '<DISPLAY_AMOUNT>2 Cups</DISPLAY_AMOUNT>', { unit: 'cup', value: 2 }],
+    ['a metric display', '<DISPLAY_AMOUNT>4.9 ml</DISPLAY_AMOUNT>', { unit: 'l', value: 0.0049 }],
+    ['none', '', { unit: 'l', value: 0.0049 }],
+  ])(
+    'in %s is kept as written where it is a kitchen measure or a count',
+    (_case, display, amount) => {
+      const [recipe] = readBeerXml(misc(display)).beerjson.recipes;
+      expect(recipe?.ingredients.miscellaneous_additions?.[0]?.amount).toEqual(amount);
+    },
+  );
+});
+
 describe('the BeerXML reader on entities', () => {
   it('decodes predefined and numeric character entities and CDATA', () => {
     const recipe = onlyRecipe('entities');

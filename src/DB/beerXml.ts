@@ -127,8 +127,20 @@ function optional<T>(member: string, value: T | undefined): Record<string, T> {
   return value === undefined ? {} : { [member]: value };
 }
 
+// A display amount in a kitchen measure or a count ("1 tsp", "2 pkg") is kept as the brewer
+// wrote it; 0.0049 litres of yeast nutrient reads worse than a teaspoon.
+const DISPLAY_AMOUNT = /^\s*(\d+(?:[.,]\d+)?)\s*(tsp|tbsp|cups?|each|pkg)\.?\s*$/i;
+
 function readAmount(node: XmlElement, where: string): BeerJsonQuantity {
   const value = readRequiredNumber(node, 'AMOUNT', where, AMOUNT);
+  const shown = DISPLAY_AMOUNT.exec(readText(node, 'DISPLAY_AMOUNT') ?? '');
+  const [, number, unit] = shown ?? [];
+  if (number !== undefined && unit !== undefined) {
+    const written = Number(number.replace(',', '.'));
+    if (Number.isFinite(written) && written > 0) {
+      return { unit: unit.toLowerCase().replace(/^cups$/, 'cup'), value: written };
+    }
+  }
   return readBoolean(node, 'AMOUNT_IS_WEIGHT') ? kilograms(value) : litres(value);
 }
 

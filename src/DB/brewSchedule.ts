@@ -23,6 +23,7 @@ import {
 } from '../Domain/recipeVocabulary';
 import type { TranslationKey } from '../Localisation/en';
 import {
+  copyFigureMembers,
   copyTiming,
   type MashRest,
   type ReadAddition,
@@ -66,11 +67,18 @@ export function copyIngredient(ingredient: Ingredient): Ingredient {
   };
   if (ingredient.type !== undefined) copy.type = ingredient.type;
   if (ingredient.timing !== undefined) copy.timing = copyTiming(ingredient.timing);
+  if (ingredient.kind !== undefined) copy.kind = ingredient.kind;
+  if (ingredient.figureMembers !== undefined) {
+    copy.figureMembers = copyFigureMembers(ingredient.figureMembers);
+  }
   return copy;
 }
 
 const sameIngredient = (left: Ingredient, right: Ingredient) =>
-  left.name === right.name && left.type === right.type && left.unit === right.unit;
+  left.name === right.name &&
+  left.type === right.type &&
+  left.unit === right.unit &&
+  left.kind === right.kind;
 
 // The same ingredient (name and type) is listed once; its amounts are added up only when their
 // units agree. The first entry keeps its place and timing.
@@ -82,6 +90,14 @@ export function mergeIngredients(ingredients: readonly Ingredient[]): Ingredient
     else merged.push(copyIngredient(ingredient));
   }
   return merged;
+}
+
+// A rest this hot or hotter already stops the enzymes: the app adds no mash-out after it.
+const MASH_OUT_FROM_TEMPERATURE = 75;
+
+export function needsMashOut(rests: readonly MashRest[]): boolean {
+  const last = rests.at(-1);
+  return last !== undefined && last.temperature < MASH_OUT_FROM_TEMPERATURE;
 }
 
 // The document's mash water volumes are not used: the reference pot fixes them. A rest may
@@ -100,15 +116,16 @@ export function getMashSteps(
       start_date_number: 0,
       ingredients: withTheMalt.map(copyIngredient),
     },
-    ...rests.map(({ temperature, minutes, ingredients }) => ({
+    ...rests.map(({ temperature, minutes, ingredients, label }) => ({
       id: BREW_MALT_AT_TEMPERATURE_FOR_DURATION,
       temperature,
       start_date_number: 0,
       duration: minutes,
       ...(ingredients !== undefined && { ingredients: ingredients.map(copyIngredient) }),
+      ...(label !== undefined && { label }),
     })),
   ];
-  if (!rests.some(({ temperature }) => temperature === MASH_OUT_TEMPERATURE)) {
+  if (needsMashOut(rests)) {
     steps.push({
       id: BREW_MALT_AT_TEMPERATURE_FOR_DURATION,
       temperature: MASH_OUT_TEMPERATURE,
@@ -130,13 +147,18 @@ export type TimedAddition = { ingredient: Ingredient; minutes: number };
 
 // Additions at the same minute form one group; groups run from the longest time to the shortest.
 // An addition longer than the boil lengthens it.
+// A stop ends a step of the boil at its minutes though nothing goes in.
 export function getBoilSteps(
   boilMinutes: number,
   additions: readonly TimedAddition[],
+  stops: readonly number[] = [],
 ): RecipeStep[] {
   const groups = new Map<number, Ingredient[]>();
   for (const { ingredient, minutes } of additions) {
     groups.set(minutes, [...(groups.get(minutes) ?? []), copyIngredient(ingredient)]);
+  }
+  for (const minutes of stops) {
+    if (minutes > 0 && minutes < boilMinutes) groups.set(minutes, groups.get(minutes) ?? []);
   }
   const ordered = [...groups.entries()].sort(([left], [right]) => right - left);
   const steps: RecipeStep[] = [];
@@ -156,14 +178,19 @@ export function getBoilSteps(
       temperature: BOIL_TEMPERATURE,
       start_date_number: 0,
       duration: minutes - (ordered[index + 1]?.[0] ?? 0),
-      ingredients: groupIngredients,
+      ...(groupIngredients.length > 0 && { ingredients: groupIngredients }),
     });
   });
   return steps;
 }
 
 /** A stretch of fermentation at one temperature, with what is added when it starts. */
-export type FermentingStep = { temperature: number; days: number; ingredients?: Ingredient[] };
+export type FermentingStep = {
+  temperature: number;
+  days: number;
+  ingredients?: Ingredient[];
+  label?: string;
+};
 
 /**
  * Fermentation and bottling. An imported recipe cools, pitches and bottles at its first
@@ -182,25 +209,31 @@ export type BrewTail = {
   frozenMashTemperature?: number;
   bottleTemperature?: number;
   coldAgeingTemperature?: number;
+  coldAgeingDays?: number;
 };
 
 export function getFermentationSteps(tail: BrewTail): RecipeStep[] {
   const { temperature, days } = tail;
   const fermenting = tail.fermenting ?? [{ temperature, days }];
   let day = 0;
-  const fermentingSteps = fermenting.map(({ temperature: at, days: length, ingredients }) => {
-    const step: RecipeStep = {
-      id:
-        ingredients === undefined ? FERMENT_FOR_DURATION : ADD_INGREDIENTS_AND_FERMENT_FOR_DURATION,
-      temperature: at,
-      start_date_number: day,
-      duration: length,
-      duration_unit: TIME.DAYS,
-      ...(ingredients !== undefined && { ingredients: ingredients.map(copyIngredient) }),
-    };
-    day = roundDays(day + length);
-    return step;
-  });
+  const fermentingSteps = fermenting.map(
+    ({ temperature: at, days: length, ingredients, label }) => {
+      const step: RecipeStep = {
+        id:
+          ingredients === undefined
+            ? FERMENT_FOR_DURATION
+            : ADD_INGREDIENTS_AND_FERMENT_FOR_DURATION,
+        temperature: at,
+        start_date_number: day,
+        duration: length,
+        duration_unit: TIME.DAYS,
+        ...(ingredients !== undefined && { ingredients: ingredients.map(copyIngredient) }),
+        ...(label !== undefined && { label }),
+      };
+      day = roundDays(day + length);
+      return step;
+    },
+  );
   return [
     {
       id: COOL_MASH_TO_TEMPERATURE,
@@ -220,7 +253,7 @@ export function getFermentationSteps(tail: BrewTail): RecipeStep[] {
 
 // Bottling starts when the fermentation ends; each later step starts when the one before ends.
 export function getCarbonationSteps(tail: BrewTail): RecipeStep[] {
-  const { temperature, days, bottling = [] } = tail;
+  const { temperature, days, bottling = [], coldAgeingDays = COLD_AGEING_DAYS } = tail;
   const coldAgeingDay = days + CARBONATION_DAYS;
   return [
     {
@@ -246,13 +279,13 @@ export function getCarbonationSteps(tail: BrewTail): RecipeStep[] {
       id: PLACE_BOTTLES_IN_COLD_PLACE_FOR_DURATION,
       temperature: tail.coldAgeingTemperature ?? COLD_AGEING_TEMPERATURE,
       start_date_number: coldAgeingDay,
-      duration: COLD_AGEING_DAYS,
+      duration: coldAgeingDays,
       duration_unit: TIME.DAYS,
     },
     {
       id: ENJOY_YOUR_BEER,
       temperature: SERVING_TEMPERATURE,
-      start_date_number: coldAgeingDay + COLD_AGEING_DAYS,
+      start_date_number: roundDays(coldAgeingDay + coldAgeingDays),
     },
   ];
 }
@@ -270,7 +303,7 @@ const toDays = (minutes: number) => roundDays(minutes / MINUTES_IN_DAY);
 
 // ---- Fermentation plan
 
-type FermentationStretch = { temperature: number; start: number; minutes: number };
+type FermentationStretch = { temperature: number; start: number; minutes: number; label?: string };
 
 type FermentationPlan = {
   // The temperature of cooling, pitching and bottling: the first step's.
@@ -292,14 +325,14 @@ function planFermentation(recipe: ReadRecipe, assume: Assume): FermentationPlan 
   }
   // A step without temperature keeps the one before; the first falls back to the culture's.
   let previous: number | undefined;
-  const steps = recipe.fermentation.map(({ temperature, minutes }: ReadFermentationStep) => {
+  const steps = recipe.fermentation.map(({ temperature, minutes, label }: ReadFermentationStep) => {
     let at = temperature ?? previous;
     if (at === undefined) {
       at = fallback;
       assume('Fermentation temperature assumed {{temperature}}°C', { temperature: at });
     }
     previous = at;
-    return { temperature: at, minutes: minutes ?? 0 };
+    return { temperature: at, minutes: minutes ?? 0, ...(label !== undefined && { label }) };
   });
   const [first] = steps;
   const temperature = first?.temperature ?? fallback;
@@ -315,7 +348,13 @@ function planFermentation(recipe: ReadRecipe, assume: Assume): FermentationPlan 
   // Without step times, or with fewer than seven days, fermentation lasts seven days.
   const last = stretches.at(-1);
   if (last === undefined) {
-    stretches.push({ temperature, start: 0, minutes: MIN_FERMENTATION_MINUTES });
+    const label = steps[0]?.label;
+    stretches.push({
+      temperature,
+      start: 0,
+      minutes: MIN_FERMENTATION_MINUTES,
+      ...(label !== undefined && { label }),
+    });
   } else if (start < MIN_FERMENTATION_MINUTES) {
     last.minutes += MIN_FERMENTATION_MINUTES - start;
   }
@@ -366,18 +405,20 @@ function getFermentingSteps(
   const days = [...new Set([...bounds].filter((at) => at <= total).map(toDays))].sort(
     (left, right) => left - right,
   );
-  const temperatureAt = (day: number) =>
-    plan.stretches.filter(({ start }) => toDays(start) <= day).at(-1)?.temperature ??
-    plan.temperature;
+  // A document's step cut by an addition keeps its name in each part.
+  const stretchAt = (day: number) =>
+    plan.stretches.filter(({ start }) => toDays(start) <= day).at(-1);
   const steps: FermentingStep[] = [];
   days.slice(0, -1).forEach((day, index) => {
     const added = additions.filter(({ start }) => toDays(start) === day);
+    const stretch = stretchAt(day);
     steps.push({
-      temperature: temperatureAt(day),
+      temperature: stretch?.temperature ?? plan.temperature,
       days: roundDays((days[index + 1] ?? day) - day),
       ...(added.length > 0 && {
         ingredients: mergeIngredients(added.map(({ ingredient }) => ingredient)),
       }),
+      ...(stretch?.label !== undefined && { label: stretch.label }),
     });
   });
   return steps;
@@ -396,16 +437,40 @@ type Placed = {
 
 type Assume = (key: TranslationKey, values?: ImportAssumption['values']) => void;
 
-function placeAdditions(recipe: ReadRecipe, boilMinutes: number, assume: Assume): Placed {
+// Extract, sugar, fruit and the like are boiled (or, given a time, added then), never mashed.
+const UNMASHED_KINDS = new Set(['extract', 'dry extract', 'fruit', 'juice', 'honey']);
+
+const isMashedGrain = ({ type, kind }: Ingredient) =>
+  type === GRAINS && (kind === undefined || !UNMASHED_KINDS.has(kind));
+
+// Grain must be mashed: a recipe that gives grain and no mash gets one infusion.
+const ASSUMED_INFUSION: MashRest = { temperature: 66, minutes: 60 };
+
+function readMash(recipe: ReadRecipe): { rests: MashRest[]; assumed: boolean } {
+  const assumed =
+    recipe.mash.length === 0 &&
+    recipe.additions.some(
+      ({ ingredient, use }) =>
+        isMashedGrain(ingredient) && (use === undefined || use === 'add_to_mash'),
+    );
+  return { rests: assumed ? [ASSUMED_INFUSION] : recipe.mash, assumed };
+}
+
+function placeAdditions(
+  recipe: ReadRecipe,
+  mash: readonly MashRest[],
+  boilMinutes: number,
+  assume: Assume,
+): Placed {
   const placed: Placed = {
     withTheMalt: [],
-    rests: recipe.mash.map(() => []),
+    rests: mash.map(() => []),
     boil: [],
     pitch: [],
     fermentation: [],
     bottling: [],
   };
-  const hasMash = recipe.mash.length > 0;
+  const hasMash = mash.length > 0;
   const { stepMinutes } = recipe.boil;
   // With boil steps, the longest is the boil itself: an addition to a step before it goes in
   // with the first wort, one after it at flameout or in the whirlpool.
@@ -433,13 +498,12 @@ function placeAdditions(recipe: ReadRecipe, boilMinutes: number, assume: Assume)
 
   for (const addition of recipe.additions) {
     const { ingredient, use, time, duration, step } = addition;
-    const isGrain = ingredient.type === GRAINS;
+    const isGrain = isMashedGrain(ingredient);
     const isCulture = ingredient.type === YEAST;
     if (use === 'add_to_mash' || (use === undefined && isGrain)) {
       const rest = step === undefined ? undefined : placed.rests[step - 1];
       if (rest !== undefined) rest.push(ingredient);
       else if (hasMash) placed.withTheMalt.push(ingredient);
-      else if (isGrain) placed.boil.push({ ingredient, minutes: boilMinutes });
       else toBoilStart(ingredient, '{{name}}: no mash, added at the start of the boil');
     } else if (use === 'add_to_package') {
       placed.bottling.push(ingredient);
@@ -471,13 +535,83 @@ function mergeTimed(additions: readonly TimedAddition[]): TimedAddition[] {
   return merged;
 }
 
+// The bottles age as the packaging says; what it leaves out is the app's cold place.
+function readAgeingTail(ageing: ReadRecipe['ageing']): Partial<BrewTail> {
+  if (ageing === undefined) return {};
+  const { temperature, minutes } = ageing;
+  return {
+    ...(temperature !== undefined && { coldAgeingTemperature: temperature }),
+    ...(minutes !== undefined && minutes > 0 && { coldAgeingDays: toDays(minutes) }),
+  };
+}
+
 export type BrewSchedule = {
   ingredients: Ingredient[];
   recipe: RecipeStep[];
   assumptions: ImportAssumption[];
+  // The steps of the app's own process that the document does not give.
+  appSteps: ImportAssumption[];
 };
 
-export function getBrewSchedule(recipe: ReadRecipe): BrewSchedule {
+// The steps the schedule adds by itself, as the preview and the detail list them.
+function listAppSteps(
+  mash: { rests: readonly MashRest[]; assumed: boolean },
+  tail: BrewTail,
+  ageingGiven: boolean,
+): ImportAssumption[] {
+  const steps: ImportAssumption[] = [];
+  if (mash.assumed) {
+    steps.push({
+      key: 'an assumed infusion mash, {{minutes}} min at {{temperature}} °C',
+      values: { minutes: ASSUMED_INFUSION.minutes, temperature: ASSUMED_INFUSION.temperature },
+    });
+  }
+  if (needsMashOut(mash.rests)) {
+    steps.push({
+      key: 'a mash-out, {{minutes}} min at {{temperature}} °C',
+      values: { minutes: MASH_OUT_MINUTES, temperature: MASH_OUT_TEMPERATURE },
+    });
+  }
+  if (mash.rests.length > 0) {
+    steps.push({
+      key: 'rinsing the grain at {{temperature}} °C',
+      values: { temperature: MASH_OUT_TEMPERATURE },
+    });
+  }
+  steps.push(
+    {
+      key: 'cooling to {{temperature}} °C',
+      values: { temperature: tail.coolTemperature ?? tail.temperature },
+    },
+    { key: 'priming by boiling a tenth of the wort' },
+    {
+      key: 'carbonation in the bottles, {{days}} days at {{temperature}} °C',
+      values: { days: CARBONATION_DAYS, temperature: CARBONATION_TEMPERATURE },
+    },
+  );
+  if (!ageingGiven) {
+    steps.push({
+      key: 'ageing in a cold place, {{days}} days at {{temperature}} °C',
+      values: {
+        days: tail.coldAgeingDays ?? COLD_AGEING_DAYS,
+        temperature: tail.coldAgeingTemperature ?? COLD_AGEING_TEMPERATURE,
+      },
+    });
+  }
+  return steps;
+}
+
+/**
+ * What a built-in recipe has always brewed that BeerJSON has no member for: stops in the boil
+ * with nothing to add, and temperatures of the steps the app adds.
+ */
+export type ScheduleChoices = Pick<
+  BrewTail,
+  'coolTemperature' | 'pitchTemperature' | 'frozenMashTemperature' | 'coldAgeingTemperature'
+> & { boilStops?: readonly number[] };
+
+export function getBrewSchedule(recipe: ReadRecipe, choices: ScheduleChoices = {}): BrewSchedule {
+  const { boilStops, ...tailChoices } = choices;
   const assumptions: ImportAssumption[] = [];
   const assume: Assume = (key, values) => {
     const assumption = { key, ...(values !== undefined && { values }) };
@@ -486,12 +620,13 @@ export function getBrewSchedule(recipe: ReadRecipe): BrewSchedule {
       assumptions.push(assumption);
     }
   };
-  if (recipe.mash.length === 0) assume('No mash: the boil starts from the water');
+  const mash = readMash(recipe);
+  if (mash.rests.length === 0) assume('No mash: the boil starts from the water');
   const boilMinutes = recipe.boil.minutes ?? DEFAULT_BOIL_MINUTES;
   if (recipe.boil.minutes === undefined) {
     assume('Boil time assumed {{minutes}} min', { minutes: boilMinutes });
   }
-  const placed = placeAdditions(recipe, boilMinutes, assume);
+  const placed = placeAdditions(recipe, mash.rests, boilMinutes, assume);
   const plan = planFermentation(recipe, assume);
   const fermenting = getFermentingSteps(
     plan,
@@ -504,8 +639,10 @@ export function getBrewSchedule(recipe: ReadRecipe): BrewSchedule {
     yeast: mergeIngredients(placed.pitch),
     fermenting,
     bottling: mergeIngredients(placed.bottling),
+    ...readAgeingTail(recipe.ageing),
+    ...tailChoices,
   };
-  const rests = recipe.mash.map((rest, index) => {
+  const rests = mash.rests.map((rest, index) => {
     const added = placed.rests[index] ?? [];
     return added.length === 0 ? rest : { ...rest, ingredients: mergeIngredients(added) };
   });
@@ -513,9 +650,14 @@ export function getBrewSchedule(recipe: ReadRecipe): BrewSchedule {
     ingredients: mergeIngredients(recipe.additions.map(({ ingredient }) => ingredient)),
     recipe: [
       ...getMashSteps(rests, mergeIngredients(placed.withTheMalt)),
-      ...getBoilSteps(boilMinutes, mergeTimed(placed.boil)),
+      ...getBoilSteps(boilMinutes, mergeTimed(placed.boil), boilStops),
       ...getBrewTailSteps(tail),
     ],
     assumptions,
+    appSteps: listAppSteps(
+      mash,
+      tail,
+      recipe.ageing?.temperature !== undefined && recipe.ageing.minutes !== undefined,
+    ),
   };
 }

@@ -66,21 +66,24 @@ describe('getBeers', () => {
         name: 'Milk Stout',
         style: 'Sweet (Milk) Stout',
         colours: '#150701 / #2D1E2F',
-        image: require('./milk-stout.jpg'),
+        gravity: {},
+        image: require('./beer-json/milk-stout.jpg'),
       },
       {
         id: 'american-ipa',
         name: 'American IPA',
         style: 'American IPA',
         colours: '#062338 / #E34234',
-        image: require('./american-ipa.jpg'),
+        gravity: {},
+        image: require('./beer-json/american-ipa.jpg'),
       },
       {
         id: 'irish-red-ale',
         name: 'Irish Red Ale',
         style: 'Irish Ale',
         colours: '#2d0d03 / #A52A2A',
-        image: require('./irish-red-ale.jpg'),
+        gravity: {},
+        image: require('./beer-json/irish-red-ale.jpg'),
       },
       {
         id: 'Blonde Ale',
@@ -157,7 +160,7 @@ describe('getBeers', () => {
     milkStout?.ingredients.push({ name: 'Extra', amount: 1, unit: 'kg' });
     const second = getBeers();
     expect(second[0]?.recipe).toHaveLength(18);
-    expect(second[0]?.ingredients).toHaveLength(7);
+    expect(second[0]?.ingredients).toHaveLength(8);
     expect(second[3]).not.toBe(first[3]);
   });
 
@@ -202,7 +205,7 @@ describe('fetchBeer', () => {
       expect((await fetchBeer('Xi IPA'))?.recipe).toHaveLength(18);
       expect(importing).toHaveBeenCalledTimes(1);
       await fetchBeer('milk-stout');
-      expect(importing).toHaveBeenCalledTimes(1);
+      expect(importing).toHaveBeenCalledTimes(2);
     } finally {
       importing.mockRestore();
     }
@@ -232,7 +235,11 @@ describe('built-in beers for the list', () => {
   it.each(['en', 'ua'])('are in %s the beers the whole import gives', async (code) => {
     await changeLanguage(code);
     for (const entry of BUILT_IN_DOCUMENTS) {
-      const whole = { ...importBeerJsonRecipe(getDocumentWithDisplay(entry)), image: entry.image };
+      const whole = {
+        ...importBeerJsonRecipe(getDocumentWithDisplay(entry), entry.choices),
+        id: entry.id,
+        image: entry.image,
+      };
       expect(findBeerById(getBeers(), entry.id)).toEqual(whole);
     }
   });
@@ -392,15 +399,18 @@ describe('the native recipes', () => {
         ['Roasted Barley Chateau (Belgium)', GRAINS, 0.2, 'kg'],
         ['Chocolate Chateau (Belgium)', GRAINS, 0.1, 'kg'],
         ['Lactose', SUGARS, 0.2, 'kg'],
-        ['Yarilo (USA)', HOPS, 5, 'g'],
-        ['Mangrove Jacks - Imperial Ale M15', YEAST, 2, 'g'],
+        // The shopping list holds what the steps add (it once listed 5 g of Yarilo, which no
+        // step added, and left out the Irish moss).
+        ['Bullion (UK)', HOPS, 0.01, 'kg'],
+        ['Irish moss', OTHER_BOIL, 0.002, 'kg'],
+        ['Mangrove Jacks - Imperial Ale M15', YEAST, 0.002, 'kg'],
       ],
       [
-        [['Bullion (UK)', HOPS, 10, 'g']],
-        [['Irish moss', undefined, 2, 'g']],
-        [['Lactose', SUGARS, 200, 'g']],
+        [['Bullion (UK)', HOPS, 0.01, 'kg']],
+        [['Irish moss', OTHER_BOIL, 0.002, 'kg']],
+        [['Lactose', SUGARS, 0.2, 'kg']],
       ],
-      [['Mangrove Jacks - Imperial Ale M15', YEAST, 2, 'g']],
+      [['Mangrove Jacks - Imperial Ale M15', YEAST, 0.002, 'kg']],
     ],
     [
       'american-ipa',
@@ -411,15 +421,15 @@ describe('the native recipes', () => {
         ['Roasted Barley Chateau (Belgium)', GRAINS, 0.1, 'kg'],
         ['Chocolate Chateau (Belgium)', GRAINS, 0.1, 'kg'],
         ['Lactose', SUGARS, 0.2, 'kg'],
-        ['Furry Bumblebee Hops (USA)', HOPS, 10, 'g'],
-        ['Mangrove Jack\u2019s - Imperial Yeast M15', YEAST, 7, 'g'],
+        ['Furry Bumblebee Hops (USA)', HOPS, 0.01, 'kg'],
+        ['Mangrove Jack\u2019s - Imperial Yeast M15', YEAST, 0.007, 'kg'],
       ],
       [
         [['Lactose', SUGARS, 0.2, 'kg']],
-        [['Furry Bumblebee Hops (USA)', HOPS, 10, 'g']],
+        [['Furry Bumblebee Hops (USA)', HOPS, 0.01, 'kg']],
         undefined,
       ],
-      [['Mangrove Jack\u2019s - Imperial Yeast M15', YEAST, 7, 'g']],
+      [['Mangrove Jack\u2019s - Imperial Yeast M15', YEAST, 0.007, 'kg']],
     ],
     [
       'irish-red-ale',
@@ -428,15 +438,15 @@ describe('the native recipes', () => {
         ['Great Western 40°L Crystal Malt', GRAINS, 0.17, 'kg'],
         ['Great Western 120°L Crystal Malt', GRAINS, 0.17, 'kg'],
         ['Roasted Barley 300°L', GRAINS, 0.14, 'kg'],
-        ['Kent Golding Pellet Hops', HOPS, 30, 'g'],
-        ['White Labs WLP004, Wyeast 1084, or Fermentis Safale US-05', YEAST, 3, 'g'],
+        ['Kent Golding Pellet Hops', HOPS, 0.03, 'kg'],
+        ['White Labs WLP004, Wyeast 1084, or Fermentis Safale US-05', YEAST, 0.003, 'kg'],
       ],
-      // Native recipes are not merged: two boil additions of 15 g, one list entry of 30 g.
+      // Two boil additions of 15 g, one list entry of 30 g.
       [
-        [['Kent Golding Pellet Hops', HOPS, 15, 'g']],
-        [['Kent Golding Pellet Hops', HOPS, 15, 'g']],
+        [['Kent Golding Pellet Hops', HOPS, 0.015, 'kg']],
+        [['Kent Golding Pellet Hops', HOPS, 0.015, 'kg']],
       ],
-      [['White Labs WLP004, Wyeast 1084, or Fermentis Safale US-05', YEAST, 3, 'g']],
+      [['White Labs WLP004, Wyeast 1084, or Fermentis Safale US-05', YEAST, 0.003, 'kg']],
     ],
   ])('%s has its shopping list and step ingredients', (id, shopping, boil, yeast) => {
     const beer = getBeer(id);
@@ -464,12 +474,11 @@ describe('the native recipes', () => {
     ]);
   });
 
-  it('gives the Irish moss no type', () => {
+  it('files the Irish moss among the other boil additions', () => {
     const irishMoss = getBeer('milk-stout')
       .recipe.flatMap(({ ingredients }) => ingredients ?? [])
       .find(({ name }) => name === 'Irish moss');
-    expect(irishMoss).toBeDefined();
-    expect(irishMoss).not.toHaveProperty('type');
+    expect(irishMoss?.type).toBe(OTHER_BOIL);
   });
 });
 

@@ -6,7 +6,6 @@ import {
   listOwnRecipes,
   type OwnRecipe,
 } from '../Storage/ownRecipesStore';
-import { getAmericanIpa } from './americanIpa';
 import { importBeerJsonRecipe } from './beerJsonImport';
 import {
   BUILT_IN_DOCUMENTS,
@@ -14,8 +13,6 @@ import {
   importBuiltInDocument,
 } from './beer-json/builtInDocuments';
 import type { BeerJsonDocument } from './beerJsonTypes';
-import { getIrishRedAle } from './irishRedAle';
-import { getMilkStout } from './milkStout';
 import { getBuiltInPictureId, getShadePicture } from './ownRecipeDisplay';
 
 // Each beer under its id, built only when asked for, so one beer is found without building all.
@@ -23,9 +20,6 @@ type CatalogueEntry = { id: string; build: () => Beer };
 
 // An import error is not caught: a faulty built-in document should fail loudly.
 const CATALOGUE: readonly CatalogueEntry[] = [
-  { id: 'milk-stout', build: getMilkStout },
-  { id: 'american-ipa', build: getAmericanIpa },
-  { id: 'irish-red-ale', build: getIrishRedAle },
   ...BUILT_IN_DOCUMENTS.map((entry) => ({
     id: entry.id,
     build: () => importBuiltInDocument(entry),

@@ -7,6 +7,7 @@ import {
   BREW_MALT_AT_TEMPERATURE_FOR_DURATION,
   FERMENT_FOR_DURATION,
   HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE,
+  PLACE_BOTTLES_IN_COLD_PLACE_FOR_DURATION,
   POUR_MASH_AND_FLUSH_THE_MALT,
   POUR_REST_TO_FERMENTER_AND_ADD_YEAST,
   type Beer,
@@ -278,22 +279,105 @@ describe('the same ingredient added more than once', () => {
   });
 });
 
+const appStepKeys = ({ preview }: ImportedRecipe) => preview.appSteps.map(({ key }) => key);
+const ASSUMED_INFUSION = 'an assumed infusion mash, {{minutes}} min at {{temperature}} °C';
+const extract = (type: string) => ({ name: 'Extract', type, amount: q('kg', 2) });
+
+describe('the ageing of the bottles', () => {
+  const AGEING = 'ageing in a cold place, {{days}} days at {{temperature}} °C';
+  const vessel = (members: Json) => ({
+    packaging: { name: 'Bottles', packaging_vessels: [{ name: 'Bottles', ...members }] },
+  });
+  it.each([
+    ['no packaging', {}, [10, 5], true],
+    [
+      'a vessel of 30 days at 2 °C',
+      vessel({ start_temperature: q('C', 2), step_time: q('day', 30) }),
+      [2, 30],
+      false,
+    ],
+    ['a vessel of 3 weeks only', vessel({ step_time: q('week', 3) }), [10, 21], true],
+  ])(
+    'with %s, the cold place is as the document says',
+    (_case, changes, [temperature, days], listed) => {
+      const imported = importOne(changes);
+      const ids = imported.beer.recipe.map(({ id }) => id);
+      const ageing = imported.beer.recipe[ids.indexOf(PLACE_BOTTLES_IN_COLD_PLACE_FOR_DURATION)];
+      expect([ageing?.temperature, ageing?.duration]).toEqual([temperature, days]);
+      expect(imported.beer.recipe.at(-1)?.start_date_number).toBe(
+        (ageing?.start_date_number ?? 0) + (days ?? 0),
+      );
+      expect(appStepKeys(imported).includes(AGEING)).toBe(listed);
+    },
+  );
+});
+
 describe('a document without some sections', () => {
   it.each([
     ['no mash', { mash: undefined }],
     ['a mash without steps', { mash: { name: 'Mash', mash_steps: [] } }],
-  ])('%s is extract brewing: the boil starts from the water', (_case, changes) => {
+  ])('grain with %s is mashed in one assumed infusion, never boiled', (_case, changes) => {
     const imported = importOne(changes);
-    const ids = imported.beer.recipe.map(({ id }) => id);
-    expect(ids).not.toContain(HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE);
-    expect(ids).not.toContain(POUR_MASH_AND_FLUSH_THE_MALT);
-    expect(imported.beer.recipe[0]?.id).toBe(ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION);
-    expect(placesOf(imported.beer, 'Pale')).toEqual(['boil, 60 min before the end']);
-    expect(assumptionKeys(imported)).toEqual(['No mash: the boil starts from the water']);
+    const rests = imported.beer.recipe
+      .filter(({ id }) => id === BREW_MALT_AT_TEMPERATURE_FOR_DURATION)
+      .map(({ temperature, duration }) => [temperature, duration]);
+    expect(rests).toEqual([
+      [66, 60],
+      [78, 10],
+    ]);
+    expect(placesOf(imported.beer, 'Pale')).toEqual(['mash, with the malt']);
+    expect(appStepKeys(imported)).toContain(ASSUMED_INFUSION);
+    expect(assumptionKeys(imported)).toEqual([]);
   });
 
-  it('boils a mash addition without mash from the start, and says so', () => {
-    const imported = withHop({ use: 'add_to_mash' }, { mash: undefined });
+  it.each(['extract', 'dry extract', 'sugar'])(
+    '%s with no mash is extract brewing: the boil starts from the water',
+    (type) => {
+      const imported = importOne({
+        mash: undefined,
+        ingredients: { fermentable_additions: [extract(type)] },
+      });
+      const ids = imported.beer.recipe.map(({ id }) => id);
+      expect(ids).not.toContain(HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE);
+      expect(ids).not.toContain(POUR_MASH_AND_FLUSH_THE_MALT);
+      expect(imported.beer.recipe[0]?.id).toBe(ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION);
+      expect(placesOf(imported.beer, 'Extract')).toEqual(['boil, 60 min before the end']);
+      expect(assumptionKeys(imported)).toEqual([
+        'No mash: the boil starts from the water',
+        '{{name}}: no time given, added at the start of the boil',
+      ]);
+      expect(appStepKeys(imported)).not.toContain(ASSUMED_INFUSION);
+    },
+  );
+
+  it('boils extract beside a mash, at its time where given', () => {
+    const imported = importOne({
+      ingredients: {
+        fermentable_additions: [
+          pale,
+          extract('extract'),
+          { ...extract('honey'), name: 'Honey', timing: { use: 'add_to_boil', time: q('min', 5) } },
+        ],
+      },
+    });
+    expect(placesOf(imported.beer, 'Pale')).toEqual(['mash, with the malt']);
+    expect(placesOf(imported.beer, 'Extract')).toEqual(['boil, 60 min before the end']);
+    expect(placesOf(imported.beer, 'Honey')).toEqual(['boil, 5 min before the end']);
+    expect(imported.beer.ingredients.map(({ kind }) => kind)).toEqual([
+      undefined,
+      'extract',
+      'honey',
+    ]);
+  });
+
+  it('boils a mash addition without mash or grain from the start, and says so', () => {
+    const imported = withAdditions(
+      {
+        fermentable_additions: [extract('extract')],
+        hop_additions: [{ name: 'Citra', amount: q('g', 10), timing: { use: 'add_to_mash' } }],
+      },
+      { mash: undefined },
+    );
     expect(placesOf(imported.beer, 'Citra')).toEqual(['boil, 60 min before the end']);
     expect(assumptionKeys(imported)).toContain('{{name}}: no mash, added at the start of the boil');
   });
@@ -417,7 +501,8 @@ describe('units', () => {
     expect(amounts).toEqual([
       ['Two-row', expect.closeTo(2.396528546337933, 12), 'kg'],
       ['Cascade', expect.closeTo(0.014978303414612081, 12), 'kg'],
-      ['Lactic acid', expect.closeTo(0.005208333333333333, 12), 'l'],
+      // A kitchen measure stays as written.
+      ['Lactic acid', expect.closeTo(1.0566882094325936, 12), 'tsp'],
     ]);
     expect(beer.recipe[0]?.temperature).toBe(66.7);
     expect(beer.recipe.find(({ id }) => id === FERMENT_FOR_DURATION)?.temperature).toBe(20);
@@ -443,14 +528,18 @@ describe('importRecipeDocument', () => {
       ),
     );
     expect(recipes.map(({ preview }) => preview)).toEqual([
-      { name: 'First', style: 'Bitter', stepCount: 15, assumptions: [] },
       {
-        name: 'Second & Last',
-        stepCount: 10,
-        assumptions: [{ key: 'No mash: the boil starts from the water' }],
+        name: 'First',
+        style: 'Bitter',
+        stepCount: 15,
+        assumptions: [],
+        appSteps: expect.any(Array),
       },
+      // Its grain is mashed in an infusion the app assumes.
+      { name: 'Second & Last', stepCount: 14, assumptions: [], appSteps: expect.any(Array) },
     ]);
-    expect(recipes.map(({ beer }) => beer.recipe.length)).toEqual([15, 10]);
+    expect(recipes.map(({ beer }) => beer.recipe.length)).toEqual([15, 14]);
+    expect(recipes.map(({ preview }) => preview.appSteps.length)).toEqual([6, 7]);
   });
 
   it('reads the text of a document as the document', () => {

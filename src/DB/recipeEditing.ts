@@ -3,7 +3,6 @@ import { translateBeer } from '../Localisation/stepTexts';
 import type { TranslationKey } from '../Localisation/en';
 import { t } from '../Localisation/i18n';
 import { getOwnRecipe, saveOwnRecipe } from '../Storage/ownRecipesStore';
-import { BUILT_IN_DOCUMENTS } from './beer-json/builtInDocuments';
 import { exportBeerJsonRecipe } from './beerJsonExport';
 import { calculateVolumeInLitres, importBeerJsonRecipe } from './beerJsonImport';
 import type { BeerJsonQuantity, BeerJsonRecipe } from './beerJsonTypes';
@@ -33,18 +32,18 @@ const TEMPLATE_BEER_ID = 'British Golden Ale';
 const REFERENCE_BATCH: BeerJsonQuantity = { unit: 'l', value: DEFAULT_POT_AMOUNT_LITRES };
 
 // The batch size the document is written for: the editor shows it, and the save keeps it.
-function readBatchSize(recipe: BeerJsonRecipe | undefined): BeerJsonQuantity {
-  const batch = recipe?.batch_size;
+function readBatchSize(beer: Beer): BeerJsonQuantity {
+  const batch = beer.batchSize;
   return batch !== undefined && Number.isFinite(batch.value) && batch.value > 0
     ? { ...batch }
     : REFERENCE_BATCH;
 }
 
-function sessionRecord(beer: Beer, name: string, document?: BeerJsonRecipe): BeerJsonRecipe {
+function sessionRecord(beer: Beer, name: string): BeerJsonRecipe {
   return {
     ...exportBeerJsonRecipe(beer),
     name,
-    batch_size: readBatchSize(document),
+    batch_size: readBatchSize(beer),
     description: beer.description,
     image: beer.image,
     backgroundColor: beer.backgroundColor,
@@ -61,21 +60,16 @@ export async function loadEditSession(beerId = TEMPLATE_BEER_ID): Promise<EditSe
       ownId: beerId,
       source,
       look: own.display,
-      record: sessionRecord(source, source.name, own.document.beerjson.recipes[0]),
+      record: sessionRecord(source, source.name),
       steps: translateBeer(source, DEFAULT_POT_AMOUNT_LITRES).recipe,
     };
   }
   const source = await fetchBeer(beerId);
   if (source === undefined) throw new Error(`No beer ${beerId}`);
-  const document = BUILT_IN_DOCUMENTS.find(({ id }) => id === beerId)?.document;
   return {
     source,
     look: getBuiltInCopyLook(beerId, source),
-    record: sessionRecord(
-      source,
-      t('{{name}} (copy)', { name: source.name }),
-      document?.beerjson.recipes[0],
-    ),
+    record: sessionRecord(source, t('{{name}} (copy)', { name: source.name })),
     steps: translateBeer(source, DEFAULT_POT_AMOUNT_LITRES).recipe,
   };
 }
@@ -104,8 +98,8 @@ export class RecipeEditError extends Error {
 
 const COLOUR = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 
-// The export writes amounts for the reference pot; the document says they are for its batch size.
-function writtenForBatch(recipe: BeerJsonRecipe, batch: BeerJsonQuantity): BeerJsonRecipe {
+// The export writes the amounts for the batch size the record gives.
+function checkedBatch(batch: BeerJsonQuantity): BeerJsonQuantity {
   let litres: number;
   try {
     litres = calculateVolumeInLitres(batch, 'batch_size');
@@ -115,22 +109,7 @@ function writtenForBatch(recipe: BeerJsonRecipe, batch: BeerJsonQuantity): BeerJ
   if (!Number.isFinite(litres) || litres <= 0) {
     throw new RecipeEditError('The batch size must be a positive number of litres');
   }
-  const factor = litres / DEFAULT_POT_AMOUNT_LITRES;
-  const scale = <A extends { amount: BeerJsonQuantity }>(additions: A[] | undefined) =>
-    additions?.map((addition) => ({
-      ...addition,
-      amount: { ...addition.amount, value: addition.amount.value * factor },
-    }));
-  const { fermentable_additions, hop_additions, miscellaneous_additions, culture_additions } =
-    recipe.ingredients;
-  const ingredients: BeerJsonRecipe['ingredients'] = {
-    ...recipe.ingredients,
-    ...(fermentable_additions && { fermentable_additions: scale(fermentable_additions) }),
-    ...(hop_additions && { hop_additions: scale(hop_additions) }),
-    ...(miscellaneous_additions && { miscellaneous_additions: scale(miscellaneous_additions) }),
-    ...(culture_additions && { culture_additions: scale(culture_additions) }),
-  };
-  return { ...recipe, batch_size: { ...batch }, ingredients };
+  return { ...batch };
 }
 
 function positive(value: number | undefined): number | undefined {
@@ -189,8 +168,11 @@ export function buildSavedRecipe(
   const author = record.author?.trim();
   const original = positive(record.original_gravity?.value);
   const final = positive(record.final_gravity?.value);
+  // The saved amounts are for the batch size the editor shows.
+  const { packagedVolume: _packaged, ...source } = session.source;
   const edited: Beer = {
-    ...session.source,
+    ...source,
+    batchSize: checkedBatch(record.batch_size ?? REFERENCE_BATCH),
     name,
     // An emptied author is no author.
     author: author === '' ? undefined : (author ?? session.source.author),
@@ -201,13 +183,12 @@ export function buildSavedRecipe(
     },
     recipe: steps.map(({ name: _name, category: _category, actions: _actions, ...own }) => own),
   };
-  let exported: BeerJsonRecipe;
+  let recipe: BeerJsonRecipe;
   try {
-    exported = exportBeerJsonRecipe(edited);
+    recipe = exportBeerJsonRecipe(edited);
   } catch {
     throw new RecipeEditError('Every step needs a number in each of its fields');
   }
-  const recipe = writtenForBatch(exported, record.batch_size ?? REFERENCE_BATCH);
   let beer: Beer;
   try {
     beer = importBeerJsonRecipe({ beerjson: { version: 1, recipes: [recipe] } });

@@ -1,3 +1,5 @@
+import type { RecipeFigures } from './recipeFigures';
+
 // Every quantity held in a Beer is for this reference pot; scaling happens only when shown.
 export const DEFAULT_POT_AMOUNT_LITRES = 10;
 
@@ -94,6 +96,21 @@ export type Ingredient = {
   amount: number;
   unit: string;
   timing?: BeerJsonTiming;
+  // A fermentable's BeerJSON type where it is not grain ("extract", "dry extract", "fruit"...).
+  kind?: string;
+  /** The members of its BeerJSON addition that the recipe's figures are computed from. */
+  figureMembers?: FigureMembers;
+};
+
+type Quantity = { unit: string; value: number };
+
+export type FigureMembers = {
+  yield?: Record<string, unknown>;
+  color?: Quantity;
+  fermentability?: Quantity;
+  alpha_acid?: Quantity;
+  attenuation?: Quantity;
+  attenuation_range?: Record<string, unknown>;
 };
 
 export type RecipeStep = {
@@ -104,6 +121,8 @@ export type RecipeStep = {
   duration?: number;
   duration_unit?: string;
   ingredients?: Ingredient[];
+  // The name the recipe's document gives the step ("Mash out", "Secondary"), kept for its export.
+  label?: string;
   // Added by translateBeer.
   name?: string;
   category?: RecipeStepCategory;
@@ -124,6 +143,16 @@ export type Beer = {
   backgroundColor: string;
   color: string;
   gravity?: { original?: number; final?: number };
+  // The volume a document's amounts are for, and its efficiencies, as it writes them: its
+  // figures depend on them.
+  batchSize?: { unit: string; value: number };
+  // Where the document gives one, its amounts are for this volume rather than the batch size.
+  packagedVolume?: { unit: string; value: number };
+  efficiency?: Record<string, { unit: string; value: number }>;
+  // What the app brews that the recipe's document does not say (cooling, priming...).
+  appSteps?: { key: string; values?: Record<string, string | number> }[];
+  /** What its ingredients give, for a recipe whose document tells enough; absent otherwise. */
+  figures?: RecipeFigures;
   recipe: RecipeStep[];
   ingredients: Ingredient[];
 };

@@ -566,8 +566,8 @@ describe('write-back', () => {
     screen.press('pause');
     screen.press('cancel');
     screen.press('cancelBrew');
-    // The store answers newest first.
-    for (let round = 0; round < 8; round++) {
+    // The store answers newest first; the brew log adds its own reads and writes before the removal.
+    for (let round = 0; round < 20; round++) {
       await settle();
       store.releaseAll('reversed');
     }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
+import { archiveBrew } from '../DB/brewArchive';
 import { fetchBeer } from '../DB/catalogue';
 import type { BeerProgress } from '../Domain/beerProgress';
 import type { BrewPress } from '../Domain/brewState';
@@ -8,9 +9,14 @@ import type { Beer } from '../Domain/recipeVocabulary';
 import { getRetryDelayMs } from '../Domain/retryDelay';
 import { translateBeer } from '../Localisation/stepTexts';
 import { logError } from '../log';
-import { brewStore, type BrewSnapshot } from '../Storage/brewStore';
+import { brewStore, setBrewEndListener, type BrewSnapshot } from '../Storage/brewStore';
 import { useHasFocus } from './useHasFocus';
 import { useStoredValue } from './useStoredValue';
+
+// A brew that ends goes into the brew log before its record goes.
+setBrewEndListener(async (ended) => {
+  await archiveBrew(ended);
+});
 
 export type BeerProgressState = {
   beer: Beer | undefined;

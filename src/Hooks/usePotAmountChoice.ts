@@ -9,6 +9,8 @@ import { useStoredValue } from './useStoredValue';
 
 export type PotAmountChoice = {
   selectedAmount: number;
+  // The preset to mark: the field's number while it holds one, none while its text is refused.
+  highlightedAmount: number | undefined;
   fieldText: string;
   setFieldText: (text: string) => void;
   // Set while the field holds a text it refused: the range it takes, for the note beside it.
@@ -68,11 +70,15 @@ export function usePotAmountChoice(onSaved: () => void): PotAmountChoice {
     return stored;
   };
 
-  // Typing again takes the note away; the text is read when the field is left.
+  // The note follows the text as it is typed; the text is stored when the field is left.
   const setFieldText = (text: string) => {
     setShownFieldText(text);
-    setRefusedRange(undefined);
+    const reading = readPotAmountField(text);
+    setRefusedRange(reading.kind === 'refused' ? reading.range : undefined);
   };
+  const typed = readPotAmountField(fieldText);
+  const highlightedAmount =
+    typed.kind === 'number' ? typed.value : typed.kind === 'empty' ? selectedAmount : undefined;
 
   // False when the text is refused: it stays for the brewer to mend, and nothing is stored.
   const applyField = (): boolean => {
@@ -124,6 +130,7 @@ export function usePotAmountChoice(onSaved: () => void): PotAmountChoice {
 
   return {
     selectedAmount,
+    highlightedAmount,
     fieldText,
     setFieldText,
     refusedRange,

@@ -46,6 +46,9 @@ export const en = {
   g: 'g',
   l: 'l',
   ml: 'ml',
+  tsp: 'tsp',
+  tbsp: 'tbsp',
+  cup: 'cup',
   // Step names and actions
   'Heat {{amount}}L of water to {{temperature}}°C and add the malt':
     'Heat {{amount}}L of water to {{temperature}}°C and add the malt',
@@ -361,6 +364,33 @@ export const en = {
     '{{name}}: {{days}} days in the boil, taken as a dry hop',
   'Boil lengthened to {{minutes}} min for {{name}}':
     'Boil lengthened to {{minutes}} min for {{name}}',
+  'The app adds: {{steps}}': 'The app adds: {{steps}}',
+  'an assumed infusion mash, {{minutes}} min at {{temperature}} °C':
+    'an assumed infusion mash, {{minutes}} min at {{temperature}} °C',
+  'a mash-out, {{minutes}} min at {{temperature}} °C':
+    'a mash-out, {{minutes}} min at {{temperature}} °C',
+  'rinsing the grain at {{temperature}} °C': 'rinsing the grain at {{temperature}} °C',
+  'cooling to {{temperature}} °C': 'cooling to {{temperature}} °C',
+  'priming by boiling a tenth of the wort': 'priming by boiling a tenth of the wort',
+  'carbonation in the bottles, {{days}} days at {{temperature}} °C':
+    'carbonation in the bottles, {{days}} days at {{temperature}} °C',
+  'ageing in a cold place, {{days}} days at {{temperature}} °C':
+    'ageing in a cold place, {{days}} days at {{temperature}} °C',
+  // Recipe figures: the brewers' abbreviations, the same in both languages, and the full names
+  // screen readers say
+  OG: 'OG',
+  FG: 'FG',
+  ABV: 'ABV',
+  IBU: 'IBU',
+  EBC: 'EBC',
+  SRM: 'SRM',
+  'Original gravity {{value}}': 'Original gravity {{value}}',
+  'Final gravity {{value}}': 'Final gravity {{value}}',
+  'Alcohol by volume {{value}} %': 'Alcohol by volume {{value}} %',
+  'Bitterness {{value}} IBU': 'Bitterness {{value}} IBU',
+  'Color {{ebc}} EBC, {{srm}} SRM': 'Color {{ebc}} EBC, {{srm}} SRM',
+  'IBU by Tinseth, color by Morey': 'IBU by Tinseth, color by Morey',
+  'Figures from the ingredients': 'Figures from the ingredients',
   // Tutorial
   tutorial: {
     howToBrew: 'How brewing looks like?',
@@ -380,9 +410,83 @@ export const en = {
   'Navigate to Recipes': 'Navigate to Recipes',
   Next: 'Next',
   'Slide {{number}} of {{amount}}': 'Slide {{number}} of {{amount}}',
+  Skip: 'Skip',
   // Recipe editor (its field labels stay English)
   'Remove step': 'Remove step',
   'Remove ingredient': 'Remove ingredient',
+  'The amounts and water of these steps are for a {{volume}} L pot.':
+    'The amounts and water of these steps are for a {{volume}} L pot.',
+  'The recipe shows them for your {{pot}} L pot.': 'The recipe shows them for your {{pot}} L pot.',
+  // Brew log and backup
+  'Bottled on': 'Bottled on',
+  'Ready from': 'Ready from',
+  Timeline: 'Timeline',
+  'Readings and notes': 'Readings and notes',
+  'Gravity unit': 'Gravity unit',
+  'Original gravity': 'Original gravity',
+  'Final gravity': 'Final gravity',
+  recipe: 'recipe',
+  'Apparent attenuation': 'Apparent attenuation',
+  'Recipe: OG {{og}}, FG {{fg}}': 'Recipe: OG {{og}}, FG {{fg}}',
+  'Temperature, °C': 'Temperature, °C',
+  'Add reading': 'Add reading',
+  'The readings could not be saved on this device. Try again.':
+    'The readings could not be saved on this device. Try again.',
+  Note: 'Note',
+  'Add note': 'Add note',
+  'Remove {{entry}}': 'Remove {{entry}}',
+  'Brew log': 'Brew log',
+  'Return to the brew log': 'Return to the brew log',
+  'This batch is not in the brew log.': 'This batch is not in the brew log.',
+  'The brew log cannot be read on this device right now.':
+    'The brew log cannot be read on this device right now.',
+  'Finished on {{date}}': 'Finished on {{date}}',
+  'Cancelled on {{date}}': 'Cancelled on {{date}}',
+  'Pot {{amount}} L': 'Pot {{amount}} L',
+  'Delete from the brew log': 'Delete from the brew log',
+  'The batch, its readings and notes leave the brew log. The recipe stays.':
+    'The batch, its readings and notes leave the brew log. The recipe stays.',
+  'Delete batch': 'Delete batch',
+  'Keep batch': 'Keep batch',
+  'The batch could not be deleted on this device. Try again.':
+    'The batch could not be deleted on this device. Try again.',
+  'Brewed once, on {{date}}': 'Brewed once, on {{date}}',
+  'Brewed {{count}} times, last on {{date}}': 'Brewed {{count}} times, last on {{date}}',
+  'Search by beer': 'Search by beer',
+  'Batches that could not be read: {{count}}': 'Batches that could not be read: {{count}}',
+  'No batches yet. A brew you finish or cancel is kept here.':
+    'No batches yet. A brew you finish or cancel is kept here.',
+  'No batch of that beer.': 'No batch of that beer.',
+  Finished: 'Finished',
+  Cancelled: 'Cancelled',
+  'This file is not a backup: it is not JSON. Nothing was changed.':
+    'This file is not a backup: it is not JSON. Nothing was changed.',
+  'This file is not a Mashwick backup. Nothing was changed.':
+    'This file is not a Mashwick backup. Nothing was changed.',
+  'This backup was made by a newer version of the app. Update the app to restore it. Nothing was changed.':
+    'This backup was made by a newer version of the app. Update the app to restore it. Nothing was changed.',
+  'This backup is damaged and cannot be restored. Nothing was changed.':
+    'This backup is damaged and cannot be restored. Nothing was changed.',
+  'The file could not be read. Nothing was changed.':
+    'The file could not be read. Nothing was changed.',
+  'The backup could not be made on this device.': 'The backup could not be made on this device.',
+  'The backup could not be restored on this device. Nothing was changed.':
+    'The backup could not be restored on this device. Nothing was changed.',
+  'the brew of {{name}}': 'the brew of {{name}}',
+  'Back up everything': 'Back up everything',
+  'Restore from a backup': 'Restore from a backup',
+  'The backup is ready.': 'The backup is ready.',
+  'Restored from the backup.': 'Restored from the backup.',
+  'Backup of {{date}}': 'Backup of {{date}}',
+  'It holds: own recipes {{recipes}}, batches {{batches}}, brews under way {{brews}}, settings {{settings}}.':
+    'It holds: own recipes {{recipes}}, batches {{batches}}, brews under way {{brews}}, settings {{settings}}.',
+  'It adds: own recipes {{recipes}}, batches {{batches}}, brews under way {{brews}}.':
+    'It adds: own recipes {{recipes}}, batches {{batches}}, brews under way {{brews}}.',
+  'It replaces nothing on this device.': 'It replaces nothing on this device.',
+  'It replaces on this device: {{names}}.': 'It replaces on this device: {{names}}.',
+  'Everything else on this device stays as it is.':
+    'Everything else on this device stays as it is.',
+  Restore: 'Restore',
 };
 
 export type TranslationTable = {

@@ -43,7 +43,7 @@ describe('translation tables', () => {
   it('hold the same 291 top-level keys and 8 tutorial members in the same order', () => {
     expect(Object.keys(ua)).toEqual(Object.keys(en));
     expect(Object.keys(ua.tutorial)).toEqual(Object.keys(en.tutorial));
-    expect(topLevel(en)).toHaveLength(298);
+    expect(topLevel(en)).toHaveLength(380);
     expect(Object.keys(en.tutorial)).toHaveLength(8);
     expect(Object.keys(en).indexOf('tutorial')).toBeGreaterThan(0);
   });
@@ -77,7 +77,7 @@ describe('translation tables', () => {
     expect(lost).toEqual([]);
   });
 
-  it('translates every Ukrainian value, keeping only the English names of some beers and brands', () => {
+  it("translates every Ukrainian value, keeping only the English names of some beers and brands and the figures' abbreviations", () => {
     const untranslated = topLevel(ua)
       .filter(([key, value]) => key === value)
       .map(([key]) => key);
@@ -88,6 +88,12 @@ describe('translation tables', () => {
       'Mangrove Jack\u2019s - Imperial Yeast M15',
       'Bullion (UK)',
       'Mangrove Jacks - Imperial Ale M15',
+      'OG',
+      'FG',
+      'ABV',
+      'IBU',
+      'EBC',
+      'SRM',
     ]);
     expect(Object.values(ua.tutorial).filter((text) => /[a-z]{3}/i.test(text))).toEqual([]);
   });

@@ -48,6 +48,9 @@ export const ua: TranslationTable = {
   g: 'г',
   l: 'л',
   ml: 'мл',
+  tsp: 'ч. л.',
+  tbsp: 'ст. л.',
+  cup: 'скл.',
   // Step names and actions
   'Heat {{amount}}L of water to {{temperature}}°C and add the malt':
     'Нагрійте {{amount}}л води до {{temperature}}°C і додайте солод',
@@ -360,6 +363,33 @@ export const ua: TranslationTable = {
     '{{name}}: {{days}} дн. у кип’ятінні, прийнято як сухе охмелення',
   'Boil lengthened to {{minutes}} min for {{name}}':
     'Кип’ятіння подовжено до {{minutes}} хв. для {{name}}',
+  'The app adds: {{steps}}': 'Застосунок додає: {{steps}}',
+  'an assumed infusion mash, {{minutes}} min at {{temperature}} °C':
+    'припущене затирання настоюванням, {{minutes}} хв. за {{temperature}} °C',
+  'a mash-out, {{minutes}} min at {{temperature}} °C':
+    'мешаут, {{minutes}} хв. за {{temperature}} °C',
+  'rinsing the grain at {{temperature}} °C': 'промивання дробини водою {{temperature}} °C',
+  'cooling to {{temperature}} °C': 'охолодження до {{temperature}} °C',
+  'priming by boiling a tenth of the wort': 'праймінг: кип’ятіння десятої частини сусла',
+  'carbonation in the bottles, {{days}} days at {{temperature}} °C':
+    'карбонізація в пляшках, {{days}} днів за {{temperature}} °C',
+  'ageing in a cold place, {{days}} days at {{temperature}} °C':
+    'дозрівання в холодному місці, {{days}} днів за {{temperature}} °C',
+  // Recipe figures: the brewers' abbreviations, the same in both languages, and the full names
+  // screen readers say
+  OG: 'OG',
+  FG: 'FG',
+  ABV: 'ABV',
+  IBU: 'IBU',
+  EBC: 'EBC',
+  SRM: 'SRM',
+  'Original gravity {{value}}': 'Початкова густина {{value}}',
+  'Final gravity {{value}}': 'Кінцева густина {{value}}',
+  'Alcohol by volume {{value}} %': 'Вміст алкоголю {{value}} % об.',
+  'Bitterness {{value}} IBU': 'Гіркота {{value}} IBU',
+  'Color {{ebc}} EBC, {{srm}} SRM': 'Колір {{ebc}} EBC, {{srm}} SRM',
+  'IBU by Tinseth, color by Morey': 'IBU за Тінсетом, колір за Морі',
+  'Figures from the ingredients': 'Показники з інгредієнтів',
   // Tutorial
   tutorial: {
     howToBrew: 'Як виглядає пивоваріння?',
@@ -379,7 +409,82 @@ export const ua: TranslationTable = {
   'Navigate to Recipes': 'Перейти до рецептів',
   Next: 'Далі',
   'Slide {{number}} of {{amount}}': 'Слайд {{number}} з {{amount}}',
+  Skip: 'Пропустити',
   // Recipe editor (its field labels stay English)
   'Remove step': 'Видалити крок',
   'Remove ingredient': 'Видалити інгредієнт',
+  'The amounts and water of these steps are for a {{volume}} L pot.':
+    'Кількості та вода в цих кроках — для каструлі на {{volume}} л.',
+  'The recipe shows them for your {{pot}} L pot.':
+    'Рецепт показує їх для вашої каструлі на {{pot}} л.',
+  // Brew log and backup
+  'Bottled on': 'Розлито в пляшки',
+  'Ready from': 'Готове з',
+  Timeline: 'Хронологія',
+  'Readings and notes': 'Вимірювання й нотатки',
+  'Gravity unit': 'Одиниця густини',
+  'Original gravity': 'Початкова густина',
+  'Final gravity': 'Кінцева густина',
+  recipe: 'за рецептом',
+  'Apparent attenuation': 'Видиме зброджування',
+  'Recipe: OG {{og}}, FG {{fg}}': 'За рецептом: OG {{og}}, FG {{fg}}',
+  'Temperature, °C': 'Температура, °C',
+  'Add reading': 'Додати вимір',
+  'The readings could not be saved on this device. Try again.':
+    'Не вдалося зберегти вимірювання на цьому пристрої. Спробуйте ще раз.',
+  Note: 'Нотатка',
+  'Add note': 'Додати нотатку',
+  'Remove {{entry}}': 'Видалити {{entry}}',
+  'Brew log': 'Журнал варінь',
+  'Return to the brew log': 'Повернутися до журналу варінь',
+  'This batch is not in the brew log.': 'Цієї партії немає в журналі варінь.',
+  'The brew log cannot be read on this device right now.':
+    'Журнал варінь зараз не вдається прочитати на цьому пристрої.',
+  'Finished on {{date}}': 'Завершено {{date}}',
+  'Cancelled on {{date}}': 'Скасовано {{date}}',
+  'Pot {{amount}} L': 'Каструля {{amount}} л',
+  'Delete from the brew log': 'Видалити з журналу варінь',
+  'The batch, its readings and notes leave the brew log. The recipe stays.':
+    'Партія з її вимірюваннями й нотатками зникне з журналу варінь. Рецепт залишиться.',
+  'Delete batch': 'Видалити партію',
+  'Keep batch': 'Залишити партію',
+  'The batch could not be deleted on this device. Try again.':
+    'Не вдалося видалити партію на цьому пристрої. Спробуйте ще раз.',
+  'Brewed once, on {{date}}': 'Зварено один раз, {{date}}',
+  'Brewed {{count}} times, last on {{date}}': 'Зварено разів: {{count}}, востаннє {{date}}',
+  'Search by beer': 'Пошук за пивом',
+  'Batches that could not be read: {{count}}': 'Партій, які не вдалося прочитати: {{count}}',
+  'No batches yet. A brew you finish or cancel is kept here.':
+    'Партій ще немає. Тут зберігається кожне завершене чи скасоване варіння.',
+  'No batch of that beer.': 'Партій цього пива немає.',
+  Finished: 'Завершено',
+  Cancelled: 'Скасовано',
+  'This file is not a backup: it is not JSON. Nothing was changed.':
+    'Цей файл не є резервною копією: це не JSON. Нічого не змінено.',
+  'This file is not a Mashwick backup. Nothing was changed.':
+    'Цей файл не є резервною копією Mashwick. Нічого не змінено.',
+  'This backup was made by a newer version of the app. Update the app to restore it. Nothing was changed.':
+    'Цю резервну копію створила новіша версія застосунку. Оновіть застосунок, щоб її відновити. Нічого не змінено.',
+  'This backup is damaged and cannot be restored. Nothing was changed.':
+    'Ця резервна копія пошкоджена, її не можна відновити. Нічого не змінено.',
+  'The file could not be read. Nothing was changed.':
+    'Не вдалося прочитати файл. Нічого не змінено.',
+  'The backup could not be made on this device.':
+    'Не вдалося створити резервну копію на цьому пристрої.',
+  'The backup could not be restored on this device. Nothing was changed.':
+    'Не вдалося відновити резервну копію на цьому пристрої. Нічого не змінено.',
+  'the brew of {{name}}': 'варіння {{name}}',
+  'Back up everything': 'Зберегти все в резервну копію',
+  'Restore from a backup': 'Відновити з резервної копії',
+  'The backup is ready.': 'Резервна копія готова.',
+  'Restored from the backup.': 'Відновлено з резервної копії.',
+  'Backup of {{date}}': 'Резервна копія від {{date}}',
+  'It holds: own recipes {{recipes}}, batches {{batches}}, brews under way {{brews}}, settings {{settings}}.':
+    'У ній: власних рецептів {{recipes}}, партій {{batches}}, поточних варінь {{brews}}, налаштувань {{settings}}.',
+  'It adds: own recipes {{recipes}}, batches {{batches}}, brews under way {{brews}}.':
+    'Буде додано: власних рецептів {{recipes}}, партій {{batches}}, поточних варінь {{brews}}.',
+  'It replaces nothing on this device.': 'На цьому пристрої нічого не буде замінено.',
+  'It replaces on this device: {{names}}.': 'На цьому пристрої буде замінено: {{names}}.',
+  'Everything else on this device stays as it is.': 'Усе інше на цьому пристрої залишиться як є.',
+  Restore: 'Відновити',
 };

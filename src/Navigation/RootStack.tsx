@@ -29,6 +29,8 @@ export function RootStack() {
       <Stack.Screen name="BeerEdit" component={SCREENS.BeerEdit} />
       <Stack.Screen name="Settings" component={SCREENS.Settings} />
       <Stack.Screen name="AddRecipe" component={SCREENS.AddRecipe} />
+      <Stack.Screen name="BrewLog" component={SCREENS.BrewLog} />
+      <Stack.Screen name="Batch" component={SCREENS.Batch} />
     </Stack.Navigator>
   );
 }

@@ -19,6 +19,9 @@ const ROUTES_NEEDING_BEER_ID: readonly RouteName[] = [
  */
 export function checkOpenableRoute(record: LastRouteData): LastRouteData {
   const { routeName, routeParams } = record;
+  if (routeName === 'Batch' && routeParams?.batchId === undefined) {
+    throw new Error('lastRouteData for Batch has no batchId');
+  }
   if (ROUTES_NEEDING_BEER_ID.includes(routeName)) {
     const beerId = routeParams?.beerId;
     if (beerId === undefined) throw new Error(`lastRouteData for ${routeName} has no beerId`);

@@ -3,7 +3,9 @@
 export { AddRecipeScreen } from '../Screens/AddRecipeScreen/AddRecipeScreen';
 export { BeerBrewingProcessScreen } from '../Screens/BeerBrewingProcessScreen/BeerBrewingProcessScreen';
 export { BeerEditScreen } from '../Screens/BeerEditScreen/BeerEditScreen';
+export { BatchScreen } from '../Screens/BatchScreen/BatchScreen';
 export { BeerScreen } from '../Screens/BeerScreen/BeerScreen';
+export { BrewLogScreen } from '../Screens/BrewLogScreen/BrewLogScreen';
 export { LanguageSelectionScreen } from '../Screens/LanguageSelectionScreen/LanguageSelectionScreen';
 export { PotSelectionScreen } from '../Screens/PotSelectionScreen/PotSelectionScreen';
 export { SettingsScreen } from '../Screens/SettingsScreen/SettingsScreen';

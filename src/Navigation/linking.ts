@@ -37,6 +37,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
       BeerEdit: { path: 'edit/:beerId?', ...BEER_ID },
       Settings: 'settings',
       AddRecipe: 'add-recipe',
+      BrewLog: 'log',
+      Batch: 'log/:batchId',
     },
   },
 };

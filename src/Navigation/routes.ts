@@ -13,6 +13,8 @@ export type RootStackParamList = {
   BeerEdit: { beerId?: string } | undefined;
   Settings: undefined;
   AddRecipe: undefined;
+  BrewLog: { searchQuery?: string } | undefined;
+  Batch: { batchId: string };
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -27,6 +29,8 @@ export const ROUTE_NAMES: readonly RouteName[] = [
   'BeerEdit',
   'Settings',
   'AddRecipe',
+  'BrewLog',
+  'Batch',
 ];
 
 export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;

@@ -2,7 +2,9 @@ import { AddRecipeScreen } from '../Screens/AddRecipeScreen/AddRecipeScreen';
 import { BeerBrewingProcessScreen } from '../Screens/BeerBrewingProcessScreen/BeerBrewingProcessScreen';
 import { BeerEditScreen } from '../Screens/BeerEditScreen/BeerEditScreen';
 import { BeerListScreen } from '../Screens/BeerListScreen/BeerListScreen';
+import { BatchScreen } from '../Screens/BatchScreen/BatchScreen';
 import { BeerScreen } from '../Screens/BeerScreen/BeerScreen';
+import { BrewLogScreen } from '../Screens/BrewLogScreen/BrewLogScreen';
 import { LanguageSelectionScreen } from '../Screens/LanguageSelectionScreen/LanguageSelectionScreen';
 import { PotSelectionScreen } from '../Screens/PotSelectionScreen/PotSelectionScreen';
 import { SettingsScreen } from '../Screens/SettingsScreen/SettingsScreen';
@@ -20,6 +22,8 @@ export const SCREENS = {
   BeerEdit: BeerEditScreen,
   Settings: SettingsScreen,
   AddRecipe: AddRecipeScreen,
+  BrewLog: BrewLogScreen,
+  Batch: BatchScreen,
 };
 
 export function preloadScreens(): void {

@@ -27,6 +27,8 @@ const LAZY = {
   BeerEdit: lazyScreen(() => loadLater().then((module) => module.BeerEditScreen)),
   Settings: lazyScreen(() => loadLater().then((module) => module.SettingsScreen)),
   AddRecipe: lazyScreen(() => loadLater().then((module) => module.AddRecipeScreen)),
+  BrewLog: lazyScreen(() => loadLater().then((module) => module.BrewLogScreen)),
+  Batch: lazyScreen(() => loadLater().then((module) => module.BatchScreen)),
 };
 
 export const SCREENS = { BeerList: BeerListScreen, ...LAZY };

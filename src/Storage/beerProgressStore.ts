@@ -87,3 +87,18 @@ function runInOrder<T>(key: string, operation: () => Promise<T>): Promise<T> {
   });
   return result;
 }
+
+/** Every beer with a readable brew record; a record that does not read is left out and logged. */
+export async function listBeerProgress(): Promise<{ beerId: string; progress: BeerProgress }[]> {
+  const read = await Promise.all(
+    (await listBeerProgressIds()).map(async (beerId) => {
+      try {
+        return { beerId, progress: await fetchBeerProgress(beerId) };
+      } catch (error) {
+        logInfo('listBeerProgress', beerId, 'is left out', error);
+        return undefined;
+      }
+    }),
+  );
+  return read.filter((each) => each !== undefined);
+}

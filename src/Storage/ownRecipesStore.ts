@@ -236,3 +236,12 @@ export function removeOwnRecipe(id: string): Promise<void> {
     ]);
   });
 }
+
+/** The record the store keeps for the recipe, or undefined for one it would not keep. */
+export function toOwnRecipeRecord(recipe: OwnRecipe): StoredOwnRecipe | undefined {
+  if (!isOwnRecipeId(recipe.id) || !isDisplay(recipe.display)) return undefined;
+  const [first] = recipe.document.beerjson.recipes;
+  if (first === undefined) return undefined;
+  const record = encodeRecord(first, recipe.display);
+  return decodeRecord(recipe.id, record) === undefined ? undefined : record;
+}

@@ -3,6 +3,13 @@ import {
   serialiseBeerProgress,
   type BeerProgress,
 } from '../Domain/beerProgress';
+import {
+  isBatchId,
+  readBatch,
+  toStoredBatch as toStoredBatchValue,
+  type Batch,
+} from '../Domain/brewBatch';
+import { isInstant, readReadings, type BrewReadings } from '../Domain/brewReadings';
 import { isInRange, NUMBER_RANGES } from '../Domain/numberField';
 import { ROUTE_NAMES, type RouteName } from '../Navigation/routes';
 
@@ -18,9 +25,18 @@ export const OWN_RECIPE_IDS_KEY = 'ownRecipeIds';
 export const OWN_RECIPE_KEY_PREFIX = 'ownRecipe#';
 // True once the app has asked for permission to show step alerts.
 export const ALERT_PERMISSION_ASKED_KEY = 'alertPermissionAsked';
+// The brew log: the list of batch ids, one record per batch, and the readings of a brew under way.
+export const BREW_LOG_IDS_KEY = 'brewLogIds';
+export const BREW_BATCH_KEY_PREFIX = 'brewBatch#';
+export const BREW_READINGS_KEY_PREFIX = 'brewReadings#';
 
 export type BeerProgressKey = `${typeof BEER_PROGRESS_KEY_PREFIX}${string}`;
 export type OwnRecipeKey = `${typeof OWN_RECIPE_KEY_PREFIX}${string}`;
+export type BrewBatchKey = `${typeof BREW_BATCH_KEY_PREFIX}${string}`;
+export type BrewReadingsKey = `${typeof BREW_READINGS_KEY_PREFIX}${string}`;
+
+/** The readings of a brew under way, with the start of the brew they belong to. */
+export type StoredBrewReadings = { brewingStartedAt: string | null; readings: BrewReadings };
 
 /** The screen to reopen at the next start, with its parameters. */
 export type LastRouteData = {
@@ -38,8 +54,11 @@ export type StoredValues = {
   [LAST_ROUTE_DATA_KEY]: LastRouteData;
   [OWN_RECIPE_IDS_KEY]: readonly string[];
   [ALERT_PERMISSION_ASKED_KEY]: boolean;
+  [BREW_LOG_IDS_KEY]: readonly string[];
   [key: BeerProgressKey]: BeerProgress;
   [key: OwnRecipeKey]: StoredOwnRecipe;
+  [key: BrewBatchKey]: Batch;
+  [key: BrewReadingsKey]: StoredBrewReadings;
 };
 export type StoredKey = keyof StoredValues;
 
@@ -49,6 +68,14 @@ export function getBeerProgressKey(beerId: string): BeerProgressKey {
 
 export function getOwnRecipeKey(recipeId: string): OwnRecipeKey {
   return `${OWN_RECIPE_KEY_PREFIX}${recipeId}`;
+}
+
+export function getBrewBatchKey(batchId: string): BrewBatchKey {
+  return `${BREW_BATCH_KEY_PREFIX}${batchId}`;
+}
+
+export function getBrewReadingsKey(beerId: string): BrewReadingsKey {
+  return `${BREW_READINGS_KEY_PREFIX}${beerId}`;
 }
 
 /** The stored text is not a value of its key's type. */
@@ -127,7 +154,9 @@ function encodeRoute({ routeName, routeParams }: LastRouteData): string {
 const LANGUAGE_CODE = /^[A-Za-z]{2,3}([-_][A-Za-z0-9]{1,8}){0,3}$/;
 
 const ENTRIES: {
-  [Key in Exclude<StoredKey, BeerProgressKey | OwnRecipeKey>]: Entry<StoredValues[Key]>;
+  [
+    Key in Exclude<StoredKey, BeerProgressKey | OwnRecipeKey | BrewBatchKey | BrewReadingsKey>
+  ]: Entry<StoredValues[Key]>;
 } = {
   [LANGUAGE_KEY]: {
     decode: (text, key) => {
@@ -157,6 +186,10 @@ const ENTRIES: {
       Array.isArray(value) && value.every((id) => typeof id === 'string' && id !== ''),
     'a list of recipe ids',
   ),
+  [BREW_LOG_IDS_KEY]: jsonEntry(
+    (value): value is readonly string[] => Array.isArray(value) && value.every(isBatchId),
+    'a list of batch ids',
+  ),
 };
 
 const BEER_PROGRESS_ENTRY: Entry<BeerProgress> = {
@@ -169,13 +202,65 @@ const OWN_RECIPE_ENTRY = jsonEntry(
   'a recipe record',
 );
 
+// A batch record is checked whole; the id inside must be the one its key names.
+const BREW_BATCH_ENTRY: Entry<Batch> = {
+  decode: (text, key) => {
+    const batch = decodeChecked(text, key, readBatch);
+    if (getBrewBatchKey(batch.id) !== key) throw new StoredValueError(key, 'holds another batch');
+    return batch;
+  },
+  encode: (batch, key) => {
+    const text = JSON.stringify(toStoredBatchValue(batch));
+    BREW_BATCH_ENTRY.decode(text, key);
+    return text;
+  },
+};
+
+const BREW_READINGS_ENTRY: Entry<StoredBrewReadings> = {
+  decode: (text, key) =>
+    decodeChecked(text, key, (value) => {
+      if (!isPlainObject(value)) throw new Error('is not an object');
+      const { brewingStartedAt } = value;
+      if (brewingStartedAt !== null && !isInstant(brewingStartedAt)) {
+        throw new Error('has a bad brew start');
+      }
+      const readings = readReadings(value.readings);
+      if (readings === undefined) throw new Error('has bad readings');
+      return { brewingStartedAt, readings };
+    }),
+  encode: (value, key) => {
+    const text = JSON.stringify({
+      brewingStartedAt: value.brewingStartedAt,
+      readings: readReadings(value.readings) ?? value.readings,
+    });
+    BREW_READINGS_ENTRY.decode(text, key);
+    return text;
+  },
+};
+
+// A JSON text through a reader that throws for a value of another shape.
+function decodeChecked<T>(text: string, key: string, read: (value: unknown) => T): T {
+  const value = parseJson(text, key);
+  try {
+    return read(value);
+  } catch (error) {
+    throw new StoredValueError(key, error instanceof Error ? error.message : 'is not readable');
+  }
+}
+
+const FAMILIES: readonly [string, unknown][] = [
+  [BEER_PROGRESS_KEY_PREFIX, BEER_PROGRESS_ENTRY],
+  [OWN_RECIPE_KEY_PREFIX, OWN_RECIPE_ENTRY],
+  [BREW_BATCH_KEY_PREFIX, BREW_BATCH_ENTRY],
+  [BREW_READINGS_KEY_PREFIX, BREW_READINGS_ENTRY],
+];
+
 function entryFor<Key extends StoredKey>(key: Key): Entry<StoredValues[Key]> {
   // The key's own entry, or the entry of the family its prefix names; the types say which.
   const entry = Object.hasOwn(ENTRIES, key)
     ? ENTRIES[key as keyof typeof ENTRIES]
-    : key.startsWith(BEER_PROGRESS_KEY_PREFIX)
-      ? BEER_PROGRESS_ENTRY
-      : OWN_RECIPE_ENTRY;
+    : FAMILIES.find(([prefix]) => key.startsWith(prefix))?.[1];
+  if (entry === undefined) throw new StoredValueError(key, 'is no key of the app');
   return entry as unknown as Entry<StoredValues[Key]>;
 }
 

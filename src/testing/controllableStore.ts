@@ -128,6 +128,8 @@ export function installControllableStore(initial: Record<string, string> = {}): 
         store.entries.delete(key);
       }),
     ),
+    // The keys as they are when asked; not counted among the calls.
+    jest.spyOn(storage, 'getAllKeys').mockImplementation(async () => [...store.entries.keys()]),
   ];
 
   return store;

@@ -14,8 +14,9 @@ jest.mock('./FontAwesome5Solid.ttf', () => '/assets/icons/FontAwesome5Solid.3c.t
 
 const glyphText = (code: number) => String.fromCodePoint(code);
 
+// Glyphs are hidden from screen readers, so the query must look at hidden elements too.
 function drawn(testID: string) {
-  const text = screen.getByTestId(testID);
+  const text = screen.getByTestId(testID, { includeHiddenElements: true });
   return { text, style: StyleSheet.flatten(text.props.style) };
 }
 
@@ -68,7 +69,11 @@ it.each<[string, () => React.JSX.Element, string, number]>([
       fontWeight: 'normal',
       fontStyle: 'normal',
     });
-    expect(text.props).toMatchObject({ selectable: false, allowFontScaling: false });
+    expect(text.props).toMatchObject({
+      selectable: false,
+      allowFontScaling: false,
+      'aria-hidden': true,
+    });
   },
 );
 

@@ -49,6 +49,9 @@ export default function createIconSet<Glyph extends string>(
       <Text
         selectable={false}
         allowFontScaling={false}
+        // A glyph is a picture in a private character: screen readers and the names of the
+        // controls around it skip it, unless it is given a label of its own.
+        aria-hidden={props.accessibilityLabel === undefined}
         {...props}
         style={[{ fontSize: size, color }, style, fontStyle]}
       >

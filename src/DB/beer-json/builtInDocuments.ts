@@ -1,31 +1,75 @@
 import type { Beer, PictureSource } from '../../Domain/recipeVocabulary';
-import { t } from '../../Localisation/i18n';
+import { t, tDynamic } from '../../Localisation/i18n';
 import type { TranslationKey } from '../../Localisation/en';
 import { importBeerJsonRecipeLazily } from '../beerJsonImport';
-import type { BeerJsonDocument } from '../beerJsonTypes';
+import type { BeerJsonDocument, BeerJsonRecipe } from '../beerJsonTypes';
+import type { ScheduleChoices } from '../brewSchedule';
+import americanIpa from './american-ipa.json';
 import blondeAle from './blonde-ale.json';
 import britishGoldenAle from './british-golden-ale.json';
 import sunNeverSets from './sun-never-sets.json';
 import tropicalStout from './tropical-stout.json';
+import irishRedAle from './irish-red-ale.json';
+import milkStout from './milk-stout.json';
 import xiIpa from './xi-ipa.json';
 
-// The five built-in BeerJSON documents, with what BeerJSON has no member for: the blurb (a
+// The eight built-in BeerJSON documents, with what BeerJSON has no member for: the blurb (a
 // translation key), the picture and the two colours. Pictures are resolved once; the catalogue
 // is rebuilt on every keystroke of the beer list.
 // The documents add each hop once, at the time these beers have always been brewed with it, and
 // name the malts without the word "Malt", so that the beers stay as they were.
+// The first three are the app's oldest beers: their names are translation keys, their ids older
+// than the documents, and a few of their steps are as they have always been brewed (the choices).
+// Their malt yields and colours, hop alpha acids and yeast attenuations are typical values of
+// those kinds, not a maltster's sheet.
 
 type BuiltInDocument = {
-  // The first recipe's name, which the import makes the beer's id.
+  // The beer's id; for the five later ones the first recipe's name, which the import makes it.
   id: string;
   document: BeerJsonDocument;
   descriptionKey: TranslationKey;
   image: PictureSource;
   backgroundColor: string;
   color: string;
+  // The recipe's and the additions' names are translation keys.
+  namesAreKeys?: true;
+  choices?: ScheduleChoices;
 };
 
 export const BUILT_IN_DOCUMENTS: readonly BuiltInDocument[] = [
+  {
+    id: 'milk-stout',
+    document: milkStout,
+    descriptionKey:
+      'Creamy and velvety, with roasted coffee and dark chocolate notes softened by the gentle sweetness of lactose',
+    image: require('./milk-stout.jpg'),
+    backgroundColor: '#150701',
+    color: '#2D1E2F',
+    namesAreKeys: true,
+    choices: { coolTemperature: 22, frozenMashTemperature: 20, coldAgeingTemperature: 7 },
+  },
+  {
+    id: 'american-ipa',
+    document: americanIpa,
+    descriptionKey:
+      'Bold and bitter, bursting with citrus and pine hops over a caramel malt backbone and a dry finish',
+    image: require('./american-ipa.jpg'),
+    backgroundColor: '#062338',
+    color: '#E34234',
+    namesAreKeys: true,
+    choices: { frozenMashTemperature: 20, boilStops: [10] },
+  },
+  {
+    id: 'irish-red-ale',
+    document: irishRedAle,
+    descriptionKey:
+      'Smooth and malty, with toffee and a light roast, a deep ruby colour and a clean, slightly dry finish',
+    image: require('./irish-red-ale.jpg'),
+    backgroundColor: '#2d0d03',
+    color: '#A52A2A',
+    namesAreKeys: true,
+    choices: { coolTemperature: 19, pitchTemperature: 19, frozenMashTemperature: 20 },
+  },
   {
     id: 'Blonde Ale',
     document: blondeAle,
@@ -78,17 +122,49 @@ function copyJson<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
-// A copy of the document whose recipe carries the app's display members, the blurb in the
-// current language. The imported JSON is shared, so it is never handed out itself.
+// The recipe with its name and its additions' names in the current language.
+function translateNames(recipe: BeerJsonRecipe): BeerJsonRecipe {
+  const named = <A extends { name: string }>(additions: A[] | undefined) =>
+    additions?.map((addition) => ({ ...addition, name: tDynamic(addition.name) }));
+  const { fermentable_additions, hop_additions, miscellaneous_additions, culture_additions } =
+    recipe.ingredients;
+  return {
+    ...recipe,
+    name: tDynamic(recipe.name),
+    ingredients: {
+      ...recipe.ingredients,
+      ...(fermentable_additions && { fermentable_additions: named(fermentable_additions) }),
+      ...(hop_additions && { hop_additions: named(hop_additions) }),
+      ...(miscellaneous_additions && { miscellaneous_additions: named(miscellaneous_additions) }),
+      ...(culture_additions && { culture_additions: named(culture_additions) }),
+    },
+  };
+}
+
+// A copy of the document whose recipe carries the app's display members, the blurb (and for the
+// oldest beers the names) in the current language. The imported JSON is shared, so it is never
+// handed out itself.
 export function getDocumentWithDisplay(entry: BuiltInDocument): BeerJsonDocument {
-  const { beerjson } = copyJson(entry.document);
+  return withDisplay(entry, copyJson(entry.document));
+}
+
+// The shared JSON itself, under a recipe of its own: only for the import, which never changes a
+// document nor hands out a part of it.
+function withDisplay(entry: BuiltInDocument, document: BeerJsonDocument): BeerJsonDocument {
+  const { beerjson } = document;
   const { descriptionKey, image, backgroundColor, color } = entry;
   return {
     beerjson: {
       ...beerjson,
       recipes: beerjson.recipes.map((recipe, index) =>
         index === 0
-          ? { ...recipe, description: t(descriptionKey), image, backgroundColor, color }
+          ? {
+              ...(entry.namesAreKeys ? translateNames(recipe) : recipe),
+              description: t(descriptionKey),
+              image,
+              backgroundColor,
+              color,
+            }
           : recipe,
       ),
     },
@@ -98,7 +174,8 @@ export function getDocumentWithDisplay(entry: BuiltInDocument): BeerJsonDocument
 // The beer list shows every built-in beer at start: their steps and ingredients are read only
 // when a screen asks for them.
 export function importBuiltInDocument(entry: BuiltInDocument): Beer {
-  const beer = importBeerJsonRecipeLazily(getDocumentWithDisplay(entry));
+  const beer = importBeerJsonRecipeLazily(withDisplay(entry, entry.document), entry.choices);
+  beer.id = entry.id;
   beer.image = entry.image;
   return beer;
 }

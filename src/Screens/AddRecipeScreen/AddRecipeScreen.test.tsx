@@ -51,7 +51,8 @@ async function paste(text: string) {
 }
 
 const storedIds = async () => JSON.parse((await storage.getItem(OWN_RECIPE_IDS_KEY)) ?? '[]');
-const cardNamed = (name: string) => screen.getByRole('button', { name });
+// A card is read out whole, beginning with its beer's name.
+const cardNamed = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}\\b`) });
 
 describe('adding recipes', () => {
   it('previews a pasted BeerJSON document, stores each recipe on confirm and lists them as own', async () => {
@@ -73,8 +74,13 @@ describe('adding recipes', () => {
           .map((t) => t.props.children),
       ),
     ).toEqual([
-      ['Garden Saison', 'Saison', `${stepCount} steps`],
-      ['Night Porter', 'Robust Porter', `${stepCount} steps`],
+      ['Garden Saison', 'Saison', `${stepCount} steps`, expect.stringMatching(/^The app adds: /)],
+      [
+        'Night Porter',
+        'Robust Porter',
+        `${stepCount} steps`,
+        expect.stringMatching(/^The app adds: /),
+      ],
     ]);
     expect(await storedIds()).toEqual([]);
 
@@ -87,8 +93,8 @@ describe('adding recipes', () => {
     expect(ids.every((id) => id.startsWith('own-'))).toBe(true);
     // After the eight built-ins, in document order, each marked as the brewer's own.
     const labels = screen
-      .getAllByRole('button')
-      .map((node) => node.props.accessibilityLabel as string | undefined);
+      .getAllByTestId('beer-card-name')
+      .map((node) => String(node.props.children));
     expect(labels.indexOf('Garden Saison')).toBeGreaterThan(labels.indexOf('Xi IPA'));
     expect(labels.indexOf('Night Porter')).toBeGreaterThan(labels.indexOf('Garden Saison'));
     expect(screen.getAllByTestId('own-recipe-mark')).toHaveLength(2);
@@ -124,6 +130,31 @@ describe('adding recipes', () => {
     expect(within(preview!).getByText('Kölsch')).toBeTruthy();
   });
 
+  it('shows the figures each recipe tells, and no others', async () => {
+    const xml = readFileSync(path.join(__dirname, '../../DB/fixtures/multi-recipe.xml'), 'utf8');
+    await openAddRecipe();
+    await paste(xml);
+    const previews = screen.getAllByTestId('recipe-preview');
+    const figuresOf = (preview: (typeof previews)[number]) =>
+      within(preview)
+        .queryAllByRole('text')
+        .flatMap((element) => element.props.accessibilityLabel ?? []);
+    // Ordinary Bitter: no attenuation in its yeast, so neither final gravity nor alcohol.
+    expect(figuresOf(previews[0]!)).toEqual([
+      'Original gravity 1.037',
+      'Bitterness 23 IBU',
+      'Color 15 EBC, 7.5 SRM',
+    ]);
+    expect(within(previews[0]!).getByText('IBU by Tinseth, color by Morey')).toBeTruthy();
+    // Quick Stout gives its malt no yield: a colour, and no gravity or bitterness.
+    expect(figuresOf(previews[2]!)).toEqual(['Color 43 EBC, 21.9 SRM']);
+
+    // Kept, the recipe's card shows its bitterness.
+    fireEvent.press(screen.getByText('Import'));
+    await settle();
+    expect(within(cardNamed('Ordinary Bitter')).getByLabelText('Bitterness 23 IBU')).toBeTruthy();
+  });
+
   it('shows what the import had to assume for a recipe that leaves it out', async () => {
     const document = makeDocument({ name: 'Quick Ale' });
     delete document.beerjson.recipes[0]?.boil;
@@ -131,6 +162,26 @@ describe('adding recipes', () => {
     await paste(JSON.stringify(document));
     const [preview] = screen.getAllByTestId('recipe-preview');
     expect(within(preview!).getByText('Boil time assumed 60 min')).toBeTruthy();
+  });
+
+  it('names each step the app adds to the recipe, and no mash-out after a hot last rest', async () => {
+    const document = makeDocument({ name: 'Hot Rest Ale' });
+    const [recipe] = document.beerjson.recipes;
+    recipe!.mash!.mash_steps.push({
+      name: 'Mash out',
+      type: 'temperature',
+      step_temperature: { unit: 'C', value: 76 },
+      step_time: { unit: 'min', value: 10 },
+    });
+    await openAddRecipe();
+    await paste(JSON.stringify(document));
+    const [preview] = screen.getAllByTestId('recipe-preview');
+    const cooling = recipe!.fermentation!.fermentation_steps[0]!.start_temperature!.value;
+    expect(within(preview!).getByTestId('app-steps')).toHaveTextContent(
+      'The app adds: rinsing the grain at 78 °C; ' +
+        `cooling to ${cooling} °C; priming by boiling a tenth of the wort; ` +
+        'carbonation in the bottles, 7 days at 15 °C; ageing in a cold place, 5 days at 10 °C',
+    );
   });
 
   it('stays on the input when the file choice is cancelled', async () => {

@@ -1,10 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppStepsNote } from '../../Components/AppStepsNote';
+import { RecipeFiguresRow } from '../../Components/RecipeFiguresRow';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import type { RecipePreview } from '../../DB/recipeDocumentImport';
 import { t } from '../../Localisation/i18n';
 
-// One recipe of the document as it will be stored: name, style, step count and what was assumed.
+// One recipe of the document as it will be stored: name, style, step count, what was assumed and
+// the steps the app adds to it.
 export function RecipePreviewCard({ recipe }: { recipe: RecipePreview }) {
   return (
     <View style={styles.card} testID="recipe-preview">
@@ -13,11 +16,17 @@ export function RecipePreviewCard({ recipe }: { recipe: RecipePreview }) {
         <Text style={styles.style}>{recipe.style}</Text>
       )}
       <Text style={styles.steps}>{t('{{amount}} steps', { amount: recipe.stepCount })}</Text>
+      {recipe.figures !== undefined && (
+        <View style={styles.figures}>
+          <RecipeFiguresRow figures={recipe.figures} />
+        </View>
+      )}
       {recipe.assumptions.map(({ key, values }, index) => (
         <Text key={index} style={styles.assumption}>
           {t(key, values)}
         </Text>
       ))}
+      <AppStepsNote style={styles.appSteps} steps={recipe.appSteps} />
     </View>
   );
 }
@@ -43,6 +52,12 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
     color: colors.grey,
     fontSize: fontSize.s,
+  },
+  figures: {
+    marginTop: spacing.s,
+  },
+  appSteps: {
+    marginTop: spacing.xs,
   },
   assumption: {
     marginTop: spacing.xs,

@@ -1,5 +1,12 @@
 import { createContext, memo, useContext, useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { BeerInfoBackHeader } from '../../Components/BeerInfoBackHeader';
 import { BrewCalendarBlock } from '../../Components/BrewCalendarBlock';
@@ -8,7 +15,15 @@ import { getRecipeStepIcon } from '../../Components/glyphNames';
 import FontAwesome5, { type FontAwesome5Glyph } from '../../Components/icons/FontAwesome5';
 import { StepEndLine } from '../../Components/StepEndLine';
 import { StepProgressBar } from '../../Components/StepProgressBar';
-import { CONTENT_MAX_WIDTH, colors, radius, size, spacing } from '../../Components/theme';
+import {
+  CONTENT_MAX_WIDTH,
+  colors,
+  isWideWindow,
+  radius,
+  size,
+  spacing,
+  WIDE_CONTENT_MAX_WIDTH,
+} from '../../Components/theme';
 import type { BrewCalendar } from '../../Domain/brewCalendar';
 import { ENJOY_YOUR_BEER, TIME, type Beer, type RecipeStep } from '../../Domain/recipeVocabulary';
 import { getDurationSeconds } from '../../Domain/stepTiming';
@@ -26,16 +41,27 @@ import { MuteToggle } from './MuteToggle';
 import { Player } from './Player';
 import { StoreBanner } from './StoreBanner';
 import { Timer } from './Timer';
+import { TimerReadings } from './TimerReadings';
 
 // The time left travels by context, so that a tick re-renders the timer and not the whole step.
 const TimeRemainingContext = createContext<TimeRemainingSeconds>(undefined);
 
-function CurrentStepTimer({ durationSeconds }: { durationSeconds: number | undefined }) {
+function CurrentStepTimer({
+  durationSeconds,
+  large,
+}: {
+  durationSeconds: number | undefined;
+  large: boolean;
+}) {
   const timeRemainingSeconds = useContext(TimeRemainingContext);
   // The bar takes the digits' own time left, so the two never disagree.
   return (
     <>
-      <Timer timeRemainingSeconds={timeRemainingSeconds} durationSeconds={durationSeconds} />
+      <Timer
+        timeRemainingSeconds={timeRemainingSeconds}
+        durationSeconds={durationSeconds}
+        large={large}
+      />
       <StepProgressBar
         timeRemainingSeconds={timeRemainingSeconds}
         durationSeconds={durationSeconds}
@@ -98,6 +124,7 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
         isCancelAsked={brew.isCancelAsked}
         currentStepEndsAt={currentStepEndsAt}
         calendar={calendar}
+        brewingStartedAt={brew.progress?.brewingStartedAt}
         removal={brew.removal}
         isNotSaved={brew.isNotSaved}
         leave={brew.leave}
@@ -118,6 +145,7 @@ type BrewingStepViewProps = {
   isCancelAsked: boolean;
   currentStepEndsAt: Date | undefined;
   calendar: BrewCalendar | undefined;
+  brewingStartedAt: string | null | undefined;
   removal: Removal;
   isNotSaved: boolean;
   leave: () => void;
@@ -136,6 +164,7 @@ const BrewingStepView = memo(function BrewingStepView({
   isCancelAsked,
   currentStepEndsAt,
   calendar,
+  brewingStartedAt,
   removal,
   isNotSaved,
   leave,
@@ -143,6 +172,8 @@ const BrewingStepView = memo(function BrewingStepView({
 }: BrewingStepViewProps) {
   const step = stepIndex === undefined ? undefined : beer.recipe[stepIndex];
   const durationSeconds = useMemo(() => (step ? getDurationSeconds(step) : undefined), [step]);
+  // A tablet on the counter is read from further away: larger type in a wider column.
+  const large = isWideWindow(useWindowDimensions().width);
 
   return (
     <View style={[styles.screen, { backgroundColor: beer.backgroundColor }]}>
@@ -168,17 +199,22 @@ const BrewingStepView = memo(function BrewingStepView({
           contentContainerStyle={styles.scrollContent}
           showsVerticalScrollIndicator={false}
         >
-          <View style={styles.column}>
+          <View style={[styles.column, large && styles.wideColumn]}>
             {step !== undefined && stepIndex !== undefined && (
               <>
                 <CurrentStepTitle
                   stepNumber={stepIndex + 1}
                   stepsCount={beer.recipe.length}
                   name={step.name}
+                  large={large}
                 />
-                <CurrentStepTimer durationSeconds={durationSeconds} />
+                <CurrentStepTimer durationSeconds={durationSeconds} large={large} />
                 {step.duration_unit === TIME.DAYS && <StepEndLine endsAt={currentStepEndsAt} />}
-                <CurrentStepActions actions={step.actions} ingredients={step.ingredients} />
+                <CurrentStepActions
+                  actions={step.actions}
+                  ingredients={step.ingredients}
+                  large={large}
+                />
                 {step.id === ENJOY_YOUR_BEER && <BeerPicture image={beer.image} />}
               </>
             )}
@@ -187,11 +223,19 @@ const BrewingStepView = memo(function BrewingStepView({
                 <BrewCalendarBlock calendar={calendar} />
               </View>
             )}
+            <View style={styles.calendar}>
+              <TimerReadings
+                beerId={beer.id}
+                brewingStartedAt={brewingStartedAt}
+                predicted={beer.gravity}
+              />
+            </View>
             {hasNextStep && (
               <Button
                 title={t('Cancel brewing')}
                 type="secondaryLink"
                 onPress={press.cancel}
+                testID="cancel-brewing"
                 style={styles.cancel}
               />
             )}
@@ -279,6 +323,9 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: CONTENT_MAX_WIDTH,
     alignItems: 'center',
+  },
+  wideColumn: {
+    maxWidth: WIDE_CONTENT_MAX_WIDTH,
   },
   beerPicture: {
     width: '100%',

@@ -2,18 +2,20 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Ingredients } from '../../Components/Ingredients';
-import { brewType, colors, radius, size, spacing } from '../../Components/theme';
+import { brewType, brewTypeLarge, colors, radius, size, spacing } from '../../Components/theme';
 import type { Ingredient } from '../../Domain/recipeVocabulary';
 
 export type CurrentStepActionsProps = {
   actions?: string[];
   ingredients?: Ingredient[];
+  large?: boolean;
 };
 
 // A step without actions shows nothing here, not even its ingredients.
 export const CurrentStepActions = memo(function CurrentStepActions({
   actions,
   ingredients,
+  large = false,
 }: CurrentStepActionsProps) {
   if (actions === undefined || actions.length === 0) return null;
   return (
@@ -23,7 +25,7 @@ export const CurrentStepActions = memo(function CurrentStepActions({
           <View style={styles.numberCircle}>
             <Text style={styles.number}>{index + 1}</Text>
           </View>
-          <Text style={styles.actionText}>{action}</Text>
+          <Text style={[styles.actionText, large && styles.actionTextLarge]}>{action}</Text>
         </View>
       ))}
       {ingredients !== undefined && (
@@ -64,6 +66,10 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: brewType.action,
     lineHeight: brewType.actionLine,
+  },
+  actionTextLarge: {
+    fontSize: brewTypeLarge.action,
+    lineHeight: brewTypeLarge.actionLine,
   },
   ingredients: {
     marginTop: spacing.l,

@@ -1,29 +1,31 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { brewType, colors, fontSize, spacing } from '../../Components/theme';
+import { brewType, brewTypeLarge, colors, fontSize, spacing } from '../../Components/theme';
 import { t } from '../../Localisation/i18n';
 
 export type CurrentStepTitleProps = {
   stepNumber: number;
   stepsCount: number;
   name?: string;
+  large?: boolean;
 };
 
 export const CurrentStepTitle = memo(function CurrentStepTitle({
   stepNumber,
   stepsCount,
   name,
+  large = false,
 }: CurrentStepTitleProps) {
   return (
     <View style={styles.block}>
-      <Text style={styles.counter}>
+      <Text style={[styles.counter, large && styles.counterLarge]}>
         {`${t('Step {{currentStepNumber}} / {{stepsCount}}', {
           currentStepNumber: stepNumber,
           stepsCount,
         })}:`}
       </Text>
-      <Text style={styles.name} accessibilityRole="header">
+      <Text style={[styles.name, large && styles.nameLarge]} accessibilityRole="header">
         {name ?? ''}
       </Text>
     </View>
@@ -49,5 +51,12 @@ const styles = StyleSheet.create({
     lineHeight: brewType.titleLine,
     fontWeight: 'bold',
     textAlign: 'center',
+  },
+  counterLarge: {
+    fontSize: brewTypeLarge.counter,
+  },
+  nameLarge: {
+    fontSize: brewTypeLarge.title,
+    lineHeight: brewTypeLarge.titleLine,
   },
 });

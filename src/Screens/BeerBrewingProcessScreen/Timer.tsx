@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { brewType, colors, fontSize, size, spacing } from '../../Components/theme';
+import { brewType, brewTypeLarge, colors, fontSize, size, spacing } from '../../Components/theme';
 import { t, tDynamic } from '../../Localisation/i18n';
 import { formatTimeLeft, joinTimeParts, type TimeUnit } from './timerFormat';
 
@@ -9,6 +9,8 @@ export type TimerProps = {
   timeRemainingSeconds?: number | null;
   // The current step's full length; decides whether hours show.
   durationSeconds?: number | null;
+  // Larger digits in a wide window.
+  large?: boolean;
 };
 
 function unitLabel(unit: TimeUnit): string {
@@ -16,20 +18,25 @@ function unitLabel(unit: TimeUnit): string {
 }
 
 // The only piece of the brew timer that changes every second.
-export const Timer = memo(function Timer({ timeRemainingSeconds, durationSeconds }: TimerProps) {
+export const Timer = memo(function Timer({
+  timeRemainingSeconds,
+  durationSeconds,
+  large = false,
+}: TimerProps) {
   const shown = formatTimeLeft(timeRemainingSeconds, durationSeconds);
+  const digits = [styles.digits, large && styles.digitsLarge];
 
   if (shown.kind === 'untimed') {
     return (
       <View style={styles.box} testID="timer">
-        <Text style={[styles.digits, styles.untimed]}>-- --</Text>
+        <Text style={[digits, styles.untimed]}>-- --</Text>
       </View>
     );
   }
   if (shown.kind === 'ended') {
     return (
       <View style={styles.box} testID="timer">
-        <Text style={styles.ended}>{tDynamic('Step Ended')}</Text>
+        <Text style={[styles.ended, large && styles.endedLarge]}>{tDynamic('Step Ended')}</Text>
       </View>
     );
   }
@@ -43,7 +50,7 @@ export const Timer = memo(function Timer({ timeRemainingSeconds, durationSeconds
     >
       {shown.parts.map((part, index) => (
         <View key={part.unit} style={[styles.part, index > 0 && styles.partGap]}>
-          <Text style={styles.digits}>{part.digits}</Text>
+          <Text style={digits}>{part.digits}</Text>
           <Text style={styles.unit}>{unitLabel(part.unit)}</Text>
         </View>
       ))}
@@ -74,6 +81,10 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
     letterSpacing: brewType.digitsSpacing,
   },
+  digitsLarge: {
+    fontSize: brewTypeLarge.digits,
+    lineHeight: brewTypeLarge.digitsLine,
+  },
   untimed: {
     color: colors.textFaint,
     letterSpacing: brewType.untimedSpacing,
@@ -90,5 +101,9 @@ const styles = StyleSheet.create({
     fontSize: brewType.ended,
     lineHeight: brewType.digitsLine,
     fontWeight: '300',
+  },
+  endedLarge: {
+    fontSize: brewTypeLarge.ended,
+    lineHeight: brewTypeLarge.digitsLine,
   },
 });

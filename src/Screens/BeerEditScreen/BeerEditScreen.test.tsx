@@ -136,6 +136,19 @@ describe('BeerEditScreen record fields', () => {
 });
 
 describe('BeerEditScreen steps', () => {
+  it.each([
+    [undefined, 'The amounts and water of these steps are for a 10 L pot.'],
+    [
+      '20',
+      'The amounts and water of these steps are for a 10 L pot. The recipe shows them for your 20 L pot.',
+    ],
+  ])('says which pot its amounts are for, with a stored pot of %p', async (pot, text) => {
+    if (pot !== undefined) await AsyncStorage.setItem('potAmount', pot);
+    await renderEditor();
+    await act(async () => {});
+    expect(screen.getByTestId('editor-pot-note')).toHaveTextContent(text);
+  });
+
   it('shows the four stages with their steps', async () => {
     await renderEditor();
     expect(
@@ -359,6 +372,18 @@ describe('BeerEditScreen ingredients', () => {
     expect(
       within(card('boiling', 0)).getByText(ingredientText('Fuggle (England)', '17.34', 'g')),
     ).toBeTruthy();
+  });
+
+  it('shows the figures of the detail, and follows an amount as it changes', async () => {
+    await renderEditor();
+    const figures = () => within(screen.getByTestId('edit-figures'));
+    expect(figures().getByLabelText('Original gravity 1.065')).toBeTruthy();
+    expect(figures().getByText('IBU by Tinseth, color by Morey')).toBeTruthy();
+    fireEvent.press(within(card('mashing', 0)).getByText(maris));
+    // Another kilogram of Maris Otter (81 %, at 72 %) in the 10 l the editor shows: 22.5 points.
+    typeInto('Ingredient Amount, kg:', '3.02');
+    closeDialog(ingredientDialog());
+    expect(figures().getByLabelText('Original gravity 1.087')).toBeTruthy();
   });
 
   it('stores a typed amount in the unit its label shows', async () => {

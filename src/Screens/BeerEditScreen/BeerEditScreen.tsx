@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { BackNavigation } from '../../Components/BackNavigation';
 import { BottomOverlay } from '../../Components/BottomOverlay';
 import { Button } from '../../Components/Button';
+import { RecipeFiguresRow } from '../../Components/RecipeFiguresRow';
 import {
   BOTTOM_OVERLAY_ROOM,
   colors,
@@ -11,8 +12,11 @@ import {
   radius,
   spacing,
 } from '../../Components/theme';
+import { getPotAmountOrDefault } from '../../Domain/amountScaling';
+import { formatNumber } from '../../Domain/numberText';
 import {
   BOILING,
+  DEFAULT_POT_AMOUNT_LITRES,
   CARBONIZATION,
   FERMENTATION,
   MASHING,
@@ -20,8 +24,10 @@ import {
   type RecipeStepCategory,
 } from '../../Domain/recipeVocabulary';
 import { getStageSteps } from '../../Domain/recipeEdit';
+import { useEditFigures } from '../../Hooks/useEditFigures';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useRecipeEdit } from '../../Hooks/useRecipeEdit';
+import { useStoredValue } from '../../Hooks/useStoredValue';
 import type { TranslationKey } from '../../Localisation/en';
 import { t } from '../../Localisation/i18n';
 import type { ScreenProps } from '../../Navigation/routes';
@@ -41,6 +47,8 @@ const SECTION_TITLES: Record<RecipeStepCategory, TranslationKey> = {
 export function BeerEditScreen({ navigation, route }: ScreenProps<'BeerEdit'>) {
   const beerId = route.params?.beerId;
   const { edits, loadFailed, changeText, changeQuantity, changeStage } = useRecipeEdit(beerId);
+  const [potAmount] = useStoredValue('potAmount');
+  const pot = getPotAmountOrDefault(potAmount);
   // The saved recipe's detail opens over the list, in place of the editor and the old detail.
   const recipeSave = useRecipeSave(edits, (savedId) => {
     if (navigation.getState().routes.some(({ name }) => name === 'BeerList')) {
@@ -53,6 +61,7 @@ export function BeerEditScreen({ navigation, route }: ScreenProps<'BeerEdit'>) {
       });
     }
   });
+  const figures = useEditFigures(edits?.session.source, edits?.steps);
   const goBack = useGoBack(
     beerId === undefined ? 'BeerList' : 'Beer',
     beerId === undefined ? undefined : { beerId },
@@ -86,6 +95,21 @@ export function BeerEditScreen({ navigation, route }: ScreenProps<'BeerEdit'>) {
                 onChangeText={changeText}
                 onChangeQuantity={changeQuantity}
               />
+              {/* The steps are edited as stored, for the reference pot; the detail scales them. */}
+              <Text style={styles.potNote} testID="editor-pot-note">
+                {t('The amounts and water of these steps are for a {{volume}} L pot.', {
+                  volume: formatNumber(DEFAULT_POT_AMOUNT_LITRES),
+                })}
+                {pot !== DEFAULT_POT_AMOUNT_LITRES &&
+                  ' ' +
+                    t('The recipe shows them for your {{pot}} L pot.', { pot: formatNumber(pot) })}
+              </Text>
+              {figures !== undefined && Object.keys(figures).length > 0 && (
+                <View style={styles.figures} testID="edit-figures">
+                  <Text style={styles.figuresTitle}>{t('Figures from the ingredients')}</Text>
+                  <RecipeFiguresRow figures={figures} />
+                </View>
+              )}
               {RECIPE_STEP_CATEGORIES.map((category) => (
                 <View key={category} testID={`section-${category}`}>
                   <SectionTitle title={t(SECTION_TITLES[category])} />
@@ -140,6 +164,19 @@ const styles = StyleSheet.create({
     maxWidth: CONTENT_MAX_WIDTH,
     paddingHorizontal: spacing.l,
     paddingTop: spacing.xl,
+  },
+  potNote: {
+    marginTop: spacing.l,
+    color: colors.textMuted,
+    fontSize: fontSize.s,
+  },
+  figures: {
+    marginTop: spacing.l,
+  },
+  figuresTitle: {
+    marginBottom: spacing.xs,
+    color: colors.textMuted,
+    fontSize: fontSize.s,
   },
   loading: {
     marginTop: spacing.xxl,

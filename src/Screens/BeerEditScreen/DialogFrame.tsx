@@ -12,6 +12,8 @@ import {
 import { CONTENT_MAX_WIDTH, colors, radius, spacing } from '../../Components/theme';
 
 type DialogFrameProps = {
+  // What a screen reader names the dialog by.
+  label: string;
   onRequestClose: () => void;
   children: ReactNode;
   testID?: string;
@@ -21,7 +23,7 @@ type DialogFrameProps = {
 // one's content, so that it is presented over it.
 // The dimming layer fades in while the dialog itself slides up into place; a sliding modal would
 // carry the dimming layer up with it.
-export function DialogFrame({ onRequestClose, children, testID }: DialogFrameProps) {
+export function DialogFrame({ label, onRequestClose, children, testID }: DialogFrameProps) {
   const [entry] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(entry, {
@@ -34,7 +36,13 @@ export function DialogFrame({ onRequestClose, children, testID }: DialogFramePro
   const translateY = entry.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });
 
   return (
-    <Modal visible animationType="fade" transparent onRequestClose={onRequestClose}>
+    <Modal
+      visible
+      animationType="fade"
+      transparent
+      onRequestClose={onRequestClose}
+      accessibilityLabel={label}
+    >
       <KeyboardAvoidingView
         style={styles.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

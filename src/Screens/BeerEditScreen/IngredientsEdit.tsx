@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../Components/Button';
-import { colors, fontSize, radius, spacing } from '../../Components/theme';
+import { colors, fontSize, radius, spacing, touchHeight } from '../../Components/theme';
 import { NUMBER_RANGES } from '../../Domain/numberField';
 import { formatShownAmount } from '../../Domain/quantityScaling';
 import type { Ingredient } from '../../Domain/recipeVocabulary';
@@ -57,19 +57,21 @@ export function IngredientsEdit({ ingredients, onIngredientsChange, style }: Ing
   return (
     <View style={style}>
       {ingredients.map((ingredient, position) => (
-        <Pressable
-          key={position}
-          style={styles.card}
-          onPress={() => setEditing({ position, ingredient })}
-          accessibilityRole="button"
-          testID="ingredient-card"
-        >
-          <Text style={styles.cardText}>{getIngredientCardText(ingredient, tDynamic)}</Text>
+        // The remove button sits beside the card's press, never inside it: one control each.
+        <View key={position} style={styles.card}>
+          <Pressable
+            style={styles.cardPress}
+            onPress={() => setEditing({ position, ingredient })}
+            accessibilityRole="button"
+            testID="ingredient-card"
+          >
+            <Text style={styles.cardText}>{getIngredientCardText(ingredient, tDynamic)}</Text>
+          </Pressable>
           <RemoveButton
             onPress={() => onIngredientsChange?.(removeAt(ingredients, position))}
             accessibilityLabel={t('Remove ingredient')}
           />
-        </Pressable>
+        </View>
       ))}
       <Button
         style={styles.add}
@@ -79,7 +81,11 @@ export function IngredientsEdit({ ingredients, onIngredientsChange, style }: Ing
         onPress={addIngredient}
       />
       {editing !== null && (
-        <DialogFrame onRequestClose={closeDialog} testID="ingredient-dialog">
+        <DialogFrame
+          label={editing.ingredient.name || t('Add Ingredient')}
+          onRequestClose={closeDialog}
+          testID="ingredient-dialog"
+        >
           <TextField
             label={t('Ingredient Name:')}
             value={editing.ingredient.name}
@@ -117,15 +123,18 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: spacing.s,
     marginTop: spacing.xs,
-    paddingVertical: spacing.s,
-    paddingHorizontal: spacing.m,
     borderRadius: radius.s,
     backgroundColor: colors.raised,
   },
-  cardText: {
+  cardPress: {
     flex: 1,
+    minHeight: touchHeight.target,
+    justifyContent: 'center',
+    paddingVertical: spacing.s,
+    paddingLeft: spacing.m,
+  },
+  cardText: {
     color: colors.text,
     fontSize: fontSize.s,
   },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../Components/Button';
-import { colors, fontSize, radius, spacing } from '../../Components/theme';
+import { colors, fontSize, radius, spacing, touchHeight } from '../../Components/theme';
 import { NUMBER_RANGES } from '../../Domain/numberField';
 import {
   TIME,
@@ -65,24 +65,26 @@ export function RecipeStepsEdit({ category, recipeSteps, onChange }: RecipeSteps
         // The ingredients stay outside the pressable part: presses inside their dialogs travel up
         // the component tree and would open this step's dialog too.
         <View key={position} style={styles.card} testID="step-card">
-          <Pressable
-            onPress={() => setEditing({ position, step })}
-            accessibilityRole="button"
-            testID="step-card-press"
-          >
-            <View style={styles.cardHeader}>
+          {/* The remove button sits beside the step's press, never inside it. */}
+          <View style={styles.cardHeader}>
+            <Pressable
+              style={styles.cardPress}
+              onPress={() => setEditing({ position, step })}
+              accessibilityRole="button"
+              testID="step-card-press"
+            >
               <Text style={styles.name}>{step.name}</Text>
-              <RemoveButton
-                onPress={() => onChange?.(removeAt(recipeSteps, position))}
-                accessibilityLabel={t('Remove step')}
-              />
-            </View>
-            {getStepCardLines(step).map(({ key, value }) => (
-              <Text key={key} style={styles.line}>
-                {' ' + t(key, { value })}
-              </Text>
-            ))}
-          </Pressable>
+              {getStepCardLines(step).map(({ key, value }) => (
+                <Text key={key} style={styles.line}>
+                  {' ' + t(key, { value })}
+                </Text>
+              ))}
+            </Pressable>
+            <RemoveButton
+              onPress={() => onChange?.(removeAt(recipeSteps, position))}
+              accessibilityLabel={t('Remove step')}
+            />
+          </View>
           <IngredientsEdit
             style={styles.ingredients}
             ingredients={step.ingredients ?? []}
@@ -92,7 +94,11 @@ export function RecipeStepsEdit({ category, recipeSteps, onChange }: RecipeSteps
       ))}
       <Button type="secondaryLink" iconName="plus" title={t('Add Step')} onPress={addStep} />
       {editing !== null && (
-        <DialogFrame onRequestClose={() => setEditing(null)} testID="step-dialog">
+        <DialogFrame
+          label={editing.step.name ?? t('Add Step')}
+          onRequestClose={() => setEditing(null)}
+          testID="step-dialog"
+        >
           <Text style={styles.dialogTitle}>{editing.step.name}</Text>
           {'amount' in editing.step && (
             <NumericField
@@ -146,17 +152,20 @@ export function RecipeStepsEdit({ category, recipeSteps, onChange }: RecipeSteps
 const styles = StyleSheet.create({
   card: {
     marginBottom: spacing.s,
-    padding: spacing.m,
+    paddingVertical: spacing.m,
+    paddingLeft: spacing.m,
     borderRadius: radius.m,
     backgroundColor: colors.surface,
   },
   cardHeader: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: spacing.s,
+  },
+  cardPress: {
+    flex: 1,
+    minHeight: touchHeight.target,
   },
   name: {
-    flex: 1,
     color: colors.text,
     fontSize: fontSize.m,
     fontWeight: 'bold',
@@ -168,6 +177,7 @@ const styles = StyleSheet.create({
   },
   ingredients: {
     marginTop: spacing.s,
+    marginRight: spacing.m,
   },
   dialogTitle: {
     color: colors.text,

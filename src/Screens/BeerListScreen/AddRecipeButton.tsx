@@ -7,22 +7,27 @@ import { colors, fontSize, iconSize, spacing } from '../../Components/theme';
 type AddRecipeButtonProps = {
   title: string;
   onPress: () => void;
+  iconName?: 'plus-circle' | 'book';
+  testID?: string;
 };
 
-// In the list's header strip, before the gear: opens the import of the brewer's own recipes.
+// In the list's header strip, before the gear: opens the import of the brewer's own recipes (or,
+// with another glyph, the brew log).
 export const AddRecipeButton = memo(function AddRecipeButton({
   title,
   onPress,
+  iconName = 'plus-circle',
+  testID = 'add-recipe',
 }: AddRecipeButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      testID="add-recipe"
+      testID={testID}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <FontAwesome5 name="plus-circle" size={iconSize.l} color={colors.link} />
+      <FontAwesome5 name={iconName} size={iconSize.l} color={colors.link} />
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );

@@ -57,6 +57,32 @@ afterEach(() => {
 });
 
 describe('BeerCard', () => {
+  it.each<[string, Beer['figures'], string[]]>([
+    [
+      'alcohol and bitterness alone',
+      {
+        originalGravity: 1.0521,
+        finalGravity: 1.012,
+        alcohol: 5.25,
+        bitterness: 34.6,
+        srm: 6,
+        ebc: 11.8,
+      },
+      ['Alcohol by volume 5.3 %', 'Bitterness 35 IBU'],
+    ],
+    ['what it has of the two', { originalGravity: 1.05, bitterness: 0 }, ['Bitterness 0 IBU']],
+    ['nothing without either', { originalGravity: 1.05, srm: 6, ebc: 11.8 }, []],
+    ['nothing without figures', undefined, []],
+  ])('shows of the figures %s', async (_case, figures, labels) => {
+    await renderCard(makeBeer({ figures }));
+    const shown = screen
+      .queryAllByRole('text')
+      .flatMap((element) => element.props.accessibilityLabel ?? []);
+    expect(shown).toEqual(labels);
+    expect(screen.queryByText(/^OG|^EBC|Tinseth/)).toBeNull();
+    if (labels.length > 0) expect(screen.getByText(/^IBU /)).toBeTruthy();
+  });
+
   it('shows name and style and calls onPress with its beer id when pressed', async () => {
     const onPress = jest.fn();
     await renderCard(makeBeer(), onPress);

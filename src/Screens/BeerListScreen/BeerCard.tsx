@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
+import { RecipeFiguresRow } from '../../Components/RecipeFiguresRow';
 import { getReadableColor, SHAPE_CONTRAST } from '../../Components/readableColor';
 import {
   colors,
@@ -23,6 +24,9 @@ import { t } from '../../Localisation/i18n';
 
 // Narrow windows (phones) keep the cards short: no description.
 export const DESCRIPTION_MIN_WINDOW_WIDTH = 480;
+
+// A card has room for the two figures brewers choose by.
+const CARD_FIGURES = ['alcohol', 'bitterness'] as const;
 
 export type BeerCardProps = {
   beer: Beer;
@@ -49,6 +53,7 @@ export function getBrewingStartedLine(
 }
 
 // Drawn again only when its beer or handler changes, not on each keystroke of the search.
+// Its name for screen readers is all it shows, beginning with the beer's name.
 export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps) {
   const { width } = useWindowDimensions();
   // Read again each time the list regains focus: a brew may have moved on the screens above.
@@ -61,7 +66,6 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={beer.name}
       onPress={() => onPress(beer.id)}
       style={({ pressed }) => [
         styles.card,
@@ -71,7 +75,7 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
     >
       <Image source={beer.image} style={styles.image} resizeMode="cover" />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={styles.name} numberOfLines={2} testID="beer-card-name">
           {beer.name}
         </Text>
         {isOwnBeerId(beer.id) && (
@@ -89,6 +93,11 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
           <Text style={styles.author} numberOfLines={1}>
             {authorLine}
           </Text>
+        )}
+        {beer.figures !== undefined && (
+          <View style={styles.figures}>
+            <RecipeFiguresRow figures={beer.figures} only={CARD_FIGURES} variant="line" />
+          </View>
         )}
         {showDescription && (
           <View style={styles.description}>
@@ -175,6 +184,9 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
     color: colors.grey,
     fontSize: fontSize.xs,
+  },
+  figures: {
+    marginTop: spacing.xs,
   },
   description: {
     flexDirection: 'row',

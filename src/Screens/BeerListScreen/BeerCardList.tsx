@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { colors, fontSize, LIST_MAX_WIDTH, spacing } from '../../Components/theme';
 import type { Beer } from '../../Domain/recipeVocabulary';
@@ -16,6 +16,9 @@ export type BeerCardListProps = {
   beers: readonly Beer[];
   showComingSoon: boolean;
   onOpen: (beerId: string) => void;
+  // Cards side by side in a wide window.
+  columns?: 1 | 2;
+  maxWidth?: number;
 };
 
 // The cards shown, or the notice that none matches. Drawn again only when the shown beers change,
@@ -24,11 +27,19 @@ export const BeerCardList = memo(function BeerCardList({
   beers,
   showComingSoon,
   onOpen,
+  columns = 1,
+  maxWidth = LIST_MAX_WIDTH,
 }: BeerCardListProps) {
+  const cellStyle = columns === 2 ? styles.halfCell : undefined;
   const renderCard = useCallback<ListRenderItem<Beer>>(
-    ({ item }) => <BeerCard beer={item} onPress={onOpen} />,
-    [onOpen],
+    ({ item }) => (
+      <View style={cellStyle}>
+        <BeerCard beer={item} onPress={onOpen} />
+      </View>
+    ),
+    [onOpen, cellStyle],
   );
+  const contentStyle = [styles.listContent, { maxWidth }];
   if (beers.length === 0) {
     return (
       <NoResults
@@ -46,13 +57,17 @@ export const BeerCardList = memo(function BeerCardList({
     return (
       <ScrollView
         style={styles.list}
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={contentStyle}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
       >
-        {beers.map((beer) => (
-          <BeerCard key={beer.id} beer={beer} onPress={onOpen} />
-        ))}
+        <View style={columns === 2 ? styles.grid : undefined}>
+          {beers.map((beer) => (
+            <View key={beer.id} style={cellStyle}>
+              <BeerCard beer={beer} onPress={onOpen} />
+            </View>
+          ))}
+        </View>
         {footer}
       </ScrollView>
     );
@@ -61,8 +76,11 @@ export const BeerCardList = memo(function BeerCardList({
   // screen are drawn, and a keystroke draws only the cards it brings into view.
   return (
     <FlatList
+      // A list cannot change its column count once drawn: a new count is a new list.
+      key={columns}
+      numColumns={columns}
       style={styles.list}
-      contentContainerStyle={styles.listContent}
+      contentContainerStyle={contentStyle}
       data={beers}
       keyExtractor={keyOf}
       renderItem={renderCard}
@@ -82,10 +100,16 @@ const styles = StyleSheet.create({
   },
   listContent: {
     width: '100%',
-    maxWidth: LIST_MAX_WIDTH,
     alignSelf: 'center',
     paddingTop: spacing.m,
     paddingBottom: spacing.xxl,
+  },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  halfCell: {
+    width: '50%',
   },
   comingSoon: {
     marginTop: spacing.m,

@@ -61,13 +61,16 @@ async function renderList(params?: RootStackParamList['BeerList']) {
   return view;
 }
 
-// Card buttons are labelled with the beer name; chips are labelled with their style only.
+// Each card begins with its beer's name.
 function shownBeers(): string[] {
   return screen
-    .getAllByRole('button')
-    .map((node) => node.props.accessibilityLabel as string | undefined)
-    .filter((label): label is string => label !== undefined && ALL_BEERS.includes(label));
+    .queryAllByTestId('beer-card-name')
+    .map((node) => String(node.props.children))
+    .filter((name) => ALL_BEERS.includes(name));
 }
+
+// A card is read out whole, beginning with its beer's name.
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}\\b`) });
 
 // Styles also stand on the cards, so chips are looked up inside their row.
 const chip = (style: string) => within(screen.getByTestId('style-chips')).getByText(style);
@@ -324,8 +327,7 @@ describe('BeerListScreen', () => {
     await renderList();
     await settle();
 
-    const standing = (name: string) =>
-      within(screen.getByRole('button', { name })).queryByTestId('brew-standing');
+    const standing = (name: string) => within(card(name)).queryByTestId('brew-standing');
     expect(standing('Milk Stout')).toHaveTextContent('Step 13 of 18 · fermenting, 4 days left');
     expect(standing('Irish Red Ale')).toHaveTextContent('Paused at step 6');
     expect(standing('Xi IPA')).toHaveTextContent(/^Step 3 of \d+ · waits for you$/);
@@ -382,8 +384,8 @@ describe("the brewer's own recipes", () => {
     await settle();
 
     expect(shownBeers()).toEqual(ALL_BEERS);
-    expect(screen.getByRole('button', { name: 'Good Porter' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Lost Ale' })).toBeNull();
+    expect(card('Good Porter')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Lost Ale/ })).toBeNull();
     expect(watch.errorsNamed('readOwnRecipe').map((call) => call.slice(0, 3))).toEqual([
       ['readOwnRecipe', badId, 'the record does not decode'],
     ]);
@@ -403,12 +405,12 @@ describe("the brewer's own recipes", () => {
     await renderList();
     await settle();
 
-    const cards = screen.getAllByRole('button').filter((node) => {
-      const label = node.props.accessibilityLabel as string | undefined;
-      return label !== undefined && (ALL_BEERS.includes(label) || label.startsWith('House Ale'));
-    });
+    const cards = screen
+      .queryAllByTestId('beer-card-name')
+      .map((node) => String(node.props.children))
+      .filter((name) => ALL_BEERS.includes(name) || name.startsWith('House Ale'));
     expect(cards).toHaveLength(drawnCount);
-    expect(cards[0]?.props.accessibilityLabel).toBe('Milk Stout');
-    expect(cards.at(-1)?.props.accessibilityLabel).toBe('House Ale 2');
+    expect(cards[0]).toBe('Milk Stout');
+    expect(cards.at(-1)).toBe('House Ale 2');
   });
 });

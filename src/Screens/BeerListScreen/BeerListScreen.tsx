@@ -3,7 +3,14 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { BackNavigation } from '../../Components/BackNavigation';
-import { colors, fontSize, letterSpacing, LIST_MAX_WIDTH, spacing } from '../../Components/theme';
+import {
+  colors,
+  fontSize,
+  getListMaxWidth,
+  isWideWindow,
+  letterSpacing,
+  spacing,
+} from '../../Components/theme';
 import { useBrewsFirst } from '../../Hooks/useBeerProgress';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
@@ -22,6 +29,7 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
   useSaveLastRouteData({ name: route.name, params: route.params });
   const goBack = useGoBack('Tutorial');
   const { width } = useWindowDimensions();
+  const listMaxWidth = getListMaxWidth(width);
   const isFocused = useIsFocused();
 
   const routeBeerStyle = route.params?.beerStyle;
@@ -34,6 +42,7 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
   );
   const openSettings = useCallback(() => navigation.navigate('Settings'), [navigation]);
   const openAddRecipe = useCallback(() => navigation.navigate('AddRecipe'), [navigation]);
+  const openBrewLog = useCallback(() => navigation.navigate('BrewLog'), [navigation]);
 
   return (
     <View style={styles.screen}>
@@ -46,9 +55,15 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
           style={styles.backNavigation}
         />
         <AddRecipeButton title={t('Add recipe')} onPress={openAddRecipe} />
+        <AddRecipeButton
+          title={t('Brew log')}
+          onPress={openBrewLog}
+          iconName="book"
+          testID="brew-log"
+        />
         <SettingsGear accessibilityLabel={t('Settings')} onPress={openSettings} />
       </View>
-      <View style={styles.column}>
+      <View style={[styles.column, { maxWidth: listMaxWidth }]}>
         <SearchField
           preset={filter.fieldPreset}
           onSearch={filter.search}
@@ -64,11 +79,17 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
         selectedStyle={filter.selectedStyle}
         onToggle={filter.toggleBeerStyle}
         routeBeerStyle={routeBeerStyle}
-        sideInset={Math.max(0, (width - LIST_MAX_WIDTH) / 2)}
+        sideInset={Math.max(0, (width - listMaxWidth) / 2)}
         isShown={isFocused}
       />
       <View style={styles.divider} />
-      <BeerCardList beers={shownBeers} showComingSoon={filter.showComingSoon} onOpen={openBeer} />
+      <BeerCardList
+        beers={shownBeers}
+        showComingSoon={filter.showComingSoon}
+        onOpen={openBeer}
+        columns={isWideWindow(width) ? 2 : 1}
+        maxWidth={listMaxWidth}
+      />
     </View>
   );
 }
@@ -90,7 +111,6 @@ const styles = StyleSheet.create({
   },
   column: {
     width: '100%',
-    maxWidth: LIST_MAX_WIDTH,
     alignSelf: 'center',
     paddingTop: spacing.l,
   },

@@ -78,10 +78,9 @@ export const SearchField = memo(function SearchField({
         testID="clear-search"
         accessibilityLabel={clearLabel}
         onPress={clear}
-        hitSlop={12}
         disabled={isEmpty}
         aria-hidden={isEmpty}
-        style={isEmpty ? styles.hidden : undefined}
+        style={[styles.clear, isEmpty && styles.hidden]}
       >
         {CLEAR_GLYPH}
       </Pressable>
@@ -106,6 +105,14 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.s,
     color: colors.text,
     fontSize: fontSize.m,
+  },
+  // A full target at the row's end, its glyph where the padding was.
+  clear: {
+    width: touchHeight.target,
+    height: touchHeight.target,
+    marginRight: -spacing.m,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   hidden: {
     opacity: 0,

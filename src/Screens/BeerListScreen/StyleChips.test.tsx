@@ -29,8 +29,8 @@ describe('StyleChips', () => {
     expect(screen.getByRole('button', { selected: true })).toBe(chips[2]);
     expect(screen.getAllByRole('button', { selected: false })).toHaveLength(3);
     // Highlighted means a fill of its own, not only a flag for screen readers.
-    expect(chips[2]).toHaveStyle({ backgroundColor: '#d95a0b' });
-    expect(chips[1]).not.toHaveStyle({ backgroundColor: '#d95a0b' });
+    expect(chips[2]).toHaveStyle({ backgroundColor: '#c2510a' });
+    expect(chips[1]).not.toHaveStyle({ backgroundColor: '#c2510a' });
   });
 
   it('hands the pressed chip to onToggle', () => {

@@ -8,7 +8,8 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import { colors, fontSize, opacity, radius, spacing } from '../../Components/theme';
+import { colors, fontSize, opacity, radius, spacing, touchHeight } from '../../Components/theme';
+import { toggleState } from '../../Components/toggleState';
 
 // The selected chip lands this far in from the start of the row.
 export const CHIP_SCROLL_INSET = 20;
@@ -78,7 +79,7 @@ export const StyleChips = memo(function StyleChips({
           <Pressable
             key={style}
             accessibilityRole="button"
-            aria-selected={selected}
+            {...toggleState(selected)}
             onPress={() => onToggle(style)}
             onLayout={onChipLayout(style)}
             style={({ pressed }) => [
@@ -107,6 +108,8 @@ const styles = StyleSheet.create({
     gap: spacing.s,
   },
   chip: {
+    minHeight: touchHeight.target,
+    justifyContent: 'center',
     paddingVertical: spacing.s,
     paddingHorizontal: spacing.m + spacing.xxs,
     borderRadius: radius.round,

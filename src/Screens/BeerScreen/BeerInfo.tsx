@@ -1,8 +1,17 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
+import { RecipeFiguresRow } from '../../Components/RecipeFiguresRow';
 import { getReadableColor, SHAPE_CONTRAST } from '../../Components/readableColor';
-import { colors, fontSize, iconSize, lineHeight, radius, spacing } from '../../Components/theme';
+import {
+  colors,
+  fontSize,
+  iconSize,
+  lineHeight,
+  radius,
+  spacing,
+  touchHeight,
+} from '../../Components/theme';
 import { formatDay } from '../../Domain/dayText';
 import type { Beer } from '../../Domain/recipeVocabulary';
 
@@ -31,18 +40,23 @@ export function BeerInfo({ beer, onStylePress, onAuthorPress }: BeerInfoProps) {
         {beer.name}
       </Text>
       {!!beer.style && (
-        <Pressable accessibilityRole="link" onPress={onStylePress} hitSlop={8}>
+        <Pressable accessibilityRole="link" onPress={onStylePress} style={styles.link}>
           {({ pressed }) => (
             <Text style={[styles.style, pressed && styles.pressed]}>{beer.style}</Text>
           )}
         </Pressable>
       )}
       {authorLine !== undefined && (
-        <Pressable accessibilityRole="link" onPress={onAuthorPress} hitSlop={8}>
+        <Pressable accessibilityRole="link" onPress={onAuthorPress} style={styles.link}>
           {({ pressed }) => (
             <Text style={[styles.author, pressed && styles.pressed]}>{authorLine}</Text>
           )}
         </Pressable>
+      )}
+      {beer.figures !== undefined && (
+        <View style={styles.figures}>
+          <RecipeFiguresRow figures={beer.figures} align="center" />
+        </View>
       )}
       <View
         style={[
@@ -71,6 +85,14 @@ const BAR_WIDTH = 200;
 const BAR_HEIGHT = 3;
 
 const styles = StyleSheet.create({
+  // A line of text is shorter than a finger: its box is padded to a full target.
+  link: {
+    minHeight: touchHeight.target,
+    minWidth: touchHeight.target,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: spacing.s,
+  },
   block: {
     alignItems: 'center',
     paddingTop: spacing.xl,
@@ -104,6 +126,10 @@ const styles = StyleSheet.create({
   },
   pressed: {
     opacity: 0.6,
+  },
+  figures: {
+    alignSelf: 'stretch',
+    marginTop: spacing.m,
   },
   bar: {
     width: BAR_WIDTH,

@@ -158,11 +158,12 @@ describe('BeerScreen', () => {
       await settle();
 
       const text = copy.mock.calls[0]?.[0] ?? '';
-      expect(text.split('\n')).toHaveLength(7);
+      // The Milk Stout's list: what its steps add, Irish moss included.
+      expect(text.split('\n')).toHaveLength(8);
       expect(text).toContain('Lactose - 400 g');
       expect(text.startsWith('Pale Ale (Finland) - 3 kg\n')).toBe(true);
       expect(text.endsWith('\n')).toBe(false);
-      expect(screen.getByText('7 ingredient(s) copied..')).toBeTruthy();
+      expect(screen.getByText('8 ingredient(s) copied..')).toBeTruthy();
       expect(screen.queryByText('Copy to clipboard')).toBeNull();
     });
 
@@ -187,7 +188,7 @@ describe('BeerScreen', () => {
       fireEvent.press(screen.getByText('Copy to clipboard'));
       await settle();
       expect(screen.queryByRole('alert')).toBeNull();
-      expect(screen.getByText('7 ingredient(s) copied..')).toBeTruthy();
+      expect(screen.getByText('8 ingredient(s) copied..')).toBeTruthy();
     });
 
     it('opens the kit search and ignores a failure to open it', async () => {

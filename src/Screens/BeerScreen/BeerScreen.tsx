@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
-import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
+import { AppStepsNote } from '../../Components/AppStepsNote';
 import { BackNavigation } from '../../Components/BackNavigation';
 import { BottomOverlay } from '../../Components/BottomOverlay';
 import { BrewCalendarBlock } from '../../Components/BrewCalendarBlock';
@@ -17,11 +18,15 @@ import {
   BOTTOM_OVERLAY_ROOM,
   colors,
   CONTENT_MAX_WIDTH,
+  isWideWindow,
+  WIDE_MAX_WIDTH,
   fontSize,
   iconSize,
   spacing,
 } from '../../Components/theme';
 import { isOwnBeerId } from '../../DB/catalogue';
+import { useBrewedSummary } from '../../Hooks/useBrewLog';
+import { formatCalendarDate } from '../../Localisation/dateText';
 import { useBeerProgress } from '../../Hooks/useBeerProgress';
 import { useBrewDates } from '../../Hooks/useBrewDates';
 import { useBrewState } from '../../Hooks/useBrewState';
@@ -56,6 +61,7 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
   useLanguageRefresh();
   useSaveLastRouteData({ name: route.name, params: route.params });
   const goBack = useGoBack('BeerList');
+  const { width } = useWindowDimensions();
   const { beerId } = route.params;
 
   const { beer, progress, finishBrew } = useBeerProgress(beerId);
@@ -66,6 +72,7 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
   const shoppingList = useShoppingListCopy(beer?.ingredients ?? [], potAmount);
   const isOwn = isOwnBeerId(beerId);
   const recipeActions = useRecipeActions(beerId, () => navigation.popTo('BeerList'));
+  const brewed = useBrewedSummary(beerId);
 
   const backNavigation = (
     <BackNavigation
@@ -96,6 +103,7 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
   };
 
   const buttonColor = getButtonFillColor(beer.color, beer.backgroundColor);
+  const wide = isWideWindow(width);
   const linkColor = getReadableColor(beer.color, beer.backgroundColor, TEXT_CONTRAST);
   const brewButton = getBrewButtonState(beer, progress, currentStepIndex);
   const onBrewPress = () => {
@@ -113,73 +121,96 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
     <View style={[styles.screen, { backgroundColor: beer.backgroundColor }]}>
       {backNavigation}
       <ScrollView contentContainerStyle={styles.scrollContent}>
-        <View style={styles.column}>
-          <BeerInfo
-            beer={beer}
-            onStylePress={() => navigateToBeerList({ beerStyle: beer.style })}
-            onAuthorPress={() => navigateToBeerList({ searchQuery: beer.author })}
-          />
-          {calendar !== undefined && (
-            <View style={styles.calendar}>
-              <BrewCalendarBlock calendar={calendar} />
-            </View>
-          )}
-          <RecipeActions
-            isOwn={isOwn}
-            color={linkColor}
-            notice={recipeActions.notice}
-            onEdit={() => navigation.navigate('BeerEdit', { beerId })}
-            onShare={recipeActions.share}
-            onCopyAsText={recipeActions.copyAsText}
-            onDelete={recipeActions.askToDelete}
-          />
-          <Ingredients
-            style={styles.ingredients}
-            ingredients={beer.ingredients}
-            onPress={() => navigation.navigate('PotVolumeSelection', { beerId })}
-          />
-          <Text style={styles.note}>{'* ' + t('You can experiment with the ingredients')}</Text>
-          <Button
-            style={styles.buyButton}
-            type="secondary"
-            color={buttonColor}
-            iconName="search"
-            title={t('Buy Ingredients')}
-            description={t('Google search will be open')}
-            onPress={openBuySearch}
-          />
-          <Text style={styles.or}>{t('OR')}</Text>
-          <Button
-            type={shoppingList.copiedCount > 0 ? 'secondaryLink' : 'link'}
-            color={linkColor}
-            iconName="copy"
-            title={
-              shoppingList.copiedCount > 0
-                ? t('{{amount}} ingredient(s) copied', { amount: shoppingList.copiedCount })
-                : t('Copy to clipboard')
-            }
-            onPress={shoppingList.copy}
-          />
-          {shoppingList.copyFailed && (
-            <Text style={styles.copyFailed} accessibilityRole="alert">
-              {t('The list could not be copied')}
-            </Text>
-          )}
-
-          <Text style={styles.sectionHeading}>{t('Equipment, you need') + ':'}</Text>
-          {EQUIPMENT.map(({ glyph, text }) => (
-            <View key={glyph} style={styles.equipmentRow}>
-              <View style={styles.equipmentGlyph}>
-                <FontAwesome5 name={glyph} size={iconSize.m} color={colors.text} />
+        {/* In a wide window the beer and its actions stand beside what the brew takes. */}
+        <View style={[styles.column, wide && styles.wideColumns]}>
+          <View style={wide ? styles.half : undefined}>
+            <BeerInfo
+              beer={beer}
+              onStylePress={() => navigateToBeerList({ beerStyle: beer.style })}
+              onAuthorPress={() => navigateToBeerList({ searchQuery: beer.author })}
+            />
+            {calendar !== undefined && (
+              <View style={styles.calendar}>
+                <BrewCalendarBlock calendar={calendar} />
               </View>
-              <Text style={styles.equipmentText}>{t(text)}</Text>
-            </View>
-          ))}
-          <Text style={styles.note}>
-            {'* ' + t('You can buy most of them in a same homebrewing store')}
-          </Text>
+            )}
+            {brewed !== undefined && (
+              <Button
+                type="link"
+                color={linkColor}
+                iconName="file-text-o"
+                title={
+                  brewed.count === 1
+                    ? t('Brewed once, on {{date}}', { date: formatCalendarDate(brewed.lastOn) })
+                    : t('Brewed {{count}} times, last on {{date}}', {
+                        count: brewed.count,
+                        date: formatCalendarDate(brewed.lastOn),
+                      })
+                }
+                onPress={() => navigation.navigate('BrewLog', { searchQuery: beer.name })}
+                testID="beer-brewed"
+              />
+            )}
+            <RecipeActions
+              isOwn={isOwn}
+              color={linkColor}
+              notice={recipeActions.notice}
+              onEdit={() => navigation.navigate('BeerEdit', { beerId })}
+              onShare={recipeActions.share}
+              onCopyAsText={recipeActions.copyAsText}
+              onDelete={recipeActions.askToDelete}
+            />
+          </View>
+          <View style={wide ? styles.half : undefined}>
+            <Ingredients
+              style={styles.ingredients}
+              ingredients={beer.ingredients}
+              onPress={() => navigation.navigate('PotVolumeSelection', { beerId })}
+            />
+            <Text style={styles.note}>{'* ' + t('You can experiment with the ingredients')}</Text>
+            <Button
+              style={styles.buyButton}
+              type="secondary"
+              color={buttonColor}
+              iconName="search"
+              title={t('Buy Ingredients')}
+              description={t('Google search will be open')}
+              onPress={openBuySearch}
+            />
+            <Text style={styles.or}>{t('OR')}</Text>
+            <Button
+              type={shoppingList.copiedCount > 0 ? 'secondaryLink' : 'link'}
+              color={linkColor}
+              iconName="copy"
+              title={
+                shoppingList.copiedCount > 0
+                  ? t('{{amount}} ingredient(s) copied', { amount: shoppingList.copiedCount })
+                  : t('Copy to clipboard')
+              }
+              onPress={shoppingList.copy}
+            />
+            {shoppingList.copyFailed && (
+              <Text style={styles.copyFailed} accessibilityRole="alert">
+                {t('The list could not be copied')}
+              </Text>
+            )}
 
-          <RecipeSteps steps={beer.recipe} />
+            <Text style={styles.sectionHeading}>{t('Equipment, you need') + ':'}</Text>
+            {EQUIPMENT.map(({ glyph, text }) => (
+              <View key={glyph} style={styles.equipmentRow}>
+                <View style={styles.equipmentGlyph}>
+                  <FontAwesome5 name={glyph} size={iconSize.m} color={colors.text} />
+                </View>
+                <Text style={styles.equipmentText}>{t(text)}</Text>
+              </View>
+            ))}
+            <Text style={styles.note}>
+              {'* ' + t('You can buy most of them in a same homebrewing store')}
+            </Text>
+
+            {isOwn && <AppStepsNote style={styles.appSteps} steps={beer.appSteps} />}
+            <RecipeSteps steps={beer.recipe} />
+          </View>
         </View>
       </ScrollView>
       <BottomOverlay>
@@ -227,11 +258,23 @@ const styles = StyleSheet.create({
     maxWidth: CONTENT_MAX_WIDTH,
     paddingHorizontal: spacing.l,
   },
+  wideColumns: {
+    maxWidth: WIDE_MAX_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.xxl,
+  },
+  half: {
+    flex: 1,
+  },
   calendar: {
     marginTop: spacing.xl,
   },
   ingredients: {
     marginTop: spacing.xl,
+  },
+  appSteps: {
+    marginTop: spacing.l,
   },
   note: {
     marginTop: spacing.m,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { importBeerJsonRecipe } from '../../DB/beerJsonImport';
+import type { Beer } from '../../Domain/recipeVocabulary';
 import { fetchBeer } from '../../DB/catalogue';
 import { storeNewOwnRecipes } from '../../DB/ownRecipeSaving';
 import { shareRecipeFile } from '../../Files/recipeFiles';
@@ -16,6 +17,7 @@ import {
   findSchemaFaults,
   VALIDATOR_TIMEOUT_MS,
 } from '../../testing/beerJsonValidator';
+import { brewOf } from '../../testing/brewOf';
 import { watchConsole } from '../../testing/consoleWatch';
 import { makeRecipe } from '../../testing/ownRecipeFixtures';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
@@ -127,14 +129,24 @@ describe('the recipe actions of a beer', () => {
       const shared = importBeerJsonRecipe(JSON.parse(text ?? ''));
       const beer = await fetchBeer(beerId);
       expect(shared.name).toBe('Night Porter');
-      expect(shared.recipe).toEqual(beer?.recipe);
-      expect(shared.ingredients).toEqual(beer?.ingredients);
+      // The steps the document leaves unnamed come back with the names the share gives them.
+      expect(brewOf(shared, beer)).toEqual(brewOf(beer as Beer));
       expect(screen.queryByRole('alert')).toBeNull();
       if (beerJsonValidator !== undefined)
         expect(findSchemaFaults([JSON.parse(text ?? '')])).toBe('');
     },
     VALIDATOR_TIMEOUT_MS,
   );
+
+  it.each([
+    ['an own recipe names the steps the app adds to it', 'own', true],
+    ['a built-in beer, written for the app, does not', 'milk-stout', false],
+  ])('%s', async (_case, which, shown) => {
+    await openBeer(which === 'own' ? await storePorter() : which);
+    const note = screen.queryByTestId('app-steps');
+    if (shown) expect(note).toHaveTextContent(/^The app adds: a mash-out, 10 min at 78 °C; /);
+    else expect(note).toBeNull();
+  });
 
   it('copy the same text to the clipboard and say so; a failed share is said too', async () => {
     watch.expectErrors('shareRecipe');

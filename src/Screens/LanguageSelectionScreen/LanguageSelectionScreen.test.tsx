@@ -7,7 +7,7 @@ import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { LanguageSelectionScreen } from './LanguageSelectionScreen';
 
 const PRIMARY_FILL = '#286cde';
-const SECONDARY_FILL = '#d95a0b';
+const SECONDARY_FILL = '#c2510a';
 
 function fillOf(testID: string): unknown {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;

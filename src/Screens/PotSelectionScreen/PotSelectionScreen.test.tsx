@@ -35,7 +35,8 @@ async function typeAndLeave(text: string) {
   await settle();
 }
 
-function expectSelectedPreset(amount: number) {
+// None for a field whose text is refused.
+function expectSelectedPreset(amount: number | undefined) {
   for (const other of [3, 5, 10, 20]) {
     if (other === amount) expect(preset(other)).toHaveStyle({ borderColor: '#ffffff' });
     else expect(preset(other)).not.toHaveStyle({ borderColor: '#ffffff' });
@@ -106,14 +107,15 @@ describe('PotSelectionScreen', () => {
   it('fills the other presets with the beer colour, the selected one with the primary blue', async () => {
     await renderPotScreen({ beerId: 'american-ipa' });
     for (const amount of [3, 5, 20]) {
-      expect(preset(amount)).toHaveStyle({ backgroundColor: '#E34234' });
+      // The American IPA's #E34234, darkened until white reads on it at 4.5:1.
+      expect(preset(amount)).toHaveStyle({ backgroundColor: '#d83f31' });
     }
     expect(preset(10)).toHaveStyle({ backgroundColor: '#286cde' });
   });
 
   it('goes back when the beer header is pressed', async () => {
     await renderPotScreen(MILK_STOUT);
-    fireEvent.press(screen.getByRole('button', { name: 'Milk Stout' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Milk Stout/ }));
     await settle();
     expect(screen.getByText('Stub Beer {"beerId":"milk-stout"}')).toBeTruthy();
   });
@@ -121,7 +123,7 @@ describe('PotSelectionScreen', () => {
   it('without a beer id shows no header and belongs to the settings', async () => {
     await renderPotScreen(undefined);
     expect(screen.queryByText('Sweet (Milk) Stout')).toBeNull();
-    expect(preset(3)).toHaveStyle({ backgroundColor: '#d95a0b' });
+    expect(preset(3)).toHaveStyle({ backgroundColor: '#c2510a' });
     expect(screen.getByText('..and Return to settings')).toBeTruthy();
 
     // Alone in the stack, so back replaces the screen by the settings.
@@ -195,7 +197,8 @@ describe('PotSelectionScreen', () => {
           'Enter a number from 1 to 1000',
         );
         expect(await storedPotAmount()).toBe('5');
-        expectSelectedPreset(5);
+        // The field no longer holds 5, so no preset stays marked.
+        expectSelectedPreset(undefined);
 
         // Typing again takes the note away; a preset mends the field.
         fireEvent.changeText(field(), '9');
@@ -205,6 +208,24 @@ describe('PotSelectionScreen', () => {
         await settle();
         expect(field()).toHaveDisplayValue('3');
         expect(screen.queryByTestId('pot-amount-refused')).toBeNull();
+      },
+    );
+
+    it.each([
+      ['20', 20, false],
+      ['5,0', 5, false],
+      ['7', undefined, false],
+      ['1500', undefined, true],
+      ['-', undefined, true],
+      ['', 10, false],
+    ])(
+      'while %j is typed, marks preset %s and shows the note: %s',
+      async (typed, marked, noted) => {
+        await renderPotScreen(MILK_STOUT);
+        fireEvent.changeText(field(), typed);
+        expectSelectedPreset(marked);
+        expect(screen.queryByTestId('pot-amount-refused') !== null).toBe(noted);
+        expect(await storedPotAmount()).toBeNull();
       },
     );
 
@@ -252,6 +273,17 @@ describe('PotSelectionScreen', () => {
       // Once for the field, once more by Save.
       expect(writtenPotAmounts(setItem)).toEqual(['7', '7']);
       expect(await storedPotAmount()).toBe('7');
+      expect(screen.getByText('Stub Beer {"beerId":"milk-stout"}')).toBeTruthy();
+    });
+
+    it('Enter in the field stores the typed value and goes back as Save does', async () => {
+      await renderPotScreen(MILK_STOUT);
+      focusField();
+      fireEvent.changeText(field(), '12,5');
+      fireEvent(field(), 'submitEditing');
+      fireEvent(field(), 'blur');
+      await settle();
+      expect(await storedPotAmount()).toBe('12.5');
       expect(screen.getByText('Stub Beer {"beerId":"milk-stout"}')).toBeTruthy();
     });
 

@@ -38,7 +38,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
   );
   const backTarget = useBackTarget(beerId === undefined ? 'Settings' : 'Beer');
   const {
-    selectedAmount,
+    highlightedAmount,
     fieldText,
     setFieldText,
     refusedRange,
@@ -73,15 +73,20 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
             onBlur={onFieldBlur}
             placeholder={t('Amount in litres')}
             placeholderTextColor={colors.grey}
-            keyboardType="numeric"
+            // A decimal pad on phones: a volume may be 12,5 litres.
+            keyboardType="decimal-pad"
+            inputMode="decimal"
             returnKeyType="done"
+            // Enter does what Save does: stores and goes on.
+            onSubmitEditing={() => void save()}
+            aria-invalid={refusedRange !== undefined}
             selectTextOnFocus
             testID="pot-amount-field"
           />
           <RangeMessage range={refusedRange} style={styles.note} testID="pot-amount-refused" />
           <View style={styles.presets}>
             {POT_AMOUNT_PRESETS.map((amount) => {
-              const selected = amount === selectedAmount;
+              const selected = amount === highlightedAmount;
               return (
                 <Button
                   key={amount}
@@ -90,6 +95,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
                   color={selected ? undefined : presetColor}
                   title={t('{{amount}}L', { amount })}
                   onPress={() => choosePreset(amount)}
+                  selected={selected}
                   testID={`pot-preset-${amount}`}
                 />
               );

@@ -19,7 +19,7 @@ import { SettingsScreen } from './SettingsScreen';
 const consoleWatch = watchConsole();
 
 const PRIMARY_FILL = '#286cde';
-const SECONDARY_FILL = '#d95a0b';
+const SECONDARY_FILL = '#c2510a';
 
 async function settle() {
   await act(async () => {});

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import appConfig from '../../../app.json';
 import { BackNavigation } from '../../Components/BackNavigation';
 import { Button } from '../../Components/Button';
+import { Toggle } from '../../Components/Toggle';
 import {
   colors,
   CONTENT_MAX_WIDTH,
@@ -14,6 +15,7 @@ import {
 } from '../../Components/theme';
 import { getPotAmountOrDefault } from '../../Domain/quantityScaling';
 import { useAlertPermission } from '../../Hooks/useAlertPermission';
+import { useBackup, type BackupState } from '../../Hooks/useBackup';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useLanguageChoice } from '../../Hooks/useLanguageChoice';
 import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
@@ -22,11 +24,22 @@ import { useStoredValue } from '../../Hooks/useStoredValue';
 import { getLanguages, language, t } from '../../Localisation/i18n';
 import type { ScreenProps } from '../../Navigation/routes';
 import { AlertsRow } from './AlertsRow';
+import { BackupMessages, BackupRows } from './BackupSection';
 import { SETTINGS_GLYPH_WIDTH, SettingsRow } from './SettingsRow';
 
 const APP_VERSION = appConfig.expo.version;
 
-export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
+// A restore writes what the rows show: they are read anew after it.
+export function SettingsScreen(props: ScreenProps<'Settings'>) {
+  const [restores, setRestores] = useState(0);
+  const backup = useBackup(() => setRestores((count) => count + 1));
+  return <SettingsContent key={restores} {...props} backup={backup} />;
+}
+
+function SettingsContent({
+  navigation,
+  backup,
+}: ScreenProps<'Settings'> & { backup: BackupState }) {
   // The marked language is the one in use, so a failed choice never shows as made.
   const currentLanguage = useLanguageRefresh();
   const [initialLanguage] = useState(language);
@@ -78,13 +91,11 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
             />
             <View style={styles.separator} />
             <SettingsRow iconName="volume-up" label={t('Step sounds')}>
-              <Switch
+              <Toggle
                 value={soundsOn ?? true}
                 disabled={soundsOn === undefined}
                 onValueChange={setSoundsOn}
                 accessibilityLabel={t('Step sounds')}
-                trackColor={{ false: colors.disabled, true: colors.primary }}
-                thumbColor={colors.white}
                 testID="settings-step-sounds"
               />
             </SettingsRow>
@@ -97,6 +108,11 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
               onPress={() => navigation.navigate('Tutorial')}
             />
           </View>
+
+          <View style={styles.card}>
+            <BackupRows backup={backup} />
+          </View>
+          <BackupMessages backup={backup} />
 
           <Text style={styles.version}>{t('Version {{version}}', { version: APP_VERSION })}</Text>
         </View>

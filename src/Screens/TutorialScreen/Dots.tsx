@@ -19,7 +19,13 @@ export const Dots = memo(function Dots({
   style,
 }: DotsProps) {
   return (
-    <View style={[styles.row, style]} accessible accessibilityLabel={accessibilityLabel}>
+    // Read as one picture of where the brewer is, a div may not carry a label alone.
+    <View
+      style={[styles.row, style]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+    >
       {Array.from({ length: amount }, (_, index) => (
         <View
           key={index}

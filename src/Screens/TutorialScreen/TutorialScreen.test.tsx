@@ -45,6 +45,15 @@ afterEach(async () => {
 });
 
 describe('TutorialScreen', () => {
+  it.each([0, 1, 3])('Skip on slide %i opens the beer list', async (slide) => {
+    const { navigation } = await renderTutorial();
+    for (let index = 0; index < slide; index += 1) pressNext();
+    expect(selectedDot()).toBe(slide);
+    fireEvent.press(screen.getByText('Skip'));
+    await act(async () => {});
+    expect(navigation.getCurrentRoute()?.name).toBe('BeerList');
+  });
+
   it('walks the four slides with the button, the dots following, and ends at the beer list', async () => {
     const { navigation } = await renderTutorial();
 

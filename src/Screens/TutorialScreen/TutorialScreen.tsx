@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomOverlay } from '../../Components/BottomOverlay';
 import { Button } from '../../Components/Button';
@@ -23,6 +24,7 @@ export function TutorialScreen({ navigation }: ScreenProps<'Tutorial'>) {
   const [slides] = useState(getTutorialSlides);
   const { width, height } = useWindowDimensions();
   const carousel = useRef<CarouselHandle>(null);
+  const insets = useSafeAreaInsets();
   // Opened again from the settings, it returns to the list below instead of stacking a second one.
   const openBeerList = useCallback(() => {
     const hasList = navigation.getState().routes.some((route) => route.name === 'BeerList');
@@ -87,6 +89,14 @@ export function TutorialScreen({ navigation }: ScreenProps<'Tutorial'>) {
           />
         </View>
       </BottomOverlay>
+      {/* On every slide: a brewer who knows the way goes straight to the recipes. */}
+      <Button
+        type="secondaryLink"
+        title={t('Skip')}
+        onPress={openBeerList}
+        style={[styles.skip, { top: insets.top + spacing.xs, right: insets.right + spacing.xs }]}
+        testID="tutorial-skip"
+      />
     </LinearGradient>
   );
 }
@@ -104,5 +114,8 @@ const styles = StyleSheet.create({
   },
   dots: {
     marginTop: spacing.m,
+  },
+  skip: {
+    position: 'absolute',
   },
 });

@@ -1,0 +1,383 @@
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import {
+  ABV_FORMULA,
+  fromSg,
+  getAbv,
+  getApparentAttenuation,
+  GRAVITY_RANGES,
+  NOTE_MAX_LENGTH,
+  roundGravity,
+  TEMPERATURE_RANGE,
+  withEntry,
+  withGravity,
+  withoutEntry,
+  type BrewReadings,
+  type GravityUnit,
+} from '../Domain/brewReadings';
+import { readNumberField, type NumberRange } from '../Domain/numberField';
+import { formatNumber } from '../Domain/numberText';
+import { formatStepEnd } from '../Localisation/dateText';
+import { t } from '../Localisation/i18n';
+import { logError } from '../log';
+import { Button } from './Button';
+import { RangeMessage } from './RangeMessage';
+import { colors, fontSize, radius, spacing, touchHeight } from './theme';
+
+export type ReadingsPanelProps = {
+  readings: BrewReadings;
+  /** Stores the readings; a rejection leaves the fields as they were and says so. */
+  onChange: (readings: BrewReadings) => Promise<void>;
+  /** The recipe's own figures, shown beside the measured ones. */
+  predicted?: { original?: number; final?: number };
+};
+
+const NUMERIC_KEYBOARD = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'decimal-pad';
+const UNITS: readonly [GravityUnit, string][] = [
+  ['sg', 'SG'],
+  ['plato', '°P'],
+];
+
+function gravityText(sg: number | undefined, unit: GravityUnit): string {
+  if (sg === undefined) return '';
+  const value = roundGravity(fromSg(sg, unit), unit);
+  return unit === 'sg' ? value.toFixed(3) : formatNumber(value);
+}
+
+function percent(value: number | undefined): string | undefined {
+  return value === undefined ? undefined : `${formatNumber(Math.round(value * 10) / 10)} %`;
+}
+
+// "12.03, 14:30": the instant a reading or note was taken, as the calendar lines write it.
+function instantText(at: string): string {
+  return formatStepEnd(new Date(at)).replace(/^\S+\s/, '');
+}
+
+/** Measured gravities, temperatures and notes of a brew, with the ABV they give. */
+export function ReadingsPanel({ readings, onChange, predicted }: ReadingsPanelProps) {
+  const [isNotSaved, setIsNotSaved] = useState(false);
+  const unit = readings.gravityUnit;
+  const save = (next: BrewReadings) =>
+    onChange(next).then(
+      () => {
+        setIsNotSaved(false);
+        return true;
+      },
+      (error: unknown) => {
+        logError('saveReadings', error);
+        setIsNotSaved(true);
+        return false;
+      },
+    );
+
+  const abv = getAbv(readings.originalGravity, readings.finalGravity);
+  const attenuation = getApparentAttenuation(readings.originalGravity, readings.finalGravity);
+  const predictedAbv = getAbv(predicted?.original, predicted?.final);
+
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.title} accessibilityRole="header">
+        {t('Readings and notes')}
+      </Text>
+      <View
+        style={styles.units}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('Gravity unit')}
+      >
+        {UNITS.map(([code, label]) => (
+          <Pressable
+            key={code}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: code === unit }}
+            accessibilityLabel={label}
+            onPress={() => void save({ ...readings, gravityUnit: code })}
+            style={[styles.unit, code === unit && styles.unitChosen]}
+            testID={`gravity-unit-${code}`}
+          >
+            <Text style={styles.unitText}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {(['originalGravity', 'finalGravity'] as const).map((member) => (
+        <EntryField
+          // A new stored value or unit shows anew in the field.
+          key={`${member}-${unit}-${readings[member] ?? ''}`}
+          label={member === 'originalGravity' ? t('Original gravity') : t('Final gravity')}
+          initialText={gravityText(readings[member], unit)}
+          range={GRAVITY_RANGES[unit]}
+          // Saved on Enter and when the field is left; a blank field clears the gravity.
+          saveOnBlur
+          onSubmit={(value) => save(withGravity(readings, member, value, unit))}
+        />
+      ))}
+      <View style={styles.figures} accessible>
+        <Text style={styles.figure}>
+          {t('ABV')}: {percent(abv) ?? '—'}
+          {predictedAbv !== undefined && ` (${t('recipe')}: ${percent(predictedAbv)})`}
+        </Text>
+        <Text style={styles.formula}>{ABV_FORMULA}</Text>
+        <Text style={styles.figure}>
+          {t('Apparent attenuation')}: {percent(attenuation) ?? '—'}
+        </Text>
+        {(predicted?.original !== undefined || predicted?.final !== undefined) && (
+          <Text style={styles.formula}>
+            {t('Recipe: OG {{og}}, FG {{fg}}', {
+              og: gravityText(predicted?.original, 'sg') || '—',
+              fg: gravityText(predicted?.final, 'sg') || '—',
+            })}
+          </Text>
+        )}
+      </View>
+
+      <EntryField
+        label={t('Temperature, °C')}
+        initialText=""
+        range={TEMPERATURE_RANGE}
+        buttonTitle={t('Add reading')}
+        onSubmit={(celsius) =>
+          celsius === undefined
+            ? Promise.resolve(false)
+            : save(withEntry(readings, 'temperatures', { at: new Date().toISOString(), celsius }))
+        }
+      />
+      {readings.temperatures.map((reading, index) => (
+        <EntryLine
+          key={`${reading.at}-${index}`}
+          at={reading.at}
+          text={`${formatNumber(reading.celsius)} °C`}
+          onRemove={() => void save(withoutEntry(readings, 'temperatures', index))}
+        />
+      ))}
+
+      <NoteField
+        onSubmit={(text) =>
+          save(withEntry(readings, 'notes', { at: new Date().toISOString(), text }))
+        }
+      />
+      {readings.notes.map((note, index) => (
+        <EntryLine
+          key={`${note.at}-${index}`}
+          at={note.at}
+          text={note.text}
+          onRemove={() => void save(withoutEntry(readings, 'notes', index))}
+        />
+      ))}
+      {isNotSaved && (
+        <Text style={styles.failure} accessibilityRole="alert">
+          {t('The readings could not be saved on this device. Try again.')}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+type EntryFieldProps = {
+  label: string;
+  initialText: string;
+  range: NumberRange;
+  saveOnBlur?: boolean;
+  buttonTitle?: string;
+  // Resolves true once stored; undefined is a blank field.
+  onSubmit: (value: number | undefined) => Promise<boolean>;
+};
+
+function EntryField({
+  label,
+  initialText,
+  range,
+  saveOnBlur,
+  buttonTitle,
+  onSubmit,
+}: EntryFieldProps) {
+  const [text, setText] = useState(initialText);
+  const [refused, setRefused] = useState<NumberRange>();
+  const submit = () => {
+    if (saveOnBlur && text === initialText) return;
+    const reading = readNumberField(text, range);
+    if (reading.kind === 'refused') {
+      setRefused(reading.range);
+      return;
+    }
+    setRefused(undefined);
+    void onSubmit(reading.kind === 'number' ? reading.value : undefined).then((saved) => {
+      if (saved && !saveOnBlur) setText('');
+    });
+  };
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.fieldRow}>
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={setText}
+          onSubmitEditing={submit}
+          onBlur={saveOnBlur ? submit : undefined}
+          accessibilityLabel={label}
+          keyboardType={NUMERIC_KEYBOARD}
+          returnKeyType="done"
+          testID={label}
+        />
+        {buttonTitle !== undefined && (
+          <Button title={buttonTitle} type="link" onPress={submit} style={styles.add} />
+        )}
+      </View>
+      <RangeMessage range={refused} />
+    </View>
+  );
+}
+
+function NoteField({ onSubmit }: { onSubmit: (text: string) => Promise<boolean> }) {
+  const [text, setText] = useState('');
+  const submit = () => {
+    if (text.trim() === '') return;
+    void onSubmit(text.trim()).then((saved) => {
+      if (saved) setText('');
+    });
+  };
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{t('Note')}</Text>
+      <View style={styles.fieldRow}>
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={setText}
+          onSubmitEditing={submit}
+          accessibilityLabel={t('Note')}
+          maxLength={NOTE_MAX_LENGTH}
+          returnKeyType="done"
+          testID="Note"
+        />
+        <Button title={t('Add note')} type="link" onPress={submit} style={styles.add} />
+      </View>
+    </View>
+  );
+}
+
+function EntryLine({ at, text, onRemove }: { at: string; text: string; onRemove: () => void }) {
+  return (
+    <View style={styles.entry}>
+      <Text style={styles.entryText}>
+        <Text style={styles.entryAt}>{instantText(at)} </Text>
+        {text}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('Remove {{entry}}', { entry: text })}
+        onPress={onRemove}
+        style={styles.remove}
+      >
+        <Text style={styles.removeText}>×</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: '100%',
+    padding: spacing.l,
+    borderRadius: radius.m,
+    backgroundColor: colors.raised,
+  },
+  title: {
+    color: colors.text,
+    fontSize: fontSize.m,
+    fontWeight: 'bold',
+  },
+  units: {
+    flexDirection: 'row',
+    gap: spacing.s,
+    marginTop: spacing.m,
+  },
+  unit: {
+    minWidth: touchHeight.field,
+    minHeight: touchHeight.field,
+    paddingHorizontal: spacing.l,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: radius.s,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+  },
+  unitChosen: {
+    backgroundColor: colors.primary,
+    borderColor: colors.primary,
+  },
+  unitText: {
+    color: colors.white,
+    fontSize: fontSize.m,
+    fontWeight: 'bold',
+  },
+  field: {
+    marginTop: spacing.m,
+  },
+  label: {
+    marginBottom: spacing.xs,
+    color: colors.textSoft,
+    fontSize: fontSize.s,
+  },
+  fieldRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  input: {
+    flex: 1,
+    minHeight: touchHeight.field,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
+    borderRadius: radius.s,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    backgroundColor: colors.fieldBackground,
+    color: colors.text,
+    fontSize: fontSize.m,
+  },
+  add: {
+    marginLeft: spacing.s,
+  },
+  figures: {
+    marginTop: spacing.m,
+  },
+  figure: {
+    color: colors.text,
+    fontSize: fontSize.m,
+    fontWeight: 'bold',
+    marginTop: spacing.xs,
+  },
+  formula: {
+    color: colors.textSoft,
+    fontSize: fontSize.s,
+  },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing.xs,
+  },
+  entryText: {
+    flex: 1,
+    color: colors.text,
+    fontSize: fontSize.s,
+  },
+  entryAt: {
+    color: colors.textSoft,
+    fontVariant: ['tabular-nums'],
+  },
+  remove: {
+    minWidth: touchHeight.field,
+    minHeight: touchHeight.field,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  removeText: {
+    color: colors.textSoft,
+    fontSize: fontSize.l,
+  },
+  failure: {
+    marginTop: spacing.m,
+    color: colors.dangerText,
+    fontSize: fontSize.s,
+  },
+});

@@ -1,0 +1,75 @@
+import type { BeerProgress } from '../Domain/beerProgress';
+import {
+  makeBatchId,
+  readStepLog,
+  toSchedule,
+  type Batch,
+  type BatchOutcome,
+} from '../Domain/brewBatch';
+import { DEFAULT_POT_AMOUNT_LITRES } from '../Domain/recipeVocabulary';
+import { logError } from '../log';
+import { readBrewReadings, removeBrewReadings, saveBatch } from '../Storage/brewLogStore';
+import { POT_AMOUNT_KEY, readStored } from '../Storage/storage';
+import { exportBeerJsonDocument } from './beerJsonExport';
+import { fetchBeer } from './catalogue';
+
+/** A brew that ended, as the brew store tells it before its record goes. */
+export type EndedBrew = {
+  beerId: string;
+  // Records of the brew store also log when each step started and ended; older ones do not.
+  record: BeerProgress & { stepLog?: unknown };
+  outcome: BatchOutcome;
+  at: Date;
+};
+
+// The recipe as brewed, so that a later edit or deletion of the recipe leaves the log as it was.
+async function readRecipeAsBrewed(beerId: string) {
+  try {
+    const beer = await fetchBeer(beerId);
+    if (beer === undefined) return { name: beerId, recipe: null, schedule: [] };
+    const schedule = toSchedule(beer.recipe);
+    try {
+      return { name: beer.name, recipe: exportBeerJsonDocument(beer) as Batch['recipe'], schedule };
+    } catch (error) {
+      logError('archiveBrew', beerId, 'the recipe could not be exported', error);
+      return { name: beer.name, recipe: null, schedule };
+    }
+  } catch (error) {
+    logError('archiveBrew', beerId, 'the recipe could not be read', error);
+    return { name: beerId, recipe: null, schedule: [] };
+  }
+}
+
+/**
+ * Keeps the ended brew as a batch of the brew log, with its readings, which then leave the brew's
+ * own key. Rejects, logging nothing, when the batch cannot be stored: the brew must then stay.
+ */
+export async function archiveBrew({ beerId, record, outcome, at }: EndedBrew): Promise<Batch> {
+  const endedAt = at.toISOString();
+  const startedAt = record.brewingStartedAt ?? endedAt;
+  const [{ name, recipe, schedule }, potAmount, readings] = await Promise.all([
+    readRecipeAsBrewed(beerId),
+    readStored(POT_AMOUNT_KEY),
+    readBrewReadings(beerId, record.brewingStartedAt),
+  ]);
+  const { stepLog, ...progress } = record;
+  const batch = await saveBatch({
+    id: makeBatchId(beerId, startedAt),
+    beerId,
+    beerName: name,
+    recipe,
+    schedule,
+    potLitres: potAmount ?? DEFAULT_POT_AMOUNT_LITRES,
+    startedAt,
+    endedAt,
+    outcome,
+    progress,
+    stepLog: readStepLog(stepLog),
+    readings,
+  });
+  // Readings left behind belong to no later brew (they name this brew's start): a log is enough.
+  await removeBrewReadings(beerId).catch((error: unknown) =>
+    logError('archiveBrew', beerId, 'the readings stay', error),
+  );
+  return batch;
+}

@@ -1,0 +1,127 @@
+import { useCallback, useRef, useState } from 'react';
+
+import {
+  backupFileName,
+  BackupError,
+  createBackup,
+  planRestore,
+  readBackupText,
+  restoreBackup,
+  writeBackupText,
+  type BackupProblem,
+  type RestorePlan,
+} from '../DB/backup';
+import { pickRecipeText, shareRecipeFile } from '../Files/recipeFiles';
+import { changeLanguage } from '../Localisation/i18n';
+import { logError } from '../log';
+
+/** What went wrong, for the settings to say. */
+export type BackupFailure = BackupProblem | 'notMade' | 'notRead' | 'notRestored';
+
+export type BackupState = {
+  busy: boolean;
+  // The restore waiting for the brewer's yes.
+  plan: RestorePlan | undefined;
+  failure: BackupFailure | undefined;
+  // Set once a backup was handed over, or a restore done.
+  done: 'backedUp' | 'restored' | undefined;
+  backUp: () => Promise<void>;
+  chooseFile: () => Promise<void>;
+  confirmRestore: () => Promise<void>;
+  cancelRestore: () => void;
+};
+
+/** "Back up everything" and "Restore from a backup" on the settings screen. */
+export function useBackup(onRestored?: () => void): BackupState {
+  const [busy, setBusy] = useState(false);
+  const [plan, setPlan] = useState<RestorePlan>();
+  const [failure, setFailure] = useState<BackupFailure>();
+  const [done, setDone] = useState<BackupState['done']>();
+  const running = useRef(false);
+
+  // One at a time: a second press while the first works does nothing.
+  const run = useCallback(async (work: () => Promise<void>, onError: (error: unknown) => void) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    setFailure(undefined);
+    setDone(undefined);
+    try {
+      await work();
+    } catch (error) {
+      onError(error);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, []);
+
+  const backUp = useCallback(
+    () =>
+      run(
+        async () => {
+          const backup = await createBackup();
+          await shareRecipeFile(backupFileName(backup), writeBackupText(backup));
+          setDone('backedUp');
+        },
+        (error) => {
+          logError('backUp', error);
+          setFailure('notMade');
+        },
+      ),
+    [run],
+  );
+
+  const chooseFile = useCallback(
+    () =>
+      run(
+        async () => {
+          setPlan(undefined);
+          const picked = await pickRecipeText();
+          if (picked === undefined) return;
+          setPlan(await planRestore(readBackupText(picked.text)));
+        },
+        (error) => {
+          if (error instanceof BackupError) {
+            logError('readBackup', error.message);
+            setFailure(error.problem);
+          } else {
+            logError('readBackup', error);
+            setFailure('notRead');
+          }
+        },
+      ),
+    [run],
+  );
+
+  const confirmRestore = useCallback(
+    () =>
+      run(
+        async () => {
+          if (plan === undefined) return;
+          await restoreBackup(plan);
+          setPlan(undefined);
+          setDone('restored');
+          const { language } = plan.backup.settings;
+          if (language !== undefined) {
+            await changeLanguage(language).catch((error: unknown) =>
+              logError('restoreBackup', 'the language stays', error),
+            );
+          }
+          onRestored?.();
+        },
+        (error) => {
+          logError('restoreBackup', error);
+          setFailure('notRestored');
+        },
+      ),
+    [run, plan, onRestored],
+  );
+
+  const cancelRestore = useCallback(() => {
+    setPlan(undefined);
+    setFailure(undefined);
+  }, []);
+
+  return { busy, plan, failure, done, backUp, chooseFile, confirmRestore, cancelRestore };
+}

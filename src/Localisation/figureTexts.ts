@@ -1,0 +1,82 @@
+import {
+  FIGURE_DECIMALS,
+  formatFigure,
+  srmSwatch,
+  type RecipeFigures,
+} from '../Domain/recipeFigures';
+import type { TranslationKey } from './en';
+import { t, tDynamic } from './i18n';
+
+/** One figure as shown: its abbreviation beside its value, and what a screen reader says. */
+export type FigureText = {
+  id: 'originalGravity' | 'finalGravity' | 'alcohol' | 'bitterness' | 'colour';
+  parts: { abbreviation: string; value: string }[];
+  label: string;
+  /** The colour of the beer, for the colour figure. */
+  swatch?: string;
+};
+
+export type FigureTexts = { figures: FigureText[]; method?: string };
+
+// The mark the app writes numbers with in the current language ("0.5" or "0,5"): figures keep
+// their trailing zeros, so they are written by formatFigure and given that mark.
+function decimalMark(): string {
+  return tDynamic('{{half}}', { half: 0.5 }).charAt(1) || '.';
+}
+
+function write(value: number, id: keyof typeof FIGURE_DECIMALS): string {
+  return formatFigure(value, FIGURE_DECIMALS[id], decimalMark());
+}
+
+type Single = {
+  id: Exclude<FigureText['id'], 'colour'>;
+  abbreviation: TranslationKey;
+  label: TranslationKey;
+  unit?: string;
+};
+
+const SINGLES: readonly Single[] = [
+  { id: 'originalGravity', abbreviation: 'OG', label: 'Original gravity {{value}}' },
+  { id: 'finalGravity', abbreviation: 'FG', label: 'Final gravity {{value}}' },
+  { id: 'alcohol', abbreviation: 'ABV', label: 'Alcohol by volume {{value}} %', unit: ' %' },
+  { id: 'bitterness', abbreviation: 'IBU', label: 'Bitterness {{value}} IBU' },
+];
+
+/**
+ * The figures a recipe has, in the current language, in the order brewers read them; only the
+ * ones named when a list is given. The method is named when bitterness or colour is shown.
+ */
+export function getFigureTexts(
+  figures: RecipeFigures | undefined,
+  only?: readonly FigureText['id'][],
+): FigureTexts {
+  if (figures === undefined) return { figures: [] };
+  const shown: FigureText[] = [];
+  for (const { id, abbreviation, label, unit = '' } of SINGLES) {
+    const value = figures[id];
+    if (value === undefined) continue;
+    const text = write(value, id);
+    shown.push({
+      id,
+      parts: [{ abbreviation: t(abbreviation), value: text + unit }],
+      label: t(label, { value: text }),
+    });
+  }
+  const { srm, ebc } = figures;
+  if (srm !== undefined && ebc !== undefined) {
+    const srmText = write(srm, 'srm');
+    const ebcText = write(ebc, 'ebc');
+    shown.push({
+      id: 'colour',
+      parts: [
+        { abbreviation: t('EBC'), value: ebcText },
+        { abbreviation: t('SRM'), value: srmText },
+      ],
+      label: t('Color {{ebc}} EBC, {{srm}} SRM', { ebc: ebcText, srm: srmText }),
+      swatch: srmSwatch(srm),
+    });
+  }
+  const kept = only === undefined ? shown : shown.filter(({ id }) => only.includes(id));
+  const named = kept.some(({ id }) => id === 'bitterness' || id === 'colour');
+  return { figures: kept, ...(named && { method: t('IBU by Tinseth, color by Morey') }) };
+}

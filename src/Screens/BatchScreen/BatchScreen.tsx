@@ -1,0 +1,165 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BackNavigation } from '../../Components/BackNavigation';
+import { BrewCalendarBlock } from '../../Components/BrewCalendarBlock';
+import { Button } from '../../Components/Button';
+import { ConfirmDialog } from '../../Components/ConfirmDialog';
+import { ReadingsPanel } from '../../Components/ReadingsPanel';
+import { colors, CONTENT_MAX_WIDTH, fontSize, spacing } from '../../Components/theme';
+import { getBatchCalendar, type Batch } from '../../Domain/brewBatch';
+import { useBatch } from '../../Hooks/useBrewLog';
+import { useGoBack } from '../../Hooks/useGoBack';
+import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
+import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
+import { formatBatchTitle } from '../../Localisation/brewLogText';
+import { formatCalendarDate } from '../../Localisation/dateText';
+import { t } from '../../Localisation/i18n';
+import type { ScreenProps } from '../../Navigation/routes';
+
+// The recipe's own gravities, from the BeerJSON kept with the batch.
+function predictedOf(batch: Batch) {
+  const recipes = (batch.recipe?.beerjson as { recipes?: unknown } | undefined)?.recipes;
+  const recipe = Array.isArray(recipes) ? (recipes[0] as Record<string, unknown>) : undefined;
+  const sg = (member: string) => {
+    const quantity = recipe?.[member] as { unit?: unknown; value?: unknown } | undefined;
+    return quantity?.unit === 'sg' && typeof quantity.value === 'number'
+      ? quantity.value
+      : undefined;
+  };
+  return { original: sg('original_gravity'), final: sg('final_gravity') };
+}
+
+export function BatchScreen({ route }: ScreenProps<'Batch'>) {
+  useLanguageRefresh();
+  useSaveLastRouteData(route);
+  const goBack = useGoBack('BrewLog');
+  const { batch, isLoadFailing, saveReadings, remove } = useBatch(route.params.batchId);
+  const [isDeleteAsked, setIsDeleteAsked] = useState(false);
+  const [deleteFailed, setDeleteFailed] = useState(false);
+  const calendar = useMemo(() => (batch ? getBatchCalendar(batch) : undefined), [batch]);
+
+  const confirmDelete = () => {
+    remove().then(
+      () => {
+        setIsDeleteAsked(false);
+        goBack();
+      },
+      () => setDeleteFailed(true),
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BackNavigation
+        iconName="file-text-o"
+        title={t('Brew log')}
+        description={t('Return to the brew log')}
+        onPress={goBack}
+      />
+      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+        <View style={styles.column}>
+          {batch === null && (
+            <Text style={styles.message}>{t('This batch is not in the brew log.')}</Text>
+          )}
+          {isLoadFailing && batch === undefined && (
+            <Text style={styles.message} accessibilityRole="alert">
+              {t('The brew log cannot be read on this device right now.')}
+            </Text>
+          )}
+          {batch && (
+            <>
+              <Text style={styles.title} accessibilityRole="header">
+                {formatBatchTitle(batch)}
+              </Text>
+              <Text style={styles.subtitle}>
+                {(batch.outcome === 'finished'
+                  ? t('Finished on {{date}}', { date: formatCalendarDate(new Date(batch.endedAt)) })
+                  : t('Cancelled on {{date}}', {
+                      date: formatCalendarDate(new Date(batch.endedAt)),
+                    })) +
+                  ' · ' +
+                  t('Pot {{amount}} L', { amount: batch.potLitres })}
+              </Text>
+              <View style={styles.block}>
+                <BrewCalendarBlock calendar={calendar} isLog />
+              </View>
+              <View style={styles.block}>
+                <ReadingsPanel
+                  readings={batch.readings}
+                  onChange={saveReadings}
+                  predicted={predictedOf(batch)}
+                />
+              </View>
+              <Button
+                title={t('Delete from the brew log')}
+                type="secondaryLink"
+                onPress={() => {
+                  setDeleteFailed(false);
+                  setIsDeleteAsked(true);
+                }}
+                style={styles.block}
+              />
+            </>
+          )}
+        </View>
+      </ScrollView>
+      {isDeleteAsked && batch && (
+        <ConfirmDialog
+          title={t('Delete {{name}}?', { name: formatBatchTitle(batch) })}
+          message={t('The batch, its readings and notes leave the brew log. The recipe stays.')}
+          confirmTitle={t('Delete batch')}
+          cancelTitle={t('Keep batch')}
+          onConfirm={confirmDelete}
+          onCancel={() => setIsDeleteAsked(false)}
+          testID="delete-batch-dialog"
+        >
+          {deleteFailed && (
+            <Text style={styles.failure} accessibilityRole="alert">
+              {t('The batch could not be deleted on this device. Try again.')}
+            </Text>
+          )}
+        </ConfirmDialog>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  scrollContent: {
+    alignItems: 'center',
+    paddingBottom: spacing.xxxl,
+  },
+  column: {
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.xl,
+  },
+  title: {
+    color: colors.text,
+    fontSize: fontSize.xxl,
+    fontWeight: 'bold',
+  },
+  subtitle: {
+    marginTop: spacing.xs,
+    color: colors.textSoft,
+    fontSize: fontSize.m,
+  },
+  block: {
+    marginTop: spacing.xl,
+  },
+  message: {
+    color: colors.textSoft,
+    fontSize: fontSize.m,
+  },
+  failure: {
+    marginTop: spacing.m,
+    color: colors.dangerText,
+    fontSize: fontSize.s,
+  },
+});

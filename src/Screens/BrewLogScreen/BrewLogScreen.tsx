@@ -1,0 +1,191 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { BackNavigation } from '../../Components/BackNavigation';
+import {
+  colors,
+  fontSize,
+  LIST_MAX_WIDTH,
+  radius,
+  spacing,
+  touchHeight,
+} from '../../Components/theme';
+import { filterBatches, type Batch } from '../../Domain/brewBatch';
+import { getAbv } from '../../Domain/brewReadings';
+import { formatNumber } from '../../Domain/numberText';
+import { useBrewLog } from '../../Hooks/useBrewLog';
+import { useGoBack } from '../../Hooks/useGoBack';
+import { useLanguageRefresh } from '../../Hooks/useLanguageRefresh';
+import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
+import { formatCalendarDate } from '../../Localisation/dateText';
+import { t, tDynamic } from '../../Localisation/i18n';
+import type { ScreenProps } from '../../Navigation/routes';
+
+export function BrewLogScreen({ navigation, route }: ScreenProps<'BrewLog'>) {
+  useLanguageRefresh();
+  useSaveLastRouteData({ name: route.name, params: route.params });
+  const goBack = useGoBack('BeerList');
+  const { log, isLoadFailing } = useBrewLog();
+  const [query, setQuery] = useState(route.params?.searchQuery ?? '');
+  // Beer names are searched as the brewer reads them, in the current language.
+  const shown = useMemo(
+    () =>
+      filterBatches(
+        (log?.batches ?? []).map((batch) => ({ ...batch, beerName: tDynamic(batch.beerName) })),
+        query,
+      ),
+    [log, query],
+  );
+
+  const search = (text: string) => {
+    setQuery(text);
+    navigation.setParams({ searchQuery: text === '' ? undefined : text });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BackNavigation
+        iconName="search"
+        title={t('Beer search')}
+        description={t('Return to Beer search')}
+        onPress={goBack}
+      />
+      <View style={styles.column}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('Brew log')}
+        </Text>
+        <TextInput
+          style={styles.search}
+          value={query}
+          onChangeText={search}
+          placeholder={t('Search by beer') + '...'}
+          placeholderTextColor={colors.textSoft}
+          accessibilityLabel={t('Search by beer')}
+          testID="brew-log-search"
+        />
+        {isLoadFailing && (
+          <Text style={styles.warning} accessibilityRole="alert">
+            {t('The brew log cannot be read on this device right now.')}
+          </Text>
+        )}
+        {log !== undefined && log.unreadable > 0 && (
+          <Text style={styles.warning} accessibilityRole="alert">
+            {t('Batches that could not be read: {{count}}', { count: log.unreadable })}
+          </Text>
+        )}
+      </View>
+      <FlatList
+        data={shown}
+        keyExtractor={(batch) => batch.id}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <BatchRow
+            batch={item}
+            onPress={() => navigation.navigate('Batch', { batchId: item.id })}
+          />
+        )}
+        ListEmptyComponent={
+          log === undefined ? undefined : (
+            <Text style={styles.empty}>
+              {log.batches.length === 0
+                ? t('No batches yet. A brew you finish or cancel is kept here.')
+                : t('No batch of that beer.')}
+            </Text>
+          )
+        }
+      />
+    </View>
+  );
+}
+
+function BatchRow({ batch, onPress }: { batch: Batch; onPress: () => void }) {
+  const abv = getAbv(batch.readings.originalGravity, batch.readings.finalGravity);
+  const details = [
+    formatCalendarDate(new Date(batch.startedAt)),
+    batch.outcome === 'finished' ? t('Finished') : t('Cancelled'),
+    ...(abv === undefined ? [] : [`${t('ABV')} ${formatNumber(Math.round(abv * 10) / 10)} %`]),
+  ].join(' · ');
+  // The row's name was read in the current language already.
+  const title = `${batch.beerName} #${batch.number}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${details}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID={`batch-${batch.id}`}
+    >
+      <Text style={styles.rowTitle}>{title}</Text>
+      <Text style={styles.rowDetails}>{details}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  column: {
+    width: '100%',
+    maxWidth: LIST_MAX_WIDTH,
+    alignSelf: 'center',
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.xl,
+  },
+  title: {
+    color: colors.text,
+    fontSize: fontSize.xxl,
+    fontWeight: 'bold',
+  },
+  search: {
+    marginTop: spacing.l,
+    minHeight: touchHeight.field,
+    paddingHorizontal: spacing.m,
+    borderRadius: radius.s,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    backgroundColor: colors.fieldBackground,
+    color: colors.text,
+    fontSize: fontSize.m,
+  },
+  warning: {
+    marginTop: spacing.m,
+    color: colors.dangerText,
+    fontSize: fontSize.s,
+  },
+  list: {
+    width: '100%',
+    maxWidth: LIST_MAX_WIDTH,
+    alignSelf: 'center',
+    padding: spacing.l,
+    gap: spacing.s,
+  },
+  row: {
+    minHeight: touchHeight.row,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+    borderRadius: radius.m,
+    backgroundColor: colors.surface,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  rowTitle: {
+    color: colors.text,
+    fontSize: fontSize.l,
+    fontWeight: 'bold',
+  },
+  rowDetails: {
+    marginTop: spacing.xxs,
+    color: colors.textSoft,
+    fontSize: fontSize.s,
+  },
+  empty: {
+    color: colors.textSoft,
+    fontSize: fontSize.m,
+    textAlign: 'center',
+    marginTop: spacing.xl,
+  },
+});

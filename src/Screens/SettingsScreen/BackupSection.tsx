@@ -1,0 +1,155 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../Components/Button';
+import { colors, fontSize, radius, spacing } from '../../Components/theme';
+import type { BackupSettings, RestorePreview } from '../../DB/backup';
+import type { BackupFailure, BackupState } from '../../Hooks/useBackup';
+import { formatBatchTitle } from '../../Localisation/brewLogText';
+import { formatCalendarDate } from '../../Localisation/dateText';
+import type { TranslationKey } from '../../Localisation/en';
+import { t, tDynamic } from '../../Localisation/i18n';
+import { SettingsRow } from './SettingsRow';
+
+const FAILURES: Record<BackupFailure, TranslationKey> = {
+  notJson: 'This file is not a backup: it is not JSON. Nothing was changed.',
+  foreign: 'This file is not a Mashwick backup. Nothing was changed.',
+  newer:
+    'This backup was made by a newer version of the app. Update the app to restore it. Nothing was changed.',
+  damaged: 'This backup is damaged and cannot be restored. Nothing was changed.',
+  notRead: 'The file could not be read. Nothing was changed.',
+  notMade: 'The backup could not be made on this device.',
+  notRestored: 'The backup could not be restored on this device. Nothing was changed.',
+};
+
+const SETTING_NAMES: Record<keyof BackupSettings, TranslationKey> = {
+  language: 'Language',
+  potAmount: 'Pot volume',
+  isMuted: 'Step sounds',
+};
+
+function replacedNames(replaces: RestorePreview['replaces']): string[] {
+  return [
+    ...replaces.recipes,
+    ...replaces.batches.map(formatBatchTitle),
+    ...replaces.brews.map((name) => t('the brew of {{name}}', { name: tDynamic(name) })),
+    ...replaces.settings.map((member) => t(SETTING_NAMES[member])),
+  ];
+}
+
+/** The two rows that back everything up and restore it, with the restore's preview. */
+export function BackupRows({ backup }: { backup: BackupState }) {
+  return (
+    <>
+      <SettingsRow
+        iconName="file-export"
+        label={t('Back up everything')}
+        onPress={backup.busy ? undefined : () => void backup.backUp()}
+        testID="settings-back-up"
+      />
+      <View style={styles.separator} />
+      <SettingsRow
+        iconName="file-import"
+        label={t('Restore from a backup')}
+        onPress={backup.busy ? undefined : () => void backup.chooseFile()}
+        testID="settings-restore"
+      />
+    </>
+  );
+}
+
+export function BackupMessages({ backup }: { backup: BackupState }) {
+  const { plan, failure, done } = backup;
+  return (
+    <>
+      {failure !== undefined && (
+        <Text style={styles.failure} accessibilityRole="alert" testID="backup-failure">
+          {t(FAILURES[failure])}
+        </Text>
+      )}
+      {done !== undefined && failure === undefined && (
+        <Text style={styles.done} accessibilityRole="alert">
+          {done === 'backedUp' ? t('The backup is ready.') : t('Restored from the backup.')}
+        </Text>
+      )}
+      {plan !== undefined && (
+        <View style={styles.preview} testID="restore-preview">
+          <Text style={styles.previewTitle} accessibilityRole="header">
+            {t('Backup of {{date}}', { date: formatCalendarDate(new Date(plan.backup.createdAt)) })}
+          </Text>
+          <Text style={styles.line}>
+            {t(
+              'It holds: own recipes {{recipes}}, batches {{batches}}, brews under way {{brews}}, settings {{settings}}.',
+              plan.preview.holds,
+            )}
+          </Text>
+          <Text style={styles.line}>
+            {t(
+              'It adds: own recipes {{recipes}}, batches {{batches}}, brews under way {{brews}}.',
+              plan.preview.adds,
+            )}
+          </Text>
+          <Text style={styles.line}>
+            {replacedNames(plan.preview.replaces).length === 0
+              ? t('It replaces nothing on this device.')
+              : t('It replaces on this device: {{names}}.', {
+                  names: replacedNames(plan.preview.replaces).join(', '),
+                })}
+          </Text>
+          <Text style={styles.line}>{t('Everything else on this device stays as it is.')}</Text>
+          <Button
+            title={t('Restore')}
+            onPress={() => void backup.confirmRestore()}
+            style={styles.button}
+            testID="restore-confirm"
+          />
+          <Button
+            title={t('Cancel')}
+            type="secondaryLink"
+            onPress={backup.cancelRestore}
+            style={styles.buttonSmall}
+          />
+        </View>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    marginLeft: spacing.l + 28,
+    backgroundColor: colors.dividerStrong,
+  },
+  failure: {
+    marginTop: spacing.m,
+    color: colors.dangerText,
+    fontSize: fontSize.m,
+  },
+  done: {
+    marginTop: spacing.m,
+    color: colors.text,
+    fontSize: fontSize.m,
+  },
+  preview: {
+    marginTop: spacing.m,
+    padding: spacing.l,
+    borderRadius: radius.m,
+    backgroundColor: colors.surface,
+  },
+  previewTitle: {
+    color: colors.text,
+    fontSize: fontSize.l,
+    fontWeight: 'bold',
+  },
+  line: {
+    marginTop: spacing.s,
+    color: colors.text,
+    fontSize: fontSize.m,
+  },
+  button: {
+    marginTop: spacing.l,
+  },
+  buttonSmall: {
+    marginTop: spacing.s,
+  },
+});
