@@ -10,6 +10,7 @@ const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtur
 const BEER_XML = path.join(FIXTURES, 'harvest-amber.xml');
 // A Kölsch with its own mash-out, a dry hop in the secondary and a month of cold ageing.
 const KOLSCH_XML = path.join(FIXTURES, 'lakeside-kolsch.xml');
+const LATIN_1_XML = path.join(FIXTURES, '../../src/DB/fixtures/latin-1.xml');
 
 // A BeerJSON 1.0 document as another program writes it: metric, one rest, two boil hops.
 const GARDEN_SAISON = {
@@ -122,6 +123,14 @@ describe('own recipes', () => {
 
       // The picker is a file input on the web; the test takes the chooser it opens.
       await button(page, 'Add recipe').click();
+      // A file is read from its bytes, in the encoding it declares (here ISO-8859-1).
+      {
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByText('Choose a file').click();
+        await (await chooser).element().setInputFiles(LATIN_1_XML);
+        await page.getByTestId('recipe-preview').getByText('Märzen', { exact: true }).waitFor();
+        await page.getByText('Cancel', { exact: true }).click();
+      }
       const chooser = page.waitForEvent('filechooser');
       await page.getByText('Choose a file').click();
       await (await chooser).element().setInputFiles(BEER_XML);

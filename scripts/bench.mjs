@@ -1,20 +1,22 @@
 // Runs every benchmark under bench/ and prints its "bench:" lines, then the beer list with 200 own
-// recipes in Chromium, then the comparison with a blank app of the same stack. `--jest`, `--own`
-// or `--compare` runs one part only; `--readme` also writes the comparison table into the README's
-// performance section.
+// recipes and the add-recipe screen with a 500-recipe document in Chromium, then the comparison
+// with a blank app of the same stack. `--jest`, `--own`, `--add` or `--compare` runs one part
+// only; `--readme` also writes the comparison table into the README's performance section.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT } from './exportWeb.mjs';
 import { compareWithBlank, formatReport } from './perf/compare.mjs';
+import { measureAddRecipe } from './perf/addRecipeBrowser.mjs';
 import { measureOwnRecipesList } from './perf/ownRecipesBrowser.mjs';
 
 const flags = new Set(process.argv.slice(2));
-const only = ['--jest', '--own', '--compare'].filter((flag) => flags.has(flag));
+const only = ['--jest', '--own', '--add', '--compare'].filter((flag) => flags.has(flag));
 const runs = (flag) => only.length === 0 || only.includes(flag);
 const runJest = runs('--jest');
 const runOwn = runs('--own');
+const runAdd = runs('--add');
 const runCompare = runs('--compare');
 
 if (runJest) {
@@ -34,6 +36,8 @@ if (runJest) {
 }
 
 if (runOwn) await measureOwnRecipesList();
+
+if (runAdd) await measureAddRecipe();
 
 if (runCompare) {
   const table = formatReport(await compareWithBlank());

@@ -111,9 +111,11 @@ const ENTITIES: Readonly<Record<string, string>> = {
   quot: '"',
 };
 
+const ENTITY = /&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi;
+
 // Documents converted from BeerXML often carry HTML entities in their texts ("Lloyd&#39;s").
 export function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (entity, body: string) => {
+  return text.replace(ENTITY, (entity, body: string) => {
     const code =
       body[0] !== '#'
         ? undefined
@@ -126,6 +128,13 @@ export function decodeEntities(text: string): string {
     const name = body.toLowerCase();
     return Object.hasOwn(ENTITIES, name) ? (ENTITIES[name] ?? entity) : entity;
   });
+}
+
+/** A plain text written so that decodeEntities gives it back as it is. */
+export function protectEntities(text: string): string {
+  return text.replace(ENTITY, (entity) =>
+    decodeEntities(entity) === entity ? entity : `&amp;${entity.slice(1)}`,
+  );
 }
 
 // ---- Units
@@ -275,7 +284,10 @@ export type ReadAddition = {
 
 function readTiming(value: unknown, what: string): BeerJsonTiming {
   const timing: BeerJsonTiming = {};
-  for (const [member, item] of Object.entries(readRecord(value, what))) {
+  const record = readRecord(value, what);
+  // Keys rather than entries: a timing is read again at every copy of its ingredient.
+  for (const member of Object.keys(record)) {
+    const item = record[member];
     if (member === 'time' || member === 'duration') {
       timing[member] = readQuantity(item, `${what} ${member}`);
     } else if (member === 'use') {

@@ -356,13 +356,32 @@ describe('the BeerXML reader on entities', () => {
   it('gives the import a beer named as the document', () => {
     expect(importBeerJsonRecipe(readBeerXml(fixture('entities'))).name).toBe('Fish & Chips Bitter');
   });
+
+  // Written as text, an entity stays text: the XML is decoded once, and only once.
+  it('decodes names once, so escaped entities come out as written', () => {
+    const beer = importBeerJsonRecipe(
+      readBeerXml(
+        recipeXml(
+          '<BREWER>A &amp;lt; B</BREWER><STYLE><NAME>&amp;quot;Bitter&amp;quot;</NAME></STYLE>' +
+            '<FERMENTABLES><FERMENTABLE><NAME>Lloyd&amp;#39;s</NAME><AMOUNT>4</AMOUNT>' +
+            '<SUPPLIER>M&amp;amp;S</SUPPLIER></FERMENTABLE></FERMENTABLES>',
+        ).replace('<NAME>Probe</NAME>', '<NAME>AT&amp;amp;T &amp; Co</NAME>'),
+      ),
+    );
+
+    expect([beer.name, beer.author, beer.style, beer.ingredients[0]?.name]).toEqual([
+      'AT&amp;T & Co',
+      'A &lt; B',
+      '&quot;Bitter&quot;',
+      'Lloyd&#39;s (M&amp;S)',
+    ]);
+  });
 });
 
 describe('the BeerXML reader on documents it refuses', () => {
   it.each([
     ['a cooking recipe in XML', fixture('not-beer-xml')],
     ['a BeerJSON text', '{"beerjson":{"version":1,"recipes":[]}}'],
-    ['XML that is not well formed', '<RECIPES><RECIPE><NAME>x</RECIPE></RECIPES>'],
     ['an empty text', ''],
     ['a recipe without its RECIPES', '<RECIPE><NAME>x</NAME></RECIPE>'],
   ])('says %s is not BeerXML', (_case, text) => {
@@ -370,6 +389,17 @@ describe('the BeerXML reader on documents it refuses', () => {
 
     expect(error.messageKey).toBe('This file is not a BeerXML document');
     expect(error.member).toBeUndefined();
+  });
+
+  it.each([
+    ['<RECIPES><RECIPE><NAME>x</RECIPE></RECIPES>', 1],
+    ['<?xml version="1.0"?>\n<RECIPES>\n  <RECIPE>\n    <NAME>x</RECIPE>\n</RECIPES>', 4],
+    ['<RECIPES>\r\n<RECIPE a="1" a="2"/>\r\n</RECIPES>', 2],
+  ])('says %j is not well-formed XML, at line %i', (text, line) => {
+    const error = errorOf(text);
+
+    expect(error.messageKey).toBe('This file is not well-formed XML: line {{line}}');
+    expect(error.line).toBe(line);
   });
 
   it.each([

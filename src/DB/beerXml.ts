@@ -11,6 +11,7 @@ import type {
   BeerJsonStyle,
   BeerJsonTiming,
 } from './beerJsonTypes';
+import { protectEntities } from './beerJsonRead';
 import { BeerXmlError, looksLikeXml } from './beerXmlError';
 import { readXml, XmlReadError, type XmlElement } from './xmlReader';
 
@@ -33,8 +34,15 @@ function readText(node: XmlElement, tag: string): string | undefined {
   return text === '' ? undefined : text;
 }
 
-function readRequiredText(node: XmlElement, tag: string, where: string): string {
-  return readText(node, tag) ?? faulty(`${where} ${tag}`);
+// The BeerJSON reader decodes HTML entities in names, which converters leave in ("Lloyd&#39;s");
+// the XML is decoded already, so a name that reads "AT&amp;T" must stay so.
+function readName(node: XmlElement, tag: string): string | undefined {
+  const text = readText(node, tag);
+  return text === undefined ? undefined : protectEntities(text);
+}
+
+function readRequiredName(node: XmlElement, tag: string, where: string): string {
+  return readName(node, tag) ?? faulty(`${where} ${tag}`);
 }
 
 type Range = { min: number; max: number };
@@ -156,10 +164,10 @@ function readFermentable(node: XmlElement, where: string): BeerJsonFermentableAd
   const type = lookUp(FERMENTABLE_TYPES, readChoice(node, 'TYPE')) ?? 'grain';
   const fineGrind = readInformativeNumber(node, 'YIELD', PERCENT);
   return {
-    name: readRequiredText(node, 'NAME', where),
+    name: readRequiredName(node, 'NAME', where),
     type,
-    ...optional('producer', readText(node, 'SUPPLIER')),
-    ...optional('origin', readText(node, 'ORIGIN')),
+    ...optional('producer', readName(node, 'SUPPLIER')),
+    ...optional('origin', readName(node, 'ORIGIN')),
     // BeerJSON requires a yield and a colour, which the schedule does not use.
     yield: { fine_grind: percent(fineGrind ?? 0) },
     color: {
@@ -208,8 +216,8 @@ function minutesOf(minutes: number): BeerJsonQuantity {
 function readHop(node: XmlElement, where: string, boilMinutes: number): BeerJsonHopAddition {
   const beta = readInformativeNumber(node, 'BETA', PERCENT);
   return {
-    name: readRequiredText(node, 'NAME', where),
-    ...optional('origin', readText(node, 'ORIGIN')),
+    name: readRequiredName(node, 'NAME', where),
+    ...optional('origin', readName(node, 'ORIGIN')),
     ...optional('form', lookUp(HOP_FORMS, readChoice(node, 'FORM'))),
     // BeerJSON requires the alpha acid, which the schedule does not use.
     alpha_acid: percent(readInformativeNumber(node, 'ALPHA', PERCENT) ?? 0),
@@ -266,7 +274,7 @@ function readMiscTiming(node: XmlElement, where: string, stages: number): BeerJs
 
 function readMisc(node: XmlElement, where: string, stages: number): BeerJsonMiscellaneousAddition {
   return {
-    name: readRequiredText(node, 'NAME', where),
+    name: readRequiredName(node, 'NAME', where),
     type: lookUp(MISC_TYPES, readChoice(node, 'TYPE')) ?? 'other',
     amount: readAmount(node, where),
     timing: readMiscTiming(node, where, stages),
@@ -296,11 +304,11 @@ function readYeast(node: XmlElement, where: string, stages: number): BeerJsonCul
   const minimum = readInformativeNumber(node, 'MIN_TEMPERATURE', CELSIUS);
   const maximum = readInformativeNumber(node, 'MAX_TEMPERATURE', CELSIUS);
   return {
-    name: readRequiredText(node, 'NAME', where),
+    name: readRequiredName(node, 'NAME', where),
     type: lookUp(YEAST_TYPES, readChoice(node, 'TYPE')) ?? 'other',
     form:
       lookUp(YEAST_FORMS, readChoice(node, 'FORM')) ?? (amount.unit === 'kg' ? 'dry' : 'liquid'),
-    ...optional('producer', readText(node, 'LABORATORY')),
+    ...optional('producer', readName(node, 'LABORATORY')),
     ...optional('product_id', readText(node, 'PRODUCT_ID')),
     ...optional('attenuation', attenuation === undefined ? undefined : percent(attenuation)),
     ...optional(
@@ -418,7 +426,7 @@ const STYLE_TYPES: Readonly<Record<string, string>> = {
 function readStyle(recipe: XmlElement): BeerJsonStyle | undefined {
   const style = childOf(recipe, 'STYLE');
   if (style === undefined) return undefined;
-  const name = readText(style, 'NAME');
+  const name = readName(style, 'NAME');
   if (name === undefined) return undefined;
   const number = readText(style, 'CATEGORY_NUMBER');
   const letter = readText(style, 'STYLE_LETTER')?.toUpperCase();
@@ -450,7 +458,7 @@ const ISO_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}:\d{2})?/;
 
 function readRecipe(recipe: XmlElement, index: number): BeerJsonRecipe {
   const where = whereOf('RECIPE', recipe, index, '');
-  const name = readRequiredText(recipe, 'NAME', where);
+  const name = readRequiredName(recipe, 'NAME', where);
   const batchSize = readRequiredNumber(recipe, 'BATCH_SIZE', where, POSITIVE_VOLUME);
   const boilMinutes = readNumber(recipe, 'BOIL_TIME', where, MINUTES);
   const boilSize = readNumber(recipe, 'BOIL_SIZE', where, AMOUNT);
@@ -475,7 +483,7 @@ function readRecipe(recipe: XmlElement, index: number): BeerJsonRecipe {
     type:
       lookUp(RECIPE_TYPES, readChoice(recipe, 'TYPE')) ??
       (mash === undefined ? 'extract' : 'all grain'),
-    author: readText(recipe, 'BREWER') ?? '',
+    author: readName(recipe, 'BREWER') ?? '',
     ...optional('coauthor', readText(recipe, 'ASST_BREWER')),
     ...optional('created', created),
     batch_size: litres(batchSize),
@@ -511,15 +519,39 @@ function readRecipe(recipe: XmlElement, index: number): BeerJsonRecipe {
   };
 }
 
-// Throws a BeerXmlError for a text that is not BeerXML, holds no recipe or has a faulty value.
-export function readBeerXml(text: string): BeerJsonDocument {
+const ADDITION_LISTS = ['FERMENTABLES', 'HOPS', 'MISCS', 'YEASTS'];
+
+// Counted from the XML, so that a document with too many is refused before they are converted.
+function countAdditions(recipes: readonly XmlElement[]): number {
+  let count = 0;
+  for (const recipe of recipes) {
+    for (const child of recipe.children) {
+      if (ADDITION_LISTS.includes(child.name.toUpperCase())) count += child.children.length;
+    }
+  }
+  return count;
+}
+
+/**
+ * Throws a BeerXmlError for a text that is not BeerXML, holds no recipe or has a faulty value.
+ * `checkAdditions` is given the number of ingredient additions before any recipe is read.
+ */
+export function readBeerXml(
+  text: string,
+  checkAdditions?: (count: number) => void,
+): BeerJsonDocument {
   if (!looksLikeXml(text)) throw new BeerXmlError('This file is not a BeerXML document');
   let root: XmlElement;
   try {
     root = readXml(text);
   } catch (error) {
-    if (error instanceof XmlReadError)
-      throw new BeerXmlError('This file is not a BeerXML document');
+    if (error instanceof XmlReadError) {
+      throw new BeerXmlError(
+        'This file is not well-formed XML: line {{line}}',
+        undefined,
+        error.line,
+      );
+    }
     throw error;
   }
   if (root.name.toUpperCase() !== 'RECIPES') {
@@ -527,5 +559,6 @@ export function readBeerXml(text: string): BeerJsonDocument {
   }
   const recipes = root.children.filter((child) => child.name.toUpperCase() === 'RECIPE');
   if (recipes.length === 0) throw new BeerXmlError('The BeerXML document holds no recipe');
+  checkAdditions?.(countAdditions(recipes));
   return { beerjson: { version: 1, recipes: recipes.map(readRecipe) } };
 }

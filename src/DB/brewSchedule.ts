@@ -74,22 +74,21 @@ export function copyIngredient(ingredient: Ingredient): Ingredient {
   return copy;
 }
 
-const sameIngredient = (left: Ingredient, right: Ingredient) =>
-  left.name === right.name &&
-  left.type === right.type &&
-  left.unit === right.unit &&
-  left.kind === right.kind;
+// Entries are looked up by this key, not searched for, so merging stays linear.
+const ingredientKey = ({ name, type, unit, kind }: Ingredient) =>
+  JSON.stringify([name, type, unit, kind]);
 
 // The same ingredient (name and type) is listed once; its amounts are added up only when their
 // units agree. The first entry keeps its place and timing.
 export function mergeIngredients(ingredients: readonly Ingredient[]): Ingredient[] {
-  const merged: Ingredient[] = [];
+  const merged = new Map<string, Ingredient>();
   for (const ingredient of ingredients) {
-    const earlier = merged.find((entry) => sameIngredient(entry, ingredient));
+    const key = ingredientKey(ingredient);
+    const earlier = merged.get(key);
     if (earlier !== undefined) earlier.amount += ingredient.amount;
-    else merged.push(copyIngredient(ingredient));
+    else merged.set(key, copyIngredient(ingredient));
   }
-  return merged;
+  return [...merged.values()];
 }
 
 // A rest this hot or hotter already stops the enzymes: the app adds no mash-out after it.
@@ -155,7 +154,9 @@ export function getBoilSteps(
 ): RecipeStep[] {
   const groups = new Map<number, Ingredient[]>();
   for (const { ingredient, minutes } of additions) {
-    groups.set(minutes, [...(groups.get(minutes) ?? []), copyIngredient(ingredient)]);
+    const group = groups.get(minutes);
+    if (group === undefined) groups.set(minutes, [copyIngredient(ingredient)]);
+    else group.push(copyIngredient(ingredient));
   }
   for (const minutes of stops) {
     if (minutes > 0 && minutes < boilMinutes) groups.set(minutes, groups.get(minutes) ?? []);
@@ -408,9 +409,17 @@ function getFermentingSteps(
   // A document's step cut by an addition keeps its name in each part.
   const stretchAt = (day: number) =>
     plan.stretches.filter(({ start }) => toDays(start) <= day).at(-1);
+  // Additions grouped by their day once, rather than searched for on every day.
+  const addedOn = new Map<number, FermentationAddition[]>();
+  for (const addition of additions) {
+    const day = toDays(addition.start);
+    const group = addedOn.get(day);
+    if (group === undefined) addedOn.set(day, [addition]);
+    else group.push(addition);
+  }
   const steps: FermentingStep[] = [];
   days.slice(0, -1).forEach((day, index) => {
-    const added = additions.filter(({ start }) => toDays(start) === day);
+    const added = addedOn.get(day) ?? [];
     const stretch = stretchAt(day);
     steps.push({
       temperature: stretch?.temperature ?? plan.temperature,
@@ -524,15 +533,14 @@ function placeAdditions(
 
 // Additions of the same ingredient at the same time are one; at different times, several.
 function mergeTimed(additions: readonly TimedAddition[]): TimedAddition[] {
-  const merged: TimedAddition[] = [];
+  const merged = new Map<string, TimedAddition>();
   for (const { ingredient, minutes } of additions) {
-    const earlier = merged.find(
-      (entry) => entry.minutes === minutes && sameIngredient(entry.ingredient, ingredient),
-    );
+    const key = `${minutes} ${ingredientKey(ingredient)}`;
+    const earlier = merged.get(key);
     if (earlier !== undefined) earlier.ingredient.amount += ingredient.amount;
-    else merged.push({ ingredient: copyIngredient(ingredient), minutes });
+    else merged.set(key, { ingredient: copyIngredient(ingredient), minutes });
   }
-  return merged;
+  return [...merged.values()];
 }
 
 // The bottles age as the packaging says; what it leaves out is the app's cold place.
@@ -613,10 +621,12 @@ export type ScheduleChoices = Pick<
 export function getBrewSchedule(recipe: ReadRecipe, choices: ScheduleChoices = {}): BrewSchedule {
   const { boilStops, ...tailChoices } = choices;
   const assumptions: ImportAssumption[] = [];
+  const made = new Set<string>();
   const assume: Assume = (key, values) => {
     const assumption = { key, ...(values !== undefined && { values }) };
     const text = JSON.stringify(assumption);
-    if (!assumptions.some((earlier) => JSON.stringify(earlier) === text)) {
+    if (!made.has(text)) {
+      made.add(text);
       assumptions.push(assumption);
     }
   };

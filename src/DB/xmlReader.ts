@@ -1,7 +1,8 @@
 // A small XML reader for the plain documents recipe programs write: elements, attributes, text,
-// CDATA and comments. Declarations and DOCTYPE are skipped; entities a DOCTYPE declares are never
-// expanded, so a document cannot grow itself out of a few bytes. The text is scanned by index,
-// once, so reading time grows with the length of the document.
+// CDATA, comments and processing instructions, each held to XML's rules of well-formedness, so
+// that it accepts what a conformant parser accepts. A DOCTYPE is skipped; entities it declares are
+// never expanded, so a document cannot grow itself out of a few bytes. The text is scanned by
+// index, once, so reading time grows with the length of the document.
 
 export type XmlElement = {
   name: string;
@@ -34,10 +35,29 @@ const PREDEFINED: Readonly<Record<string, string>> = {
   apos: "'",
 };
 
-// Names as XML allows them, narrowed to what matters: ASCII plus everything beyond Latin-1.
-const NAME = /[A-Za-z_:\u00C0-\uFFFF][-A-Za-z0-9_:.\u00B7\u00C0-\uFFFF]*/y;
-const REFERENCE = /&(?:#([0-9]{1,8})|#x([0-9A-Fa-f]{1,8})|([A-Za-z_:][-A-Za-z0-9_:.]*));/y;
+// Names as XML defines them. No regular expression here uses the 'u' flag, which the build
+// rewrites, and which would not find lone surrogates: characters beyond U+FFFF are their pairs.
+const NAME_START =
+  ':A-Z_a-z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u02FF\u0370-\u037D\u037F-\u1FFF\u200C\u200D' +
+  '\u2070-\u218F\u2C00-\u2FEF\u3001-\uD7FF\uF900-\uFDCF\uFDF0-\uFFFD';
+const NAME_REST = `${NAME_START}\\-.0-9\u00B7\u0300-\u036F\u203F\u2040`;
+const ASTRAL_NAME = '[\uD800-\uDB7F][\uDC00-\uDFFF]';
+const NAME_PATTERN = `(?:[${NAME_START}]|${ASTRAL_NAME})(?:[${NAME_REST}]|${ASTRAL_NAME})*`;
+const NAME = new RegExp(NAME_PATTERN, 'y');
+const REFERENCE = new RegExp(`&(?:#([0-9]+)|#x([0-9A-Fa-f]+)|(${NAME_PATTERN}));`, 'y');
 const SPACE = /[ \t\n]*/y;
+// What no XML text may hold: controls other than tab and newline, U+FFFE and U+FFFF, and
+// surrogates out of their pairs. The last character of a match is the one at fault.
+const NOT_A_CHARACTER =
+  /[\0-\x08\x0B\x0C\x0E-\x1F\uFFFE\uFFFF]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?:^|[^\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+// The XML declaration: version, then encoding and standalone if given, in that order.
+const S = '[ \\t\\n]';
+const pair = (name: string, value: string) => `${S}+${name}${S}*=${S}*(?:"${value}"|'${value}')`;
+const DECLARATION = new RegExp(
+  `<\\?xml${pair('version', '1\\.[0-9]+')}(?:${pair('encoding', '[A-Za-z][A-Za-z0-9._-]*')})?` +
+    `(?:${pair('standalone', '(?:yes|no)')})?${S}*\\?>`,
+  'y',
+);
 
 function isXmlChar(code: number): boolean {
   return (
@@ -55,6 +75,8 @@ type Open = { element: XmlElement; texts: string[]; at: number };
 class Reader {
   private at = 0;
   private readonly source: string;
+  // With a DOCTYPE, a name XML does not predefine may be declared there: it is kept as written.
+  private doctype = false;
 
   constructor(text: string) {
     // Line ends are read as one newline, as XML requires.
@@ -72,16 +94,26 @@ class Reader {
   }
 
   read(): XmlElement {
+    const wrong = NOT_A_CHARACTER.exec(this.source);
+    if (wrong !== null) {
+      const at = wrong.index + wrong[0].length - 1;
+      const code = this.source.charCodeAt(at).toString(16).toUpperCase().padStart(4, '0');
+      this.fail(`U+${code} is no character`, at);
+    }
+    if (/^<\?xml[ \t\n?]/.test(this.source)) {
+      DECLARATION.lastIndex = 0;
+      if (!DECLARATION.test(this.source)) this.fail('Malformed XML declaration');
+      this.at = DECLARATION.lastIndex;
+    }
     let root: XmlElement | undefined;
-    let doctype = false;
     for (;;) {
       this.skipSpace();
       if (this.at >= this.source.length) break;
-      if (this.source.startsWith('<?', this.at)) this.skipPast('?>', 'processing instruction');
-      else if (this.source.startsWith('<!--', this.at)) this.skipPast('-->', 'comment');
+      if (this.source.startsWith('<?', this.at)) this.skipInstruction();
+      else if (this.source.startsWith('<!--', this.at)) this.skipComment();
       else if (this.source.startsWith('<!DOCTYPE', this.at)) {
-        if (doctype || root !== undefined) this.fail('Misplaced DOCTYPE');
-        doctype = true;
+        if (this.doctype || root !== undefined) this.fail('Misplaced DOCTYPE');
+        this.doctype = true;
         this.skipDoctype();
       } else if (this.source.startsWith('<', this.at) && root === undefined) {
         root = this.readElement();
@@ -106,20 +138,49 @@ class Reader {
     this.at = index + end.length;
   }
 
-  // The internal subset may hold quoted '>' and ']' and comments; nothing in it is kept.
+  // At '<!--': a comment holds no '--' before its end.
+  private skipComment(): void {
+    const dashes = this.source.indexOf('--', this.at + 4);
+    if (dashes === -1) this.fail('Unclosed comment');
+    if (this.source[dashes + 2] !== '>') this.fail("A comment holds '--'", dashes);
+    this.at = dashes + 3;
+  }
+
+  // At '<?': a target, then white space before anything else. The declaration is only first.
+  private skipInstruction(): void {
+    const start = this.at;
+    this.at += 2;
+    const target = this.readName();
+    if (target.toLowerCase() === 'xml') this.fail('Misplaced XML declaration', start);
+    if (!this.source.startsWith('?>', this.at) && !/[ \t\n]/.test(this.source[this.at] ?? '')) {
+      this.fail('Malformed processing instruction', start);
+    }
+    this.skipPast('?>', 'processing instruction');
+  }
+
+  // Nothing in it is kept; the internal subset may hold quoted '>' and ']', comments and
+  // processing instructions.
   private skipDoctype(): void {
     const start = this.at;
+    const { source } = this;
     let subset = false;
-    for (let at = start + '<!DOCTYPE'.length; at < this.source.length; at += 1) {
-      const char = this.source[at];
+    for (let at = start + '<!DOCTYPE'.length; at < source.length; at += 1) {
+      const char = source[at];
       if (char === '"' || char === "'") {
-        const close = this.source.indexOf(char, at + 1);
+        const close = source.indexOf(char, at + 1);
         if (close === -1) break;
         at = close;
-      } else if (subset && this.source.startsWith('<!--', at)) {
-        const close = this.source.indexOf('-->', at + 4);
-        if (close === -1) break;
-        at = close + 2;
+      } else if (subset && char === '<') {
+        if (source.startsWith('<!--', at)) {
+          const dashes = source.indexOf('--', at + 4);
+          if (dashes === -1) break;
+          if (source[dashes + 2] !== '>') this.fail("A comment holds '--'", dashes);
+          at = dashes + 2;
+        } else if (source.startsWith('<?', at)) {
+          const close = source.indexOf('?>', at + 2);
+          if (close === -1) break;
+          at = close + 1;
+        }
       } else if (char === '[' && !subset) subset = true;
       else if (char === ']' && subset) subset = false;
       else if (char === '>' && !subset) {
@@ -151,10 +212,14 @@ class Reader {
       if (match === null) this.fail("An '&' that starts no reference", offset + amp);
       const [whole, decimal, hex, name] = match;
       if (name !== undefined) {
-        // A name XML does not predefine stays as written: declared entities are never expanded.
-        parts.push(Object.hasOwn(PREDEFINED, name) ? (PREDEFINED[name] as string) : whole);
+        if (Object.hasOwn(PREDEFINED, name)) parts.push(PREDEFINED[name] as string);
+        // Declared entities are never expanded; without a DOCTYPE none can be declared.
+        else if (this.doctype) parts.push(whole);
+        else this.fail(`${whole} is not declared`, offset + amp);
       } else {
-        const code = decimal === undefined ? parseInt(hex as string, 16) : parseInt(decimal, 10);
+        // Leading zeros are allowed; more digits than that would be no character anyway.
+        const digits = (decimal ?? (hex as string)).replace(/^0+(?=.)/, '');
+        const code = digits.length > 8 ? NaN : parseInt(digits, decimal === undefined ? 16 : 10);
         if (!isXmlChar(code)) this.fail(`${whole} is no character`, offset + amp);
         parts.push(String.fromCodePoint(code));
       }
@@ -163,6 +228,14 @@ class Reader {
     }
     parts.push(raw.slice(from));
     return parts.join('');
+  }
+
+  // Character data between tags: references decoded, and no ']]>', which only ends CDATA.
+  private readText(from: number, to: number): string {
+    const raw = this.source.slice(from, to);
+    const end = raw.indexOf(']]>');
+    if (end !== -1) this.fail("Text holds ']]>'", from + end);
+    return this.decode(raw, from);
   }
 
   // After '<' and the name: attributes up to '>' or '/>'; true when the tag closes itself.
@@ -219,7 +292,7 @@ class Reader {
       const top = stack[stack.length - 1] as Open;
       const lt = this.source.indexOf('<', this.at);
       if (lt === -1) this.fail(`<${top.element.name}> is never closed`, top.at);
-      if (lt > this.at) top.texts.push(this.decode(this.source.slice(this.at, lt), this.at));
+      if (lt > this.at) top.texts.push(this.readText(this.at, lt));
       this.at = lt;
       if (this.source.startsWith('</', lt)) {
         this.at += 2;
@@ -233,14 +306,14 @@ class Reader {
         top.element.text = top.texts.join('');
         stack.pop();
       } else if (this.source.startsWith('<!--', lt)) {
-        this.skipPast('-->', 'comment');
+        this.skipComment();
       } else if (this.source.startsWith('<![CDATA[', lt)) {
         const close = this.source.indexOf(']]>', lt + 9);
         if (close === -1) this.fail('Unclosed CDATA section');
         top.texts.push(this.source.slice(lt + 9, close));
         this.at = close + 3;
       } else if (this.source.startsWith('<?', lt)) {
-        this.skipPast('?>', 'processing instruction');
+        this.skipInstruction();
       } else if (this.source.startsWith('<!', lt)) {
         this.fail('Declaration inside an element');
       } else {

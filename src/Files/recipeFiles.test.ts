@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as Sharing from 'expo-sharing';
 
-import { pickRecipeText, shareRecipeFile } from './recipeFiles';
+import { pickRecipeFile, shareRecipeFile } from './recipeFiles';
 
 // The phone's picker, files and share sheet, at the module boundary: files are kept in memory by
 // their address, and the calls the module makes are recorded.
@@ -15,10 +15,10 @@ jest.mock('expo-file-system', () => {
     constructor(...parts: (string | { uri: string })[]) {
       this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
     }
-    async text() {
+    async bytes() {
       const text = mockFiles.get(this.uri);
       if (text === undefined) throw new Error(`No file at ${this.uri}`);
-      return text;
+      return new Uint8Array(Buffer.from(text, 'latin1'));
     }
     create({ overwrite }: { overwrite?: boolean } = {}) {
       if (mockFiles.has(this.uri) && !overwrite) throw new Error('The file exists');
@@ -43,15 +43,24 @@ beforeEach(() => {
   share.mockReset().mockResolvedValue(undefined);
 });
 
-const picked = (name: string, uri: string) =>
-  ({ canceled: false, assets: [{ name, uri }] }) as unknown as DocumentPicker.DocumentPickerResult;
+const picked = (name: string, uri: string, size?: number) =>
+  ({
+    canceled: false,
+    assets: [{ name, uri, ...(size !== undefined && { size }) }],
+  }) as unknown as DocumentPicker.DocumentPickerResult;
 
-describe('pickRecipeText', () => {
-  it('offers any file, copied where it can be read, and gives its name and text', async () => {
-    mockFiles.set('file:///cache/picked/ipa.xml', '<RECIPES/>');
-    getDocument.mockResolvedValue(picked('ipa.xml', 'file:///cache/picked/ipa.xml'));
-    await expect(pickRecipeText()).resolves.toEqual({ name: 'ipa.xml', text: '<RECIPES/>' });
+describe('pickRecipeFile', () => {
+  it('offers any file, copied where it can be read, and gives its name, size and bytes', async () => {
+    mockFiles.set('file:///cache/picked/ipa.xml', '<RECIPES>\xE4</RECIPES>');
+    getDocument.mockResolvedValue(picked('ipa.xml', 'file:///cache/picked/ipa.xml', 20));
+    const file = await pickRecipeFile();
+
     expect(getDocument).toHaveBeenCalledWith({ type: '*/*', copyToCacheDirectory: true });
+    expect(file).toMatchObject({ name: 'ipa.xml', size: 20 });
+    // The bytes as they are: the file's encoding is read from the document, not assumed.
+    expect([...((await file?.readBytes()) ?? [])]).toEqual([
+      ...Buffer.from('<RECIPES>\xE4</RECIPES>', 'latin1'),
+    ]);
   });
 
   it.each([
@@ -59,18 +68,19 @@ describe('pickRecipeText', () => {
     ['given no file', { canceled: false, assets: [] }],
   ])('gives nothing when the picker is %s', async (_case, result) => {
     getDocument.mockResolvedValue(result as unknown as DocumentPicker.DocumentPickerResult);
-    await expect(pickRecipeText()).resolves.toBeUndefined();
+    await expect(pickRecipeFile()).resolves.toBeUndefined();
   });
 
-  it.each([
-    ['the picker fails', () => getDocument.mockRejectedValue(new Error('picker'))],
-    [
-      'the picked file cannot be read',
-      () => getDocument.mockResolvedValue(picked('gone.json', 'file:///cache/gone.json')),
-    ],
-  ])('rejects when %s', async (_case, arrange) => {
-    arrange();
-    await expect(pickRecipeText()).rejects.toThrow();
+  it('rejects when the picker fails', async () => {
+    getDocument.mockRejectedValue(new Error('picker'));
+    await expect(pickRecipeFile()).rejects.toThrow('picker');
+  });
+
+  it('rejects reading a picked file that is gone', async () => {
+    getDocument.mockResolvedValue(picked('gone.json', 'file:///cache/gone.json'));
+    const file = await pickRecipeFile();
+    expect(file).not.toHaveProperty('size');
+    await expect(file?.readBytes()).rejects.toThrow('No file at file:///cache/gone.json');
   });
 });
 

@@ -5,15 +5,23 @@ import * as Sharing from 'expo-sharing';
 // Files in and out on phones: the system's document picker and share sheet. The web has its own
 // version of this module (recipeFiles.web.ts) with a file input and a download.
 
-export type PickedText = { name: string; text: string };
+/**
+ * A document the brewer picked: its size where the system tells it, so that a huge file can be
+ * refused unread, and its bytes, which are decoded by the encoding the document declares.
+ */
+export type PickedFile = { name: string; size?: number; readBytes: () => Promise<Uint8Array> };
 
-/** The text of a document the brewer picks, or undefined when they cancel. */
-export async function pickRecipeText(): Promise<PickedText | undefined> {
+/** The document the brewer picks, or undefined when they cancel. */
+export async function pickRecipeFile(): Promise<PickedFile | undefined> {
   // Phones label .json and .xml files in many ways: any file is offered, its text is checked.
   const result = await DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: true });
   const asset = result.canceled ? undefined : result.assets[0];
   if (asset === undefined) return undefined;
-  return { name: asset.name, text: await new File(asset.uri).text() };
+  return {
+    name: asset.name,
+    ...(asset.size !== undefined && { size: asset.size }),
+    readBytes: () => new File(asset.uri).bytes(),
+  };
 }
 
 /** Offers the text as a file through the share sheet; rejects when the device cannot share. */

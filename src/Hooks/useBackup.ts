@@ -11,7 +11,8 @@ import {
   type BackupProblem,
   type RestorePlan,
 } from '../DB/backup';
-import { pickRecipeText, shareRecipeFile } from '../Files/recipeFiles';
+import { decodeDocumentBytes } from '../DB/documentBytes';
+import { pickRecipeFile, shareRecipeFile } from '../Files/recipeFiles';
 import { changeLanguage } from '../Localisation/i18n';
 import { logError } from '../log';
 
@@ -77,9 +78,10 @@ export function useBackup(onRestored?: () => void): BackupState {
       run(
         async () => {
           setPlan(undefined);
-          const picked = await pickRecipeText();
+          const picked = await pickRecipeFile();
           if (picked === undefined) return;
-          setPlan(await planRestore(readBackupText(picked.text)));
+          const text = decodeDocumentBytes(await picked.readBytes());
+          setPlan(await planRestore(readBackupText(text)));
         },
         (error) => {
           if (error instanceof BackupError) {

@@ -192,6 +192,8 @@ async function runBrew(
 }
 
 it('a brew against a store that fails or answers late never shows a false success, and the store catches up once it works', async () => {
+  // A finished brew whose readings cannot be cleared from a failing store says so in the log.
+  consoleWatch.expectErrors('archiveBrew');
   await fc.assert(
     fc.asyncProperty(
       initialRecord,

@@ -240,6 +240,16 @@ export const en = {
     'This text is not a BeerJSON or BeerXML document',
   'The document holds no recipe': 'The document holds no recipe',
   'This document cannot be imported: {{reason}}': 'This document cannot be imported: {{reason}}',
+  'This file is not well-formed XML: line {{line}}':
+    'This file is not well-formed XML: line {{line}}',
+  'This file is not {{encoding}} text: line {{line}}':
+    'This file is not {{encoding}} text: line {{line}}',
+  'This file declares the encoding {{encoding}}, which the app cannot read':
+    'This file declares the encoding {{encoding}}, which the app cannot read',
+  'This document is larger than {{limit}} MB, the most the app reads':
+    'This document is larger than {{limit}} MB, the most the app reads',
+  'This document holds more than {{limit}} ingredient additions, the most the app reads':
+    'This document holds more than {{limit}} ingredient additions, the most the app reads',
   // Own recipes
   'Add recipe': 'Add recipe',
   'Your recipe': 'Your recipe',
@@ -248,6 +258,8 @@ export const en = {
   'Or paste the document': 'Or paste the document',
   'Paste a BeerJSON or BeerXML document here': 'Paste a BeerJSON or BeerXML document here',
   'Show what will be imported': 'Show what will be imported',
+  'A pasted document of {{size}} kB, too long to show here':
+    'A pasted document of {{size}} kB, too long to show here',
   'Paste a document or choose a file first': 'Paste a document or choose a file first',
   'The file could not be read': 'The file could not be read',
   '{{amount}} recipe(s) to import': '{{amount}} recipe(s) to import',

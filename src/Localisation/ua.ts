@@ -240,6 +240,15 @@ export const ua: TranslationTable = {
     'Цей текст не є документом BeerJSON чи BeerXML',
   'The document holds no recipe': 'У документі немає жодного рецепта',
   'This document cannot be imported: {{reason}}': 'Цей документ не можна імпортувати: {{reason}}',
+  'This file is not well-formed XML: line {{line}}': 'Цей файл не є правильним XML: рядок {{line}}',
+  'This file is not {{encoding}} text: line {{line}}':
+    'Цей файл не є текстом у кодуванні {{encoding}}: рядок {{line}}',
+  'This file declares the encoding {{encoding}}, which the app cannot read':
+    'Цей файл оголошує кодування {{encoding}}, якого застосунок не читає',
+  'This document is larger than {{limit}} MB, the most the app reads':
+    'Цей документ більший за {{limit}} МБ — найбільше, що читає застосунок',
+  'This document holds more than {{limit}} ingredient additions, the most the app reads':
+    'У цьому документі понад {{limit}} додавань інгредієнтів — найбільше, що читає застосунок',
   // Own recipes
   'Add recipe': 'Додати рецепт',
   'Your recipe': 'Ваш рецепт',
@@ -248,6 +257,8 @@ export const ua: TranslationTable = {
   'Or paste the document': 'Або вставте документ',
   'Paste a BeerJSON or BeerXML document here': 'Вставте сюди документ BeerJSON або BeerXML',
   'Show what will be imported': 'Показати, що буде імпортовано',
+  'A pasted document of {{size}} kB, too long to show here':
+    'Вставлений документ на {{size}} кБ — задовгий, щоб показати тут',
   'Paste a document or choose a file first': 'Спершу вставте документ або оберіть файл',
   'The file could not be read': 'Не вдалося прочитати файл',
   '{{amount}} recipe(s) to import': 'Рецептів для імпорту: {{amount}}',

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { importBeerJsonRecipe } from '../../DB/beerJsonImport';
-import { pickRecipeText } from '../../Files/recipeFiles';
+import { pickRecipeFile } from '../../Files/recipeFiles';
 import { OWN_RECIPE_IDS_KEY, storage } from '../../Storage/storage';
 import { watchConsole } from '../../testing/consoleWatch';
 import { makeDocument, makeDocumentText } from '../../testing/ownRecipeFixtures';
@@ -11,8 +11,8 @@ import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { BeerListScreen } from '../BeerListScreen/BeerListScreen';
 import { AddRecipeScreen } from './AddRecipeScreen';
 
-jest.mock('../../Files/recipeFiles', () => ({ pickRecipeText: jest.fn() }));
-const mockedPick = jest.mocked(pickRecipeText);
+jest.mock('../../Files/recipeFiles', () => ({ pickRecipeFile: jest.fn() }));
+const mockedPick = jest.mocked(pickRecipeFile);
 
 const watch = watchConsole();
 
@@ -116,8 +116,8 @@ describe('adding recipes', () => {
   });
 
   it('reads a picked BeerXML file into the preview and names the file', async () => {
-    const xml = readFileSync(path.join(__dirname, '../../DB/fixtures/entities.xml'), 'utf8');
-    mockedPick.mockResolvedValue({ name: 'bitter.xml', text: xml });
+    const xml = readFileSync(path.join(__dirname, '../../DB/fixtures/entities.xml'));
+    mockedPick.mockResolvedValue({ name: 'bitter.xml', readBytes: async () => xml });
     await openAddRecipe();
 
     fireEvent.press(screen.getByText('Choose a file'));
@@ -128,6 +128,32 @@ describe('adding recipes', () => {
     const [preview] = screen.getAllByTestId('recipe-preview');
     expect(within(preview!).getByText('Fish & Chips Bitter')).toBeTruthy();
     expect(within(preview!).getByText('Kölsch')).toBeTruthy();
+  });
+
+  it('reads a picked file in the encoding it declares', async () => {
+    const xml = readFileSync(path.join(__dirname, '../../DB/fixtures/latin-1.xml'));
+    mockedPick.mockResolvedValue({ name: 'maerzen.xml', readBytes: async () => xml });
+    await openAddRecipe();
+
+    fireEvent.press(screen.getByText('Choose a file'));
+    await settle();
+
+    const [preview] = screen.getAllByTestId('recipe-preview');
+    expect(within(preview!).getByText('Märzen')).toBeTruthy();
+  });
+
+  it('refuses a file beyond the size limit without reading it', async () => {
+    const readBytes = jest.fn(async () => new Uint8Array());
+    mockedPick.mockResolvedValue({ name: 'huge.xml', size: 10_000_001, readBytes });
+    await openAddRecipe();
+
+    fireEvent.press(screen.getByText('Choose a file'));
+    await settle();
+
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'This document is larger than 10 MB, the most the app reads',
+    );
+    expect(readBytes).not.toHaveBeenCalled();
   });
 
   it('shows the figures each recipe tells, and no others', async () => {
@@ -209,6 +235,11 @@ describe('adding recipes', () => {
       'XML that is not BeerXML',
       '<html><body>hello</body></html>',
       'This file is not a BeerXML document',
+    ],
+    [
+      'XML that is not well formed',
+      '<RECIPES>\n<RECIPE>\n<NAME>Ale</RECIPE>\n</RECIPES>',
+      'This file is not well-formed XML: line 3',
     ],
   ])('says why for %s and stores nothing', async (_case, text, message) => {
     await openAddRecipe();

@@ -17,7 +17,7 @@ export function AddRecipeScreen({ navigation, route }: ScreenProps<'AddRecipe'>)
   const goBack = useGoBack('BeerList');
   // The list below is returned to, and reads the new recipes when it comes into focus.
   const recipeImport = useRecipeImport(() => navigation.popTo('BeerList'));
-  const { preview, error, isBusy } = recipeImport;
+  const { preview, error, isBusy, watchPasteField, largePaste } = recipeImport;
 
   return (
     <View style={styles.screen}>
@@ -45,7 +45,7 @@ export function AddRecipeScreen({ navigation, route }: ScreenProps<'AddRecipe'>)
               <Text style={styles.label}>{t('Or paste the document') + ':'}</Text>
               <TextInput
                 style={styles.pasteField}
-                value={recipeImport.text}
+                ref={watchPasteField}
                 onChangeText={recipeImport.setText}
                 placeholder={t('Paste a BeerJSON or BeerXML document here')}
                 placeholderTextColor={colors.grey}
@@ -56,6 +56,13 @@ export function AddRecipeScreen({ navigation, route }: ScreenProps<'AddRecipe'>)
                 spellCheck={false}
                 textAlignVertical="top"
               />
+              {largePaste !== undefined && (
+                <Text style={styles.fileName}>
+                  {t('A pasted document of {{size}} kB, too long to show here', {
+                    size: Math.ceil(largePaste / 1000),
+                  })}
+                </Text>
+              )}
               <Button
                 style={styles.action}
                 iconName="eye"
