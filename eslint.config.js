@@ -117,18 +117,8 @@ const LAYERS = [
   ],
 ];
 
-// Tests also reach the test helpers, the module mocks, the device store (to seed it) and the test
-// libraries; the helpers reach whatever they drive.
-const TEST_PACKAGES = [
-  DEVICE_STORE,
-  '@testing-library/*',
-  'fast-check',
-  'expo-*',
-  ...PACKAGES.react,
-  ...PACKAGES.reactNative,
-  ...PACKAGES.navigation,
-];
-const NODE_CORE = ['fs', 'path', 'child_process', 'node:*'];
+// Tests also reach the test helpers, the module mocks, the device store (to seed it) and any
+// package (test libraries, Node's own modules); the helpers reach whatever they drive.
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
 
 // 'routes' names one file of Navigation: the list of route names, data that the store's schema
@@ -171,7 +161,7 @@ function dependencyPolicies({ forTests }) {
   if (forTests) {
     policies.push(
       { allow: to(['testing', 'jestMocks', 'storage']) },
-      { allow: [toPackages(TEST_PACKAGES), toPackages(NODE_CORE, 'core')] },
+      { allow: ANY_PACKAGE },
       // A hook's test renders components; a sound's test plays through its hook.
       {
         from: { element: { types: { anyOf: ['hooks', 'sounds'] } } },
