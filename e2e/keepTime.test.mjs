@@ -1,7 +1,14 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { BASE_URL, launchBrowser, openApp, readStored, setWritesRefused } from './harness.mjs';
+import {
+  BASE_URL,
+  beerCard,
+  launchBrowser,
+  openApp,
+  readStored,
+  setWritesRefused,
+} from './harness.mjs';
 
 // Milk Stout, 18 steps: step 2 brews the malt for 60 minutes, step 4 for 5, step 5 is hands-on,
 // step 13 ferments for 7 days and step 14 boils the frozen mash for 10 minutes.
@@ -35,7 +42,7 @@ function store(routeName, progress, routeParams = { beerId: 'milk-stout' }) {
 
 const control = (page, label) => page.getByRole('button', { name: label, exact: true });
 const timerLabel = (page) => page.getByTestId('timer').getAttribute('aria-label');
-const card = (page) => page.getByRole('button', { name: 'Milk Stout', exact: true });
+const card = (page) => beerCard(page, 'Milk Stout');
 const readProgress = async (page) => JSON.parse((await readStored(page, KEY)) ?? 'null');
 
 // Every notification the page shows, with the page clock's instant.
