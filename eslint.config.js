@@ -1,57 +1,199 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The layers of the README, held by lint. An import path is matched as written, so a folder is
-// caught however many "../" lead to it.
-const folder = (name, message) => ({ regex: `(^|/)${name}(/|$)`, message });
-const pkg = (regex, message) => ({ regex, message });
+const boundaries = require('eslint-plugin-boundaries');
 
-const LAYER = {
-  deviceStore: pkg(
-    '^@react-native-async-storage/async-storage$',
-    'Only src/Storage/ talks to the device store.',
-  ),
-  react: pkg('^react(-dom)?(/.*)?$', 'This layer has no React.'),
-  reactNative: pkg('^react-native(-.*)?(/.*)?$', 'This layer has no react-native.'),
-  navigation: pkg('^@react-navigation/', 'This layer knows nothing of navigation.'),
-  expo: pkg('^(expo(-[^/]+)?|@expo/[^/]+)(/.*)?$', 'This layer uses no Expo module.'),
-  localisation: folder(
-    'Localisation',
-    'Texts come in from the caller, not from the translation module.',
-  ),
-  db: folder('DB', 'Domain is pure: the catalogue and the import live above it.'),
-  storage: folder('Storage', 'Domain is pure: the device store is reached from Storage/ callers.'),
-  hooks: folder('Hooks', 'Hooks sit above this layer.'),
-  screens: folder('Screens', 'Screens sit above this layer.'),
-  components: folder('Components', 'Components sit above this layer.'),
-  navigationFolder: folder('Navigation', 'Navigation sits above this layer.'),
-  translator: {
-    regex: '(^|/)Localisation/i18n$',
-    importNames: ['t'],
-    message:
-      'Take t from useT() (src/Hooks/useT.ts): it draws the component again in a new language.',
-  },
-};
-
-const COMPONENT_FILES = { ignores: ['**/*.test.tsx'] };
-
-const DOMAIN = [
-  LAYER.deviceStore,
-  LAYER.react,
-  LAYER.reactNative,
-  LAYER.navigation,
-  LAYER.expo,
-  LAYER.localisation,
-  LAYER.db,
-  LAYER.storage,
-  LAYER.hooks,
-  LAYER.screens,
-  LAYER.components,
-  LAYER.navigationFolder,
+// The folders of the README and what each may import, held by lint as an allow-list: a file
+// imports only its own folder and those listed for it, and only the packages listed for it.
+// Static imports, `import()`, `require()` and re-exports all count.
+const ELEMENTS = [
+  // A file of its own is an element by the descriptor's file mode (the plugin's only way to make
+  // one; it calls the option deprecated, hence its legacy warnings are off below).
+  { type: 'log', pattern: 'src/log{,.test}.ts', mode: 'file' },
+  { type: 'domain', pattern: 'src/Domain', partialMatch: false },
+  { type: 'db', pattern: 'src/DB', partialMatch: false },
+  { type: 'storage', pattern: 'src/Storage', partialMatch: false },
+  { type: 'alerts', pattern: 'src/Alerts', partialMatch: false },
+  { type: 'files', pattern: 'src/Files', partialMatch: false },
+  { type: 'sounds', pattern: 'src/Sounds', partialMatch: false },
+  { type: 'localisation', pattern: 'src/Localisation', partialMatch: false },
+  { type: 'navigation', pattern: 'src/Navigation', partialMatch: false },
+  { type: 'hooks', pattern: 'src/Hooks', partialMatch: false },
+  { type: 'components', pattern: 'src/Components', partialMatch: false },
+  { type: 'screen', pattern: 'src/Screens/*', capture: ['name'], partialMatch: false },
+  { type: 'testing', pattern: 'src/testing', partialMatch: false },
+  { type: 'jestMocks', pattern: 'jest', partialMatch: false },
+  { type: 'root', pattern: ['src/*.{ts,tsx}', 'index.ts'], mode: 'file' },
+  { type: 'appConfig', pattern: 'app.json', mode: 'file' },
 ];
 
-const restrict = (patterns) => ({
-  'no-restricted-imports': ['error', { patterns }],
+// Packages by what they bring; a layer lists those it may use.
+const PACKAGES = {
+  react: ['react', 'react/*', 'react-dom', 'react-dom/*'],
+  reactNative: ['react-native', 'react-native/*', 'react-native-safe-area-context'],
+  navigation: ['@react-navigation/*'],
+};
+const DEVICE_STORE = '@react-native-async-storage/async-storage';
+
+// [folder, the folders it may import, the packages it may import]
+const LAYERS = [
+  ['log', [], []],
+  // Pure TypeScript: no React, react-native, Expo, navigation, translation, catalogue or store.
+  ['domain', [], []],
+  ['localisation', ['domain', 'storage', 'log'], ['expo-localization']],
+  // The only door to the device store; its schema knows the route names.
+  ['storage', ['domain', 'db', 'routes', 'log'], [DEVICE_STORE]],
+  ['db', ['domain', 'storage', 'alerts', 'localisation', 'log'], []],
+  ['alerts', ['domain', 'storage', 'localisation', 'log'], ['expo-notifications', 'react-native']],
+  [
+    'files',
+    ['domain', 'log'],
+    ['expo-clipboard', 'expo-document-picker', 'expo-file-system', 'expo-sharing', 'react-native'],
+  ],
+  ['sounds', ['domain', 'log'], ['expo-audio']],
+  [
+    'hooks',
+    [
+      'domain',
+      'db',
+      'storage',
+      'alerts',
+      'files',
+      'sounds',
+      'localisation',
+      'navigation',
+      'routes',
+      'log',
+    ],
+    [...PACKAGES.react, ...PACKAGES.reactNative, ...PACKAGES.navigation, 'expo-keep-awake'],
+  ],
+  [
+    'components',
+    ['domain', 'hooks', 'localisation', 'log'],
+    [
+      ...PACKAGES.react,
+      ...PACKAGES.reactNative,
+      '@expo/vector-icons',
+      '@expo/vector-icons/*',
+      'expo-linear-gradient',
+    ],
+  ],
+  // Screens compose hooks and components; they reach the store only through hooks.
+  [
+    'screen',
+    [
+      'domain',
+      'db',
+      'files',
+      'hooks',
+      'components',
+      'localisation',
+      'navigation',
+      'routes',
+      'log',
+      'appConfig',
+    ],
+    [...PACKAGES.react, ...PACKAGES.reactNative, ...PACKAGES.navigation, 'expo-linear-gradient'],
+  ],
+  [
+    'navigation',
+    ['domain', 'db', 'storage', 'hooks', 'components', 'screen', 'localisation', 'routes', 'log'],
+    [...PACKAGES.react, ...PACKAGES.reactNative, ...PACKAGES.navigation],
+  ],
+  [
+    'root',
+    [
+      'domain',
+      'storage',
+      'alerts',
+      'hooks',
+      'components',
+      'localisation',
+      'navigation',
+      'routes',
+      'log',
+    ],
+    [...PACKAGES.react, ...PACKAGES.reactNative, ...PACKAGES.navigation, 'expo', 'expo-*'],
+  ],
+];
+
+// Tests also reach the test helpers, the module mocks, the device store (to seed it) and any
+// package (test libraries, Node's own modules); the helpers reach whatever they drive.
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
+
+// 'routes' names one file of Navigation: the list of route names, data that the store's schema
+// checks remembered routes against.
+const ROUTES = { element: { type: 'navigation' }, file: { path: 'src/Navigation/routes.ts' } };
+const to = (types) => {
+  const selectors = [];
+  const named = types.filter((type) => type !== 'routes');
+  if (named.length > 0) selectors.push({ to: { element: { types: { anyOf: named } } } });
+  if (types.includes('routes')) selectors.push({ to: ROUTES });
+  return selectors;
+};
+const toPackages = (sources, origin = 'external') => ({
+  to: { module: { origin, source: sources } },
+});
+
+const ALL_TYPES = ELEMENTS.map((element) => element.type);
+
+const ANY_PACKAGE = [toPackages(['**']), toPackages(['**'], 'core')];
+
+function dependencyPolicies({ forTests }) {
+  const policies = LAYERS.flatMap(([type, layers, packages]) => [
+    { from: { element: { type } }, allow: to([type, ...layers]) },
+    ...(packages.length === 0
+      ? []
+      : [{ from: { element: { type } }, allow: toPackages(packages) }]),
+  ]);
+  policies.push(
+    // The settings show what the alerts can be; they ask the alerts' hook for it.
+    {
+      from: { element: { type: 'screen' } },
+      allow: { ...to(['alerts'])[0], dependency: { kind: 'type' } },
+    },
+    // The test helpers and module mocks drive the whole app.
+    {
+      from: { element: { types: { anyOf: ['testing', 'jestMocks'] } } },
+      allow: [...to(ALL_TYPES), ...ANY_PACKAGE],
+    },
+  );
+  if (forTests) {
+    policies.push(
+      { allow: to(['testing', 'jestMocks', 'storage']) },
+      { allow: ANY_PACKAGE },
+      // A hook's test renders components; a sound's test plays through its hook.
+      {
+        from: { element: { types: { anyOf: ['hooks', 'sounds'] } } },
+        allow: to(['hooks', 'components']),
+      },
+      // A screen's test may open the screens it leads to; root tests drive the navigation.
+      {
+        from: { element: { types: { anyOf: ['screen', 'root', 'navigation'] } } },
+        allow: to(ALL_TYPES),
+      },
+    );
+  }
+  // Domain stays pure in its tests too: they add only the fixtures of src/testing.
+  policies.push({
+    from: { element: { type: 'domain' } },
+    disallow: [
+      ...to(ALL_TYPES.filter((type) => type !== 'domain' && type !== 'testing')),
+      ...ANY_PACKAGE,
+    ],
+    message:
+      'Domain is pure TypeScript: no React, react-native, Expo, navigation, translation module, DB or Storage.',
+  });
+  return policies;
+}
+
+const layerRules = (forTests) => ({
+  'boundaries/dependencies': [
+    'error',
+    { default: 'disallow', checkAllOrigins: true, policies: dependencyPolicies({ forTests }) },
+  ],
+  // Every file of the app belongs to a folder of the allow-list.
+  'boundaries/no-unknown-files': 'error',
 });
 
 module.exports = defineConfig([
@@ -89,46 +231,36 @@ module.exports = defineConfig([
       },
     },
   },
-  // Later entries replace the rule for the files they name, so each folder lists all it forbids.
   {
-    files: ['src/**/*.{ts,tsx}', 'index.ts'],
-    ignores: ['src/Storage/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: restrict([LAYER.deviceStore]),
+    files: ['src/**/*.{ts,tsx}', 'index.ts', 'jest/**/*.{ts,tsx,js}'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/elements': ELEMENTS,
+      'boundaries/dependency-nodes': ['import', 'dynamic-import', 'require', 'export'],
+      'boundaries/include': ['src/**', 'index.ts', 'jest/**', 'app.json'],
+      'boundaries/legacy-warnings': false,
+    },
+    rules: layerRules(false),
   },
-  { files: ['src/Domain/**/*.{ts,tsx}'], rules: restrict(DOMAIN) },
-  {
-    files: ['src/DB/**/*.{ts,tsx}'],
-    rules: restrict([
-      LAYER.deviceStore,
-      LAYER.react,
-      LAYER.navigation,
-      LAYER.hooks,
-      LAYER.screens,
-      LAYER.navigationFolder,
-    ]),
-  },
-  {
-    files: ['src/Storage/**/*.{ts,tsx}'],
-    rules: restrict([LAYER.react, LAYER.navigation, LAYER.hooks, LAYER.screens, LAYER.components]),
-  },
-  {
-    files: ['src/Components/**/*.{ts,tsx}', 'src/Hooks/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: restrict([LAYER.deviceStore, LAYER.screens]),
-  },
+  { files: TEST_FILES, rules: layerRules(true) },
   // A component takes its translator from useT(), so that a change of language draws it again.
   {
-    files: ['src/Screens/**/*.tsx', 'src/Navigation/**/*.tsx'],
-    ...COMPONENT_FILES,
-    rules: restrict([LAYER.deviceStore, LAYER.translator]),
-  },
-  {
-    files: ['src/Components/**/*.tsx'],
-    ...COMPONENT_FILES,
-    rules: restrict([LAYER.deviceStore, LAYER.screens, LAYER.translator]),
-  },
-  {
-    files: ['src/Components/**/*.test.{ts,tsx}', 'src/Hooks/**/*.test.{ts,tsx}'],
-    rules: restrict([LAYER.screens]),
+    files: ['src/Screens/**/*.tsx', 'src/Navigation/**/*.tsx', 'src/Components/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)Localisation/i18n$',
+              importNames: ['t'],
+              message:
+                'Take t from useT() (src/Hooks/useT.ts): it draws the component again in a new language.',
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -43,6 +43,8 @@ describe('addresses and the web app', () => {
       await page.getByText('Start brewing').click();
       await page.getByText('Step 1 / 18:').waitFor();
       await waitForAddress(page, '/beer/milk-stout/brew');
+      await page.getByRole('button', { name: 'Done', exact: true }).click();
+      await page.getByText('Step 2 / 18:').waitFor();
 
       await page.goBack();
       // The brew has begun: the detail offers to continue it.
@@ -56,7 +58,7 @@ describe('addresses and the web app', () => {
       await page.getByText('Return to Beer search').waitFor();
       await waitForAddress(page, '/beer/milk-stout');
       await page.goForward();
-      await page.getByText('Step 1 / 18:').waitFor();
+      await page.getByText('Step 2 / 18:').waitFor();
       await waitForAddress(page, '/beer/milk-stout/brew');
       assert.deepEqual(errors, []);
     } finally {

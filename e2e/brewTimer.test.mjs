@@ -90,8 +90,8 @@ describe('brew timer', () => {
       assert.equal(await control(page, 'Previous step').getAttribute('aria-disabled'), 'true');
       assert.notEqual(await control(page, 'Next step').getAttribute('aria-disabled'), 'true');
       await page.getByText('Cancel brewing').waitFor();
-      const created = await waitForProgress(page, (p) => p?.currentStepIndex === 0);
-      assert.equal(created.isPlaying, false);
+      // Opening stores nothing: the brew begins with the first press.
+      assert.equal(await readProgress(page), null);
       await screenshot(page, 'brew-timer-phone-first-step');
 
       await control(page, 'Done').click();
@@ -119,7 +119,7 @@ describe('brew timer', () => {
     }
   });
 
-  it('reopens stopped after a reload mid-step, with the time left from the stored instants', async () => {
+  it('pause keeps the time counted, and a reload keeps a paused step where it stood', async () => {
     // Step 2 began 10 minutes ago and is running.
     const startedAt = new Date(START.getTime() - 10 * 60_000).toISOString();
     const running = {
@@ -130,28 +130,28 @@ describe('brew timer', () => {
     };
     const { context, page, errors } = await open(running);
     try {
-      // Opening writes a pause at once; the time that passed while closed counts.
-      await control(page, 'Play').waitFor();
-      assert.equal(await timerLabel(page), '00h 50m 00s');
-      await control(page, 'Play').click();
+      // Opening changes nothing: the step runs on, its time left from the stored instants.
       await control(page, 'Pause').waitFor();
+      assert.equal(await timerLabel(page), '00h 50m 00s');
       await passSeconds(page, 30);
       assert.equal(await timerLabel(page), '00h 49m 30s');
-      await waitForProgress(page, (p) => p?.isPlaying === true);
+      await control(page, 'Pause').click();
+      await control(page, 'Play').waitFor();
+      const paused = await waitForProgress(page, (p) => p?.isPlaying === false);
 
+      await passSeconds(page, 60);
       await page.reload();
       await page.getByText('Step 2 / 18:').waitFor();
       await control(page, 'Play').waitFor();
-      const paused = await waitForProgress(page, (p) => p?.isPlaying === false);
-      const ranSeconds = Math.trunc(
-        (Date.parse(paused.pausedAt) - Date.parse(paused.currentStepStartedAt)) / 1000,
-      );
-      const left = 3600 - ranSeconds;
-      const expected = `00h ${String(Math.floor(left / 60)).padStart(2, '0')}m ${String(left % 60).padStart(2, '0')}s`;
-      assert.equal(await timerLabel(page), expected);
-      assert.ok(left <= 49 * 60 + 30, `time left ${left} s did not fall below the reload point`);
+      assert.equal(await timerLabel(page), '00h 49m 30s');
       await passSeconds(page, 3);
-      assert.equal(await timerLabel(page), expected, 'the countdown resumed by itself');
+      assert.equal(await timerLabel(page), '00h 49m 30s', 'the countdown resumed by itself');
+      assert.deepEqual(await readProgress(page), paused);
+
+      await control(page, 'Play').click();
+      await control(page, 'Pause').waitFor();
+      await passSeconds(page, 2);
+      assert.equal(await timerLabel(page), '00h 49m 28s');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
@@ -299,8 +299,8 @@ describe('brew day', () => {
       await screenshot(page, 'brew-timer-phone-hands-on-after-timed');
 
       const sounds = await waitForSounds(page, (s) => s.end?.ended >= 1 && s.start?.ended >= 1);
-      // The start sound of step 4, then the one of step 5 over it; the chime once.
-      assert.deepEqual([sounds.start.plays, sounds.end.plays], [2, 1]);
+      // The start sound of step 4 and the chime, once each: step 5 has no countdown to start.
+      assert.deepEqual([sounds.start.plays, sounds.end.plays], [1, 1]);
       assert.deepEqual([sounds.start.stoppedEarly, sounds.end.stoppedEarly], [0, 0]);
       for (const { currentTime, duration } of [...sounds.start.endedAt, ...sounds.end.endedAt]) {
         assert.ok(duration - currentTime < 0.1, `ended at ${currentTime} of ${duration} s`);
@@ -406,48 +406,55 @@ describe('brew timer against a wrong clock and a failing store', () => {
     await browser?.close();
   });
 
-  it('keeps the time left within the step, and moves on once per ended step, with the clock set back and forward', async () => {
+  it('a clock set back and forward again ends no step early and moves no stored instant, then moves on once per ended step', async () => {
     // Step 2 (60 minutes) began 10 minutes ago and runs.
     const startedAt = new Date(START.getTime() - 10 * 60_000).toISOString();
+    const stored = JSON.stringify({
+      brewingStartedAt: startedAt,
+      currentStepIndex: 1,
+      currentStepStartedAt: startedAt,
+      isPlaying: true,
+    });
     const { context, page, errors } = await openApp(browser, {
-      storage: brewTimerStore({
-        brewingStartedAt: startedAt,
-        currentStepIndex: 1,
-        currentStepStartedAt: startedAt,
-        isPlaying: true,
-      }),
+      storage: { ...brewTimerStore(), [PROGRESS_KEY]: stored },
       clock: { time: START },
     });
+    const at = async (ms, { reload = false } = {}) => {
+      await page.clock.setSystemTime(new Date(START.getTime() + ms));
+      if (reload) await page.reload();
+      await passSeconds(page, 1);
+    };
     try {
       await page.getByText('Step 2 / 18:').waitFor();
       assert.equal(await timerLabel(page), '00h 50m 00s');
-      await control(page, 'Play').click();
-      await passSeconds(page, 2);
-      await waitForProgress(page, (p) => p?.isPlaying === true);
 
-      // An hour back: the step's start lies ahead of now and counts as now.
-      await page.clock.setSystemTime(new Date(START.getTime() + 2000 - 3600_000));
-      await page.reload();
+      // Three hours back: the step's start lies ahead of now, so none of it counts yet.
+      for (const reload of [false, true]) {
+        await at(-3 * 3600_000, { reload });
+        await page.getByText('Step 2 / 18:').waitFor();
+        await control(page, 'Pause').waitFor();
+        assert.equal(await timerLabel(page), '01h 00m 00s');
+        assert.equal(await readStored(page, PROGRESS_KEY), stored);
+      }
+
+      // Right again: the brew shows what it would have shown.
+      await at(2000);
+      assert.equal(await timerLabel(page), '00h 49m 57s');
+      await at(50 * 60_000 - 2000);
+      assert.equal(await timerLabel(page), '00h 00m 01s');
       await page.getByText('Step 2 / 18:').waitFor();
-      await control(page, 'Play').waitFor();
-      assert.equal(await timerLabel(page), '01h 00m 00s');
-      const paused = await waitForProgress(page, (p) => p?.isPlaying === false);
-      assert.ok(Date.parse(paused.currentStepStartedAt) <= Date.parse(paused.pausedAt));
-      await control(page, 'Play').click();
-      await passSeconds(page, 3);
-      assert.equal(await timerLabel(page), '00h 59m 57s');
-      await waitForProgress(page, (p) => p?.isPlaying === true);
-
-      // A day forward: the running step ended long ago; the next one shows, once, stopped.
-      await page.clock.setSystemTime(new Date(START.getTime() + 5000 - 3600_000 + 86_400_000));
-      await page.reload();
+      await passSeconds(page, 1);
       await page.getByText('Step 3 / 18:').waitFor();
-      await control(page, 'Play').waitFor();
-      assert.equal(await timerLabel(page), '10m 00s');
-      await waitForProgress(page, (p) => p?.currentStepIndex === 2 && p.isPlaying === false);
+      await control(page, 'Pause').waitFor();
+      assert.equal(await readStored(page, PROGRESS_KEY), stored);
+
+      // A day forward: steps 3 and 4 ran on and ended; step 5, hands-on, waits for the check.
+      await at(86_400_000, { reload: true });
+      await page.getByText('Step 5 / 18:').waitFor();
+      await control(page, 'Done').waitFor();
       await passSeconds(page, 5);
-      assert.equal(await page.getByText('Step 3 / 18:').count(), 1);
-      assert.equal(await timerLabel(page), '10m 00s');
+      assert.equal(await page.getByText('Step 5 / 18:').count(), 1);
+      assert.equal(await readStored(page, PROGRESS_KEY), stored);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

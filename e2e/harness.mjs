@@ -20,7 +20,8 @@ export function launchBrowser() {
  * A new page with its own store, opened at `path`. `storage` maps keys to the exact stored texts; it is written
  * once before the app first loads, so a reload keeps what the app wrote since. With
  * `refuseWrites` every write of the app throws, as a full or forbidden store does, until
- * `setWritesRefused(page, false)`.
+ * `setWritesRefused(page, false)`. With `clock: { time }` the page's clock stands still at `time`
+ * and moves only by `page.clock` (runFor, fastForward, setSystemTime).
  */
 export async function openApp(
   browser,
@@ -62,11 +63,21 @@ export async function openApp(
   // Runs in the page before the app, on every load (to watch what the app does).
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
-  if (clock) await page.clock.install(clock === true ? {} : clock);
+  if (clock) await installPausedClock(page, clock.time);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(BASE_URL + path);
   return { context, page, errors };
+}
+
+/**
+ * Installs the page clock stopped at `time`: a loaded machine adds no real time to it between
+ * steps of a test. Installed just before, so that the stop is a step forward.
+ */
+export async function installPausedClock(page, time) {
+  const at = new Date(time).getTime();
+  await page.clock.install({ time: at - 1000 });
+  await page.clock.pauseAt(at);
 }
 
 export function setWritesRefused(page, refused) {

@@ -4,7 +4,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser, openApp, screenshot } from './harness.mjs';
+import { beerCard, launchBrowser, openApp, screenshot } from './harness.mjs';
 
 // A BeerXML recipe with yields, colours, alpha acids and an attenuation: every figure.
 const BEER_XML = path.join(
@@ -52,7 +52,7 @@ describe('recipe figures', () => {
         await screenshot(page, `figures-preview-${language}`);
         await page.getByText(texts.import, { exact: true }).click();
 
-        const card = page.getByRole('button', { name: 'Every Use Pale Ale', exact: true });
+        const card = beerCard(page, 'Every Use Pale Ale');
         await card.scrollIntoViewIfNeeded();
         await card.getByLabel(texts.bitterness).waitFor();
         assert.equal(await card.getByLabel(texts.gravity).count(), 0);

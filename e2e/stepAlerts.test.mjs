@@ -142,7 +142,7 @@ describe('away from the phone', () => {
     });
     try {
       await page.getByText('Step 13 / 18:').waitFor();
-      await control(page, 'Play').click();
+      // Opened, it still runs.
       await control(page, 'Pause').waitFor();
       await page.getByText(/^ends \w{3} \d{1,2} \w{3}, \d\d:\d\d$/).waitFor();
       const bar = page.getByRole('progressbar');
@@ -183,13 +183,13 @@ describe('away from the phone', () => {
           startedAgoMs: 3 * DAY - 3_600_000,
           isPlaying: true,
         }),
-        'beerProgress#irish-red-ale': record(4),
+        'beerProgress#irish-red-ale': record(3, { startedAgoMs: MINUTE }),
       }),
       clock: { time: START },
     });
     try {
       await page.getByText('Step 13 of 18 · fermenting, 4 days 1 h left').waitFor();
-      await page.getByText('Paused at step 5').waitFor();
+      await page.getByText('Paused at step 4').waitFor();
       await page.waitForFunction(() => [...document.images].every((image) => image.complete));
       await screenshot(page, 'away-beer-list-two-brews');
       assert.deepEqual(errors, []);

@@ -5,6 +5,7 @@ import type * as ExpoAudioMock from '../../jest/expoAudioMock';
 import { getBeerProgressKey } from '../Storage/storage';
 import { STEP, STOPPED_SOUND_OPTIONS as stopped, TEST_BEER_ID } from '../testing/brewFixtures';
 import { advance, renderBrewTimer, settle } from '../testing/renderBrewTimer';
+import { emitAppStateChange } from '../testing/appState';
 import { watchConsole } from '../testing/consoleWatch';
 import { installControllableStore, type ControllableStore } from '../testing/controllableStore';
 import { initStepSounds } from '../Sounds/stepSounds';
@@ -129,10 +130,31 @@ describe('step sounds', () => {
       [0, 0],
     ],
     [
-      'the next step while running plays its start sound over the one before, stopping nothing',
+      'a step running on at the end of the one before plays its start sound over the end sound, stopping nothing',
+      { ...running, timeRemainingSeconds: 1 },
+      { currentStepIndex: 3, timeRemainingSeconds: 300, endedAtMs: 1_000 },
+      [1, 1],
+      [0, 0],
+    ],
+    [
+      'a step that ran out into one that waits plays the end sound and stops nothing',
+      { ...running, timeRemainingSeconds: 1 },
+      { isPlaying: false, currentStepIndex: 3, timeRemainingSeconds: undefined, endedAtMs: 1_000 },
+      [0, 1],
+      [0, 0],
+    ],
+    [
+      'a later running step shown after a while away plays nothing',
       running,
-      { currentStepIndex: 3, timeRemainingSeconds: undefined },
-      [1, 0],
+      { currentStepIndex: 3, timeRemainingSeconds: 120 },
+      [0, 0],
+      [0, 0],
+    ],
+    [
+      'a brew read as running when the screen opens plays nothing',
+      { ...stopped, currentStepIndex: undefined, timeRemainingSeconds: undefined },
+      { isPlaying: true, currentStepIndex: 2, timeRemainingSeconds: 420 },
+      [0, 0],
       [0, 0],
     ],
     [
@@ -263,5 +285,31 @@ describe('on the brew timer', () => {
     await settle();
     expect(screen.left).toHaveBeenCalledTimes(1);
     expect(pauseCounts()).toEqual([1, 1]);
+  });
+
+  it('opening on a running brew and coming back to the front are silent; the run-on at its end rings', async () => {
+    const startedAt = new Date(Date.now() - 59 * 60_000).toISOString();
+    store = installControllableStore({
+      potAmount: '10',
+      [getBeerProgressKey(TEST_BEER_ID)]: JSON.stringify({
+        brewingStartedAt: startedAt,
+        currentStepIndex: STEP.MASH_60_MIN,
+        currentStepStartedAt: startedAt,
+        isPlaying: true,
+      }),
+    });
+    const screen = renderBrewTimer();
+    await settle();
+    expect(screen.result.current.isPlaying).toBe(true);
+    emitAppStateChange('background');
+    await advance(30_000);
+    emitAppStateChange('active');
+    await settle();
+    expect(screen.result.current.timeRemainingSeconds).toBe(30);
+    expect(playCounts()).toEqual([0, 0]);
+    await advance(30_000);
+    await settle();
+    expect(screen.result.current.currentStepIndex).toBe(STEP.BOIL_10_MIN);
+    expect(playCounts()).toEqual([1, 1]);
   });
 });

@@ -66,7 +66,9 @@ export function useSound({
     ) {
       return;
     }
-    const paused = before?.isPlaying === true && !now.isPlaying;
+    const ranOut = now.endedAtMs !== undefined && now.endedAtMs !== before?.endedAtMs;
+    // A step that ran out and now waits was not paused: its sounds play on.
+    const paused = before?.isPlaying === true && !now.isPlaying && !ranOut;
     const muted = now.isMuted && before?.isMuted !== true;
     if (paused || muted) stopStepSounds();
     if (now.isMuted) return;
@@ -75,9 +77,13 @@ export function useSound({
     // Once per ending: the updates while a step stays over do not ring again. A step that ran
     // out and moved on rings first, then the next one's start.
     const wasOver = before !== undefined && !isNewStep && isOver(before.timeRemainingSeconds);
-    const ranOut = now.endedAtMs !== undefined && now.endedAtMs !== before?.endedAtMs;
     if ((isOver(now.timeRemainingSeconds) && !wasOver) || ranOut) playStepSound('end');
-    if (now.isPlaying && (before?.isPlaying !== true || isNewStep)) playStepSound('start');
+    // A start rings only when it happens in front of the brewer: a press on a brew already shown,
+    // or a step running on at the instant the one before ran out. A screen opening on a running
+    // brew, or shown again after a while away, is silent.
+    const wasShown = before !== undefined && before.currentStepIndex !== undefined;
+    const started = before?.isPlaying !== true || (isNewStep && ranOut);
+    if (now.isPlaying && wasShown && started) playStepSound('start');
   }, [timeRemainingSeconds, isPlaying, currentStepIndex, isMuted, endedAtMs]);
 
   useEffect(() => () => stopStepSounds(), []);

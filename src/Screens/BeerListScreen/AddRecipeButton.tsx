@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 
-import { colors, fontSize, iconSize, spacing } from '../../Components/theme';
+import { colors, fontSize, iconSize, spacing, touchHeight } from '../../Components/theme';
 
 type AddRecipeButtonProps = {
   title: string;
@@ -38,6 +38,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
+    minHeight: touchHeight.target,
     paddingHorizontal: spacing.s,
   },
   pressed: {

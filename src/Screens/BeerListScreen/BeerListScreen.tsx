@@ -46,21 +46,26 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <BackNavigation
-          iconName="info-circle"
-          title={t('Tutorial')}
-          description={t('Return to tutorial')}
-          onPress={goBack}
-          style={styles.backNavigation}
-        />
-        <AddRecipeButton title={t('Add recipe')} onPress={openAddRecipe} />
-        <AddRecipeButton
-          title={t('Brew log')}
-          onPress={openBrewLog}
-          iconName="book"
-          testID="brew-log"
-        />
-        <SettingsGear accessibilityLabel={t('Settings')} onPress={openSettings} />
+        <View style={styles.headerRow}>
+          <BackNavigation
+            iconName="info-circle"
+            title={t('Tutorial')}
+            description={t('Return to tutorial')}
+            onPress={goBack}
+            style={styles.backNavigation}
+          />
+          <SettingsGear accessibilityLabel={t('Settings')} onPress={openSettings} />
+        </View>
+        {/* A row of its own, so that the back strip keeps its words on a phone. */}
+        <View style={[styles.headerRow, styles.headerActions]}>
+          <AddRecipeButton title={t('Add recipe')} onPress={openAddRecipe} />
+          <AddRecipeButton
+            title={t('Brew log')}
+            onPress={openBrewLog}
+            iconName="book"
+            testID="brew-log"
+          />
+        </View>
       </View>
       <View style={[styles.column, { maxWidth: listMaxWidth }]}>
         <SearchField
@@ -98,10 +103,16 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.background,
   },
-  // The back strip and the gear share the strip's dark fill.
+  // The back strip, the gear and the header's actions share the strip's dark fill.
   header: {
-    flexDirection: 'row',
     backgroundColor: colors.headerBackground,
+  },
+  headerRow: {
+    flexDirection: 'row',
+  },
+  headerActions: {
+    paddingHorizontal: spacing.s,
+    gap: spacing.m,
   },
   backNavigation: {
     flex: 1,
