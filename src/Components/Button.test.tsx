@@ -79,4 +79,15 @@ describe('Button', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Go' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [true, '#ffffff'],
+    [false, 'transparent'],
+  ])('a choice checked %s is ringed in %s, not told by its fill alone', async (checked, ring) => {
+    await renderButton(<Button title="Українська" type="secondary" checked={checked} />);
+    const style = StyleSheet.flatten(screen.getByRole('radio').props.style);
+    expect(screen.getByRole('radio', { checked })).toBeTruthy();
+    expect(style.borderWidth).toBeGreaterThan(0);
+    expect(style.borderColor).toBe(ring);
+  });
 });

@@ -73,6 +73,9 @@ export const Button = memo(function Button({
         styles.block,
         look.filled ? styles.filledBlock : styles.linkBlock,
         { backgroundColor: fill },
+        // The chosen one of several is ringed, so that it is told by more than its colour.
+        checked !== undefined && styles.choice,
+        checked === true && { borderColor: textColor },
         pressed && styles.pressed,
         style,
       ]}
@@ -124,6 +127,10 @@ const styles = StyleSheet.create({
     minWidth: touchHeight.target,
     paddingVertical: spacing.s,
     paddingHorizontal: spacing.m,
+  },
+  choice: {
+    borderWidth: 3,
+    borderColor: colors.transparent,
   },
   pressed: {
     opacity: 0.75,
