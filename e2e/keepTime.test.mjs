@@ -171,12 +171,14 @@ describe('a brew keeps its time away from the timer', () => {
       storage: store('BeerBrewingProcess', record(1, 10 * MINUTE, false)),
       clock: { time: START },
     });
+    // Each tab is drawn in front before the next opens: a tab behind another gets no animation
+    // frames, so a screen still sliding in there would stay hidden.
+    await first.getByText('Step 2 / 18:').waitFor();
     // Opened before any press: its seeding writes the same store again.
     const second = await context.newPage();
     second.on('pageerror', (error) => errors.push(error));
     await second.goto(`${BASE_URL}/beer/milk-stout/brew`);
     try {
-      await first.getByText('Step 2 / 18:').waitFor();
       await second.getByText('Step 2 / 18:').waitFor();
       const presses = [
         [first, second, 'Play', 'Step 2 / 18:', 'Pause'],
@@ -186,6 +188,7 @@ describe('a brew keeps its time away from the timer', () => {
         [first, second, 'Previous step', 'Step 2 / 18:', 'Play'],
       ];
       for (const [pressed, other, label, step, middle] of presses) {
+        await pressed.bringToFront();
         await control(pressed, label).click();
         for (const page of [pressed, other]) {
           await page.getByText(step).waitFor({ timeout: 1000 });
