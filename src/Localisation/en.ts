@@ -457,8 +457,8 @@ export const en = {
   'Final gravity {{value}}': 'Final gravity {{value}}',
   'Alcohol by volume {{value}} %': 'Alcohol by volume {{value}} %',
   'Bitterness {{value}} IBU': 'Bitterness {{value}} IBU',
-  'Color {{ebc}} EBC, {{srm}} SRM': 'Color {{ebc}} EBC, {{srm}} SRM',
-  'IBU by Tinseth, color by Morey': 'IBU by Tinseth, color by Morey',
+  'Colour {{ebc}} EBC, {{srm}} SRM': 'Colour {{ebc}} EBC, {{srm}} SRM',
+  'IBU by Tinseth, colour by Morey': 'IBU by Tinseth, colour by Morey',
   'Figures from the ingredients': 'Figures from the ingredients',
   // Tutorial
   tutorial: {

@@ -69,11 +69,11 @@ export function getFigureTexts(
         { abbreviation: t('EBC'), value: ebcText },
         { abbreviation: t('SRM'), value: srmText },
       ],
-      label: t('Color {{ebc}} EBC, {{srm}} SRM', { ebc: ebcText, srm: srmText }),
+      label: t('Colour {{ebc}} EBC, {{srm}} SRM', { ebc: ebcText, srm: srmText }),
       swatch: srmSwatch(srm),
     });
   }
   const kept = only === undefined ? shown : shown.filter(({ id }) => only.includes(id));
   const named = kept.some(({ id }) => id === 'bitterness' || id === 'colour');
-  return { figures: kept, ...(named && { method: t('IBU by Tinseth, color by Morey') }) };
+  return { figures: kept, ...(named && { method: t('IBU by Tinseth, colour by Morey') }) };
 }

@@ -506,8 +506,8 @@ export const ua: TranslationTable = {
   'Final gravity {{value}}': 'Кінцева густина {{value}}',
   'Alcohol by volume {{value}} %': 'Вміст алкоголю {{value}} % об.',
   'Bitterness {{value}} IBU': 'Гіркота {{value}} IBU',
-  'Color {{ebc}} EBC, {{srm}} SRM': 'Колір {{ebc}} EBC, {{srm}} SRM',
-  'IBU by Tinseth, color by Morey': 'IBU за Тінсетом, колір за Морі',
+  'Colour {{ebc}} EBC, {{srm}} SRM': 'Колір {{ebc}} EBC, {{srm}} SRM',
+  'IBU by Tinseth, colour by Morey': 'IBU за Тінсетом, колір за Морі',
   'Figures from the ingredients': 'Показники з інгредієнтів',
   // Tutorial
   tutorial: {

@@ -166,11 +166,11 @@ describe('adding recipes', () => {
     expect(figuresOf(previews[0]!)).toEqual([
       'Original gravity 1.037',
       'Bitterness 23 IBU',
-      'Color 15 EBC, 7.5 SRM',
+      'Colour 15 EBC, 7.5 SRM',
     ]);
-    expect(within(previews[0]!).getByText('IBU by Tinseth, color by Morey')).toBeTruthy();
+    expect(within(previews[0]!).getByText('IBU by Tinseth, colour by Morey')).toBeTruthy();
     // Quick Stout gives its malt no yield: a colour, and no gravity or bitterness.
-    expect(figuresOf(previews[2]!)).toEqual(['Color 43 EBC, 21.9 SRM']);
+    expect(figuresOf(previews[2]!)).toEqual(['Colour 43 EBC, 21.9 SRM']);
 
     // Kept, the recipe's card shows its bitterness.
     fireEvent.press(screen.getByText('Import'));

@@ -378,7 +378,7 @@ describe('BeerEditScreen ingredients', () => {
     await renderEditor();
     const figures = () => within(screen.getByTestId('edit-figures'));
     expect(figures().getByLabelText('Original gravity 1.065')).toBeTruthy();
-    expect(figures().getByText('IBU by Tinseth, color by Morey')).toBeTruthy();
+    expect(figures().getByText('IBU by Tinseth, colour by Morey')).toBeTruthy();
     fireEvent.press(within(card('mashing', 0)).getByText(maris));
     // Another kilogram of Maris Otter (81 %, at 72 %) in the 10 l the editor shows: 22.5 points.
     typeInto('Amount, kg', '3.02');

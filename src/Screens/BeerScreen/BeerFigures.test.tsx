@@ -29,9 +29,9 @@ describe('the figures on a beer detail', () => {
         ['FG', '1.019', /^Final gravity 1\.019$/],
         ['ABV', '7.7 %', /^Alcohol by volume 7\.7 %$/],
         ['IBU', '30', /^Bitterness 30 IBU$/],
-        ['EBC', '24', /^Color 24 EBC, 12\.2 SRM$/],
+        ['EBC', '24', /^Colour 24 EBC, 12\.2 SRM$/],
       ],
-      'IBU by Tinseth, color by Morey',
+      'IBU by Tinseth, colour by Morey',
     ],
     [
       'ua',
@@ -79,7 +79,7 @@ describe('the figures on a beer detail', () => {
       expect(final).toBeLessThan(original);
       expect(value(/^Alcohol by volume /)).toBeGreaterThan(0);
       expect(value(/^Bitterness /)).toBeGreaterThan(0);
-      expect(value(/^Color /)).toBeGreaterThan(0);
+      expect(value(/^Colour /)).toBeGreaterThan(0);
     },
   );
 
