@@ -8,23 +8,14 @@ import {
   getBrewReadingsKey,
 } from './schema';
 import { readStored, storage, writeStored } from './storage';
+import { makeInOrder } from './inOrder';
 
 // The brew log: one record per batch and the list of their ids. A record is written before its
 // id joins the list, and leaves the list before it is removed, so a failed write never shows half
 // a batch. The readings of a brew under way have a key of their own per beer.
 
-// Every brew log operation waits for the one before, so two archives never both add to the list
-// they read before the other wrote it.
-let queue: Promise<void> = Promise.resolve();
-
-function runInOrder<T>(operation: () => Promise<T>): Promise<T> {
-  const result = queue.then(operation);
-  queue = result.then(
-    () => undefined,
-    () => undefined,
-  );
-  return result;
-}
+// Every brew log operation waits for the one before.
+const runInOrder = makeInOrder();
 
 // A list that does not decode is made again from the records present, so that no batch is lost.
 async function readIds(): Promise<string[]> {

@@ -10,6 +10,7 @@ import {
   storage,
   writeStored,
 } from './storage';
+import { makeInOrder } from './inOrder';
 
 // Each own recipe is stored as its BeerJSON document text, which any later version can read,
 // beside the app's own display choice. The list of ids says which recipes exist and in what order:
@@ -89,18 +90,8 @@ function encodeRecord(recipe: BeerJsonRecipe, display: OwnRecipeDisplay): Stored
   };
 }
 
-// Every own recipe operation waits for the one before, so two saves never both add to the list
-// they read before the other wrote it.
-let queue: Promise<void> = Promise.resolve();
-
-function runInOrder<T>(operation: () => Promise<T>): Promise<T> {
-  const result = queue.then(operation);
-  queue = result.then(
-    () => undefined,
-    () => undefined,
-  );
-  return result;
-}
+// Every own recipe operation waits for the one before.
+const runInOrder = makeInOrder();
 
 // A list that does not decode is made again from the records present, so that no recipe is lost.
 async function readIds(): Promise<string[]> {
