@@ -1,6 +1,8 @@
 // What the brewer measures and notes during a brew and after: gravities, temperatures, notes.
 // Gravities are kept as specific gravity; degrees Plato are converted on the way in and out.
 
+import { isInRange } from './numberField';
+
 export type GravityUnit = 'sg' | 'plato';
 
 export type TemperatureReading = { at: string; celsius: number };
@@ -78,14 +80,10 @@ export function getApparentAttenuation(
 // Both gravities measured, in range, and the final below the original.
 function gravityPair(og: number | undefined, fg: number | undefined) {
   if (og === undefined || fg === undefined) return undefined;
-  if (!isInside(og, GRAVITY_RANGES.sg) || !isInside(fg, GRAVITY_RANGES.sg) || fg >= og) {
+  if (!isInRange(og, GRAVITY_RANGES.sg) || !isInRange(fg, GRAVITY_RANGES.sg) || fg >= og) {
     return undefined;
   }
   return { og, fg };
-}
-
-function isInside(value: number, range: { min: number; max: number }): boolean {
-  return Number.isFinite(value) && value >= range.min && value <= range.max;
 }
 
 // ---- The stored shape
@@ -101,7 +99,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function isGravity(value: unknown): value is number {
-  return typeof value === 'number' && isInside(value, GRAVITY_RANGES.sg);
+  return typeof value === 'number' && isInRange(value, GRAVITY_RANGES.sg);
 }
 
 function isTemperature(value: unknown): value is TemperatureReading {
@@ -109,7 +107,7 @@ function isTemperature(value: unknown): value is TemperatureReading {
     isRecord(value) &&
     isInstant(value.at) &&
     typeof value.celsius === 'number' &&
-    isInside(value.celsius, TEMPERATURE_RANGE)
+    isInRange(value.celsius, TEMPERATURE_RANGE)
   );
 }
 

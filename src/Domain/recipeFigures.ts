@@ -1,14 +1,15 @@
 import { formatNumber } from './numberText';
+import { isInRange, type NumberRange } from './numberField';
 
 // A recipe's figures from its ingredients: original and final gravity, alcohol, bitterness by
 // Tinseth and colour by Morey. A figure whose inputs are missing or unusable is left out, never
 // guessed, and one that comes out beyond what any beer has is left out too.
 
-/** Gravity points per kilogram in a litre of a fermentable yielding 1 % extract (sucrose: 46.214 ppg). */
-const POINTS_PER_KG_LITRE_PER_PPG = 3.785411784 / 0.45359237;
 const SUCROSE_PPG = 46.214;
 const KG_PER_LB = 0.45359237;
 const LITRES_PER_GALLON = 3.785411784;
+/** Gravity points of a kilogram in a litre, per point of a pound in a gallon (sucrose: 46.214 ppg). */
+const POINTS_PER_KG_LITRE_PER_PPG = LITRES_PER_GALLON / KG_PER_LB;
 
 export type FermentableInput = {
   kilograms: number;
@@ -65,10 +66,8 @@ export const FIGURE_RANGES = {
   srm: { min: 0.1, max: 100 },
 } as const;
 
-function inRange(value: number | undefined, range: { min: number; max: number }) {
-  return value !== undefined && Number.isFinite(value) && value >= range.min && value <= range.max
-    ? value
-    : undefined;
+function inRange(value: number | undefined, range: NumberRange) {
+  return value !== undefined && isInRange(value, range) ? value : undefined;
 }
 
 function positive(value: number | undefined): value is number {
