@@ -22,6 +22,7 @@ import {
   SUGARS,
   YEAST,
   type Beer,
+  type BeerStyleCode,
   type FigureMembers,
   type Ingredient,
   type RecipeStep,
@@ -36,6 +37,7 @@ import type {
   BeerJsonMiscellaneousAddition,
   BeerJsonQuantity,
   BeerJsonRecipe,
+  BeerJsonStyle,
   BeerJsonTiming,
 } from './beerJsonTypes';
 import { calculateVolumeInLitres } from './beerJsonRead';
@@ -359,6 +361,18 @@ function efficiencyOf(beer: Beer): NonNullable<BeerJsonRecipe['efficiency']> {
   return { brewhouse: { unit: '%', value: EFFICIENCY_PERCENT }, ...efficiency };
 }
 
+// The style with its place in its guide, so that a copy finds the same style ranges.
+function styleOf(name: string, code: BeerStyleCode = {}): BeerJsonStyle {
+  return {
+    name,
+    category: code.category ?? '',
+    ...(code.categoryNumber !== undefined && { category_number: code.categoryNumber }),
+    ...(code.styleLetter !== undefined && { style_letter: code.styleLetter }),
+    style_guide: code.guide ?? '',
+    type: 'beer',
+  };
+}
+
 export function exportBeerJsonRecipe(beer: Beer): BeerJsonRecipe {
   const additions: Additions = {
     fermentable_additions: [],
@@ -382,9 +396,7 @@ export function exportBeerJsonRecipe(beer: Beer): BeerJsonRecipe {
     batch_size: batch,
     efficiency: efficiencyOf(beer),
     ...(beer.style !== undefined &&
-      beer.style !== '' && {
-        style: { name: beer.style, category: '', style_guide: '', type: 'beer' },
-      }),
+      beer.style !== '' && { style: styleOf(beer.style, beer.styleCode) }),
     ingredients: {
       fermentable_additions: additions.fermentable_additions,
       ...(additions.hop_additions.length > 0 && { hop_additions: additions.hop_additions }),

@@ -9,6 +9,7 @@ import {
   WEIGHT,
   YEAST,
   type BeerJsonTiming,
+  type BeerStyleCode,
   type FigureMembers,
   type Ingredient,
   type IngredientType,
@@ -585,6 +586,7 @@ export function readAgeing(recipe: JsonRecord): ReadAgeing | undefined {
 export type RecipeHeading = {
   name: string;
   style?: string;
+  styleCode?: BeerStyleCode;
   author?: string;
   created?: string;
   description?: string;
@@ -648,12 +650,26 @@ function readName(recipe: JsonRecord): string {
   return name;
 }
 
+// Where the style stands in its guide. These members never stopped a document from importing, so
+// one of the wrong kind is left out rather than refused.
+function readStyleCode(style: JsonRecord): BeerStyleCode | undefined {
+  const { style_guide: guide, category, category_number: number, style_letter: letter } = style;
+  const code: BeerStyleCode = {
+    ...(typeof guide === 'string' && guide.trim() !== '' && { guide }),
+    ...(typeof category === 'string' && category.trim() !== '' && { category }),
+    ...(typeof number === 'number' && Number.isInteger(number) && { categoryNumber: number }),
+    ...(typeof letter === 'string' && letter.trim() !== '' && { styleLetter: letter }),
+  };
+  return Object.keys(code).length === 0 ? undefined : code;
+}
+
 // The members after the name, in the order the full read checks them.
 function readHeadingMembers(recipe: JsonRecord, name: string): RecipeHeading {
   const styleName = isRecord(recipe.style)
     ? readOptionalText(recipe.style.name, 'recipe style name')
     : undefined;
   const style = styleName === undefined ? undefined : decodeEntities(styleName);
+  const styleCode = isRecord(recipe.style) ? readStyleCode(recipe.style) : undefined;
   // An empty author is no author: the beer list would show a bare "@".
   const author = readOptionalText(recipe.author, 'recipe author') || undefined;
   const created = readOptionalText(recipe.created, 'recipe created');
@@ -665,6 +681,7 @@ function readHeadingMembers(recipe: JsonRecord, name: string): RecipeHeading {
   return {
     name: decodeEntities(name),
     ...(style !== undefined && { style }),
+    ...(styleCode !== undefined && { styleCode }),
     ...(author !== undefined && { author: decodeEntities(author) }),
     ...(created !== undefined && { created }),
     ...(description !== undefined && { description }),

@@ -129,6 +129,14 @@ export type RecipeStep = {
   actions?: string[];
 };
 
+/** Where a recipe's style stands in a style guide, as its document says ("BJCP 2021", 16, "A"). */
+export type BeerStyleCode = {
+  guide?: string;
+  category?: string;
+  categoryNumber?: number;
+  styleLetter?: string;
+};
+
 // A bundled picture (the number a require of an image gives) or one at an address.
 export type PictureSource = number | { uri: string };
 
@@ -136,6 +144,8 @@ export type Beer = {
   id: string;
   name: string;
   style?: string;
+  // The style's place in its guide, where the document gives one: its ranges are found by it.
+  styleCode?: BeerStyleCode;
   author?: string;
   createdAt?: string;
   description: string;
