@@ -460,6 +460,8 @@ export const en = {
   'Colour {{ebc}} EBC, {{srm}} SRM': 'Colour {{ebc}} EBC, {{srm}} SRM',
   'IBU by Tinseth, colour by Morey': 'IBU by Tinseth, colour by Morey',
   'Figures from the ingredients': 'Figures from the ingredients',
+  // A figure on its style's range, as screen readers say it
+  '{{figure}}, style {{min}} to {{max}}': '{{figure}}, style {{min}} to {{max}}',
   // Tutorial
   tutorial: {
     howToBrew: 'What does brewing look like?',

@@ -509,6 +509,8 @@ export const ua: TranslationTable = {
   'Colour {{ebc}} EBC, {{srm}} SRM': 'Колір {{ebc}} EBC, {{srm}} SRM',
   'IBU by Tinseth, colour by Morey': 'IBU за Тінсетом, колір за Морі',
   'Figures from the ingredients': 'Показники з інгредієнтів',
+  // A figure on its style's range, as screen readers say it
+  '{{figure}}, style {{min}} to {{max}}': '{{figure}}, стиль від {{min}} до {{max}}',
   // Tutorial
   tutorial: {
     howToBrew: 'Як виглядає пивоваріння?',

@@ -4,6 +4,7 @@ import { BackNavigation } from '../../Components/BackNavigation';
 import { BottomOverlay } from '../../Components/BottomOverlay';
 import { Button } from '../../Components/Button';
 import { RecipeFiguresRow } from '../../Components/RecipeFiguresRow';
+import { StyleRangeBars } from '../../Components/StyleRangeBars';
 import {
   BOTTOM_OVERLAY_ROOM,
   colors,
@@ -107,6 +108,15 @@ export function BeerEditScreen({ navigation, route }: ScreenProps<'BeerEdit'>) {
                 <View style={styles.figures} testID="edit-figures">
                   <Text style={styles.figuresTitle}>{t('Figures from the ingredients')}</Text>
                   <RecipeFiguresRow figures={figures} />
+                  {/* The markers follow the figures as the brewer types. */}
+                  <View style={styles.ranges}>
+                    <StyleRangeBars
+                      figures={figures}
+                      recipe={edits.session.source}
+                      color={edits.session.source.color}
+                      background={colors.background}
+                    />
+                  </View>
                 </View>
               )}
               {RECIPE_STEP_CATEGORIES.map((category) => (
@@ -171,6 +181,9 @@ const styles = StyleSheet.create({
   },
   figures: {
     marginTop: spacing.l,
+  },
+  ranges: {
+    marginTop: spacing.m,
   },
   figuresTitle: {
     marginBottom: spacing.xs,
