@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { srmSwatch, type RecipeFigures } from '../Domain/recipeFigures';
-import type { BeerStyleCode } from '../Domain/recipeVocabulary';
-import { getFiguresOnRanges, type RangeBar } from '../Domain/styleRanges';
+import type { StyleCodeMembers } from '../Domain/recipeVocabulary';
+import { getFiguresOnRanges, getStyleReference, type RangeBar } from '../Domain/styleRanges';
 import { useStyleRanges } from '../Hooks/useStyleRanges';
 import { useLanguage } from '../Hooks/useT';
 import { getStyleRangeTexts } from '../Localisation/styleRangeTexts';
@@ -13,7 +13,7 @@ import { colors, fontSize, radius, spacing } from './theme';
 export type StyleRangeBarsProps = {
   figures: RecipeFigures | undefined;
   /** The recipe's style: its name and its place in a guide. */
-  recipe: { style?: string; styleCode?: BeerStyleCode };
+  recipe: { style?: string; styleMembers?: StyleCodeMembers };
   /** The beer's own colour; its colour estimate's, or the link colour, when not given. */
   color?: string;
   /** What the bars stand on: their colours are held to it. */
@@ -85,7 +85,7 @@ function Bar({
 export function StyleRangeBars({ figures, recipe, color, background }: StyleRangeBarsProps) {
   // Drawn again in a new language: its words come from the Localisation helpers.
   useLanguage();
-  const found = useStyleRanges({ name: recipe.style, ...recipe.styleCode });
+  const found = useStyleRanges(getStyleReference(recipe));
   const shown = getFiguresOnRanges(figures, found?.style);
   if (found === undefined || figures === undefined || shown.length === 0) return null;
   const texts = getStyleRangeTexts(shown, figures);

@@ -22,7 +22,6 @@ import {
   SUGARS,
   YEAST,
   type Beer,
-  type BeerStyleCode,
   type FigureMembers,
   type Ingredient,
   type RecipeStep,
@@ -37,7 +36,6 @@ import type {
   BeerJsonMiscellaneousAddition,
   BeerJsonQuantity,
   BeerJsonRecipe,
-  BeerJsonStyle,
   BeerJsonTiming,
 } from './beerJsonTypes';
 import { calculateVolumeInLitres } from './beerJsonRead';
@@ -361,18 +359,6 @@ function efficiencyOf(beer: Beer): NonNullable<BeerJsonRecipe['efficiency']> {
   return { brewhouse: { unit: '%', value: EFFICIENCY_PERCENT }, ...efficiency };
 }
 
-// The style with its place in its guide, so that a copy finds the same style ranges.
-function styleOf(name: string, code: BeerStyleCode = {}): BeerJsonStyle {
-  return {
-    name,
-    category: code.category ?? '',
-    ...(code.categoryNumber !== undefined && { category_number: code.categoryNumber }),
-    ...(code.styleLetter !== undefined && { style_letter: code.styleLetter }),
-    style_guide: code.guide ?? '',
-    type: 'beer',
-  };
-}
-
 export function exportBeerJsonRecipe(beer: Beer): BeerJsonRecipe {
   const additions: Additions = {
     fermentable_additions: [],
@@ -395,8 +381,17 @@ export function exportBeerJsonRecipe(beer: Beer): BeerJsonRecipe {
     ...(created !== undefined && { created }),
     batch_size: batch,
     efficiency: efficiencyOf(beer),
+    // The style's place in its guide goes with it, so that a copy finds the same style ranges.
     ...(beer.style !== undefined &&
-      beer.style !== '' && { style: styleOf(beer.style, beer.styleCode) }),
+      beer.style !== '' && {
+        style: {
+          category: '',
+          style_guide: '',
+          ...beer.styleMembers,
+          name: beer.style,
+          type: 'beer',
+        },
+      }),
     ingredients: {
       fermentable_additions: additions.fermentable_additions,
       ...(additions.hop_additions.length > 0 && { hop_additions: additions.hop_additions }),

@@ -3,7 +3,7 @@ import {
   HOPS,
   OTHER_BOIL,
   type Beer,
-  type BeerStyleCode,
+  type StyleCodeMembers,
   type Ingredient,
   type RecipeStep,
 } from '../Domain/recipeVocabulary';
@@ -53,7 +53,7 @@ export type { ImportAssumption } from './brewSchedule';
 export type RecipePreview = {
   name: string;
   style?: string;
-  styleCode?: BeerStyleCode;
+  styleMembers?: StyleCodeMembers;
   stepCount: number;
   assumptions: ImportAssumption[];
   appSteps: ImportAssumption[];
@@ -72,7 +72,7 @@ function toBeerHeading(recipe: RecipeHeading, recipeRecord: unknown): BeerHeadin
     id: recipe.name,
     name: recipe.name,
     ...(recipe.style !== undefined && { style: recipe.style }),
-    ...(recipe.styleCode !== undefined && { styleCode: { ...recipe.styleCode } }),
+    ...(recipe.styleMembers !== undefined && { styleMembers: { ...recipe.styleMembers } }),
     ...(recipe.author !== undefined && { author: recipe.author }),
     ...(recipe.created !== undefined && { createdAt: recipe.created }),
     description: description !== undefined && description !== '' ? description : (notes ?? ''),
@@ -98,7 +98,7 @@ function importRecipe(value: unknown, position: number, choices?: ScheduleChoice
   const preview: RecipePreview = {
     name: beer.name,
     ...(beer.style !== undefined && { style: beer.style }),
-    ...(beer.styleCode !== undefined && { styleCode: beer.styleCode }),
+    ...(beer.styleMembers !== undefined && { styleMembers: beer.styleMembers }),
     stepCount: steps.length,
     assumptions,
     appSteps,

@@ -9,7 +9,7 @@ import {
   WEIGHT,
   YEAST,
   type BeerJsonTiming,
-  type BeerStyleCode,
+  type StyleCodeMembers,
   type FigureMembers,
   type Ingredient,
   type IngredientType,
@@ -586,7 +586,7 @@ export function readAgeing(recipe: JsonRecord): ReadAgeing | undefined {
 export type RecipeHeading = {
   name: string;
   style?: string;
-  styleCode?: BeerStyleCode;
+  styleMembers?: StyleCodeMembers;
   author?: string;
   created?: string;
   description?: string;
@@ -650,17 +650,17 @@ function readName(recipe: JsonRecord): string {
   return name;
 }
 
-// Where the style stands in its guide. These members never stopped a document from importing, so
-// one of the wrong kind is left out rather than refused.
-function readStyleCode(style: JsonRecord): BeerStyleCode | undefined {
-  const { style_guide: guide, category, category_number: number, style_letter: letter } = style;
-  const code: BeerStyleCode = {
-    ...(typeof guide === 'string' && guide.trim() !== '' && { guide }),
-    ...(typeof category === 'string' && category.trim() !== '' && { category }),
-    ...(typeof number === 'number' && Number.isInteger(number) && { categoryNumber: number }),
-    ...(typeof letter === 'string' && letter.trim() !== '' && { styleLetter: letter }),
+const isText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+// These members never stopped a document from importing: one of the wrong kind is left out.
+function readStyleCodeMembers(style: JsonRecord): StyleCodeMembers {
+  const { style_guide, category, category_number, style_letter } = style as StyleCodeMembers;
+  return {
+    ...(isText(style_guide) && { style_guide }),
+    ...(isText(category) && { category }),
+    ...(Number.isInteger(category_number) && { category_number }),
+    ...(isText(style_letter) && { style_letter }),
   };
-  return Object.keys(code).length === 0 ? undefined : code;
 }
 
 // The members after the name, in the order the full read checks them.
@@ -669,7 +669,6 @@ function readHeadingMembers(recipe: JsonRecord, name: string): RecipeHeading {
     ? readOptionalText(recipe.style.name, 'recipe style name')
     : undefined;
   const style = styleName === undefined ? undefined : decodeEntities(styleName);
-  const styleCode = isRecord(recipe.style) ? readStyleCode(recipe.style) : undefined;
   // An empty author is no author: the beer list would show a bare "@".
   const author = readOptionalText(recipe.author, 'recipe author') || undefined;
   const created = readOptionalText(recipe.created, 'recipe created');
@@ -681,7 +680,7 @@ function readHeadingMembers(recipe: JsonRecord, name: string): RecipeHeading {
   return {
     name: decodeEntities(name),
     ...(style !== undefined && { style }),
-    ...(styleCode !== undefined && { styleCode }),
+    ...(isRecord(recipe.style) && { styleMembers: readStyleCodeMembers(recipe.style) }),
     ...(author !== undefined && { author: decodeEntities(author) }),
     ...(created !== undefined && { created }),
     ...(description !== undefined && { description }),

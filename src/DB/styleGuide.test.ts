@@ -1,9 +1,10 @@
-import { findStyle, type StyleGuide } from '../Domain/styleRanges';
+import { findStyle, getStyleReference, type StyleGuide } from '../Domain/styleRanges';
 import { getBeers } from './catalogue';
 import { importRecipeDocument } from './beerJsonImport';
 import { exportBeerJsonDocument } from './beerJsonExport';
 import { getLoadedStyleGuide, loadStyleGuide } from './styleGuide';
 import data from './styles/bjcp-2021-ranges.json';
+import { makeGravityRecipe } from '../testing/ownRecipeFixtures';
 
 function guide(): StyleGuide {
   const loaded = getLoadedStyleGuide();
@@ -60,20 +61,31 @@ describe('the built-in recipes’ styles', () => {
   ])('%s is %s', (name, expected) => {
     const beer = getBeers().find((candidate) => candidate.name === name);
     expect(beer).toBeDefined();
-    const style = findStyle({ name: beer?.style, ...beer?.styleCode }, guide());
+    const style = findStyle(beer && getStyleReference(beer), guide());
     expect(`${style?.id} ${style?.name}`).toBe(expected);
+  });
+
+  it('are read from a document, leaving out members of the wrong kind', () => {
+    const recipe = makeGravityRecipe('Red Dawn', 3.5, { name: 'Irish Ale' });
+    const style = { ...recipe.style, style_guide: 2021, category: ' ', category_number: '15' };
+    const [read] = importRecipeDocument({
+      beerjson: { version: 1, recipes: [{ ...recipe, style: { ...style, style_letter: 'A' } }] },
+    }).recipes;
+    expect(read?.beer.style).toBe('Irish Ale');
+    expect(read?.beer.styleMembers).toEqual({ style_letter: 'A' });
+    expect(read?.preview.styleMembers).toEqual({ style_letter: 'A' });
   });
 
   it('stay found in a shared copy, which keeps the style’s number and letter', () => {
     const irishRed = getBeers().find(({ name }) => name === 'Irish Red Ale');
     if (irishRed === undefined) throw new Error('No Irish Red Ale');
     const [copy] = importRecipeDocument(exportBeerJsonDocument(irishRed)).recipes;
-    expect(copy?.beer.styleCode).toEqual({
-      guide: 'BJCP 2021',
+    expect(copy?.beer.styleMembers).toEqual({
       category: 'Irish Beer',
-      categoryNumber: 15,
-      styleLetter: 'A',
+      category_number: 15,
+      style_letter: 'A',
+      style_guide: 'BJCP 2021',
     });
-    expect(findStyle({ name: copy?.beer.style, ...copy?.beer.styleCode }, guide())?.id).toBe('15A');
+    expect(findStyle(copy && getStyleReference(copy.beer), guide())?.id).toBe('15A');
   });
 });

@@ -129,12 +129,12 @@ export type RecipeStep = {
   actions?: string[];
 };
 
-/** Where a recipe's style stands in a style guide, as its document says ("BJCP 2021", 16, "A"). */
-export type BeerStyleCode = {
-  guide?: string;
+/** Where a style stands in its guide, as a BeerJSON style record writes it ("BJCP 2021", 15, "A"). */
+export type StyleCodeMembers = {
+  style_guide?: string;
   category?: string;
-  categoryNumber?: number;
-  styleLetter?: string;
+  category_number?: number;
+  style_letter?: string;
 };
 
 // A bundled picture (the number a require of an image gives) or one at an address.
@@ -144,8 +144,9 @@ export type Beer = {
   id: string;
   name: string;
   style?: string;
-  // The style's place in its guide, where the document gives one: its ranges are found by it.
-  styleCode?: BeerStyleCode;
+  // The style's place in its guide, where the document gives it: its ranges are found by it, and
+  // the export writes it back.
+  styleMembers?: StyleCodeMembers;
   author?: string;
   createdAt?: string;
   description: string;

@@ -1,5 +1,6 @@
 import {
   findStyle,
+  getStyleReference,
   getFiguresOnRanges,
   getRangeBar,
   normaliseStyleName,
@@ -80,6 +81,16 @@ describe('finding a recipe’s style', () => {
     ['no style: none given', undefined, undefined],
   ])('by %s', (_title, reference, id) => {
     expect(findStyle(reference, GUIDE)?.id).toBe(id);
+  });
+
+  it('looks a recipe’s style up by its name and its guide’s code', () => {
+    expect(
+      getStyleReference({
+        style: 'Irish Ale',
+        styleMembers: { style_guide: 'BJCP 2021', category_number: 15, style_letter: 'A' },
+      }),
+    ).toEqual({ name: 'Irish Ale', guide: 'BJCP 2021', categoryNumber: 15, styleLetter: 'A' });
+    expect(getStyleReference({ style: 'Gose' })).toEqual({ name: 'Gose' });
   });
 
   it('compares names with case, accents, blanks and punctuation taken out', () => {

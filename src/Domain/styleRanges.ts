@@ -1,5 +1,5 @@
 import { FIGURE_DECIMALS, type RecipeFigures } from './recipeFigures';
-import type { BeerStyleCode } from './recipeVocabulary';
+import type { StyleCodeMembers } from './recipeVocabulary';
 
 // A style guide's ranges for each figure, how a recipe finds its style in the guide, and where its
 // figures stand on them.
@@ -19,8 +19,27 @@ export type StyleRanges = {
 
 export type StyleGuide = { guide: string; styles: readonly StyleRanges[] };
 
-/** What a recipe says of its style: its name and, where given, its place in a guide. */
-export type StyleReference = BeerStyleCode & { name?: string };
+/** A beer's style as the style ranges are looked up by: its name and its guide's code. */
+export function getStyleReference(recipe: {
+  style?: string;
+  styleMembers?: StyleCodeMembers;
+}): StyleReference {
+  const { style_guide, category_number, style_letter } = recipe.styleMembers ?? {};
+  return {
+    ...(recipe.style !== undefined && { name: recipe.style }),
+    ...(style_guide !== undefined && { guide: style_guide }),
+    ...(category_number !== undefined && { categoryNumber: category_number }),
+    ...(style_letter !== undefined && { styleLetter: style_letter }),
+  };
+}
+
+/** What a recipe says of its style: its name and, where given, its place in a guide ("BJCP 2021", 16, "A"). */
+export type StyleReference = {
+  name?: string;
+  guide?: string;
+  categoryNumber?: number;
+  styleLetter?: string;
+};
 
 // In the order the figures stand in, under the short names of the shipped data.
 export const RANGE_FIGURES: readonly { figure: RangeFigure; member: string }[] = [
