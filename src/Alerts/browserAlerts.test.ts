@@ -32,6 +32,7 @@ function makePage(permission: 'default' | 'denied' | 'granted' = 'granted', answ
 
 const notice = (fireInMs: number, loudness: AlertNotice['loudness'] = 'loud'): AlertNotice => ({
   id: 'red#1#stepEnded',
+  kind: 'stepEnded',
   beerId: 'red',
   fireAtMs: NOW + fireInMs,
   title: 'Red Ale',
@@ -69,10 +70,10 @@ describe('createBrowserAlertPlatform', () => {
     expect(shown).toEqual([]);
   });
 
-  it('waits 30 days in steps no browser timer refuses, and shows a quiet alert without sound', async () => {
+  it("waits 30 days in steps no browser timer refuses, and shows a muted brew's alert without sound", async () => {
     const { page, shown } = makePage();
     const platform = createBrowserAlertPlatform(page);
-    await platform.schedule(notice(30 * 24 * 60 * MIN, 'quiet'), 'signature');
+    await platform.schedule(notice(30 * 24 * 60 * MIN, 'silent'), 'signature');
 
     jest.advanceTimersByTime(30 * 24 * 60 * MIN - 1);
     expect(shown).toEqual([]);

@@ -127,7 +127,7 @@ const presentedIds = () =>
 
 // The mash's end and its heads-up, and the end of the boil that runs on from it.
 const mashAlerts = [
-  [`${TEST_BEER_ID}#1#headsUp`, 1, 'brew-heads-up'],
+  [`${TEST_BEER_ID}#1#headsUp`, 1, 'brew-heads-up-sound'],
   [`${TEST_BEER_ID}#1#stepEnded`, 6, 'brew-steps'],
   [`${TEST_BEER_ID}#2#stepEnded`, 16, 'brew-steps'],
 ];
@@ -144,7 +144,7 @@ describe('the pending alerts after each move of the brew timer', () => {
       'resume: all move on by the pause',
       ['play', { wait: 0.5 }, 'pause', { wait: 10 }, 'play'],
       [
-        [`${TEST_BEER_ID}#1#headsUp`, 11, 'brew-heads-up'],
+        [`${TEST_BEER_ID}#1#headsUp`, 11, 'brew-heads-up-sound'],
         [`${TEST_BEER_ID}#1#stepEnded`, 16, 'brew-steps'],
         [`${TEST_BEER_ID}#2#stepEnded`, 26, 'brew-steps'],
       ],
@@ -214,17 +214,44 @@ describe('the pending alerts after each move of the brew timer', () => {
     expect(pending()).toEqual([]);
   });
 
-  it('leaves the alerts of a running brew as they were when the app starts again', async () => {
+  // The system may lose alarms it still lists (a force stop, a battery saver): each start and
+  // each return to the front schedules them anew from the records, each id once.
+  it.each([
+    ['a cold start', 'start'],
+    ['a return to the front', 'front'],
+  ] as const)('brings back alarms the system dropped, none doubled, at %s', async (_, when) => {
     const first = await openBrew();
     await first.run({ goTo: STEP.MASH_60_MIN }, 'play');
-    first.unmount();
-    brewStore.forget();
-    // The app started again, with no brew timer open.
-    renderHook(() => useStepAlerts(createStepAlertsService(alertPlatform)));
+    if (when === 'start') {
+      first.unmount();
+      brewStore.forget();
+    }
+    const listed = [...mockNotificationCentre.scheduled.keys()];
+    listed.forEach((id) => mockNotificationCentre.dropped.add(id));
+    scheduleNotificationAsync.mockClear();
+    if (when === 'start') {
+      // The app started again, with no brew timer open.
+      const service = createStepAlertsService(alertPlatform);
+      renderHook(() => useStepAlerts(service));
+    } else {
+      emitAppStateChange('background');
+      emitAppStateChange('active');
+    }
     await settle();
 
     expect(pending()).toEqual(mashAlerts);
-    expect(scheduleNotificationAsync).toHaveBeenCalledTimes(3);
+    expect(mockNotificationCentre.dropped.size).toBe(0);
+    expect(scheduleNotificationAsync.mock.calls.map(([request]) => request.identifier)).toEqual(
+      listed,
+    );
+    // Through the boil's end: the heads-up, the mash's end and the boil's end, each shown once.
+    await advance(16 * MIN);
+    mockNotificationCentre.deliverDue(Date.now());
+    expect(presentedIds()).toEqual([
+      `${TEST_BEER_ID}#1#headsUp`,
+      `${TEST_BEER_ID}#1#stepEnded`,
+      `${TEST_BEER_ID}#2#stepEnded`,
+    ]);
   });
 
   it('follows a record another writer changed once the app comes to the front', async () => {
@@ -298,7 +325,7 @@ describe('the alert texts', () => {
       content.sound,
     ]);
     expect(contents.slice(0, 2)).toEqual([
-      ['Test Ale', headsUp, false],
+      ['Test Ale', headsUp, 'step_heads_up.wav'],
       ['Test Ale', ended, 'step_end.wav'],
     ]);
   });
