@@ -1,10 +1,12 @@
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import { renderHook } from '@testing-library/react-native';
 
 import {
   mockNotificationCentre,
   requestPermissionsAsync,
   scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
 } from '../../jest/expoNotificationsMock';
 import { alertPlatform } from '../Alerts/alertPlatform';
 import { createStepAlertsService, stepAlertsService } from '../Alerts/stepAlertsService';
@@ -68,8 +70,8 @@ type Action =
   | { goTo: number };
 
 // The brew timer's own hook, pressed as its buttons are, with the app's alerts beside it.
-async function openBrew(beerId = TEST_BEER_ID) {
-  const watcher = renderHook(() => useStepAlerts());
+async function openBrew(beerId = TEST_BEER_ID, service = stepAlertsService) {
+  const watcher = renderHook(() => useStepAlerts(service));
   const timer = renderBrewTimer(beerId);
   await settle();
   const perform = async (action: Action) => {
@@ -298,6 +300,68 @@ describe('the pending alerts after each move of the brew timer', () => {
 
     await first.run('pause');
     expect(pending()).toEqual(secondAlerts);
+  });
+});
+
+describe('an alert arriving while the app is open', () => {
+  // The rule the app gave the library, which it asks of every notification arriving in front.
+  const ruleSet = () => {
+    expect(setNotificationHandler).toHaveBeenCalledTimes(1);
+    const [[{ handleNotification }]] = setNotificationHandler.mock.calls as unknown as [
+      [{ handleNotification: (notification: object) => Promise<Record<string, boolean>> }],
+    ];
+    return (id: string) =>
+      handleNotification({
+        date: Date.now(),
+        request: mockNotificationCentre.scheduled.get(`mashwick-step:${TEST_BEER_ID}#${id}`),
+      });
+  };
+  const ANDROID_CHANNELS = ['brew-steps', 'brew-heads-up-sound', 'brew-steps-silent'];
+
+  it.each([
+    ['nothing pending', false],
+    ['alerts pending', true],
+  ])('has its rule and channels set once at a start with %s', async (_, hasPending) => {
+    if (hasPending) {
+      const first = await openBrew();
+      await first.run({ goTo: STEP.MASH_60_MIN }, 'play');
+      first.unmount();
+      brewStore.forget();
+    }
+    jest.clearAllMocks();
+    const service = createStepAlertsService(alertPlatform);
+    renderHook(() => useStepAlerts(service));
+    await settle();
+
+    expect(mockNotificationCentre.scheduled.size).toBe(hasPending ? 3 : 0);
+    expect(setNotificationHandler).toHaveBeenCalledTimes(1);
+    expect(setNotificationChannelAsync.mock.calls.map(([id]) => id)).toEqual(
+      Platform.OS === 'android' ? ANDROID_CHANNELS : [],
+    );
+  });
+
+  it('shows a banner with its sound, but lets the timer in front ring its own step end', async () => {
+    const brew = await openBrew(TEST_BEER_ID, createStepAlertsService(alertPlatform));
+    await brew.run({ goTo: STEP.MASH_60_MIN }, 'play');
+    const arrive = ruleSet();
+    const behaviour = async (id: string) => {
+      const { shouldShowBanner, shouldShowList, shouldPlaySound } = await arrive(id);
+      return [shouldShowBanner, shouldShowList, shouldPlaySound];
+    };
+
+    // This brew's timer is in front: it rings the end itself; the heads-up is the alert's.
+    expect(await behaviour('1#stepEnded')).toEqual([true, true, false]);
+    expect(await behaviour('1#headsUp')).toEqual([true, true, true]);
+    // The app in the background (the phone locked): nothing on the screen rings.
+    emitAppStateChange('background');
+    await settle();
+    expect(await behaviour('1#stepEnded')).toEqual([true, true, true]);
+    emitAppStateChange('active');
+    await settle();
+    expect(await behaviour('1#stepEnded')).toEqual([true, true, false]);
+    // Another screen in front: the alert rings.
+    brew.unmount();
+    expect(await behaviour('1#stepEnded')).toEqual([true, true, true]);
   });
 });
 
