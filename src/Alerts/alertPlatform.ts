@@ -63,7 +63,7 @@ const isOurs = (request: Notifications.NotificationRequest) =>
  * The one rule for an alert arriving while the app is open: a banner with its sound, except the
  * step end of the brew whose timer is in front, which rings on that screen instead.
  */
-export async function handleAlertInFront(
+async function handleAlertInFront(
   notification: Notifications.Notification,
 ): Promise<Notifications.NotificationBehavior> {
   const { request } = notification;
