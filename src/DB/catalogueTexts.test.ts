@@ -83,7 +83,7 @@ describe('translateBeer', () => {
     const translated = translateBeer(original, 20);
     expect(translated.recipe.map(({ category }) => category)).toEqual([
       ...Array<string>(6).fill(MASHING),
-      ...Array<string>(3).fill(BOILING),
+      ...Array<string>(4).fill(BOILING),
       ...Array<string>(4).fill(FERMENTATION),
       ...Array<string>(5).fill(CARBONIZATION),
     ]);

@@ -48,10 +48,10 @@ afterEach(async () => {
 });
 
 describe('translation tables', () => {
-  it('hold the same 390 top-level keys and 8 tutorial members in the same order', () => {
+  it('hold the same 392 top-level keys and 8 tutorial members in the same order', () => {
     expect(Object.keys(ua)).toEqual(Object.keys(en));
     expect(Object.keys(ua.tutorial)).toEqual(Object.keys(en.tutorial));
-    expect(topLevel(en)).toHaveLength(390);
+    expect(topLevel(en)).toHaveLength(392);
     expect(Object.keys(en.tutorial)).toHaveLength(8);
     expect(Object.keys(en).indexOf('tutorial')).toBeGreaterThan(0);
   });
@@ -107,7 +107,7 @@ describe('translation tables', () => {
 
     expect(untranslated).toEqual([
       'Milk Stout',
-      'Mangrove Jack\u2019s - Imperial Yeast M15',
+      'Mangrove Jack\u2019s - US West Coast M44',
       'Bullion (UK)',
       'Mangrove Jacks - Imperial Ale M15',
       'OG',

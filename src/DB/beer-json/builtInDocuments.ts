@@ -16,8 +16,8 @@ import xiIpa from './xi-ipa.json';
 // The eight built-in BeerJSON documents, with what BeerJSON has no member for: the blurb (a
 // translation key), the picture and the two colours. Pictures are resolved once; the catalogue
 // is rebuilt on every keystroke of the beer list.
-// The documents add each hop once, at the time these beers have always been brewed with it, and
-// name the malts without the word "Malt", so that the beers stay as they were.
+// The documents add each hop at its own time (a dry hop in the fermenter), as the recipes were
+// written, and name the malts without the word "Malt". The shopping list buys each hop once.
 // The first three are the app's oldest beers: their names are translation keys, their ids older
 // than the documents, and a few of their steps are as they have always been brewed (the choices).
 // Their malt yields and colours, hop alpha acids and yeast attenuations are typical values of
