@@ -29,8 +29,14 @@ import { translateBeer } from '../Localisation/stepTexts';
 import * as beerJsonImport from './beerJsonImport';
 import { importBeerJsonRecipe } from './beerJsonImport';
 import * as brewSchedule from './brewSchedule';
-import { BUILT_IN_DOCUMENTS, getDocumentWithDisplay } from './beer-json/builtInDocuments';
+import {
+  BUILT_IN_DOCUMENTS,
+  getDocumentWithDisplay,
+  markFormerSteps,
+} from './beer-json/builtInDocuments';
 import { fetchBeer, findBeerById, getBeers, getBritishGoldenAleDocument } from './catalogue';
+import type { BeerProgress } from '../Domain/beerProgress';
+import { deriveBrewState } from '../Domain/brewState';
 
 function getBeer(id: string): Beer {
   const beer = findBeerById(getBeers(), id);
@@ -241,6 +247,9 @@ describe('built-in beers for the list', () => {
         id: entry.id,
         image: entry.image,
       };
+      if (entry.formerlyWithout !== undefined) {
+        markFormerSteps(whole.recipe, entry.formerlyWithout);
+      }
       expect(findBeerById(getBeers(), entry.id)).toEqual(whole);
     }
   });
@@ -699,5 +708,40 @@ describe('the BeerJSON recipes', () => {
         .slice(3)
         .map(({ recipe }) => recipe.find(({ id }) => id === FERMENT_FOR_DURATION)?.temperature),
     ).toEqual([20, 20, 20, 20, 19]);
+  });
+});
+
+// A brew stored by an earlier version, whose record has only the step's index, goes on at the step
+// it stood at: that version's Blonde Ale had 16 steps (two boil additions), Sun Never Sets 18 (no
+// dry hop step), Tropical Stout 17 and Xi IPA 18 (one boil addition fewer each).
+describe('a brew of a built-in stored by an earlier version', () => {
+  // Stopped, so that no step runs out and moves on by the instant it is read.
+  const threeDaysIn = (index: number): BeerProgress => ({
+    brewingStartedAt: '2026-12-01T08:00:00.000Z',
+    currentStepIndex: index,
+    currentStepStartedAt: '2026-12-01T10:00:00.000Z',
+    isPlaying: false,
+    pausedAt: '2026-12-01T10:00:00.000Z',
+  });
+  it.each([
+    ['Blonde Ale', 16, 10, 12, FERMENT_FOR_DURATION],
+    ['Blonde Ale', 16, 6, 7, ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION],
+    ['Sun Never Sets', 18, 13, 14, BOIL_FROZEN_MASH],
+    ['Tropical Stout', 17, 11, 12, FERMENT_FOR_DURATION],
+    ['Xi IPA', 18, 12, 13, FERMENT_FOR_DURATION],
+    ['milk-stout', 18, 12, 12, FERMENT_FOR_DURATION],
+  ])('%s (then %d steps) at step %d goes on at step %d', (id, formerLength, from, to, kind) => {
+    const { recipe } = getBeer(id);
+    const former = recipe.filter(({ formerIndex }) => formerIndex !== undefined);
+    expect(former.length === 0 ? recipe.length : former.length).toBe(formerLength);
+    const state = deriveBrewState(threeDaysIn(from), recipe, new Date('2026-12-04T10:00:00.000Z'));
+    expect(state).toMatchObject({ stepIndex: to, recipeChanged: false });
+    expect(recipe[to]?.id).toBe(kind);
+    expect(state.record?.currentStepStartedAt).toBe('2026-12-01T10:00:00.000Z');
+  });
+
+  it('keeps the Protafloc step where Blonde Ale adds it, after the new Mosaic at 20 minutes', () => {
+    const { recipe } = getBeer('Blonde Ale');
+    expect(recipe[7]?.ingredients?.map(({ name }) => name)).toEqual(['Protafloc']);
   });
 });

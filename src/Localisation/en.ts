@@ -161,6 +161,8 @@ export const en = {
   // Brew timer
   'Step {{currentStepNumber}} / {{stepsCount}}': 'Step {{currentStepNumber}} / {{stepsCount}}',
   'Cancel brewing': 'Cancel brewing',
+  'The recipe changed since this brew began: check that this is the step you are at.':
+    'The recipe changed since this brew began: check that this is the step you are at.',
   'Cancel the brew of {{beerName}}?': 'Cancel the brew of {{beerName}}?',
   'Step {{stepNumber}} of {{stepsCount}}': 'Step {{stepNumber}} of {{stepsCount}}',
   'day {{day}} of fermentation': 'day {{day}} of fermentation',

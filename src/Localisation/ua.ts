@@ -178,6 +178,8 @@ export const ua: TranslationTable = {
   // Brew timer
   'Step {{currentStepNumber}} / {{stepsCount}}': 'Крок {{currentStepNumber}} / {{stepsCount}}',
   'Cancel brewing': 'Скасувати варіння',
+  'The recipe changed since this brew began: check that this is the step you are at.':
+    'Рецепт змінився відтоді, як почалося це варіння: перевірте, чи це той крок, на якому ви зараз.',
   'Cancel the brew of {{beerName}}?': 'Скасувати варіння «{{beerName}}»?',
   'Step {{stepNumber}} of {{stepsCount}}': 'Крок {{stepNumber}} з {{stepsCount}}',
   'day {{day}} of fermentation': 'день {{day}} бродіння',
