@@ -2,6 +2,7 @@ import { makeTestBeer, STEP } from '../testing/brewFixtures';
 import { parseBeerProgress, serialiseBeerProgress, type BeerProgress } from './beerProgress';
 import { getBrewCalendar } from './brewCalendar';
 import { applyBrewPress, deriveBrewState, type BrewPress } from './brewState';
+import { TIME } from './recipeVocabulary';
 
 const SECOND = 1000;
 const MIN = 60 * SECOND;
@@ -246,7 +247,7 @@ describe('a brew whose recipe changed', () => {
   const step = (id: string, label?: string, formerIndex?: number) => ({
     id,
     duration: 7,
-    duration_unit: 'days',
+    duration_unit: TIME.DAYS,
     ...(label !== undefined && { label }),
     ...(formerIndex !== undefined && { formerIndex }),
   });
