@@ -79,7 +79,7 @@ describe('translateBeer', () => {
       const cultures = (pitch.ingredients ?? []).map(({ name }) => name);
       expect(cultures.length).toBeGreaterThan(0);
       expect(pitch.actions?.[1]).toBe(
-        `Add the yeast (${cultures.join(', ')}) to the fermenter without stirring`,
+        `Add the yeast to the fermenter without stirring: ${cultures.join(', ')}`,
       );
       const boilTexts = beer.recipe
         .filter(({ category }) => category === BOILING)

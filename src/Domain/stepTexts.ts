@@ -94,7 +94,7 @@ const RECIPE_STEP_TEXTS = {
     category: FERMENTATION,
     actions: [
       'Pour the rest of the wort into the fermenter',
-      'Add the yeast ({{yeast}}) to the fermenter without stirring',
+      'Add the yeast to the fermenter without stirring: {{yeast}}',
       'Press the check mark when done',
     ],
   },
@@ -259,7 +259,7 @@ export function describeStep(
   if (keys.actions !== undefined) {
     translations.actions = keys.actions.map((key) =>
       translate(
-        key === 'Add the yeast ({{yeast}}) to the fermenter without stirring' && yeast === undefined
+        key === 'Add the yeast to the fermenter without stirring: {{yeast}}' && yeast === undefined
           ? UNNAMED_YEAST_ACTION
           : key,
         values,

@@ -107,8 +107,8 @@ export const en = {
   'Pour the rest into the fermenter and add the yeast':
     'Pour the rest into the fermenter and add the yeast',
   'Pour the rest of the wort into the fermenter': 'Pour the rest of the wort into the fermenter',
-  'Add the yeast ({{yeast}}) to the fermenter without stirring':
-    'Add the yeast ({{yeast}}) to the fermenter without stirring',
+  'Add the yeast to the fermenter without stirring: {{yeast}}':
+    'Add the yeast to the fermenter without stirring: {{yeast}}',
   'Add the yeast to the fermenter without stirring':
     'Add the yeast to the fermenter without stirring',
   'Ferment for {{count}} days': {

@@ -233,12 +233,12 @@ describe('getRecipeStepTranslations', () => {
     [
       'one culture',
       ['SafAle US-05'],
-      'Add the yeast (SafAle US-05) to the fermenter without stirring',
+      'Add the yeast to the fermenter without stirring: SafAle US-05',
     ],
     [
       'two cultures, one of them twice',
       ['WLP002', 'Lactobacillus', 'WLP002'],
-      'Add the yeast (WLP002, Lactobacillus) to the fermenter without stirring',
+      'Add the yeast to the fermenter without stirring: WLP002, Lactobacillus',
     ],
     ['none', [], 'Add the yeast to the fermenter without stirring'],
   ])('names the cultures the pitch adds: %s', async (_case, names, expected) => {
@@ -253,7 +253,7 @@ describe('getRecipeStepTranslations', () => {
       expect(getRecipeStepTranslations(step).actions?.[1]).toBe(
         names.length === 0
           ? 'Додайте дріжджі у ферментер, не перемішуючи'
-          : `Додайте дріжджі (${[...new Set(names)].join(', ')}) у ферментер, не перемішуючи`,
+          : `Додайте дріжджі у ферментер, не перемішуючи: ${[...new Set(names)].join(', ')}`,
       );
     } finally {
       await changeLanguage('en');

@@ -112,8 +112,8 @@ export const ua: TranslationTable = {
   'Pour the rest into the fermenter and add the yeast':
     'Перелийте решту у ферментер і додайте дріжджі',
   'Pour the rest of the wort into the fermenter': 'Перелийте решту сусла у ферментер',
-  'Add the yeast ({{yeast}}) to the fermenter without stirring':
-    'Додайте дріжджі ({{yeast}}) у ферментер, не перемішуючи',
+  'Add the yeast to the fermenter without stirring: {{yeast}}':
+    'Додайте дріжджі у ферментер, не перемішуючи: {{yeast}}',
   'Add the yeast to the fermenter without stirring': 'Додайте дріжджі у ферментер, не перемішуючи',
   'Ferment for {{count}} days': {
     one: 'Бродіння {{count}} день',
