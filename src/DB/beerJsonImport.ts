@@ -137,10 +137,21 @@ export function importBeerJsonRecipe(document: unknown, choices?: ScheduleChoice
  * when first asked for: the beer list shows a beer without them. Only for a document known to
  * import, since an error would surface at that later read.
  */
-export function importBeerJsonRecipeLazily(document: unknown, choices?: ScheduleChoices): Beer {
+export function importBeerJsonRecipeLazily(
+  document: unknown,
+  choices?: ScheduleChoices,
+  // Given the steps once, when they are first read.
+  onSteps?: (recipe: RecipeStep[]) => void,
+): Beer {
   const [first] = readDocumentRecipes(document);
   let whole: Beer | undefined;
-  const read = () => (whole ??= importRecipe(first, 1, choices).beer);
+  const read = () => {
+    if (whole === undefined) {
+      whole = importRecipe(first, 1, choices).beer;
+      onSteps?.(whole.recipe);
+    }
+    return whole;
+  };
   return Object.defineProperties(toBeerHeading(readRecipeHeading(first, 1), first) as Beer, {
     appSteps: { get: () => read().appSteps, enumerable: true },
     recipe: { get: () => read().recipe, enumerable: true },

@@ -132,6 +132,9 @@ export type RecipeStep = {
   ingredients?: Ingredient[];
   // The name the recipe's document gives the step ("Mash out", "Secondary"), kept for its export.
   label?: string;
+  // A built-in recipe whose steps changed: the index this step had in the recipe earlier versions
+  // brewed, by which their stored brews count.
+  formerIndex?: number;
   // Added by translateBeer.
   name?: string;
   category?: RecipeStepCategory;

@@ -453,7 +453,7 @@ describe('BeerBrewingProcessScreen', () => {
         'ua',
         'Крок 13 / 18:',
         'завершиться чт 17.06, 14:30',
-        'Минуло 28% кроку',
+        'Минуло 28 % кроку',
         ['День варіння', 'Бродіння до', 'Розлив у пляшки', 'Готове до пиття з'],
         ['10.06.2021', '17.06.2021', '17.06.2021', '29.06.2021'],
       ],
@@ -539,6 +539,33 @@ describe('BeerBrewingProcessScreen', () => {
     await act(async () => release());
     expect(await screen.findByText('Step 1 / 18:')).toBeOnTheScreen();
     expect(button('Done')).toBeOnTheScreen();
+  });
+});
+
+// A brew whose recipe's steps changed (a new version of a built-in, an own recipe imported again)
+// once went on at its stored index, whatever step that now was.
+describe('a brew whose recipe changed since it was stored', () => {
+  const CHANGED =
+    'The recipe changed since this brew began: check that this is the step you are at.';
+
+  it('goes on at the step of the same kind and name, and says nothing more', async () => {
+    // Stored at index 5 as the primary fermentation, which Milk Stout has at index 12.
+    await seed({
+      progress: { ...pausedRecord(5), currentStepKey: 'ferment-for-duration/Primary' },
+    });
+    await openAtStep(13);
+    expect(screen.getByText('Ferment for 7 days')).toBeOnTheScreen();
+    expect(screen.queryByText(CHANGED)).toBeNull();
+  });
+
+  it('says plainly that the recipe changed when no step is the one it stood at', async () => {
+    await seed({
+      progress: { ...pausedRecord(12), currentStepKey: 'ferment-for-duration/Secondary' },
+    });
+    await openAtStep(13);
+    expect(screen.getByText(CHANGED)).toBeOnTheScreen();
+    // Nothing is written by showing it.
+    expect((await readProgress())?.currentStepIndex).toBe(12);
   });
 });
 

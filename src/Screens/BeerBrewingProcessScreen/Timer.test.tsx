@@ -44,7 +44,8 @@ describe('Timer', () => {
   });
 
   it.each([
-    ['06д 23г', 7 * DAY, 7 * DAY - 1],
+    // Hours are "год": "г" is the gram's symbol.
+    ['06д 23год', 7 * DAY, 7 * DAY - 1],
     ['07хв 05с', 10 * MINUTE, 425],
   ])('translates the units into Ukrainian: %s', async (expected, duration, left) => {
     await changeLanguage('ua');

@@ -19,7 +19,10 @@ afterEach(async () => {
   await act(() => changeLanguage('en'));
 });
 
-// Xi IPA: 7 kg of malt at 72 % into 20 l, 44 g of hops, S-04 at 75 %.
+// Xi IPA: 7 kg of malt at 72 % into 20 l, 44 g of hops, S-04 at 75 %. Bitterness by Tinseth at
+// OG 1.078 (bigness 1.65 × 0.000125^0.078 = 0.820), in mg/l of alpha acid × utilisation:
+// Magnum 65 × 0.180 (60 min) + Citra 50 × 0.109 (20) + Amarillo 58.5 × 0.109 (20)
+// + Amarillo 58.5 × 0.015 (2) = 11.7 + 5.4 + 6.4 + 0.9 = 24.4.
 describe('the figures on a beer detail', () => {
   it.each([
     [
@@ -28,7 +31,7 @@ describe('the figures on a beer detail', () => {
         ['OG', '1.078', /^Original gravity 1\.078$/],
         ['FG', '1.019', /^Final gravity 1\.019$/],
         ['ABV', '7.7 %', /^Alcohol by volume 7\.7 %$/],
-        ['IBU', '30', /^Bitterness 30 IBU$/],
+        ['IBU', '24', /^Bitterness 24 IBU$/],
         ['EBC', '24', /^Colour 24 EBC, 12\.2 SRM$/],
       ],
       'IBU by Tinseth, colour by Morey',
@@ -39,7 +42,7 @@ describe('the figures on a beer detail', () => {
         ['OG', '1[.,]078', /^Початкова густина 1[.,]078$/],
         ['FG', '1[.,]019', /^Кінцева густина 1[.,]019$/],
         ['ABV', '7[.,]7 %', /^Вміст алкоголю 7[.,]7 % об\.$/],
-        ['IBU', '30', /^Гіркота 30 IBU$/],
+        ['IBU', '24', /^Гіркота 24 IBU$/],
         ['EBC', '24', /^Колір 24 EBC, 12[.,]2 SRM$/],
       ],
       'IBU за Тінсетом, колір за Морі',

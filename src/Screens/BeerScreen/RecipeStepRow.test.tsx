@@ -2,7 +2,10 @@ import { act, render, screen, within } from '@testing-library/react-native';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import {
+  ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
+  BOIL_FROZEN_MASH,
   BOIL_MASH_FOR_DURATION,
+  COOL_MASH_TO_TEMPERATURE,
   FERMENT_FOR_DURATION,
   TIME,
   type Ingredient,
@@ -77,13 +80,26 @@ describe('RecipeStepRow', () => {
       [-5, '-5\u00A0°C'],
       [65, '65\u00A0°C'],
     ])('shows %p as %p', async (temperature, text) => {
-      await renderRow({ temperature });
+      await renderRow({ id: COOL_MASH_TO_TEMPERATURE, temperature });
       expect(column('recipe-step-temperature')).toEqual({
         glyph: 'thermometer-half',
         opacity: 1,
         text,
       });
     });
+
+    // A boil aims at no temperature: its 95 °C (and the primer's 20 °C) once showed as targets.
+    it.each([BOIL_MASH_FOR_DURATION, ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION, BOIL_FROZEN_MASH])(
+      'is empty for a boil: %s',
+      async (id) => {
+        await renderRow({ id, temperature: 95 });
+        expect(column('recipe-step-temperature')).toEqual({
+          glyph: undefined,
+          opacity: undefined,
+          text: undefined,
+        });
+      },
+    );
   });
 
   describe('duration', () => {

@@ -9,6 +9,7 @@ import {
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { colors, fontSize, iconSize, lineHeight, spacing } from '../../Components/theme';
 import { TIME, type RecipeStep } from '../../Domain/recipeVocabulary';
+import { hasTemperatureTarget } from '../../Domain/stepTexts';
 import { writeNumber } from '../../Localisation/i18n';
 import { useT } from '../../Hooks/useT';
 
@@ -80,7 +81,7 @@ export function RecipeStepRow({
     <View style={styles.row}>
       <Text style={styles.name}>{name}</Text>
       <Column testID="recipe-step-kind" {...kind} />
-      {temperature ? (
+      {temperature && hasTemperatureTarget(id) ? (
         <Column
           testID="recipe-step-temperature"
           glyph="thermometer-half"

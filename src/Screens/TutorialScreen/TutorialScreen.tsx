@@ -72,7 +72,7 @@ export function TutorialScreen({ navigation }: ScreenProps<'Tutorial'>) {
             <Button
               iconName="arrow-right"
               title={t('Next') + ':'}
-              description={`"${nextSlide.text}"`}
+              description={t('"{{text}}"', { text: nextSlide.text })}
               onPress={goToNext}
             />
           )}
