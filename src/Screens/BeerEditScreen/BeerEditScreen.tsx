@@ -1,5 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AlertText } from '../../Components/AlertText';
 import { BackNavigation } from '../../Components/BackNavigation';
 import { BottomOverlay } from '../../Components/BottomOverlay';
 import { Button } from '../../Components/Button';
@@ -77,9 +78,7 @@ export function BeerEditScreen({ navigation, route }: ScreenProps<'BeerEdit'>) {
       />
       {edits === undefined ? (
         loadFailed ? (
-          <Text style={styles.error} accessibilityRole="alert">
-            {t('The recipe could not be loaded')}
-          </Text>
+          <AlertText style={styles.error}>{t('The recipe could not be loaded')}</AlertText>
         ) : (
           <ActivityIndicator style={styles.loading} color={colors.text} />
         )
@@ -123,9 +122,9 @@ export function BeerEditScreen({ navigation, route }: ScreenProps<'BeerEdit'>) {
           </ScrollView>
           <BottomOverlay>
             {recipeSave.error !== undefined && (
-              <Text style={styles.error} accessibilityRole="alert">
+              <AlertText style={styles.error} urgency="assertive">
                 {recipeSave.error}
-              </Text>
+              </AlertText>
             )}
             <Button
               type="secondary"

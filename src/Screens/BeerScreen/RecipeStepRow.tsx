@@ -19,7 +19,6 @@ export type RecipeStepRowProps = Pick<
   'id' | 'name' | 'ingredients' | 'temperature' | 'duration' | 'duration_unit'
 >;
 
-const NO_BREAK_SPACE = '\u00A0';
 const DIMMED = 0.5;
 
 function Column({
@@ -44,7 +43,7 @@ function Column({
         />
       )}
       {text !== undefined && (
-        <Text style={styles.columnText} numberOfLines={1} testID={`${testID}-text`}>
+        <Text style={styles.columnText} testID={`${testID}-text`}>
           {text}
         </Text>
       )}
@@ -81,17 +80,13 @@ export function RecipeStepRow({
         <Column
           testID="recipe-step-temperature"
           glyph="thermometer-half"
-          text={`${writeNumber(temperature)}${NO_BREAK_SPACE}°C`}
+          text={`${writeNumber(temperature)} °C`}
         />
       ) : (
         <Column testID="recipe-step-temperature" />
       )}
       {duration ? (
-        <Column
-          testID="recipe-step-duration"
-          glyph="clock"
-          text={durationText.replace(' ', NO_BREAK_SPACE)}
-        />
+        <Column testID="recipe-step-duration" glyph="clock" text={durationText} />
       ) : (
         <Column testID="recipe-step-duration" glyph="user-clock" dimmed />
       )}
@@ -99,7 +94,8 @@ export function RecipeStepRow({
   );
 }
 
-// The temperature and time columns.
+// The temperature and time columns line up at the usual text size. With a larger one a column
+// grows up to twice that, then its text wraps ("65" over "°C") rather than being cut.
 const COLUMN_WIDTH = 52;
 
 const styles = StyleSheet.create({
@@ -118,12 +114,15 @@ const styles = StyleSheet.create({
     paddingRight: spacing.s,
   },
   column: {
-    width: COLUMN_WIDTH,
+    minWidth: COLUMN_WIDTH,
+    maxWidth: 2 * COLUMN_WIDTH,
+    flexShrink: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
   columnText: {
     marginTop: spacing.xs,
+    textAlign: 'center',
     color: colors.textMuted,
     fontSize: fontSize.xs,
   },
