@@ -93,6 +93,7 @@ export function BatchScreen({ route }: ScreenProps<'Batch'>) {
               </View>
               <Button
                 title={t('Delete from the brew log')}
+                testID="delete-batch"
                 type="secondaryLink"
                 onPress={() => {
                   setDeleteFailed(false);

@@ -130,6 +130,7 @@ export function BeerEditScreen({ navigation, route }: ScreenProps<'BeerEdit'>) {
               type="secondary"
               iconName="save"
               title={t('Save recipe')}
+              testID="save-recipe"
               description={t('and brew it')}
               onPress={recipeSave.save}
             />

@@ -60,6 +60,7 @@ export function RecipeActions({
             color={colors.dangerText}
             iconName="trash"
             title={t('Delete recipe')}
+            testID="delete-recipe"
             onPress={onDelete}
           />
         )}

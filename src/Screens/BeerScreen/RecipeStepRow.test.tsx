@@ -121,7 +121,11 @@ describe('RecipeStepRow', () => {
       expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject({
         minWidth: 52,
         maxWidth: 104,
-        flexShrink: 1,
+      });
+      // The row wraps: the columns go under the name rather than squeeze it.
+      expect(StyleSheet.flatten(screen.getByTestId('recipe-step-columns').props.style)).toEqual({
+        flexDirection: 'row',
+        marginLeft: 'auto',
       });
       expect(StyleSheet.flatten(text.props.style).textAlign).toBe('center');
     },

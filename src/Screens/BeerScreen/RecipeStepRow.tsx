@@ -75,48 +75,60 @@ export function RecipeStepRow({
   return (
     <View style={styles.row}>
       <Text style={styles.name}>{name}</Text>
-      <Column testID="recipe-step-kind" {...kind} />
-      {temperature ? (
-        <Column
-          testID="recipe-step-temperature"
-          glyph="thermometer-half"
-          text={`${writeNumber(temperature)} °C`}
-        />
-      ) : (
-        <Column testID="recipe-step-temperature" />
-      )}
-      {duration ? (
-        <Column testID="recipe-step-duration" glyph="clock" text={durationText} />
-      ) : (
-        <Column testID="recipe-step-duration" glyph="user-clock" dimmed />
-      )}
+      <View style={styles.columns} testID="recipe-step-columns">
+        <Column testID="recipe-step-kind" {...kind} />
+        {temperature ? (
+          <Column
+            testID="recipe-step-temperature"
+            glyph="thermometer-half"
+            text={`${writeNumber(temperature)} °C`}
+          />
+        ) : (
+          <Column testID="recipe-step-temperature" />
+        )}
+        {duration ? (
+          <Column testID="recipe-step-duration" glyph="clock" text={durationText} />
+        ) : (
+          <Column testID="recipe-step-duration" glyph="user-clock" dimmed />
+        )}
+      </View>
     </View>
   );
 }
 
 // The temperature and time columns line up at the usual text size. With a larger one a column
-// grows up to twice that, then its text wraps ("65" over "°C") rather than being cut.
+// grows up to twice that, then its text wraps ("65" over "°C") rather than being cut; and once
+// the name would have less than about half the row, the columns move under it.
 const COLUMN_WIDTH = 52;
+const NAME_LEAST_SHARE = '55%';
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingVertical: spacing.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.dividerStrong,
   },
   name: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: NAME_LEAST_SHARE,
     color: colors.text,
     fontSize: fontSize.m,
     lineHeight: lineHeight.m,
     paddingRight: spacing.s,
   },
+  columns: {
+    flexDirection: 'row',
+    marginLeft: 'auto',
+  },
   column: {
     minWidth: COLUMN_WIDTH,
     maxWidth: 2 * COLUMN_WIDTH,
-    flexShrink: 1,
+    // Keeps two grown columns' texts apart.
+    paddingHorizontal: spacing.xxs,
     alignItems: 'center',
     justifyContent: 'center',
   },
