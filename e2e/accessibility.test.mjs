@@ -221,7 +221,11 @@ describe('accessibility of every screen', () => {
     try {
       await page.getByTestId(ready).first().waitFor();
       await open?.(page, language);
-      // A dialog is named a dialog from the moment it shows, not once its fade has ended.
+      // A dialog is named a dialog as it shows (within two frames: the modal takes one update
+      // of React to know it is in front), not once its fade of 250 ms has ended.
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
       assert.deepEqual(await unnamedModals(page), [], `${name}: aria-modal without role="dialog"`);
       await settle(page);
       if (shot !== undefined) await screenshot(page, `a11y-${shot}-${size}-${language}`);
