@@ -122,7 +122,16 @@ describe('RecipeStepRow', () => {
         minWidth: 52,
         maxWidth: 104,
       });
-      // The row wraps: the columns go under the name rather than squeeze it.
+      // The name keeps 120 points times the system's text scale (2 in the test renderer's
+      // window: 240); with less, the row wraps and the columns go under the name.
+      expect(StyleSheet.flatten(screen.getByText('Boil mash').props.style)).toMatchObject({
+        flexBasis: 240,
+        flexGrow: 1,
+        flexShrink: 1,
+      });
+      expect(StyleSheet.flatten(screen.getByTestId('recipe-step-row').props.style)).toMatchObject({
+        flexWrap: 'wrap',
+      });
       expect(StyleSheet.flatten(screen.getByTestId('recipe-step-columns').props.style)).toEqual({
         flexDirection: 'row',
         marginLeft: 'auto',

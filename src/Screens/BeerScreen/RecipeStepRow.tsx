@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import {
   getIngredientTypeIcon,
@@ -61,6 +61,7 @@ export function RecipeStepRow({
   duration_unit,
 }: RecipeStepRowProps) {
   const t = useT();
+  const { fontScale } = useWindowDimensions();
   const firstIngredient = ingredients?.[0];
   const kind =
     firstIngredient !== undefined
@@ -73,8 +74,8 @@ export function RecipeStepRow({
       : t(duration_unit === TIME.DAYS ? '{{count}} days' : '{{count}} min', { count: duration });
 
   return (
-    <View style={styles.row}>
-      <Text style={styles.name}>{name}</Text>
+    <View style={styles.row} testID="recipe-step-row">
+      <Text style={[styles.name, { flexBasis: NAME_LEAST_WIDTH * fontScale }]}>{name}</Text>
       <View style={styles.columns} testID="recipe-step-columns">
         <Column testID="recipe-step-kind" {...kind} />
         {temperature ? (
@@ -98,9 +99,9 @@ export function RecipeStepRow({
 
 // The temperature and time columns line up at the usual text size. With a larger one a column
 // grows up to twice that, then its text wraps ("65" over "°C") rather than being cut; and once
-// the name would have less than about half the row, the columns move under it.
+// the name would be narrower than about eight of its words' letters, the columns move under it.
 const COLUMN_WIDTH = 52;
-const NAME_LEAST_SHARE = '55%';
+const NAME_LEAST_WIDTH = 120;
 
 const styles = StyleSheet.create({
   row: {
@@ -114,7 +115,6 @@ const styles = StyleSheet.create({
   name: {
     flexGrow: 1,
     flexShrink: 1,
-    flexBasis: NAME_LEAST_SHARE,
     color: colors.text,
     fontSize: fontSize.m,
     lineHeight: lineHeight.m,
