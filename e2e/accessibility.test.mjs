@@ -1,20 +1,20 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { expectAccessible } from './a11y.mjs';
 import path from 'node:path';
 
-import { ARTIFACTS, BASE_URL, PHONE, launchBrowser, openApp, screenshot } from './harness.mjs';
+import { expectAccessible } from './a11y.mjs';
+import {
+  ARTIFACTS,
+  BASE_URL,
+  PAUSED_BREW,
+  PHONE,
+  launchBrowser,
+  openApp,
+  screenshot,
+} from './harness.mjs';
 
 const TABLET_PORTRAIT = { width: 1024, height: 1366 };
-// A brew under way at its 60-minute mash rest, paused, so that every control of the timer shows.
-const PAUSED_BREW = JSON.stringify({
-  brewingStartedAt: '2025-03-01T09:00:00.000Z',
-  currentStepIndex: 1,
-  currentStepStartedAt: '2025-03-01T09:00:00.000Z',
-  isPlaying: false,
-  pausedAt: '2025-03-01T09:10:00.000Z',
-});
 
 // The brew of PAUSED_BREW cancelled, so that the brew log holds one batch of it.
 async function cancelIntoLog(page) {
@@ -30,6 +30,15 @@ async function openBatch(page) {
   await page.locator('[data-testid^="batch-"]').first().click();
   await page.getByTestId('delete-batch').waitFor();
 }
+
+// A screen reached from the timer of PAUSED_BREW by `open`.
+const fromPausedTimer = (name, open) => ({
+  name,
+  path: '/beer/milk-stout/brew',
+  ready: 'timer',
+  storage: { 'beerProgress#milk-stout': PAUSED_BREW },
+  open,
+});
 
 // The labels the openers type into, as each language shows them.
 const TEMPERATURE_LABEL = { en: 'Temperature, °C', ua: 'Температура, °C' };
@@ -128,41 +137,17 @@ const SCREENS = [
       await page.getByTestId('delete-recipe-dialog').waitFor();
     },
   },
-  {
-    name: 'readings and notes on the timer',
-    path: '/beer/milk-stout/brew',
-    ready: 'timer',
-    storage: { 'beerProgress#milk-stout': PAUSED_BREW },
-    open: async (page) => {
-      await page.getByTestId('open-readings').click();
-      await page.getByTestId('gravity-unit-sg').waitFor();
-    },
-  },
-  {
-    name: 'brew log with a batch',
-    path: '/beer/milk-stout/brew',
-    ready: 'timer',
-    storage: { 'beerProgress#milk-stout': PAUSED_BREW },
-    open: cancelIntoLog,
-  },
-  {
-    name: 'batch with its readings',
-    path: '/beer/milk-stout/brew',
-    ready: 'timer',
-    storage: { 'beerProgress#milk-stout': PAUSED_BREW },
-    open: openBatch,
-  },
-  {
-    name: 'delete batch dialog',
-    path: '/beer/milk-stout/brew',
-    ready: 'timer',
-    storage: { 'beerProgress#milk-stout': PAUSED_BREW },
-    open: async (page) => {
-      await openBatch(page);
-      await page.getByTestId('delete-batch').click();
-      await page.getByTestId('delete-batch-dialog').waitFor();
-    },
-  },
+  fromPausedTimer('readings and notes on the timer', async (page) => {
+    await page.getByTestId('open-readings').click();
+    await page.getByTestId('gravity-unit-sg').waitFor();
+  }),
+  fromPausedTimer('brew log with a batch', cancelIntoLog),
+  fromPausedTimer('batch with its readings', openBatch),
+  fromPausedTimer('delete batch dialog', async (page) => {
+    await openBatch(page);
+    await page.getByTestId('delete-batch').click();
+    await page.getByTestId('delete-batch-dialog').waitFor();
+  }),
   {
     name: 'backup preview before a restore',
     path: '/settings',

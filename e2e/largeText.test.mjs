@@ -9,16 +9,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { PHONE, launchBrowser, openApp, screenshot } from './harness.mjs';
-
-// A 60-minute mash rest paused after 10 minutes: the countdown shows hours, minutes and seconds.
-const PAUSED_BREW = JSON.stringify({
-  brewingStartedAt: '2025-03-01T09:00:00.000Z',
-  currentStepIndex: 1,
-  currentStepStartedAt: '2025-03-01T09:00:00.000Z',
-  isPlaying: false,
-  pausedAt: '2025-03-01T09:10:00.000Z',
-});
+import { PAUSED_BREW, PHONE, launchBrowser, openApp, screenshot } from './harness.mjs';
 
 function doubleText(page) {
   return page.evaluate(() => {
