@@ -1,5 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { mockNotificationCentre } from '../../../jest/expoNotificationsMock';
 
@@ -318,8 +324,13 @@ describe('BeerBrewingProcessScreen', () => {
       const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       expect(screen.queryByTestId('store-banner')).toBeNull();
 
+      jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mockClear();
       fireEvent.press(button(play));
       expect(await screen.findByText(notSaved)).toBeOnTheScreen();
+      // Read out in the brewer's language, once, as the banner appears.
+      expect(jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mock.calls).toEqual(
+        [[notSaved, { queue: true }]],
+      );
       expect(logged).toHaveBeenCalledWith('storeBrewPress', 'milk-stout', 'play', refused);
       setItem.mockRestore();
       // The next try comes a second after the failure.

@@ -60,4 +60,27 @@ describe('Timer', () => {
     expect(unit.fontSize).toBeLessThan(digits.fontSize as number);
     expect(unit.marginTop).toBeGreaterThan(0);
   });
+
+  // At the largest system text sizes the digits grow by half at most (64 to 96 points), the
+  // units by the system's whole factor, and a part that finds no room moves to the next line,
+  // so that hours and seconds never run off the screen's edges.
+  it('keeps the countdown on screen at any text size', () => {
+    render(<Timer durationSeconds={HOUR} timeRemainingSeconds={HOUR - 1} />);
+    for (const digits of ['00', '59']) {
+      expect(screen.getAllByText(digits)[0]).toHaveProp('maxFontSizeMultiplier', 1.5);
+    }
+    expect(screen.getByText('m')).not.toHaveProp('maxFontSizeMultiplier');
+    expect(StyleSheet.flatten(screen.getByTestId('timer').props.style)).toMatchObject({
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+    });
+  });
+
+  it('centres a wrapped "Step ended" and holds its growth like the digits', () => {
+    render(<Timer durationSeconds={10 * MINUTE} timeRemainingSeconds={0} />);
+    const ended = screen.getByText('Step ended');
+    expect(ended).toHaveProp('maxFontSizeMultiplier', 1.5);
+    expect(StyleSheet.flatten(ended.props.style).textAlign).toBe('center');
+  });
 });

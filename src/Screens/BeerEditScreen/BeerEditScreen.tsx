@@ -1,5 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AlertText } from '../../Components/AlertText';
 import { BackNavigation } from '../../Components/BackNavigation';
 import { BottomOverlay } from '../../Components/BottomOverlay';
 import { Button } from '../../Components/Button';
@@ -78,9 +79,7 @@ export function BeerEditScreen({ navigation, route }: ScreenProps<'BeerEdit'>) {
       />
       {edits === undefined ? (
         loadFailed ? (
-          <Text style={styles.error} accessibilityRole="alert">
-            {t('The recipe could not be loaded')}
-          </Text>
+          <AlertText style={styles.error}>{t('The recipe could not be loaded')}</AlertText>
         ) : (
           <ActivityIndicator style={styles.loading} color={colors.text} />
         )
@@ -133,14 +132,15 @@ export function BeerEditScreen({ navigation, route }: ScreenProps<'BeerEdit'>) {
           </ScrollView>
           <BottomOverlay>
             {recipeSave.error !== undefined && (
-              <Text style={styles.error} accessibilityRole="alert">
+              <AlertText style={styles.error} urgency="assertive">
                 {recipeSave.error}
-              </Text>
+              </AlertText>
             )}
             <Button
               type="secondary"
               iconName="save"
               title={t('Save recipe')}
+              testID="save-recipe"
               description={t('and brew it')}
               onPress={recipeSave.save}
             />

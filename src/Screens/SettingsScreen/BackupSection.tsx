@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AlertText } from '../../Components/AlertText';
 import { Button } from '../../Components/Button';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import type { BackupSettings, RestorePreview } from '../../DB/backup';
@@ -74,14 +75,14 @@ export function BackupMessages({ backup }: { backup: BackupState }) {
   return (
     <>
       {failure !== undefined && (
-        <Text style={styles.failure} accessibilityRole="alert" testID="backup-failure">
+        <AlertText style={styles.failure} urgency="assertive" testID="backup-failure">
           {t(FAILURES[failure])}
-        </Text>
+        </AlertText>
       )}
       {done !== undefined && failure === undefined && (
-        <Text style={styles.done} accessibilityRole="alert">
+        <AlertText style={styles.done} isError={false}>
           {done === 'backedUp' ? t('The backup is ready.') : t('Restored from the backup.')}
-        </Text>
+        </AlertText>
       )}
       {plan !== undefined && (
         <View style={styles.preview} testID="restore-preview">
