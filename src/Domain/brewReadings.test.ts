@@ -75,4 +75,20 @@ describe('stored readings', () => {
   ])('refuses %s', (_name, value) => {
     expect(readReadings(value)).toBeUndefined();
   });
+
+  const sugar = {
+    method: 'sugar',
+    sugar: 'dextrose',
+    litres: 9,
+    targetVolumes: 2.4,
+    highestCelsius: 20,
+  };
+  it.each([
+    ['a priming choice', { ...good, priming: sugar }, { ...good, priming: sugar }],
+    // Earlier records have none; a choice that does not read is left out, the readings kept.
+    ['no priming choice', good, good],
+    ['a priming choice that does not read', { ...good, priming: { method: 'honey' } }, good],
+  ])('reads readings with %s', (_name, value, read) => {
+    expect(readReadings(JSON.parse(JSON.stringify(value)))).toEqual(read);
+  });
 });

@@ -2,6 +2,7 @@
 // Gravities are kept as specific gravity; degrees Plato are converted on the way in and out.
 
 import { isInRange } from './numberField';
+import { readPrimingChoice, type PrimingChoice } from './priming';
 
 export type GravityUnit = 'sg' | 'plato';
 
@@ -16,6 +17,8 @@ export type BrewReadings = {
   gravityUnit: GravityUnit;
   temperatures: TemperatureReading[];
   notes: BrewNote[];
+  // How the brew is primed at bottling; absent in records of earlier versions and until chosen.
+  priming?: PrimingChoice;
 };
 
 export const EMPTY_READINGS: Readonly<BrewReadings> = Object.freeze({
@@ -138,7 +141,14 @@ export function readReadings(value: unknown): BrewReadings | undefined {
     gravityUnit,
     temperatures: temperatures.map(({ at, celsius }) => ({ at, celsius })),
     notes: notes.map(({ at, text }) => ({ at, text })),
+    ...primingOf(value.priming),
   };
+}
+
+// A choice that cannot be read only costs the choice: the brew is primed as the app primes it.
+function primingOf(value: unknown): { priming?: PrimingChoice } {
+  const priming = value === undefined ? undefined : readPrimingChoice(value);
+  return priming === undefined ? {} : { priming };
 }
 
 /** A gravity typed in a unit, stored as SG; undefined clears it. */

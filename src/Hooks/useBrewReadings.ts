@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { BrewReadings } from '../Domain/brewReadings';
 import { logError } from '../log';
-import { readBrewReadings, writeBrewReadings } from '../Storage/brewLogStore';
+import type { PrimingChoice } from '../Domain/priming';
+import { readBrewReadings, writeBrewPriming, writeBrewReadings } from '../Storage/brewLogStore';
 
 /**
  * The readings of a brew under way: read once its record names its start, and stored whole on
@@ -34,7 +35,17 @@ export function useBrewReadings(beerId: string, brewingStartedAt: string | null 
     [beerId, brewingStartedAt],
   );
 
+  // The priming choice goes onto the readings as stored now, whatever this copy holds.
+  const savePriming = useCallback(
+    async (priming: PrimingChoice) => {
+      if (brewingStartedAt === undefined) return;
+      const readings = await writeBrewPriming(beerId, brewingStartedAt, priming);
+      setRead({ startedAt: brewingStartedAt, readings });
+    },
+    [beerId, brewingStartedAt],
+  );
+
   const readings =
     read !== undefined && read.startedAt === brewingStartedAt ? read.readings : undefined;
-  return { readings, save };
+  return { readings, save, savePriming };
 }

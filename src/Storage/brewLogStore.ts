@@ -1,5 +1,6 @@
 import { getNextBatchNumber, isBatchId, type Batch } from '../Domain/brewBatch';
 import { EMPTY_READINGS, type BrewReadings } from '../Domain/brewReadings';
+import type { PrimingChoice } from '../Domain/priming';
 import { logError } from '../log';
 import {
   BREW_BATCH_KEY_PREFIX,
@@ -141,12 +142,44 @@ export function readBrewReadings(
   });
 }
 
+// The readings stored for this brew, or none.
+async function storedReadingsOf(beerId: string, brewingStartedAt: string | null) {
+  const stored = await readStored(getBrewReadingsKey(beerId));
+  return stored !== null && stored.brewingStartedAt === brewingStartedAt
+    ? stored.readings
+    : undefined;
+}
+
+/**
+ * Stores the readings. The priming choice is written on its own (`writeBrewPriming`): readings
+ * written without one keep the one stored, so that a panel opened before it was chosen never
+ * drops it.
+ */
 export function writeBrewReadings(
   beerId: string,
   brewingStartedAt: string | null,
   readings: BrewReadings,
 ): Promise<void> {
-  return runInOrder(() => writeStored(getBrewReadingsKey(beerId), { brewingStartedAt, readings }));
+  return runInOrder(async () => {
+    const priming =
+      readings.priming ?? (await storedReadingsOf(beerId, brewingStartedAt))?.priming;
+    const written = priming === undefined ? readings : { ...readings, priming };
+    await writeStored(getBrewReadingsKey(beerId), { brewingStartedAt, readings: written });
+  });
+}
+
+/** Sets the brew's priming choice on its readings as stored now; resolves to what was stored. */
+export function writeBrewPriming(
+  beerId: string,
+  brewingStartedAt: string | null,
+  priming: PrimingChoice,
+): Promise<BrewReadings> {
+  return runInOrder(async () => {
+    const stored = (await storedReadingsOf(beerId, brewingStartedAt)) ?? { ...EMPTY_READINGS };
+    const readings = { ...stored, priming };
+    await writeStored(getBrewReadingsKey(beerId), { brewingStartedAt, readings });
+    return readings;
+  });
 }
 
 // Most brews have no readings: nothing to remove, no write.

@@ -26,7 +26,13 @@ import {
   WIDE_CONTENT_MAX_WIDTH,
 } from '../../Components/theme';
 import type { BrewCalendar } from '../../Domain/brewCalendar';
-import { ENJOY_YOUR_BEER, TIME, type Beer, type RecipeStep } from '../../Domain/recipeVocabulary';
+import {
+  BOTTLE_A_BEER,
+  ENJOY_YOUR_BEER,
+  TIME,
+  type Beer,
+  type RecipeStep,
+} from '../../Domain/recipeVocabulary';
 import { hasHeadsUp } from '../../Domain/stepAlerts';
 import { getDurationSeconds } from '../../Domain/stepTiming';
 import { useAlertPermission } from '../../Hooks/useAlertPermission';
@@ -41,6 +47,7 @@ import { CurrentStepActions } from './CurrentStepActions';
 import { CurrentStepTitle } from './CurrentStepTitle';
 import { MuteToggle } from './MuteToggle';
 import { Player } from './Player';
+import { PrimingPanel } from './PrimingPanel';
 import { StoreBanner } from './StoreBanner';
 import { Timer } from './Timer';
 import { TimerReadings } from './TimerReadings';
@@ -231,6 +238,11 @@ const BrewingStepView = memo(function BrewingStepView({
                 />
                 {step.id === ENJOY_YOUR_BEER && <BeerPicture image={beer.image} />}
               </>
+            )}
+            {step?.id === BOTTLE_A_BEER && typeof brewingStartedAt === 'string' && (
+              <View style={styles.calendar}>
+                <PrimingPanel beer={beer} brewingStartedAt={brewingStartedAt} />
+              </View>
             )}
             {calendar !== undefined && (
               <View style={styles.calendar}>

@@ -1,23 +1,14 @@
-import { useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AlertText } from '../../Components/AlertText';
-import { RangeMessage } from '../../Components/RangeMessage';
+import { NumberEntry } from '../../Components/NumberEntry';
 import { colors, fontSize, radius, spacing, touchHeight } from '../../Components/theme';
 import { Toggle } from '../../Components/Toggle';
-import {
-  PROFILE_RANGES,
-  PROFILE_TYPICAL,
-  type EquipmentProfile,
-  type ProfileNumber,
-} from '../../Domain/brewhouse';
-import { readNumberField, type NumberRange } from '../../Domain/numberField';
+import { PROFILE_RANGES, PROFILE_TYPICAL, type ProfileNumber } from '../../Domain/brewhouse';
 import type { EquipmentProfileSetting } from '../../Hooks/useBrewhouse';
 import { useLanguage, useT } from '../../Hooks/useT';
 import { writeNumber } from '../../Localisation/i18n';
 import type { TranslationKey } from '../../Localisation/en';
-
-const NUMERIC_KEYBOARD = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric';
 
 type FieldSpec = { member: ProfileNumber; label: TranslationKey; water?: boolean };
 
@@ -62,13 +53,14 @@ export function BrewhouseSection({ setting }: { setting: EquipmentProfileSetting
       </View>
       {FIELDS.filter(({ water }) => water !== true || profile.waterFromGrain === true).map(
         ({ member, label }) => (
-          <ProfileField
+          <NumberEntry
             key={member}
             label={t(label)}
-            member={member}
-            profile={profile}
+            value={profile[member]}
+            range={PROFILE_RANGES[member]}
             placeholder={placeholder(member)}
             onSave={(value) => setting.setNumber(member, value)}
+            testID={`profile-${member}`}
           />
         ),
       )}
@@ -77,61 +69,6 @@ export function BrewhouseSection({ setting }: { setting: EquipmentProfileSetting
           {t('The equipment profile could not be saved on this device. Try again.')}
         </AlertText>
       )}
-    </View>
-  );
-}
-
-type ProfileFieldProps = {
-  label: string;
-  member: ProfileNumber;
-  profile: EquipmentProfile;
-  placeholder: string;
-  onSave: (value: number | undefined) => Promise<boolean>;
-};
-
-function ProfileField({ label, member, profile, placeholder, onSave }: ProfileFieldProps) {
-  const stored = profile[member];
-  const [typed, setTyped] = useState<string | null>(null);
-  const [refused, setRefused] = useState<NumberRange>();
-  const range = PROFILE_RANGES[member];
-  const shown = typed ?? (stored === undefined ? '' : writeNumber(stored));
-
-  // A refused text stays for the brewer to mend, and nothing is stored.
-  const leave = () => {
-    if (typed === null) return;
-    const reading = readNumberField(typed, range);
-    if (reading.kind === 'refused') {
-      setRefused(reading.range);
-      return;
-    }
-    setRefused(undefined);
-    const value = reading.kind === 'number' ? reading.value : undefined;
-    void onSave(value).then((saved) => {
-      if (saved) setTyped(null);
-    });
-  };
-
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        style={styles.input}
-        value={shown}
-        placeholder={placeholder}
-        placeholderTextColor={colors.grey}
-        onChangeText={(text) => {
-          setTyped(text);
-          const reading = readNumberField(text, range);
-          setRefused(reading.kind === 'refused' ? reading.range : undefined);
-        }}
-        onBlur={leave}
-        onSubmitEditing={leave}
-        accessibilityLabel={label}
-        keyboardType={NUMERIC_KEYBOARD}
-        returnKeyType="done"
-        testID={`profile-${member}`}
-      />
-      <RangeMessage range={refused} testID={`profile-${member}-refused`} />
     </View>
   );
 }
@@ -162,25 +99,6 @@ const styles = StyleSheet.create({
   },
   toggleLabel: {
     flex: 1,
-    color: colors.text,
-    fontSize: fontSize.m,
-  },
-  field: {
-    marginTop: spacing.m,
-  },
-  label: {
-    marginBottom: spacing.xs,
-    color: colors.textMuted,
-    fontSize: fontSize.s,
-  },
-  input: {
-    minHeight: touchHeight.field,
-    paddingHorizontal: spacing.m,
-    paddingVertical: spacing.s,
-    borderRadius: radius.s,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    backgroundColor: colors.fieldBackground,
     color: colors.text,
     fontSize: fontSize.m,
   },

@@ -1,0 +1,214 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../Components/Button';
+import { NumberEntry } from '../../Components/NumberEntry';
+import { colors, fontSize, radius, spacing } from '../../Components/theme';
+import {
+  PRIMING_RANGES,
+  PRIMING_SUGARS,
+  primingSugarGrams,
+  residualCo2Volumes,
+  styleCarbonation,
+  SUGAR_GRAMS_PER_LITRE_VOLUME,
+  type PrimingChoice,
+  type PrimingSugar,
+} from '../../Domain/priming';
+import { FERMENT_FOR_DURATION, type Beer } from '../../Domain/recipeVocabulary';
+import { useBrewhouse } from '../../Hooks/useBrewhouse';
+import { useBrewReadings } from '../../Hooks/useBrewReadings';
+import { useT } from '../../Hooks/useT';
+
+type SugarChoice = Extract<PrimingChoice, { method: 'sugar' }>;
+
+const SUGAR_NAMES = {
+  sucrose: 'Table sugar',
+  dextrose: 'Dextrose',
+  dme: 'Dry malt extract',
+} as const satisfies Record<PrimingSugar, string>;
+
+// A brew's sugar starts from the style's carbonation, the fermentation's temperature and the
+// batch less what stays in the fermenter.
+function firstSugarChoice(beer: Beer, batchLitres: number, fermenterLoss: number): SugarChoice {
+  const fermentation = beer.recipe.find(({ id }) => id === FERMENT_FOR_DURATION)?.temperature;
+  const clamp = (value: number, { min, max }: { min: number; max: number }) =>
+    Math.min(max, Math.max(min, value));
+  return {
+    method: 'sugar',
+    sugar: 'sucrose',
+    targetVolumes: styleCarbonation(beer.style).volumes,
+    highestCelsius: clamp(fermentation ?? 20, PRIMING_RANGES.highestCelsius),
+    litres: clamp(batchLitres - fermenterLoss, PRIMING_RANGES.litres),
+  };
+}
+
+type PrimingPanelProps = { beer: Beer; brewingStartedAt: string };
+
+/** The bottling step's priming: the app's frozen wort, or sugar weighed for a carbonation. */
+export const PrimingPanel = memo(function PrimingPanel({
+  beer,
+  brewingStartedAt,
+}: PrimingPanelProps) {
+  const t = useT();
+  const { readings, savePriming } = useBrewReadings(beer.id, brewingStartedAt);
+  const brewhouse = useBrewhouse();
+  if (readings === undefined || brewhouse === undefined) return null;
+  const choice = readings.priming ?? { method: 'wort' };
+  const save = (next: PrimingChoice) =>
+    savePriming(next).then(
+      () => true,
+      () => false,
+    );
+  const sugarChoice =
+    choice.method === 'sugar'
+      ? choice
+      : firstSugarChoice(beer, brewhouse.batchLitres, brewhouse.profile.fermenterLossLitres ?? 0);
+  const carbonation = styleCarbonation(beer.style);
+  return (
+    <View style={styles.panel} testID="priming">
+      <Text style={styles.title} accessibilityRole="header">
+        {t('Priming')}
+      </Text>
+      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={t('Priming')}>
+        <Button
+          title={t('Frozen wort')}
+          checked={choice.method === 'wort'}
+          type={choice.method === 'wort' ? 'secondary' : 'primary'}
+          onPress={() => void save({ method: 'wort' })}
+          style={styles.choice}
+          testID="priming-wort"
+        />
+        <Button
+          title={t('Sugar')}
+          checked={choice.method === 'sugar'}
+          type={choice.method === 'sugar' ? 'secondary' : 'primary'}
+          onPress={() => void save(sugarChoice)}
+          style={styles.choice}
+          testID="priming-sugar"
+        />
+      </View>
+      {choice.method === 'wort' ? (
+        <Text style={styles.text}>{t('Add back the tenth of the wort frozen on brew day')}</Text>
+      ) : (
+        <SugarFields choice={choice} save={save} carbonation={carbonation} />
+      )}
+    </View>
+  );
+});
+
+function SugarFields({
+  choice,
+  save,
+  carbonation,
+}: {
+  choice: SugarChoice;
+  save: (next: PrimingChoice) => Promise<boolean>;
+  carbonation: { min: number; max: number };
+}) {
+  const t = useT();
+  const grams = primingSugarGrams(choice);
+  const residual = Math.round(residualCo2Volumes(choice.highestCelsius) * 100) / 100;
+  const field = (member: 'targetVolumes' | 'highestCelsius' | 'litres') => (value?: number) =>
+    value === undefined ? Promise.resolve(false) : save({ ...choice, [member]: value });
+  return (
+    <>
+      <View style={styles.sugars} accessibilityRole="radiogroup" accessibilityLabel={t('Sugar')}>
+        {PRIMING_SUGARS.map((sugar) => (
+          <Button
+            key={sugar}
+            title={t(SUGAR_NAMES[sugar])}
+            checked={choice.sugar === sugar}
+            type={choice.sugar === sugar ? 'secondary' : 'primary'}
+            onPress={() => void save({ ...choice, sugar })}
+            testID={`priming-${sugar}`}
+          />
+        ))}
+      </View>
+      <NumberEntry
+        label={t('CO₂ wanted, volumes')}
+        value={choice.targetVolumes}
+        range={PRIMING_RANGES.targetVolumes}
+        onSave={field('targetVolumes')}
+        testID="priming-target"
+      />
+      <Text style={styles.note}>
+        {t('Typical for the style: {{min}} to {{max}} volumes', carbonation)}
+      </Text>
+      <NumberEntry
+        label={t('Warmest since fermentation, °C')}
+        value={choice.highestCelsius}
+        range={PRIMING_RANGES.highestCelsius}
+        onSave={field('highestCelsius')}
+        testID="priming-celsius"
+      />
+      <NumberEntry
+        label={t('Litres bottled')}
+        value={choice.litres}
+        range={PRIMING_RANGES.litres}
+        onSave={field('litres')}
+        testID="priming-litres"
+      />
+      <Text style={styles.grams} testID="priming-grams">
+        {grams > 0
+          ? t('{{grams}} g of sugar for {{litres}} l', {
+              grams: Math.round(grams),
+              litres: choice.litres,
+            })
+          : t('The beer already holds this much CO₂: no sugar')}
+      </Text>
+      <Text style={styles.note}>
+        {t(
+          '{{residual}} volumes of CO₂ are still in the beer; grams = litres × (wanted − still in) × {{factor}} g per litre and volume',
+          {
+            residual,
+            factor: Math.round(SUGAR_GRAMS_PER_LITRE_VOLUME[choice.sugar] * 100) / 100,
+          },
+        )}
+      </Text>
+      <Text style={styles.note}>
+        {t('Residual CO₂ = 3.0378 − 0.050062 T + 0.00026555 T², T in °F')}
+      </Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    padding: spacing.l,
+    borderRadius: radius.m,
+    backgroundColor: colors.surface,
+  },
+  title: {
+    color: colors.text,
+    fontSize: fontSize.l,
+    fontWeight: 'bold',
+  },
+  row: {
+    marginTop: spacing.m,
+    flexDirection: 'row',
+    gap: spacing.m,
+  },
+  choice: {
+    flex: 1,
+  },
+  sugars: {
+    marginTop: spacing.m,
+    gap: spacing.s,
+  },
+  text: {
+    marginTop: spacing.m,
+    color: colors.text,
+    fontSize: fontSize.m,
+  },
+  grams: {
+    marginTop: spacing.l,
+    color: colors.text,
+    fontSize: fontSize.l,
+    fontWeight: 'bold',
+  },
+  note: {
+    marginTop: spacing.xs,
+    color: colors.textMuted,
+    fontSize: fontSize.s,
+  },
+});
