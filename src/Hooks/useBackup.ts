@@ -4,11 +4,14 @@ import {
   backupFileName,
   BackupError,
   createBackup,
+  describeLeftChanged,
+  PartlyWrittenError,
   planRestore,
   readBackupText,
   restoreBackup,
   writeBackupText,
   type BackupProblem,
+  type LeftChanged,
   type RestorePlan,
 } from '../DB/backup';
 import { decodeDocumentBytes } from '../DB/documentBytes';
@@ -17,7 +20,13 @@ import { changeLanguage } from '../Localisation/i18n';
 import { logError } from '../log';
 
 /** What went wrong, for the settings to say. */
-export type BackupFailure = BackupProblem | 'notMade' | 'notRead' | 'notRestored';
+export type BackupFailure =
+  | BackupProblem
+  | 'notMade'
+  | 'notRead'
+  // "Nothing was changed" only once a read proved every key as it was.
+  | 'notRestored'
+  | 'partlyRestored';
 
 export type BackupState = {
   busy: boolean;
@@ -26,6 +35,10 @@ export type BackupState = {
   failure: BackupFailure | undefined;
   // Set once a backup was handed over, or a restore done.
   done: 'backedUp' | 'restored' | undefined;
+  // The device changed since the preview was shown: the plan shown is the new one.
+  isPreviewRenewed: boolean;
+  // A restore that failed and could not put back all it wrote: what stays changed.
+  leftChanged: LeftChanged | undefined;
   backUp: () => Promise<void>;
   chooseFile: () => Promise<void>;
   confirmRestore: () => Promise<void>;
@@ -38,6 +51,8 @@ export function useBackup(onRestored?: () => void): BackupState {
   const [plan, setPlan] = useState<RestorePlan>();
   const [failure, setFailure] = useState<BackupFailure>();
   const [done, setDone] = useState<BackupState['done']>();
+  const [isPreviewRenewed, setIsPreviewRenewed] = useState(false);
+  const [leftChanged, setLeftChanged] = useState<LeftChanged>();
   const running = useRef(false);
 
   // One at a time: a second press while the first works does nothing.
@@ -47,6 +62,8 @@ export function useBackup(onRestored?: () => void): BackupState {
     setBusy(true);
     setFailure(undefined);
     setDone(undefined);
+    setIsPreviewRenewed(false);
+    setLeftChanged(undefined);
     try {
       await work();
     } catch (error) {
@@ -101,7 +118,12 @@ export function useBackup(onRestored?: () => void): BackupState {
       run(
         async () => {
           if (plan === undefined) return;
-          await restoreBackup(plan);
+          const outcome = await restoreBackup(plan);
+          if (outcome.kind === 'changed') {
+            setPlan(outcome.plan);
+            setIsPreviewRenewed(true);
+            return;
+          }
           setPlan(undefined);
           setDone('restored');
           const { language } = plan.backup.settings;
@@ -114,7 +136,12 @@ export function useBackup(onRestored?: () => void): BackupState {
         },
         (error) => {
           logError('restoreBackup', error);
-          setFailure('notRestored');
+          if (error instanceof PartlyWrittenError && plan !== undefined) {
+            setLeftChanged(describeLeftChanged(plan, error));
+            setFailure('partlyRestored');
+          } else {
+            setFailure('notRestored');
+          }
         },
       ),
     [run, plan, onRestored],
@@ -123,7 +150,19 @@ export function useBackup(onRestored?: () => void): BackupState {
   const cancelRestore = useCallback(() => {
     setPlan(undefined);
     setFailure(undefined);
+    setIsPreviewRenewed(false);
   }, []);
 
-  return { busy, plan, failure, done, backUp, chooseFile, confirmRestore, cancelRestore };
+  return {
+    busy,
+    plan,
+    failure,
+    done,
+    isPreviewRenewed,
+    leftChanged,
+    backUp,
+    chooseFile,
+    confirmRestore,
+    cancelRestore,
+  };
 }

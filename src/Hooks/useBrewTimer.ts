@@ -55,6 +55,9 @@ type BrewTimerState = {
   /** Nothing to show yet: the brew could not be read, and is being read again. */
   isLoadFailing: boolean;
   isBeerMissing: boolean;
+  isBeerUnreadable: boolean;
+  /** A press was refused because the brew had ended; the screen shows the stored record. */
+  hasEnded: boolean;
   /** Leaves the screen, keeping the brew. */
   leave: () => void;
   press: BrewTimerPresses;
@@ -171,6 +174,8 @@ export function useBrewTimer(beerId: string): BrewTimer {
     isNotSaved: brew.isNotSaved,
     isLoadFailing: brew.isLoadFailing,
     isBeerMissing: brew.isBeerMissing,
+    isBeerUnreadable: brew.isBeerUnreadable,
+    hasEnded: brew.hasEnded,
     leave,
     press,
   };

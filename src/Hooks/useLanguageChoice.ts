@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { changeLanguage as switchLocalisation, type LanguageCode } from '../Localisation/i18n';
-import { LANGUAGE_KEY, writeStored } from '../Storage/storage';
+import { LANGUAGE_KEY } from '../Storage/storage';
+import { updateStored } from '../Storage/writePath';
 import { logError } from '../log';
 
 export type LanguageChoiceOptions = {
@@ -32,7 +33,7 @@ export function useLanguageChoice(
       if (choosing.current) return;
       choosing.current = true;
       try {
-        await writeStored(LANGUAGE_KEY, code).catch((error: unknown) => {
+        await updateStored(LANGUAGE_KEY, () => code).catch((error: unknown) => {
           if (!goOnWhenNotStored) throw error;
           logError('Error saving selected language:', error);
         });

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { toAlertNotice } from '../Alerts/alertTexts';
 import { stepAlertsService, type StepAlertsService } from '../Alerts/stepAlertsService';
-import { fetchBeer } from '../DB/catalogue';
+import { fetchBeer, isBeerGoneInLock } from '../DB/catalogue';
 import type { Beer } from '../Domain/recipeVocabulary';
 import { getStepAlerts, type AlertBrew } from '../Domain/stepAlerts';
 import { translateBeer } from '../Localisation/stepTexts';
@@ -80,7 +80,8 @@ export function useStepAlerts(service: StepAlertsService = stepAlertsService): v
           try {
             return { ...brew, beer: await fetchBeer(brew.beerId), isKnown: true };
           } catch (error) {
-            // A recipe that cannot be read now is no orphan: its alerts stay as they are.
+            // A recipe that cannot be read now (a failing store, a record that does not read) is
+            // no orphan: its brew and its alerts stay as they are.
             logError('fetchBeer', brew.beerId, error);
             return { ...brew, beer: undefined, isKnown: false };
           }
@@ -89,7 +90,7 @@ export function useStepAlerts(service: StepAlertsService = stepAlertsService): v
       for (const brew of found) {
         if (brew.isKnown && brew.beer === undefined) {
           await brewStore
-            .removeOrphan(brew.beerId)
+            .removeOrphan(brew.beerId, (lock) => isBeerGoneInLock(lock, brew.beerId))
             .catch((error: unknown) => logError('removeOrphan', brew.beerId, error));
         }
       }

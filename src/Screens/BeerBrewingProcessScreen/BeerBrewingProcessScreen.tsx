@@ -93,13 +93,15 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
   if (!brew.isReady) {
     return (
       <View style={styles.emptyScreen}>
-        {(brew.isLoadFailing || brew.isBeerMissing) && (
+        {(brew.isLoadFailing || brew.isBeerMissing || brew.isBeerUnreadable) && (
           <>
             <StoreBanner
               text={
-                brew.isBeerMissing
-                  ? t('This recipe is not on this device.')
-                  : t('This brew cannot be read on this device right now. The app keeps trying.')
+                brew.isBeerUnreadable
+                  ? t('This recipe cannot be read on this device. Its brew is kept.')
+                  : brew.isBeerMissing
+                    ? t('This recipe is not on this device.')
+                    : t('This brew cannot be read on this device right now. The app keeps trying.')
               }
             />
             <Button title={t('Go back')} type="secondaryLink" onPress={brew.leave} />
@@ -127,6 +129,7 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
         brewingStartedAt={brew.progress?.brewingStartedAt}
         removal={brew.removal}
         isNotSaved={brew.isNotSaved}
+        hasEnded={brew.hasEnded}
         leave={brew.leave}
         press={brew.press}
       />
@@ -148,6 +151,7 @@ type BrewingStepViewProps = {
   brewingStartedAt: string | null | undefined;
   removal: Removal;
   isNotSaved: boolean;
+  hasEnded: boolean;
   leave: () => void;
   press: BrewTimerPresses;
 };
@@ -167,6 +171,7 @@ const BrewingStepView = memo(function BrewingStepView({
   brewingStartedAt,
   removal,
   isNotSaved,
+  hasEnded,
   leave,
   press,
 }: BrewingStepViewProps) {
@@ -186,6 +191,8 @@ const BrewingStepView = memo(function BrewingStepView({
       </View>
       {removal === 'failed' && !isCancelAsked ? (
         <StoreBanner text={t('The brew could not be finished on this device. Try again.')} />
+      ) : hasEnded ? (
+        <StoreBanner text={t('This brew has ended.')} />
       ) : (
         isNotSaved && (
           <StoreBanner
