@@ -147,7 +147,10 @@ async function readRecipe(id: string): Promise<OwnRecipeRead> {
   const stored = await readStored(getOwnRecipeKey(id), (found) => {
     problem = found;
   });
-  if (stored === null && problem === undefined) return { kind: 'absent' };
+  if (stored === null && problem === undefined) {
+    logError('readOwnRecipe', id, 'no record');
+    return { kind: 'absent' };
+  }
   const recipe = decodeRecord(id, stored);
   if (recipe === undefined) {
     logError('readOwnRecipe', id, 'the record does not decode', problem);
