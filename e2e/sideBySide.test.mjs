@@ -65,6 +65,11 @@ async function openSecondTab(context, errors, address) {
   return page;
 }
 
+async function centre(locator) {
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 async function openTimer(page) {
   await page.bringToFront();
   await page.goto(`${BASE_URL}/beer/milk-stout/brew`);
@@ -188,7 +193,7 @@ describe('two tabs on one store', () => {
 
   it('a press in one tab at the instant the other finishes the brew never brings it back', async () => {
     // Each trial: both tabs on the last step; one finishes it while the other presses Previous.
-    for (let trial = 0; trial < 4; trial += 1) {
+    for (let trial = 0; trial < 6; trial += 1) {
       const { context, page: first, errors } = await openApp(browser, {
         storage: seed(ON_THE_LAST_STEP),
         clock: { time: START },
@@ -200,7 +205,13 @@ describe('two tabs on one store', () => {
         await second.bringToFront();
         await second.getByText('Step 18 / 18:').waitFor();
 
-        await Promise.all([button(first, 'Done').click(), button(second, 'Previous step').click()]);
+        // Raw taps at the two buttons, dispatched together: nothing waits for the other tab.
+        const done = await centre(button(first, 'Done'));
+        const previous = await centre(button(second, 'Previous step'));
+        await Promise.all([
+          first.mouse.click(done.x, done.y),
+          second.mouse.click(previous.x, previous.y),
+        ]);
         await first.getByText('Brewed once, on 19 Feb 2026').waitFor();
         await second.clock.runFor(1000);
         const after = await readAllStored(first);
