@@ -1,3 +1,4 @@
+import { Buffer } from 'node:buffer';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
@@ -85,7 +86,11 @@ describe('two tabs on one store', () => {
   });
 
   it('a restore confirmed after another tab finished a brew and imported a recipe keeps both', async () => {
-    const { context, page: first, errors } = await openApp(browser, {
+    const {
+      context,
+      page: first,
+      errors,
+    } = await openApp(browser, {
       storage: seed(NEAR_THE_END, 'Settings'),
       clock: { time: START },
     });
@@ -149,7 +154,11 @@ describe('two tabs on one store', () => {
   });
 
   it('readings added in two tabs, one opened before the other wrote, keep every entry', async () => {
-    const { context, page: first, errors } = await openApp(browser, {
+    const {
+      context,
+      page: first,
+      errors,
+    } = await openApp(browser, {
       storage: seed(FERMENTING),
       clock: { time: START },
     });
@@ -194,7 +203,11 @@ describe('two tabs on one store', () => {
   it('a press in one tab at the instant the other finishes the brew never brings it back', async () => {
     // Each trial: both tabs on the last step; one finishes it while the other presses Previous.
     for (let trial = 0; trial < 6; trial += 1) {
-      const { context, page: first, errors } = await openApp(browser, {
+      const {
+        context,
+        page: first,
+        errors,
+      } = await openApp(browser, {
         storage: seed(ON_THE_LAST_STEP),
         clock: { time: START },
       });

@@ -25,17 +25,20 @@ describe('the readings panel', () => {
       'Додати нотатку',
       'Нотатка',
     ],
-  ])('refuses a note over its length in %s, saying the limit', async (language, text, add, note) => {
-    await changeLanguage(language);
-    const onChange = jest.fn(async (_change: ReadingsChange) => 'saved' as const);
-    render(<ReadingsPanel readings={{ ...EMPTY_READINGS }} onChange={onChange} />);
-    fireEvent.changeText(screen.getByLabelText(note), MEGABYTE);
-    fireEvent.press(screen.getByText(add));
+  ])(
+    'refuses a note over its length in %s, saying the limit',
+    async (language, text, add, note) => {
+      await changeLanguage(language);
+      const onChange = jest.fn(async (_change: ReadingsChange) => 'saved' as const);
+      render(<ReadingsPanel readings={{ ...EMPTY_READINGS }} onChange={onChange} />);
+      fireEvent.changeText(screen.getByLabelText(note), MEGABYTE);
+      fireEvent.press(screen.getByText(add));
 
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByLabelText(note).props.value).toHaveLength(MEGABYTE.length);
-    expect(onChange).not.toHaveBeenCalled();
-  });
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByLabelText(note).props.value).toHaveLength(MEGABYTE.length);
+      expect(onChange).not.toHaveBeenCalled();
+    },
+  );
 
   it('says where a full list stops the brewer, and keeps what was typed', async () => {
     const onChange = jest.fn(async (_change: ReadingsChange) => 'listFull' as const);

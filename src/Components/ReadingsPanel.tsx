@@ -271,10 +271,13 @@ function NoteField({ onSubmit }: { onSubmit: (text: string) => Promise<boolean> 
       </View>
       {isTooLong && (
         <Text style={styles.failure} accessibilityRole="alert">
-          {t('A note holds at most {{limit}} characters; this one has {{length}}. Shorten it to add it.', {
-            limit: NOTE_MAX_LENGTH,
-            length: note.length,
-          })}
+          {t(
+            'A note holds at most {{limit}} characters; this one has {{length}}. Shorten it to add it.',
+            {
+              limit: NOTE_MAX_LENGTH,
+              length: note.length,
+            },
+          )}
         </Text>
       )}
     </View>

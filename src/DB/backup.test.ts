@@ -19,7 +19,6 @@ import {
 } from '../testing/controllableStore';
 import { makeRecipe } from '../testing/ownRecipeFixtures';
 
-
 // A brew store's end runs the archive under the store's lock; so do these.
 const archiveNow = (ended: EndedBrew) => underStoreLock((lock) => archiveBrew(ended, lock));
 

@@ -15,7 +15,6 @@ import {
 } from '../testing/controllableStore';
 import { renderBrewTimer, settle, type BrewPress } from '../testing/renderBrewTimer';
 
-
 // A brew store's end runs the archive under the store's lock; so do these.
 const archiveNow = (ended: EndedBrew) => underStoreLock((lock) => archiveBrew(ended, lock));
 

@@ -3,13 +3,7 @@ import { getOwnRecipeKey, OWN_RECIPE_IDS_KEY, storage } from '../Storage/storage
 import { watchConsole } from '../testing/consoleWatch';
 import { makeRecipe } from '../testing/ownRecipeFixtures';
 import { importBeerJsonRecipe } from './beerJsonImport';
-import {
-  fetchBeer,
-  getBeers,
-  getOwnBeers,
-  isOwnBeerId,
-  UnreadableRecipeError,
-} from './catalogue';
+import { fetchBeer, getBeers, getOwnBeers, isOwnBeerId, UnreadableRecipeError } from './catalogue';
 import { chooseOwnRecipeLook, getBuiltInCopyLook, getShadePicture } from './ownRecipeDisplay';
 import { storeNewOwnRecipes } from './ownRecipeSaving';
 

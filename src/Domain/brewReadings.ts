@@ -120,7 +120,11 @@ export function makeEntryId(nowMs: number, random: () => number): string {
 
 // Entries stored before they had ids get one from their place and instant, which every reader
 // of the same stored text finds alike; the next write stores it.
-function withId<T extends { at: string }>(entry: T & { id?: unknown }, index: number, kind: string) {
+function withId<T extends { at: string }>(
+  entry: T & { id?: unknown },
+  index: number,
+  kind: string,
+) {
   const id =
     typeof entry.id === 'string' && ENTRY_ID.test(entry.id)
       ? entry.id

@@ -86,7 +86,8 @@ function useCatalogueBeer(beerId: string | undefined) {
           logError('fetchBeer', beerId, error);
           if (!current) return;
           // A record that does not read stays so: no use asking again.
-          if (isUnreadableRecipeError(error)) setRead({ beerId, beer: undefined, isUnreadable: true });
+          if (isUnreadableRecipeError(error))
+            setRead({ beerId, beer: undefined, isUnreadable: true });
           else setFailures((count) => count + 1);
         },
       );

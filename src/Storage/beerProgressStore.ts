@@ -37,7 +37,10 @@ export type ProgressChange = (
  * and at most one write under the store's lock (`change` may change other keys with it). Gives
  * back what is stored afterwards.
  */
-export function updateBeerProgress(id: string, change: ProgressChange): Promise<BeerProgress | null> {
+export function updateBeerProgress(
+  id: string,
+  change: ProgressChange,
+): Promise<BeerProgress | null> {
   return underStoreLock(async (lock) => {
     const key = getBeerProgressKey(id);
     const text = await storage.getItem(key);

@@ -184,7 +184,9 @@ export function changeBrewReadings(
           ? stored.readings
           : EMPTY_READINGS;
       result = applyReadingsChange(own, change);
-      return result.outcome === 'saved' ? { brewingStartedAt, readings: result.readings } : undefined;
+      return result.outcome === 'saved'
+        ? { brewingStartedAt, readings: result.readings }
+        : undefined;
     });
     return result;
   });

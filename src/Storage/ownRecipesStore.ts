@@ -137,9 +137,7 @@ export function createOwnRecipeId(
  * read (kept, and shown as unreadable: only a read that finds nothing means the recipe is gone).
  */
 export type OwnRecipeRead =
-  | { kind: 'found'; recipe: OwnRecipe }
-  | { kind: 'absent' }
-  | { kind: 'unreadable' };
+  { kind: 'found'; recipe: OwnRecipe } | { kind: 'absent' } | { kind: 'unreadable' };
 
 // A store that fails rejects: a failed read says nothing of whether the recipe is there.
 async function readRecipe(id: string): Promise<OwnRecipeRead> {

@@ -38,6 +38,8 @@ let calls = 0;
 const later = () =>
   new Promise<void>((resolve) => setTimeout(resolve, delays[calls++ % delays.length] ?? 0));
 
+// A second copy of the modules loads only through require inside isolateModules.
+/* eslint-disable @typescript-eslint/no-require-imports */
 function loadWriter(): Writer {
   let writer: Writer | undefined;
   jest.isolateModules(() => {
@@ -59,14 +61,16 @@ function loadWriter(): Writer {
       brewStore: (require('./brewStore') as typeof import('./brewStore')).brewStore,
       changeBrewReadings: (require('./brewLogStore') as typeof import('./brewLogStore'))
         .changeBrewReadings,
-      storeNewOwnRecipes: (require('../DB/ownRecipeSaving') as typeof import('../DB/ownRecipeSaving'))
-        .storeNewOwnRecipes,
+      storeNewOwnRecipes: (
+        require('../DB/ownRecipeSaving') as typeof import('../DB/ownRecipeSaving')
+      ).storeNewOwnRecipes,
       ...(require('../DB/backup') as typeof import('../DB/backup')),
     };
   });
   if (writer === undefined) throw new Error('The writer did not load');
   return writer;
 }
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const BEER = makeTestBeer();
 const STARTED = '2024-03-01T07:00:00.000Z';
