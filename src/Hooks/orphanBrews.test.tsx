@@ -53,7 +53,7 @@ describe('a brew of an own recipe', () => {
     // A corrupt record counted as "gone" too.
     ['whose recipe record is corrupt', '{"format":1,"document":"{"}', false, true],
     ['whose recipe record is not JSON', 'not JSON', false, true],
-  ])('%s: kept is %s', async (_name, recipe, readFails, isKept) => {
+  ])('%s', async (_name, recipe, readFails, isKept) => {
     watch.expectErrors('readOwnRecipe', 'fetchBeer', 'useStepAlerts');
     await mockAsyncStorage.setItem(PROGRESS_KEY, RECORD);
     if (recipe !== null) {
