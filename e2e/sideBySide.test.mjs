@@ -202,7 +202,7 @@ describe('two tabs on one store', () => {
 
   it('a press in one tab at the instant the other finishes the brew never brings it back', async () => {
     // Each trial: both tabs on the last step; one finishes it while the other presses Previous.
-    for (let trial = 0; trial < 6; trial += 1) {
+    for (let trial = 0; trial < 10; trial += 1) {
       const {
         context,
         page: first,

@@ -22,6 +22,7 @@ import { useT } from '../Hooks/useT';
 import { formatDayAndTime } from '../Localisation/dateText';
 import { decimalMark, writeNumber } from '../Localisation/i18n';
 import { logError } from '../log';
+import { AlertText } from './AlertText';
 import { Button } from './Button';
 import { RangeMessage } from './RangeMessage';
 import { colors, fontSize, radius, spacing, touchHeight } from './theme';
@@ -98,7 +99,8 @@ export function ReadingsPanel({ readings, onChange, predicted }: ReadingsPanelPr
           <Pressable
             key={code}
             accessibilityRole="radio"
-            accessibilityState={{ checked: code === unit }}
+            // aria-checked reaches the web too, which accessibilityState's checked does not.
+            aria-checked={code === unit}
             accessibilityLabel={label}
             onPress={() => void save({ kind: 'unit', unit: code })}
             style={[styles.unit, code === unit && styles.unitChosen]}
@@ -171,16 +173,16 @@ export function ReadingsPanel({ readings, onChange, predicted }: ReadingsPanelPr
         />
       ))}
       {isListFull && (
-        <Text style={styles.failure} accessibilityRole="alert">
+        <AlertText style={styles.failure}>
           {t('This list holds {{limit}} entries, the most it keeps. Remove one to add another.', {
             limit: MAX_ENTRIES,
           })}
-        </Text>
+        </AlertText>
       )}
       {isNotSaved && (
-        <Text style={styles.failure} accessibilityRole="alert">
+        <AlertText style={styles.failure} urgency="assertive">
           {t('The readings could not be saved on this device. Try again.')}
-        </Text>
+        </AlertText>
       )}
     </View>
   );
@@ -270,7 +272,7 @@ function NoteField({ onSubmit }: { onSubmit: (text: string) => Promise<boolean> 
         <Button title={t('Add note')} type="link" onPress={submit} style={styles.add} />
       </View>
       {isTooLong && (
-        <Text style={styles.failure} accessibilityRole="alert">
+        <AlertText style={styles.failure}>
           {t(
             'A note holds at most {{limit}} characters; this one has {{length}}. Shorten it to add it.',
             {
@@ -278,7 +280,7 @@ function NoteField({ onSubmit }: { onSubmit: (text: string) => Promise<boolean> 
               length: note.length,
             },
           )}
-        </Text>
+        </AlertText>
       )}
     </View>
   );

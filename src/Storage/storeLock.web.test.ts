@@ -1,8 +1,15 @@
+import { MessageChannel } from 'node:worker_threads';
+
 import { acrossInstances } from './storeLock.web';
 
 // The browser's Web Locks where it has them; the tab's own queue alone where it has not.
 
 const original = Object.getOwnPropertyDescriptor(navigator, 'locks');
+
+// jsdom has no MessageChannel; every browser with Web Locks has.
+beforeAll(() => {
+  Object.assign(globalThis, { MessageChannel });
+});
 
 afterEach(() => {
   if (original) Object.defineProperty(navigator, 'locks', original);

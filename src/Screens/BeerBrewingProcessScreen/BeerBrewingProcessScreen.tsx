@@ -12,6 +12,7 @@ import { BeerInfoBackHeader } from '../../Components/BeerInfoBackHeader';
 import { BrewCalendarBlock } from '../../Components/BrewCalendarBlock';
 import { Button } from '../../Components/Button';
 import { getRecipeStepIcon } from '../../Components/glyphNames';
+import { LateAlertsNote } from '../../Components/LateAlertsNote';
 import FontAwesome5, { type FontAwesome5Glyph } from '../../Components/icons/FontAwesome5';
 import { StepEndLine } from '../../Components/StepEndLine';
 import { StepProgressBar } from '../../Components/StepProgressBar';
@@ -26,7 +27,9 @@ import {
 } from '../../Components/theme';
 import type { BrewCalendar } from '../../Domain/brewCalendar';
 import { ENJOY_YOUR_BEER, TIME, type Beer, type RecipeStep } from '../../Domain/recipeVocabulary';
+import { hasHeadsUp } from '../../Domain/stepAlerts';
 import { getDurationSeconds } from '../../Domain/stepTiming';
+import { useAlertPermission } from '../../Hooks/useAlertPermission';
 import type { TimeRemainingSeconds } from '../../Hooks/useBrewState';
 import { useBrewDates } from '../../Hooks/useBrewDates';
 import { useBrewTimer, type BrewTimerPresses, type Removal } from '../../Hooks/useBrewTimer';
@@ -130,6 +133,7 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
         removal={brew.removal}
         isNotSaved={brew.isNotSaved}
         hasEnded={brew.hasEnded}
+        isRecipeChanged={brew.isRecipeChanged}
         leave={brew.leave}
         press={brew.press}
       />
@@ -152,6 +156,7 @@ type BrewingStepViewProps = {
   removal: Removal;
   isNotSaved: boolean;
   hasEnded: boolean;
+  isRecipeChanged: boolean;
   leave: () => void;
   press: BrewTimerPresses;
 };
@@ -172,6 +177,7 @@ const BrewingStepView = memo(function BrewingStepView({
   removal,
   isNotSaved,
   hasEnded,
+  isRecipeChanged,
   leave,
   press,
 }: BrewingStepViewProps) {
@@ -193,10 +199,16 @@ const BrewingStepView = memo(function BrewingStepView({
         <StoreBanner text={t('The brew could not be finished on this device. Try again.')} />
       ) : hasEnded ? (
         <StoreBanner text={t('This brew has ended.')} />
+      ) : isNotSaved ? (
+        <StoreBanner
+          text={t('Progress is not being saved on this device right now. The app keeps trying.')}
+        />
       ) : (
-        isNotSaved && (
+        isRecipeChanged && (
           <StoreBanner
-            text={t('Progress is not being saved on this device right now. The app keeps trying.')}
+            text={t(
+              'The recipe changed since this brew began: check that this is the step you are at.',
+            )}
           />
         )
       )}
@@ -217,6 +229,7 @@ const BrewingStepView = memo(function BrewingStepView({
                   large={large}
                 />
                 <CurrentStepTimer durationSeconds={durationSeconds} large={large} />
+                <LateHeadsUpNote beer={beer} stepIndex={stepIndex} />
                 {step.duration_unit === TIME.DAYS && <StepEndLine endsAt={currentStepEndsAt} />}
                 <CurrentStepActions
                   actions={step.actions}
@@ -274,6 +287,20 @@ const BrewingStepView = memo(function BrewingStepView({
     </View>
   );
 });
+
+// A heads-up held back an hour would come after the addition it announces: said under the timer.
+function LateHeadsUpNote({ beer, stepIndex }: { beer: Beer; stepIndex: number }) {
+  const alerts = useAlertPermission();
+  if (!alerts.isLate || !hasHeadsUp(beer.recipe, stepIndex)) return null;
+  return (
+    <LateAlertsNote
+      canAllow={alerts.canAllowExactTiming}
+      onAllow={alerts.allowExactTiming}
+      linkColor={colors.white}
+      style={styles.lateNote}
+    />
+  );
+}
 
 const StepGlyph = memo(function StepGlyph({ stepId }: { stepId: string | undefined }) {
   return (
@@ -348,5 +375,8 @@ const styles = StyleSheet.create({
   },
   cancel: {
     marginTop: spacing.xl,
+  },
+  lateNote: {
+    alignItems: 'center',
   },
 });
