@@ -10,8 +10,16 @@ import {
   storeFailure,
   type ControllableStore,
 } from '../testing/controllableStore';
-import { fetchBeerProgress, removeBeerProgress, updateBeerProgress } from './beerProgressStore';
+import {
+  fetchBeerProgress,
+  removeBeerProgressInLock,
+  updateBeerProgress,
+} from './beerProgressStore';
+import { underStoreLock } from './writePath';
 import { getBeerProgressKey } from './storage';
+
+const removeBeerProgress = (id: string) =>
+  underStoreLock((lock) => removeBeerProgressInLock(lock, id));
 
 const ID = 'milk-stout';
 const KEY = getBeerProgressKey(ID);

@@ -74,10 +74,6 @@ export function removeBeerProgressInLock(_lock: StoreLock, id: string): Promise<
   return storage.removeItem(getBeerProgressKey(id));
 }
 
-export function removeBeerProgress(id: string): Promise<void> {
-  return underStoreLock((lock) => removeBeerProgressInLock(lock, id));
-}
-
 /** Every beer with a readable brew record, for a caller holding the store's lock. */
 export async function listBeerProgressInLock(
   _lock: StoreLock,

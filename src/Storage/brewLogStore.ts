@@ -69,7 +69,11 @@ export function getBatch(id: string): Promise<Batch | undefined> {
   return readInTurn(() => readBatchRecord(id));
 }
 
-/** `saveBatch` for a caller holding the store's lock (a brew that ends). */
+/**
+ * Stores the batch under its id, for a caller holding the store's lock (a brew that ends): a new
+ * one takes the beer's next number, one already logged (the same brew archived again) keeps its
+ * own. Rejects, changing nothing, when the store refuses.
+ */
 export async function saveBatchInLock(
   lock: StoreLock,
   batch: Omit<Batch, 'number'> & { number?: number },
@@ -95,14 +99,6 @@ export async function saveBatchInLock(
     }
   }
   return saved;
-}
-
-/**
- * Stores the batch under its id: a new one takes the beer's next number, one already logged (the
- * same brew archived again) keeps its own. Rejects, changing nothing, when the store refuses.
- */
-export function saveBatch(batch: Omit<Batch, 'number'> & { number?: number }): Promise<Batch> {
-  return underStoreLock((lock) => saveBatchInLock(lock, batch));
 }
 
 /** Takes the batch off the list, then removes its record; rejects, with nothing changed, when the list cannot be written. */
