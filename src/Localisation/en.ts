@@ -316,6 +316,7 @@ export const en = {
   'Copy as text': 'Copy as text',
   'Recipe copied as text': 'Recipe copied as text',
   'The recipe could not be shared': 'The recipe could not be shared',
+  'Could not write the file: {{reason}}': 'Could not write the file: {{reason}}',
   'The recipe could not be copied': 'The recipe could not be copied',
   'Delete recipe': 'Delete recipe',
   'Delete {{name}}?': 'Delete {{name}}?',

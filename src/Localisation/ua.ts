@@ -350,6 +350,7 @@ export const ua: TranslationTable = {
   'Copy as text': 'Копіювати як текст',
   'Recipe copied as text': 'Рецепт скопійовано як текст',
   'The recipe could not be shared': 'Не вдалося поділитися рецептом',
+  'Could not write the file: {{reason}}': 'Не вдалося записати файл: {{reason}}',
   'The recipe could not be copied': 'Не вдалося скопіювати рецепт',
   'Delete recipe': 'Видалити рецепт',
   'Delete {{name}}?': 'Видалити «{{name}}»?',

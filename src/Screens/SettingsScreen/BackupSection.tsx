@@ -11,7 +11,7 @@ import { tDynamic, type Translate } from '../../Localisation/i18n';
 import { useT } from '../../Hooks/useT';
 import { SettingsRow } from './SettingsRow';
 
-const FAILURES: Record<BackupFailure, TranslationKey> = {
+const FAILURES: Record<Exclude<BackupFailure, 'notWritten'>, TranslationKey> = {
   notJson: 'This file is not a backup: it is not JSON. Nothing was changed.',
   foreign: 'This file is not a Mashwick backup. Nothing was changed.',
   newer:
@@ -61,12 +61,14 @@ export function BackupRows({ backup }: { backup: BackupState }) {
 
 export function BackupMessages({ backup }: { backup: BackupState }) {
   const t = useT();
-  const { plan, failure, done } = backup;
+  const { plan, failure, failureReason, done } = backup;
   return (
     <>
       {failure !== undefined && (
         <Text style={styles.failure} accessibilityRole="alert" testID="backup-failure">
-          {t(FAILURES[failure])}
+          {failure === 'notWritten'
+            ? t('Could not write the file: {{reason}}', { reason: failureReason ?? '' })
+            : t(FAILURES[failure])}
         </Text>
       )}
       {done !== undefined && failure === undefined && (
