@@ -428,12 +428,13 @@ describe('brew timer against a wrong clock and a failing store', () => {
       await page.getByText('Step 2 / 18:').waitFor();
       assert.equal(await timerLabel(page), '00h 50m 00s');
 
-      // Three hours back: the step's start lies ahead of now, so none of it counts yet.
+      // Three hours back: the open page keeps the time it counted and stands still; a page
+      // loaded then has only the clock, by which the step's start lies ahead, so none counts.
       for (const reload of [false, true]) {
         await at(-3 * 3600_000, { reload });
         await page.getByText('Step 2 / 18:').waitFor();
         await control(page, 'Pause').waitFor();
-        assert.equal(await timerLabel(page), '01h 00m 00s');
+        assert.equal(await timerLabel(page), reload ? '01h 00m 00s' : '00h 50m 00s');
         assert.equal(await readStored(page, PROGRESS_KEY), stored);
       }
 
@@ -455,6 +456,53 @@ describe('brew timer against a wrong clock and a failing store', () => {
       await passSeconds(page, 5);
       assert.equal(await page.getByText('Step 5 / 18:').count(), 1);
       assert.equal(await readStored(page, PROGRESS_KEY), stored);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a pause with the clock set back keeps the 40 minutes counted, and play once it is right goes on from there', async () => {
+    // Step 2 (60 minutes) began 40 minutes ago and runs.
+    const startedAt = new Date(START.getTime() - 40 * 60_000).toISOString();
+    const { context, page, errors } = await openApp(browser, {
+      storage: brewTimerStore({
+        brewingStartedAt: startedAt,
+        currentStepIndex: 1,
+        currentStepStartedAt: startedAt,
+        isPlaying: true,
+      }),
+      clock: { time: START },
+    });
+    try {
+      await page.getByText('Step 2 / 18:').waitFor();
+      assert.equal(await timerLabel(page), '00h 20m 00s');
+
+      // Three hours back, behind the step's start: the 20 minutes left stay, and the pause keeps
+      // them in the stored record (paused 40 minutes after the start).
+      await page.clock.setSystemTime(new Date(START.getTime() - 3 * 3600_000));
+      await passSeconds(page, 1);
+      assert.equal(await timerLabel(page), '00h 20m 00s');
+      await control(page, 'Pause').click();
+      await control(page, 'Play').waitFor();
+      assert.equal(await timerLabel(page), '00h 20m 00s');
+      const paused = await waitForProgress(page, (p) => p?.isPlaying === false);
+      assert.equal(
+        Date.parse(paused.pausedAt) - Date.parse(paused.currentStepStartedAt),
+        40 * 60_000,
+      );
+
+      // The clock put right, five minutes on: still 20 minutes left; play counts on from them.
+      await page.clock.setSystemTime(new Date(START.getTime() + 5 * 60_000));
+      await passSeconds(page, 2);
+      assert.equal(await timerLabel(page), '00h 20m 00s');
+      await control(page, 'Play').click();
+      await control(page, 'Pause').waitFor();
+      await passSeconds(page, 3);
+      assert.equal(await timerLabel(page), '00h 19m 57s');
+      await page.reload();
+      await page.getByText('Step 2 / 18:').waitFor();
+      assert.equal(await timerLabel(page), '00h 19m 57s');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
