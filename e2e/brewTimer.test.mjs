@@ -397,6 +397,65 @@ function refusableWrites() {
   };
 }
 
+describe('a step move that would drop time counted', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('Next and Previous on a running rest 20 minutes in ask first; staying keeps its time, leaving moves', async () => {
+    // Step 2 (the 60-minute mash rest) began 20 minutes ago and runs.
+    const startedAt = new Date(START.getTime() - 20 * 60_000).toISOString();
+    const stored = JSON.stringify({
+      brewingStartedAt: startedAt,
+      currentStepIndex: 1,
+      currentStepStartedAt: startedAt,
+      isPlaying: true,
+    });
+    const { context, page, errors } = await openApp(browser, {
+      storage: { ...brewTimerStore(), [PROGRESS_KEY]: stored },
+      clock: { time: START },
+    });
+    const dialog = page.getByTestId('step-move-dialog');
+    try {
+      await page.getByText('Step 2 / 18:').waitFor();
+      assert.equal(await timerLabel(page), '00h 40m 00s');
+
+      // Two seconds pass after each answer: 40 min left, then 39:58, then 39:56.
+      for (const [label, shown] of [
+        ['Next step', '00h 39m 58s'],
+        ['Previous step', '00h 39m 56s'],
+      ]) {
+        await control(page, label).click();
+        await dialog.waitFor();
+        assert.match(await dialog.innerText(), /This step has counted 20 min\./);
+        await control(page, 'Stay on this step').click();
+        await dialog.waitFor({ state: 'detached' });
+        await passSeconds(page, 2);
+        assert.equal(await timerLabel(page), shown);
+        await control(page, 'Pause').waitFor();
+        assert.equal(await readStored(page, PROGRESS_KEY), stored);
+      }
+
+      await control(page, 'Next step').click();
+      await control(page, 'Leave this step').click();
+      await page.getByText('Step 3 / 18:').waitFor();
+      await control(page, 'Play').waitFor();
+      await waitForProgress(page, (p) => p?.currentStepIndex === 2 && p.isPlaying === false);
+      // Nothing counted on the step reached: Previous moves back at once.
+      await control(page, 'Previous step').click();
+      await page.getByText('Step 2 / 18:').waitFor();
+      assert.equal(await dialog.count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('brew timer against a wrong clock and a failing store', () => {
   let browser;
   before(async () => {
