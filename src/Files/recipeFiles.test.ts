@@ -9,8 +9,9 @@ import { pickRecipeFile, shareRecipeFile } from './recipeFiles';
 // files in memory, each write settling later as SDK 58's does.
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
-jest.mock('expo-file-system', () =>
-  jest.requireActual('../testing/fileSystemStandIn').fileSystemModule,
+jest.mock(
+  'expo-file-system',
+  () => jest.requireActual('../testing/fileSystemStandIn').fileSystemModule,
 );
 
 const getDocument = jest.mocked(DocumentPicker.getDocumentAsync);

@@ -56,7 +56,10 @@ export function useBrewState(
   const isRunning = state?.isRunning === true;
   useEffect(() => {
     if (!isRunning || !hasFocus || state === undefined) return;
-    const tick = setTimeout(() => setNow(brewClock.now()), untilNextSecond(state, brewClock.nowMs()));
+    const tick = setTimeout(
+      () => setNow(brewClock.now()),
+      untilNextSecond(state, brewClock.nowMs()),
+    );
     return () => clearTimeout(tick);
   }, [isRunning, hasFocus, state]);
 

@@ -10,8 +10,9 @@ import { SettingsScreen } from './SettingsScreen';
 
 // The real file module over the file system's stand-in, whose writes settle later as SDK 58's do.
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
-jest.mock('expo-file-system', () =>
-  jest.requireActual('../../testing/fileSystemStandIn').fileSystemModule,
+jest.mock(
+  'expo-file-system',
+  () => jest.requireActual('../../testing/fileSystemStandIn').fileSystemModule,
 );
 
 const watch = watchConsole();
@@ -78,15 +79,18 @@ describe.each(WRITERS)('$what', ({ open, press, logged }) => {
   it.each([
     ['en', 'Could not write the file: No space left on device'],
     ['ua', 'Не вдалося записати файл: No space left on device'],
-  ] as const)('in %s, says a failed write with its reason and opens no sheet', async (code, said) => {
-    watch.expectErrors(logged);
-    await changeLanguage(code);
-    holdWrites(Promise.reject(new Error('No space left on device')));
-    open();
-    await settle();
-    fireEvent.press(screen.getByText(press[code]));
-    await settle();
-    expect(share).not.toHaveBeenCalled();
-    expect(screen.getByRole('alert')).toHaveTextContent(said);
-  });
+  ] as const)(
+    'in %s, says a failed write with its reason and opens no sheet',
+    async (code, said) => {
+      watch.expectErrors(logged);
+      await changeLanguage(code);
+      holdWrites(Promise.reject(new Error('No space left on device')));
+      open();
+      await settle();
+      fireEvent.press(screen.getByText(press[code]));
+      await settle();
+      expect(share).not.toHaveBeenCalled();
+      expect(screen.getByRole('alert')).toHaveTextContent(said);
+    },
+  );
 });
