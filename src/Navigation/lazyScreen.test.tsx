@@ -75,7 +75,7 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Settings')).toBeTruthy();
   });
 
-  it('hands a shown screen's failed load to its recovery, never a preload's', async () => {
+  it("hands a shown screen's failed load to its recovery, never a preload's", async () => {
     const load = jest.fn<Promise<typeof Shown>, []>().mockRejectedValue(new Error('gone'));
     // As the web's reload onto a newer version does when there is none: the failure stands.
     const recover = jest.fn((error: unknown) => Promise.reject(error));
