@@ -33,6 +33,22 @@ function pausedRecord(stepIndex, at = START) {
   };
 }
 
+// The timer on step 2 (the 60-minute mash rest), begun `minutes` before START and running.
+async function openRunningMash(browser, minutes) {
+  const startedAt = new Date(START.getTime() - minutes * 60_000).toISOString();
+  const stored = JSON.stringify({
+    brewingStartedAt: startedAt,
+    currentStepIndex: 1,
+    currentStepStartedAt: startedAt,
+    isPlaying: true,
+  });
+  const opened = await openApp(browser, {
+    storage: { ...brewTimerStore(), [PROGRESS_KEY]: stored },
+    clock: { time: START },
+  });
+  return { ...opened, stored };
+}
+
 function control(page, label) {
   return page.getByRole('button', { name: label, exact: true });
 }
@@ -408,17 +424,7 @@ describe('a step move that would drop time counted', () => {
 
   it('Next and Previous on a running rest 20 minutes in ask first; staying keeps its time, leaving moves', async () => {
     // Step 2 (the 60-minute mash rest) began 20 minutes ago and runs.
-    const startedAt = new Date(START.getTime() - 20 * 60_000).toISOString();
-    const stored = JSON.stringify({
-      brewingStartedAt: startedAt,
-      currentStepIndex: 1,
-      currentStepStartedAt: startedAt,
-      isPlaying: true,
-    });
-    const { context, page, errors } = await openApp(browser, {
-      storage: { ...brewTimerStore(), [PROGRESS_KEY]: stored },
-      clock: { time: START },
-    });
+    const { context, page, errors, stored } = await openRunningMash(browser, 20);
     const dialog = page.getByTestId('step-move-dialog');
     try {
       await page.getByText('Step 2 / 18:').waitFor();
@@ -467,17 +473,7 @@ describe('brew timer against a wrong clock and a failing store', () => {
 
   it('a clock set back and forward again ends no step early and moves no stored instant, then moves on once per ended step', async () => {
     // Step 2 (60 minutes) began 10 minutes ago and runs.
-    const startedAt = new Date(START.getTime() - 10 * 60_000).toISOString();
-    const stored = JSON.stringify({
-      brewingStartedAt: startedAt,
-      currentStepIndex: 1,
-      currentStepStartedAt: startedAt,
-      isPlaying: true,
-    });
-    const { context, page, errors } = await openApp(browser, {
-      storage: { ...brewTimerStore(), [PROGRESS_KEY]: stored },
-      clock: { time: START },
-    });
+    const { context, page, errors, stored } = await openRunningMash(browser, 10);
     const at = async (ms, { reload = false } = {}) => {
       await page.clock.setSystemTime(new Date(START.getTime() + ms));
       if (reload) await page.reload();
@@ -523,16 +519,7 @@ describe('brew timer against a wrong clock and a failing store', () => {
 
   it('a pause with the clock set back keeps the 40 minutes counted, and play once it is right goes on from there', async () => {
     // Step 2 (60 minutes) began 40 minutes ago and runs.
-    const startedAt = new Date(START.getTime() - 40 * 60_000).toISOString();
-    const { context, page, errors } = await openApp(browser, {
-      storage: brewTimerStore({
-        brewingStartedAt: startedAt,
-        currentStepIndex: 1,
-        currentStepStartedAt: startedAt,
-        isPlaying: true,
-      }),
-      clock: { time: START },
-    });
+    const { context, page, errors } = await openRunningMash(browser, 40);
     try {
       await page.getByText('Step 2 / 18:').waitFor();
       assert.equal(await timerLabel(page), '00h 20m 00s');
