@@ -9,6 +9,15 @@ import { launchChromium } from '../scripts/chromium.mjs';
 export const BASE_URL = process.env.BASE_URL ?? 'http://127.0.0.1:8080';
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 820, height: 1180 };
+// Milk Stout paused 10 minutes into its 60-minute mash rest (step 2): every control of the timer
+// shows, and the countdown has hours, minutes and seconds.
+export const PAUSED_BREW = JSON.stringify({
+  brewingStartedAt: '2025-03-01T09:00:00.000Z',
+  currentStepIndex: 1,
+  currentStepStartedAt: '2025-03-01T09:00:00.000Z',
+  isPlaying: false,
+  pausedAt: '2025-03-01T09:10:00.000Z',
+});
 export const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
 mkdirSync(ARTIFACTS, { recursive: true });
 

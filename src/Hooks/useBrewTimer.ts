@@ -61,6 +61,8 @@ type BrewTimerState = {
   removal: Removal;
   /** The store does not hold what the screen shows; writes are being tried again. */
   isNotSaved: boolean;
+  /** The recipe's steps changed since the brew was stored, and none is the step it was at. */
+  isRecipeChanged: boolean;
   /** Nothing to show yet: the brew could not be read, and is being read again. */
   isLoadFailing: boolean;
   isBeerMissing: boolean;
@@ -233,6 +235,7 @@ export function useBrewTimer(beerId: string): BrewTimer {
     stepMoveAsked,
     removal,
     isNotSaved: brew.isNotSaved,
+    isRecipeChanged: state?.recipeChanged === true,
     isLoadFailing: brew.isLoadFailing,
     isBeerMissing: brew.isBeerMissing,
     leave,

@@ -1,5 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { mockNotificationCentre } from '../../../jest/expoNotificationsMock';
 
@@ -380,8 +386,13 @@ describe('BeerBrewingProcessScreen', () => {
       const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       expect(screen.queryByTestId('store-banner')).toBeNull();
 
+      jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mockClear();
       fireEvent.press(button(play));
       expect(await screen.findByText(notSaved)).toBeOnTheScreen();
+      // Read out in the brewer's language, once, as the banner appears.
+      expect(jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mock.calls).toEqual(
+        [[notSaved, { queue: true }]],
+      );
       expect(logged).toHaveBeenCalledWith('storeBrewPress', 'milk-stout', 'play', refused);
       setItem.mockRestore();
       // The next try comes a second after the failure.
@@ -515,7 +526,7 @@ describe('BeerBrewingProcessScreen', () => {
         'ua',
         'Крок 13 / 18:',
         'завершиться чт 17.06, 14:30',
-        'Минуло 28% кроку',
+        'Минуло 28 % кроку',
         ['День варіння', 'Бродіння до', 'Розлив у пляшки', 'Готове до пиття з'],
         ['10.06.2021', '17.06.2021', '17.06.2021', '29.06.2021'],
       ],
@@ -601,6 +612,33 @@ describe('BeerBrewingProcessScreen', () => {
     await act(async () => release());
     expect(await screen.findByText('Step 1 / 18:')).toBeOnTheScreen();
     expect(button('Done')).toBeOnTheScreen();
+  });
+});
+
+// A brew whose recipe's steps changed (a new version of a built-in, an own recipe imported again)
+// once went on at its stored index, whatever step that now was.
+describe('a brew whose recipe changed since it was stored', () => {
+  const CHANGED =
+    'The recipe changed since this brew began: check that this is the step you are at.';
+
+  it('goes on at the step of the same kind and name, and says nothing more', async () => {
+    // Stored at index 5 as the primary fermentation, which Milk Stout has at index 12.
+    await seed({
+      progress: { ...pausedRecord(5), currentStepKey: 'ferment-for-duration/Primary' },
+    });
+    await openAtStep(13);
+    expect(screen.getByText('Ferment for 7 days')).toBeOnTheScreen();
+    expect(screen.queryByText(CHANGED)).toBeNull();
+  });
+
+  it('says plainly that the recipe changed when no step is the one it stood at', async () => {
+    await seed({
+      progress: { ...pausedRecord(12), currentStepKey: 'ferment-for-duration/Secondary' },
+    });
+    await openAtStep(13);
+    expect(screen.getByText(CHANGED)).toBeOnTheScreen();
+    // Nothing is written by showing it.
+    expect((await readProgress())?.currentStepIndex).toBe(12);
   });
 });
 

@@ -148,6 +148,7 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
         brewingStartedAt={brew.progress?.brewingStartedAt}
         removal={brew.removal}
         isNotSaved={brew.isNotSaved}
+        isRecipeChanged={brew.isRecipeChanged}
         leave={brew.leave}
         press={brew.press}
       />
@@ -170,6 +171,7 @@ type BrewingStepViewProps = {
   brewingStartedAt: string | null | undefined;
   removal: Removal;
   isNotSaved: boolean;
+  isRecipeChanged: boolean;
   leave: () => void;
   press: BrewTimerPresses;
 };
@@ -190,6 +192,7 @@ const BrewingStepView = memo(function BrewingStepView({
   brewingStartedAt,
   removal,
   isNotSaved,
+  isRecipeChanged,
   leave,
   press,
 }: BrewingStepViewProps) {
@@ -209,10 +212,16 @@ const BrewingStepView = memo(function BrewingStepView({
       </View>
       {removal === 'failed' && !isCancelAsked ? (
         <StoreBanner text={t('The brew could not be finished on this device. Try again.')} />
+      ) : isNotSaved ? (
+        <StoreBanner
+          text={t('Progress is not being saved on this device right now. The app keeps trying.')}
+        />
       ) : (
-        isNotSaved && (
+        isRecipeChanged && (
           <StoreBanner
-            text={t('Progress is not being saved on this device right now. The app keeps trying.')}
+            text={t(
+              'The recipe changed since this brew began: check that this is the step you are at.',
+            )}
           />
         )
       )}
