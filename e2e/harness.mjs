@@ -45,12 +45,14 @@ export async function openApp(
     serviceWorkers = 'allow',
     // A request for which this says true fails, as with no network.
     failRequest,
+    // Another server of the app than the one the tests share.
+    baseUrl = BASE_URL,
   } = {},
 ) {
   const context = await browser.newContext({ viewport, permissions, serviceWorkers });
   // Nothing leaves the machine: only the served export is reachable.
   await context.route(
-    (url) => !url.href.startsWith(BASE_URL),
+    (url) => !url.href.startsWith(baseUrl),
     (route) => route.abort(),
   );
   if (failRequest) await context.route(failRequest, (route) => route.abort('internetdisconnected'));
@@ -78,7 +80,7 @@ export async function openApp(
   if (clock) await installPausedClock(page, clock.time);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto(BASE_URL + path);
+  await page.goto(baseUrl + path);
   return { context, page, errors };
 }
 

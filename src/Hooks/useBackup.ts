@@ -15,6 +15,7 @@ import {
   type RestorePlan,
 } from '../DB/backup';
 import { decodeDocumentBytes } from '../DB/documentBytes';
+import { FileWriteError } from '../Files/fileWriteError';
 import { pickRecipeFile, shareRecipeFile } from '../Files/recipeFiles';
 import { changeLanguage } from '../Localisation/i18n';
 import { logError } from '../log';
@@ -26,13 +27,16 @@ export type BackupFailure =
   | 'notRead'
   // "Nothing was changed" only once a read proved every key as it was.
   | 'notRestored'
-  | 'partlyRestored';
+  | 'partlyRestored'
+  // The backup's file could not be written: `failureReason` says why, in the system's words.
+  | 'notWritten';
 
 export type BackupState = {
   busy: boolean;
   // The restore waiting for the brewer's yes.
   plan: RestorePlan | undefined;
   failure: BackupFailure | undefined;
+  failureReason: string | undefined;
   // Set once a backup was handed over, or a restore done.
   done: 'backedUp' | 'restored' | undefined;
   // The device changed since the preview was shown: the plan shown is the new one.
@@ -50,6 +54,7 @@ export function useBackup(onRestored?: () => void): BackupState {
   const [busy, setBusy] = useState(false);
   const [plan, setPlan] = useState<RestorePlan>();
   const [failure, setFailure] = useState<BackupFailure>();
+  const [failureReason, setFailureReason] = useState<string>();
   const [done, setDone] = useState<BackupState['done']>();
   const [isPreviewRenewed, setIsPreviewRenewed] = useState(false);
   const [leftChanged, setLeftChanged] = useState<LeftChanged>();
@@ -61,6 +66,7 @@ export function useBackup(onRestored?: () => void): BackupState {
     running.current = true;
     setBusy(true);
     setFailure(undefined);
+    setFailureReason(undefined);
     setDone(undefined);
     setIsPreviewRenewed(false);
     setLeftChanged(undefined);
@@ -84,7 +90,10 @@ export function useBackup(onRestored?: () => void): BackupState {
         },
         (error) => {
           logError('backUp', error);
-          setFailure('notMade');
+          if (error instanceof FileWriteError) {
+            setFailureReason(error.reason);
+            setFailure('notWritten');
+          } else setFailure('notMade');
         },
       ),
     [run],
@@ -157,6 +166,7 @@ export function useBackup(onRestored?: () => void): BackupState {
     busy,
     plan,
     failure,
+    failureReason,
     done,
     isPreviewRenewed,
     leftChanged,
