@@ -50,13 +50,13 @@ export const PrimingPanel = memo(function PrimingPanel({
   brewingStartedAt,
 }: PrimingPanelProps) {
   const t = useT();
-  const { readings, savePriming } = useBrewReadings(beer.id, brewingStartedAt);
+  const { readings, save: saveReadings } = useBrewReadings(beer.id, brewingStartedAt);
   const brewhouse = useBrewhouse();
   if (readings === undefined || brewhouse === undefined) return null;
   const choice = readings.priming ?? { method: 'wort' };
-  const save = (next: PrimingChoice) =>
-    savePriming(next).then(
-      () => true,
+  const save = (priming: PrimingChoice) =>
+    saveReadings({ kind: 'priming', priming }).then(
+      (outcome) => outcome === 'saved',
       () => false,
     );
   const sugarChoice =

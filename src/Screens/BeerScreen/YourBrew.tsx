@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AlertText } from '../../Components/AlertText';
 import { colors, fontSize, spacing } from '../../Components/theme';
 import { recipeEfficiency, type BrewPlan } from '../../Domain/brewhouse';
 import { DEFAULT_POT_AMOUNT_LITRES, type Beer } from '../../Domain/recipeVocabulary';
@@ -56,14 +55,15 @@ export function YourBrew({ plan, beer }: { plan: BrewPlan; beer: Beer }) {
           : t('The recipe’s water, scaled to your batch')}
       </Text>
       {shortfall !== undefined && (
-        <AlertText style={styles.shortfall} testID="pot-shortfall">
+        // A check of the recipe against the pot, there from the start: a note, not an alert.
+        <Text style={styles.shortfall} testID="pot-shortfall">
           {t(
             shortfall.what === 'mash'
               ? 'The mash needs {{amount}} l; your pot holds {{pot}} l'
               : 'The wort before the boil is {{amount}} l; your pot holds {{pot}} l',
             { amount: tenthsUp(shortfall.needsLitres), pot: shortfall.potLitres },
           )}
-        </AlertText>
+        </Text>
       )}
     </View>
   );
