@@ -1,0 +1,44 @@
+import { act, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { getBeers } from '../DB/catalogue';
+import { POT_AMOUNT_KEY, storage } from '../Storage/storage';
+import { BeerScreen } from '../Screens/BeerScreen/BeerScreen';
+import { renderWithNavigation } from './renderWithNavigation';
+
+type Node = ReactTestRendererJSON | string;
+
+// Every text the tree shows, in order, leaving out the subtrees whose test id is given.
+function textsOf(node: Node | Node[] | null, leaveOut: string | undefined, into: string[] = []) {
+  if (node === null) return into;
+  if (Array.isArray(node)) {
+    node.forEach((child) => textsOf(child, leaveOut, into));
+    return into;
+  }
+  if (typeof node === 'string') {
+    into.push(node);
+    return into;
+  }
+  if (leaveOut !== undefined && node.props.testID === leaveOut) return into;
+  (node.children ?? []).forEach((child) => textsOf(child, leaveOut, into));
+  return into;
+}
+
+/** The texts of each built-in's detail at each pot volume, with no equipment profile stored. */
+export async function builtInDetailTexts(pots: readonly number[], leaveOut?: string) {
+  const shown: Record<string, string[]> = {};
+  for (const pot of pots) {
+    for (const { id } of getBeers()) {
+      await storage.setItem(POT_AMOUNT_KEY, JSON.stringify(pot));
+      const view = renderWithNavigation({
+        screens: { Beer: BeerScreen },
+        initialRouteName: 'Beer',
+        initialParams: { beerId: id },
+      });
+      await act(async () => {});
+      shown[`${id} @ ${pot} l`] = textsOf(screen.toJSON() as Node | Node[] | null, leaveOut);
+      view.unmount();
+    }
+  }
+  return shown;
+}
