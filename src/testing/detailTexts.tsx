@@ -24,6 +24,11 @@ function textsOf(node: Node | Node[] | null, leaveOut: string | undefined, into:
   return into;
 }
 
+/** Every text the screen shows now, in order. */
+export function shownTexts(leaveOut?: string): string[] {
+  return textsOf(screen.toJSON() as Node | Node[] | null, leaveOut);
+}
+
 /** The texts of each built-in's detail at each pot volume, with no equipment profile stored. */
 export async function builtInDetailTexts(pots: readonly number[], leaveOut?: string) {
   const shown: Record<string, string[]> = {};
@@ -36,7 +41,7 @@ export async function builtInDetailTexts(pots: readonly number[], leaveOut?: str
         initialParams: { beerId: id },
       });
       await act(async () => {});
-      shown[`${id} @ ${pot} l`] = textsOf(screen.toJSON() as Node | Node[] | null, leaveOut);
+      shown[`${id} @ ${pot} l`] = shownTexts(leaveOut);
       view.unmount();
     }
   }
