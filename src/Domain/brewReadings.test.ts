@@ -220,3 +220,24 @@ describe('a change applied to the readings as stored', () => {
     expect(pick(result.readings)).toEqual(expected);
   });
 });
+
+describe('a priming field changed', () => {
+  const sugar = {
+    method: 'sugar',
+    sugar: 'sucrose',
+    litres: 10,
+    targetVolumes: 2.1,
+    highestCelsius: 20,
+  } as const;
+  const primed = { ...EMPTY_READINGS, priming: sugar };
+
+  it.each([
+    ['goes onto the sugar stored', primed, { litres: 9 }, { ...sugar, litres: 9 }],
+    ['changes nothing without a sugar stored', EMPTY_READINGS, { litres: 9 }, undefined],
+    ['changes nothing out of its range', primed, { targetVolumes: 9 }, sugar],
+  ])('%s', (_case, readings, fields, priming) => {
+    const changed = applyReadingsChange(readings, { kind: 'primingSugar', fields });
+    expect(changed).toEqual({ outcome: 'saved', readings: expect.anything() });
+    expect(changed.readings.priming).toEqual(priming);
+  });
+});

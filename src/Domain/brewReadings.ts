@@ -2,7 +2,7 @@
 // Gravities are kept as specific gravity; degrees Plato are converted on the way in and out.
 
 import { isInRange } from './numberField';
-import { readPrimingChoice, type PrimingChoice } from './priming';
+import { readPrimingChoice, type PrimingChoice, type SugarFields } from './priming';
 
 export type GravityUnit = 'sg' | 'plato';
 
@@ -213,7 +213,9 @@ export type ReadingsChange =
   | { kind: 'addTemperature'; entry: TemperatureReading }
   | { kind: 'addNote'; entry: BrewNote }
   | { kind: 'remove'; list: EntryList; id: string }
-  | { kind: 'priming'; priming: PrimingChoice };
+  | { kind: 'priming'; priming: PrimingChoice }
+  // One field of a sugar priming, onto the choice as stored (no change where none is stored).
+  | { kind: 'primingSugar'; fields: Partial<SugarFields> };
 
 /** Saved, or refused and why: the list holds MAX_ENTRIES, or the note is over its length. */
 export type ReadingsOutcome = 'saved' | 'listFull' | 'noteTooLong';
@@ -261,5 +263,14 @@ export function applyReadingsChange(
       };
     case 'priming':
       return { outcome: 'saved', readings: { ...readings, priming: change.priming } };
+    case 'primingSugar': {
+      const stored = readings.priming;
+      const priming =
+        stored?.method === 'sugar' ? readPrimingChoice({ ...stored, ...change.fields }) : undefined;
+      return {
+        outcome: 'saved',
+        readings: priming === undefined ? readings : { ...readings, priming },
+      };
+    }
   }
 }

@@ -6,18 +6,17 @@ import { isInRange } from './numberField';
 export type PrimingSugar = 'sucrose' | 'dextrose' | 'dme';
 export const PRIMING_SUGARS: readonly PrimingSugar[] = ['sucrose', 'dextrose', 'dme'];
 
-export type PrimingChoice =
-  | { method: 'wort' }
-  | {
-      method: 'sugar';
-      sugar: PrimingSugar;
-      /** Volumes of CO₂ wanted in the bottle. */
-      targetVolumes: number;
-      /** The warmest the beer has been since fermentation ended, in °C. */
-      highestCelsius: number;
-      /** Litres bottled. */
-      litres: number;
-    };
+export type SugarFields = {
+  sugar: PrimingSugar;
+  /** Volumes of CO₂ wanted in the bottle. */
+  targetVolumes: number;
+  /** The warmest the beer has been since fermentation ended, in °C. */
+  highestCelsius: number;
+  /** Litres bottled. */
+  litres: number;
+};
+
+export type PrimingChoice = { method: 'wort' } | ({ method: 'sugar' } & SugarFields);
 
 export const PRIMING_RANGES = {
   targetVolumes: { min: 1, max: 4.5 },

@@ -1,12 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { getBeers } from '../DB/catalogue';
 import { POT_AMOUNT_KEY, storage } from '../Storage/storage';
 import { BeerScreen } from '../Screens/BeerScreen/BeerScreen';
 import { renderWithNavigation } from './renderWithNavigation';
 
-type Node = ReactTestRendererJSON | string;
+// What the rendered tree gives back: host elements with their props and children, and texts.
+type Element = { props: { testID?: unknown }; children: Node[] | null };
+type Node = Element | string;
 
 // Every text the tree shows, in order, leaving out the subtrees whose test id is given.
 function textsOf(node: Node | Node[] | null, leaveOut: string | undefined, into: string[] = []) {

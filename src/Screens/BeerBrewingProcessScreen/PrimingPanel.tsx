@@ -14,6 +14,7 @@ import {
   type PrimingChoice,
   type PrimingSugar,
 } from '../../Domain/priming';
+import type { ReadingsChange } from '../../Domain/brewReadings';
 import { FERMENT_FOR_DURATION, type Beer } from '../../Domain/recipeVocabulary';
 import { useBrewhouse } from '../../Hooks/useBrewhouse';
 import { useBrewReadings } from '../../Hooks/useBrewReadings';
@@ -54,8 +55,8 @@ export const PrimingPanel = memo(function PrimingPanel({
   const brewhouse = useBrewhouse();
   if (readings === undefined || brewhouse === undefined) return null;
   const choice = readings.priming ?? { method: 'wort' };
-  const save = (priming: PrimingChoice) =>
-    saveReadings({ kind: 'priming', priming }).then(
+  const save = (change: ReadingsChange) =>
+    saveReadings(change).then(
       (outcome) => outcome === 'saved',
       () => false,
     );
@@ -74,7 +75,7 @@ export const PrimingPanel = memo(function PrimingPanel({
           title={t('Frozen wort')}
           checked={choice.method === 'wort'}
           type={choice.method === 'wort' ? 'secondary' : 'primary'}
-          onPress={() => void save({ method: 'wort' })}
+          onPress={() => void save({ kind: 'priming', priming: { method: 'wort' } })}
           style={styles.choice}
           testID="priming-wort"
         />
@@ -82,7 +83,7 @@ export const PrimingPanel = memo(function PrimingPanel({
           title={t('Sugar')}
           checked={choice.method === 'sugar'}
           type={choice.method === 'sugar' ? 'secondary' : 'primary'}
-          onPress={() => void save(sugarChoice)}
+          onPress={() => void save({ kind: 'priming', priming: sugarChoice })}
           style={styles.choice}
           testID="priming-sugar"
         />
@@ -102,14 +103,17 @@ function SugarFields({
   carbonation,
 }: {
   choice: SugarChoice;
-  save: (next: PrimingChoice) => Promise<boolean>;
+  save: (change: ReadingsChange) => Promise<boolean>;
   carbonation: { min: number; max: number };
 }) {
   const t = useT();
   const grams = primingSugarGrams(choice);
   const residual = Math.round(residualCo2Volumes(choice.highestCelsius) * 100) / 100;
+  // Each field goes onto the choice as stored, so that two fields left in a row both stay.
   const field = (member: 'targetVolumes' | 'highestCelsius' | 'litres') => (value?: number) =>
-    value === undefined ? Promise.resolve(false) : save({ ...choice, [member]: value });
+    value === undefined
+      ? Promise.resolve(false)
+      : save({ kind: 'primingSugar', fields: { [member]: value } });
   return (
     <>
       <View style={styles.sugars} accessibilityRole="radiogroup" accessibilityLabel={t('Sugar')}>
@@ -119,7 +123,7 @@ function SugarFields({
             title={t(SUGAR_NAMES[sugar])}
             checked={choice.sugar === sugar}
             type={choice.sugar === sugar ? 'secondary' : 'primary'}
-            onPress={() => void save({ ...choice, sugar })}
+            onPress={() => void save({ kind: 'primingSugar', fields: { sugar } })}
             testID={`priming-${sugar}`}
           />
         ))}
