@@ -124,10 +124,19 @@ function SugarFields({
             checked={choice.sugar === sugar}
             type={choice.sugar === sugar ? 'secondary' : 'primary'}
             onPress={() => void save({ kind: 'primingSugar', fields: { sugar } })}
+            style={styles.sugar}
             testID={`priming-${sugar}`}
           />
         ))}
       </View>
+      <Text style={styles.grams} testID="priming-grams">
+        {grams > 0
+          ? t('{{grams}} g of sugar for {{litres}} l', {
+              grams: Math.round(grams),
+              litres: choice.litres,
+            })
+          : t('The beer already holds this much CO₂: no sugar')}
+      </Text>
       <NumberEntry
         label={t('CO₂ wanted, volumes')}
         value={choice.targetVolumes}
@@ -152,14 +161,6 @@ function SugarFields({
         onSave={field('litres')}
         testID="priming-litres"
       />
-      <Text style={styles.grams} testID="priming-grams">
-        {grams > 0
-          ? t('{{grams}} g of sugar for {{litres}} l', {
-              grams: Math.round(grams),
-              litres: choice.litres,
-            })
-          : t('The beer already holds this much CO₂: no sugar')}
-      </Text>
       <Text style={styles.note}>
         {t(
           '{{residual}} volumes of CO₂ are still in the beer; grams = litres × (wanted − still in) × {{factor}} g per litre and volume',
@@ -197,7 +198,12 @@ const styles = StyleSheet.create({
   },
   sugars: {
     marginTop: spacing.m,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: spacing.s,
+  },
+  sugar: {
+    flexGrow: 1,
   },
   text: {
     marginTop: spacing.m,
@@ -205,7 +211,7 @@ const styles = StyleSheet.create({
     fontSize: fontSize.m,
   },
   grams: {
-    marginTop: spacing.l,
+    marginTop: spacing.m,
     color: colors.text,
     fontSize: fontSize.l,
     fontWeight: 'bold',
