@@ -48,13 +48,13 @@ export const PROFILE_RANGES = {
 
 // The losses a small stove-top brew in a bag typically has, used where the brewer works the water
 // out and leaves a field empty: 2 l/h boiled off from an open pot, 0.8 l/kg held by grain in a bag
-// drained without squeezing (Palmer gives about 1 l/kg for a mash tun), half a litre left in the pot
-// and half a litre on the yeast.
+// drained without squeezing (Palmer gives about 1 l/kg for a mash tun), half a litre left in the
+// pot. What stays in the fermenter is none unless given: the whole batch is bottled, as always.
 export const PROFILE_TYPICAL = {
   boilOffLitresPerHour: 2,
   grainAbsorptionLitresPerKg: 0.8,
   potLossLitres: 0.5,
-  fermenterLossLitres: 0.5,
+  fermenterLossLitres: 0,
 } as const;
 
 // Malt takes room in the mash beside its water: about 0.67 l per kg (Palmer, 0.08 gal/lb).

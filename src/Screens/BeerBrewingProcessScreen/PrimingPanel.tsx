@@ -16,6 +16,7 @@ import {
 } from '../../Domain/priming';
 import type { ReadingsChange } from '../../Domain/brewReadings';
 import { FERMENT_FOR_DURATION, type Beer } from '../../Domain/recipeVocabulary';
+import { PROFILE_TYPICAL } from '../../Domain/brewhouse';
 import { useBrewhouse } from '../../Hooks/useBrewhouse';
 import { useBrewReadings } from '../../Hooks/useBrewReadings';
 import { useT } from '../../Hooks/useT';
@@ -63,7 +64,11 @@ export const PrimingPanel = memo(function PrimingPanel({
   const sugarChoice =
     choice.method === 'sugar'
       ? choice
-      : firstSugarChoice(beer, brewhouse.batchLitres, brewhouse.profile.fermenterLossLitres ?? 0);
+      : firstSugarChoice(
+          beer,
+          brewhouse.batchLitres,
+          brewhouse.profile.fermenterLossLitres ?? PROFILE_TYPICAL.fermenterLossLitres,
+        );
   const carbonation = styleCarbonation(beer.style);
   return (
     <View style={styles.panel} testID="priming">
