@@ -1,10 +1,4 @@
-import {
-  getBrewhouse,
-  grainFactor,
-  planBrew,
-  readEquipmentProfile,
-  type EquipmentProfile,
-} from './brewhouse';
+import { getBrewhouse, planBrew, readEquipmentProfile, type EquipmentProfile } from './brewhouse';
 import {
   ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
   BOIL_MASH_FOR_DURATION,
@@ -115,7 +109,10 @@ describe('scaling to the batch and the efficiency', () => {
     [undefined, 60, 1],
     [72, undefined, 1],
   ])('grain factor of a recipe at %s %% for a brewer at %s %% is %s', (own, brewer, factor) => {
-    expect(grainFactor(own, brewer)).toBeCloseTo(factor, 9);
+    const beer = recipe();
+    const written = own === undefined ? { ...beer, efficiency: undefined } : beer;
+    const brewhouse = getBrewhouse(brewer === undefined ? {} : { efficiencyPercent: brewer }, 10);
+    expect(planBrew(written, brewhouse).grainFactor).toBeCloseTo(factor, 9);
   });
 });
 

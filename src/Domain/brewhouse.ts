@@ -58,7 +58,7 @@ export const PROFILE_TYPICAL = {
 } as const;
 
 // Malt takes room in the mash beside its water: about 0.67 l per kg (Palmer, 0.08 gal/lb).
-export const GRAIN_DISPLACEMENT_LITRES_PER_KG = 0.67;
+const GRAIN_DISPLACEMENT_LITRES_PER_KG = 0.67;
 
 /** A stored profile with every member that is out of its range or of another type left out. */
 export function readEquipmentProfile(value: unknown): EquipmentProfile | undefined {
@@ -111,7 +111,7 @@ export function recipeEfficiency(beer: Pick<Beer, 'efficiency'>): number | undef
  * (a brewer at 60 % needs 72/60 = 1.2 times the grain of a recipe written for 72 %). 1 when
  * either is unknown.
  */
-export function grainFactor(recipePercent: number | undefined, brewerPercent: number | undefined) {
+function grainFactor(recipePercent: number | undefined, brewerPercent: number | undefined) {
   return recipePercent === undefined || brewerPercent === undefined
     ? 1
     : recipePercent / brewerPercent;
@@ -142,11 +142,11 @@ const BOIL_STEPS: ReadonlySet<string | undefined> = new Set([
 ]);
 
 /** The minutes the recipe's steps boil. */
-export function boilMinutes(steps: readonly RecipeStep[]): number {
+function boilMinutes(steps: readonly RecipeStep[]): number {
   return steps.filter(({ id }) => BOIL_STEPS.has(id)).reduce((sum, s) => sum + minutesOf(s), 0);
 }
 
-export type BrewWater = {
+type BrewWater = {
   mashLitres: number;
   rinseLitres: number;
   /** In the pot when the boil starts. */
@@ -157,7 +157,7 @@ export type BrewWater = {
 };
 
 /** What the pot must hold that it does not: the mash, or the wort before the boil. */
-export type PotShortfall = { what: 'mash' | 'preBoil'; needsLitres: number; potLitres: number };
+type PotShortfall = { what: 'mash' | 'preBoil'; needsLitres: number; potLitres: number };
 
 export type BrewPlan = {
   beer: Beer;
@@ -183,7 +183,7 @@ function stepWater(steps: readonly RecipeStep[], isWater: (step: RecipeStep) => 
  * stays in the pot, plus what boils off, is the wort before the boil; that plus what the grain
  * holds is all the water. It is split between the mash and the rinse as the recipe splits its own.
  */
-export function workOutWater(
+function workOutWater(
   input: { batchLitres: number; grainKilograms: number; boilMinutes: number },
   profile: EquipmentProfile,
   recipeSplit: { mashLitres: number; rinseLitres: number },

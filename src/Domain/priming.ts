@@ -58,7 +58,7 @@ export function primingSugarGrams(choice: Extract<PrimingChoice, { method: 'suga
 }
 
 /** A typical carbonation, in volumes, and its range. */
-export type Carbonation = { volumes: number; min: number; max: number };
+type Carbonation = { volumes: number; min: number; max: number };
 
 // The guide gives no carbonation, so each family of styles has the level usually given for it,
 // found by the words of the style's name in the guide (English, as stored). The first match wins.
