@@ -1,6 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { expectAccessible } from './a11y.mjs';
 import { launchBrowser, openApp, readStored, screenshot } from './harness.mjs';
 
 // Milk Stout, written for 10 l at 72 %: 2.4 kg of grain, 1.5 kg of it Pale Ale; it bottles at
@@ -71,6 +72,7 @@ describe('the brewhouse and priming', () => {
         });
         await page.getByTestId('settings-brewhouse').scrollIntoViewIfNeeded();
         await screenshot(page, `brewhouse-settings-${language}`);
+        await expectAccessible(page, `the brewhouse in Settings in ${language}`);
 
         await page.goto(new URL(`/beer/${BEER_ID}`, page.url()).href);
         await page.getByText(said.yourBatch, { exact: true }).waitFor();
@@ -79,6 +81,7 @@ describe('the brewhouse and priming', () => {
         await page.getByText(said.heat, { exact: true }).waitFor();
         await page.getByTestId('your-brew').scrollIntoViewIfNeeded();
         await screenshot(page, `brewhouse-detail-${language}`);
+        await expectAccessible(page, `the detail in the brewer's brewhouse in ${language}`);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
@@ -128,6 +131,7 @@ describe('the brewhouse and priming', () => {
         });
         await page.getByTestId('priming-grams').scrollIntoViewIfNeeded();
         await screenshot(page, `brewhouse-timer-${language}`);
+        await expectAccessible(page, `the bottling step's priming in ${language}`);
         // Kept across a reload.
         await page.reload();
         await page.getByText(said.grams, { exact: true }).waitFor();
