@@ -5,7 +5,8 @@ import { isInRange, readNumberField, type NumberRange } from '../Domain/numberFi
 import { useLanguage } from '../Hooks/useT';
 import { writeNumber } from '../Localisation/i18n';
 import { RangeMessage } from './RangeMessage';
-import { colors, fontSize, radius, spacing, touchHeight } from './theme';
+import { fieldStyles } from './fieldStyles';
+import { colors, spacing } from './theme';
 
 const NUMERIC_KEYBOARD = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric';
 
@@ -54,9 +55,9 @@ export function NumberEntry({
 
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={fieldStyles.label}>{label}</Text>
       <TextInput
-        style={styles.input}
+        style={fieldStyles.input}
         value={shown}
         placeholder={placeholder}
         placeholderTextColor={colors.grey}
@@ -83,21 +84,5 @@ export function NumberEntry({
 const styles = StyleSheet.create({
   field: {
     marginTop: spacing.m,
-  },
-  label: {
-    marginBottom: spacing.xs,
-    color: colors.textMuted,
-    fontSize: fontSize.s,
-  },
-  input: {
-    minHeight: touchHeight.field,
-    paddingHorizontal: spacing.m,
-    paddingVertical: spacing.s,
-    borderRadius: radius.s,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    backgroundColor: colors.fieldBackground,
-    color: colors.text,
-    fontSize: fontSize.m,
   },
 });

@@ -44,6 +44,14 @@ function firstSugarChoice(beer: Beer, batchLitres: number, fermenterLoss: number
   };
 }
 
+type SugarNumber = keyof typeof PRIMING_RANGES;
+
+const SUGAR_FIELDS = [
+  { member: 'targetVolumes', label: 'CO₂ wanted, volumes', testID: 'priming-target' },
+  { member: 'highestCelsius', label: 'Warmest since fermentation, °C', testID: 'priming-celsius' },
+  { member: 'litres', label: 'Litres bottled', testID: 'priming-litres' },
+] as const satisfies readonly { member: SugarNumber; label: string; testID: string }[];
+
 type PrimingPanelProps = { beer: Beer; brewingStartedAt: string };
 
 /** The bottling step's priming: the app's frozen wort, or sugar weighed for a carbonation. */
@@ -115,7 +123,7 @@ function SugarFields({
   const grams = primingSugarGrams(choice);
   const residual = Math.round(residualCo2Volumes(choice.highestCelsius) * 100) / 100;
   // Each field goes onto the choice as stored, so that two fields left in a row both stay.
-  const field = (member: 'targetVolumes' | 'highestCelsius' | 'litres') => (value?: number) =>
+  const field = (member: SugarNumber) => (value?: number) =>
     value === undefined
       ? Promise.resolve(false)
       : save({ kind: 'primingSugar', fields: { [member]: value } });
@@ -142,30 +150,22 @@ function SugarFields({
             })
           : t('The beer already holds this much CO₂: no sugar')}
       </Text>
-      <NumberEntry
-        label={t('CO₂ wanted, volumes')}
-        value={choice.targetVolumes}
-        range={PRIMING_RANGES.targetVolumes}
-        onSave={field('targetVolumes')}
-        testID="priming-target"
-      />
-      <Text style={styles.note}>
-        {t('Typical for the style: {{min}} to {{max}} volumes', carbonation)}
-      </Text>
-      <NumberEntry
-        label={t('Warmest since fermentation, °C')}
-        value={choice.highestCelsius}
-        range={PRIMING_RANGES.highestCelsius}
-        onSave={field('highestCelsius')}
-        testID="priming-celsius"
-      />
-      <NumberEntry
-        label={t('Litres bottled')}
-        value={choice.litres}
-        range={PRIMING_RANGES.litres}
-        onSave={field('litres')}
-        testID="priming-litres"
-      />
+      {SUGAR_FIELDS.map(({ member, label, testID }) => (
+        <View key={member}>
+          <NumberEntry
+            label={t(label)}
+            value={choice[member]}
+            range={PRIMING_RANGES[member]}
+            onSave={field(member)}
+            testID={testID}
+          />
+          {member === 'targetVolumes' && (
+            <Text style={styles.note}>
+              {t('Typical for the style: {{min}} to {{max}} volumes', carbonation)}
+            </Text>
+          )}
+        </View>
+      ))}
       <Text style={styles.note}>
         {t(
           '{{residual}} volumes of CO₂ are still in the beer; grams = litres × (wanted − still in) × {{factor}} g per litre and volume',
