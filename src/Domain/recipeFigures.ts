@@ -286,7 +286,11 @@ export function getStatedFigures(members: StatedMembers | undefined): RecipeFigu
   );
   const finalGravity = inRange(gravityInSg(members.final_gravity), FIGURE_RANGES.finalGravity);
   const abv = members.alcohol_by_volume;
-  const alcohol = inRange(abv?.unit === '%' ? abv.value : undefined, FIGURE_RANGES.alcohol);
+  // A stated 0 % is a program's blank, not an alcohol-free beer's recipe.
+  const alcohol = inRange(
+    abv?.unit === '%' && abv.value > 0 ? abv.value : undefined,
+    FIGURE_RANGES.alcohol,
+  );
   const srm = inRange(srmOf(members.color_estimate), FIGURE_RANGES.srm);
   return {
     ...(originalGravity !== undefined && { originalGravity }),
