@@ -385,9 +385,10 @@ function statedMembersOf(beer: Beer): Partial<BeerJsonRecipe> {
   return {
     ...(originalGravity !== undefined && { original_gravity: originalGravity }),
     ...(finalGravity !== undefined && { final_gravity: finalGravity }),
-    ...(alcohol !== undefined && Number.isFinite(alcohol.value) && {
-      alcohol_by_volume: { ...alcohol },
-    }),
+    ...(alcohol !== undefined &&
+      Number.isFinite(alcohol.value) && {
+        alcohol_by_volume: { ...alcohol },
+      }),
     ...(colour !== undefined && Number.isFinite(colour.value) && { color_estimate: { ...colour } }),
   };
 }

@@ -687,7 +687,7 @@ function readHeadingMembers(recipe: JsonRecord, name: string): RecipeHeading {
 // The figures the document states, kept as it writes them so that its export writes them again.
 // A gravity that is no number fails the document, as it always has; alcohol and colour that are
 // not quantities are only left out.
-function readStatedMembers(recipe: JsonRecord): StatedMembers {
+export function readStatedMembers(recipe: JsonRecord): StatedMembers {
   const stated: StatedMembers = {};
   for (const member of STATED_MEMBERS) {
     const value = recipe[member];

@@ -544,7 +544,10 @@ function readRecipe(recipe: XmlElement, index: number): BeerJsonRecipe {
     ...optional('final_gravity', final === undefined ? undefined : { unit: 'sg', value: final }),
     ...optional('alcohol_by_volume', alcohol === undefined ? undefined : percent(alcohol)),
     // BeerXML's colours are SRM.
-    ...optional('color_estimate', colour === undefined ? undefined : { unit: 'SRM', value: colour }),
+    ...optional(
+      'color_estimate',
+      colour === undefined ? undefined : { unit: 'SRM', value: colour },
+    ),
     ...optional('carbonation', carbonation),
     ...optional('notes', readText(recipe, 'NOTES')),
     ...(rating !== undefined && {

@@ -45,8 +45,11 @@ function sgGravity(sg: number | undefined) {
 }
 
 function sessionRecord(beer: Beer, name: string): BeerJsonRecipe {
-  const { original_gravity: _original, final_gravity: _final, ...exported } =
-    exportBeerJsonRecipe(beer);
+  const {
+    original_gravity: _original,
+    final_gravity: _final,
+    ...exported
+  } = exportBeerJsonRecipe(beer);
   const original = sgGravity(beer.gravity?.original);
   const final = sgGravity(beer.gravity?.final);
   return {

@@ -1,5 +1,6 @@
 import {
   computeRecipeFigures,
+  getStatedFigures,
   potentialFromYield,
   type FermentableInput,
   type FigureInput,
@@ -13,6 +14,7 @@ import {
   getNormalizedAmountAndUnit,
   isRecord,
   readReferenceVolume,
+  readStatedMembers,
   readTemperature,
   type JsonRecord,
 } from './beerJsonRead';
@@ -129,7 +131,10 @@ function readBoilShape(record: JsonRecord): BoilShape {
 // at flame-out and stands for its step at that step's temperature. Otherwise boil times count
 // back from the end of the boil, a time of a day or more in the boil is a dry hop, and a boil
 // addition at 0 min with a duration stands that long. Mash and dry hops give none.
-function readHopUse(timing: unknown, boil: BoilShape): Pick<HopInput, 'use' | 'minutes' | 'celsius'> {
+function readHopUse(
+  timing: unknown,
+  boil: BoilShape,
+): Pick<HopInput, 'use' | 'minutes' | 'celsius'> {
   if (!isRecord(timing) || timing.use !== 'add_to_boil') return { use: 'none', minutes: 0 };
   const time = minutesOf(timing.time);
   const duration = minutesOf(timing.duration);
@@ -173,7 +178,8 @@ function readAttenuation(culture: JsonRecord): number | undefined {
 }
 
 function litresOf(quantity: unknown): number | undefined {
-  const litres = quantity === undefined ? undefined : attempt(() => calculateVolumeInLitres(quantity));
+  const litres =
+    quantity === undefined ? undefined : attempt(() => calculateVolumeInLitres(quantity));
   return litres !== undefined && Number.isFinite(litres) && litres > 0 ? litres : undefined;
 }
 
@@ -208,4 +214,22 @@ export function readFigureInput(recipe: unknown): FigureInput {
 /** The figures of a BeerJSON recipe record; none of them for one that lacks what they need. */
 export function readRecipeFigures(recipe: unknown): RecipeFigures {
   return computeRecipeFigures(readFigureInput(recipe));
+}
+
+/**
+ * The figures of a BeerJSON document's first recipe, worked out and as it states them: what a
+ * batch in the brew log compares its readings with.
+ */
+export function readDocumentFigures(document: unknown): {
+  figures: RecipeFigures;
+  stated: RecipeFigures;
+} {
+  const recipes =
+    isRecord(document) && isRecord(document.beerjson) ? document.beerjson.recipes : [];
+  const recipe: unknown = Array.isArray(recipes) ? recipes[0] : undefined;
+  const record = isRecord(recipe) ? recipe : {};
+  return {
+    figures: readRecipeFigures(record),
+    stated: getStatedFigures(attempt(() => readStatedMembers(record))),
+  };
 }

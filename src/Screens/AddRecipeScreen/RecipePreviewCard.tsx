@@ -18,9 +18,9 @@ export function RecipePreviewCard({ recipe }: { recipe: RecipePreview }) {
         <Text style={styles.style}>{styleName(recipe.style)}</Text>
       )}
       <Text style={styles.steps}>{t('{{count}} steps', { count: recipe.stepCount })}</Text>
-      {recipe.figures !== undefined && (
+      {(recipe.figures !== undefined || recipe.statedFigures !== undefined) && (
         <View style={styles.figures}>
-          <RecipeFiguresRow figures={recipe.figures} />
+          <RecipeFiguresRow figures={recipe.figures} stated={recipe.statedFigures} />
         </View>
       )}
       {recipe.assumptions.map(({ key, values }, index) => (

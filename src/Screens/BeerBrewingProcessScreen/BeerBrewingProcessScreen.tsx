@@ -228,7 +228,8 @@ const BrewingStepView = memo(function BrewingStepView({
               <TimerReadings
                 beerId={beer.id}
                 brewingStartedAt={brewingStartedAt}
-                predicted={beer.gravity}
+                figures={beer.figures}
+                stated={beer.statedFigures}
               />
             </View>
             {hasNextStep && (

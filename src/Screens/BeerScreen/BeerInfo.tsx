@@ -59,9 +59,9 @@ export function BeerInfo({ beer, onStylePress, onAuthorPress }: BeerInfoProps) {
           )}
         </Pressable>
       )}
-      {beer.figures !== undefined && (
+      {(beer.figures !== undefined || beer.statedFigures !== undefined) && (
         <View style={styles.figures}>
-          <RecipeFiguresRow figures={beer.figures} align="center" />
+          <RecipeFiguresRow figures={beer.figures} stated={beer.statedFigures} align="center" />
         </View>
       )}
       <View
