@@ -203,7 +203,10 @@ export function readFigureInput(recipe: unknown): FigureInput {
     ...(preBoilLitres !== undefined && { preBoilLitres }),
     boilMinutes: boil.minutes,
     ...(efficiency !== undefined && { efficiencyPercent: efficiency }),
-    fermentables: list(ingredients.fermentable_additions).map(readFermentable),
+    // Sugar added at packaging carbonates the beer; it is no part of its gravity.
+    fermentables: list(ingredients.fermentable_additions)
+      .filter(({ timing }) => !isRecord(timing) || timing.use !== 'add_to_package')
+      .map(readFermentable),
     hops: list(ingredients.hop_additions).map((hop) => readHop(hop, boil)),
     attenuationPercents: list(ingredients.culture_additions).flatMap(
       (culture) => readAttenuation(culture) ?? [],
