@@ -51,6 +51,7 @@ function labelOf<V>(
   label: (value: V) => string,
   value: V | undefined,
   stated: V | undefined,
+  plain: (value: V) => string,
 ): string {
   if (value === undefined) {
     return stated === undefined
@@ -63,7 +64,7 @@ function labelOf<V>(
     ? t('{{figure}} from its ingredients', { figure })
     : t('{{figure}} from its ingredients; the recipe says {{value}}', {
         figure,
-        value: label(stated),
+        value: plain(stated),
       });
 }
 
@@ -93,7 +94,13 @@ export function getFigureTexts(
           ...(statedValue !== undefined && { stated: statedValue + unit }),
         },
       ],
-      label: labelOf(compared, (text) => t(label, { value: text }), value, statedValue),
+      label: labelOf(
+        compared,
+        (text) => t(label, { value: text }),
+        value,
+        statedValue,
+        (text) => `${text}${unit}${id === 'bitterness' ? ' IBU' : ''}`,
+      ),
     });
   }
   const colour = getColourText(calculated, stated, compared);
@@ -136,7 +143,13 @@ function getColourText(
   return {
     id: 'colour',
     parts: [part('EBC', ebc, statedEbc), part('SRM', srm, statedSrm)],
-    label: labelOf(compared, colourLabel, both(ebc, srm), both(statedEbc, statedSrm)),
+    label: labelOf(
+      compared,
+      colourLabel,
+      both(ebc, srm),
+      both(statedEbc, statedSrm),
+      (colour) => `${colour.ebc} EBC, ${colour.srm} SRM`,
+    ),
     ...(swatchSrm !== undefined && { swatch: srmSwatch(swatchSrm) }),
   };
 }
