@@ -17,7 +17,7 @@ import {
   type GravityUnit,
 } from '../Domain/brewReadings';
 import { readNumberField, type NumberRange } from '../Domain/numberField';
-import type { RecipeFigures } from '../Domain/recipeFigures';
+import { FIGURE_DECIMALS, formatFigure, type RecipeFigures } from '../Domain/recipeFigures';
 import { useT } from '../Hooks/useT';
 import { formatDayAndTime } from '../Localisation/dateText';
 import { decimalMark, writeNumber } from '../Localisation/i18n';
@@ -54,6 +54,11 @@ function percent(value: number | undefined): string | undefined {
   return value === undefined ? undefined : `${writeNumber(Math.round(value * 10) / 10)} %`;
 }
 
+// The recipe's alcohol as its detail writes it ("5.0 %").
+function figurePercent(value: number): string {
+  return `${formatFigure(value, FIGURE_DECIMALS.alcohol, decimalMark())} %`;
+}
+
 /** Measured gravities, temperatures and notes of a brew, with the ABV they give. */
 export function ReadingsPanel({ readings, onChange, predicted }: ReadingsPanelProps) {
   const t = useT();
@@ -79,10 +84,10 @@ export function ReadingsPanel({ readings, onChange, predicted }: ReadingsPanelPr
   const recipeAbv = [
     calculated.alcohol === undefined
       ? undefined
-      : t('from its ingredients {{value}}', { value: percent(calculated.alcohol) }),
+      : t('from its ingredients {{value}}', { value: figurePercent(calculated.alcohol) }),
     stated.alcohol === undefined
       ? undefined
-      : t('the recipe says {{value}}', { value: percent(stated.alcohol) }),
+      : t('the recipe says {{value}}', { value: figurePercent(stated.alcohol) }),
   ].filter((text) => text !== undefined);
   const gravities = (figures: RecipeFigures) =>
     figures.originalGravity === undefined && figures.finalGravity === undefined
