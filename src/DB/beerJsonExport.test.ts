@@ -351,7 +351,7 @@ describe('the BeerJSON export', () => {
       color_estimate: { unit: 'EBC', value: 9 },
       boil: { pre_boil_size: { unit: 'l', value: 24 } },
     });
-    expect(recipe.ingredients.fermentable_additions[1]).toMatchObject({
+    expect(recipe.ingredients.fermentable_additions?.[1]).toMatchObject({
       name: 'Лактоза',
       fermentability: { unit: '%', value: 0 },
     });

@@ -507,7 +507,7 @@ describe('the BeerXML reader on what programs write besides the standard', () =>
     );
 
     const [recipe] = readBeerXml(text).beerjson.recipes;
-    const read = recipe?.ingredients.fermentable_additions.map(
+    const read = recipe?.ingredients.fermentable_additions?.map(
       ({ name, yield: given, fermentability }) => [name, given, fermentability],
     );
 
