@@ -9,26 +9,23 @@ export type RecipeFiguresRowProps = {
   figures: RecipeFigures | undefined;
   /** What the recipe's document states, each beside the figure worked out from its ingredients. */
   stated?: RecipeFigures;
-  /** Only these figures, in their usual order (the list card shows alcohol and bitterness). */
+  /** Only these figures, in their usual order. */
   only?: readonly FigureText['id'][];
-  /** Plain words on a card; small tiles with the method named below elsewhere. */
-  variant?: 'tiles' | 'line';
   align?: 'center' | 'start';
 };
 
-// A recipe's figures, each abbreviation beside its value, read out by their full names. A figure
-// the recipe cannot give is not drawn, and nothing at all when it gives none. Where the recipe
-// states figures of its own, each figure is a line of its own with both values, each labelled.
+// A recipe's figures as small tiles, each abbreviation beside its value, read out by their full
+// names, with the method named below. A figure the recipe cannot give is not drawn, and nothing
+// at all when it gives none. Where the recipe states figures of its own, each figure is a line of
+// its own with both values, each labelled. (A card's line of figures is RecipeFiguresLine.)
 export function RecipeFiguresRow({
   figures,
   stated,
   only,
-  variant = 'tiles',
   align = 'start',
 }: RecipeFiguresRowProps) {
   const t = useT();
-  const isLine = variant === 'line';
-  const texts = getFigureTexts(figures, only, isLine ? undefined : stated);
+  const texts = getFigureTexts(figures, only, stated);
   const { figures: shown, method, compared } = texts;
   if (shown.length === 0) return null;
   const centered = align === 'center' && !compared;
@@ -38,7 +35,7 @@ export function RecipeFiguresRow({
         {shown.map((figure) => (
           <View
             key={figure.id}
-            style={isLine ? styles.lineItem : compared ? styles.comparedTile : styles.tile}
+            style={compared ? styles.comparedTile : styles.tile}
             accessible
             accessibilityRole="text"
             accessibilityLabel={figure.label}
@@ -52,15 +49,11 @@ export function RecipeFiguresRow({
             <View style={compared ? styles.comparedParts : styles.parts}>
               {figure.parts.map(({ abbreviation, value, stated: statedValue }) => (
                 <Text key={abbreviation} style={styles.part}>
-                  <Text style={isLine ? styles.lineAbbreviation : styles.abbreviation}>
-                    {abbreviation}
-                  </Text>
+                  <Text style={styles.abbreviation}>{abbreviation}</Text>
                   {compared ? (
                     <ComparedValues t={t} value={value} stated={statedValue} />
                   ) : (
-                    <Text
-                      style={isLine ? styles.lineValue : styles.value}
-                    >{` ${value ?? ''}`}</Text>
+                    <Text style={styles.value}>{` ${value ?? ''}`}</Text>
                   )}
                 </Text>
               ))}
@@ -68,7 +61,7 @@ export function RecipeFiguresRow({
           </View>
         ))}
       </View>
-      {!isLine && method !== undefined && <Text style={styles.method}>{method}</Text>}
+      {method !== undefined && <Text style={styles.method}>{method}</Text>}
     </View>
   );
 }
@@ -143,15 +136,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     gap: spacing.xxs,
   },
-  stated: {
-    color: colors.textMuted,
-    fontSize: fontSize.s,
-  },
-  lineItem: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginRight: spacing.s,
-  },
   swatch: {
     width: SWATCH_SIZE,
     height: SWATCH_SIZE,
@@ -172,14 +156,9 @@ const styles = StyleSheet.create({
     fontSize: fontSize.s,
     fontWeight: 'bold',
   },
-  lineAbbreviation: {
-    color: colors.grey,
-    fontSize: fontSize.xs,
-  },
-  lineValue: {
+  stated: {
     color: colors.textMuted,
-    fontSize: fontSize.xs,
-    fontWeight: 'bold',
+    fontSize: fontSize.s,
   },
   method: {
     marginTop: spacing.xs,

@@ -16,6 +16,7 @@ import {
   findSchemaFaults,
   VALIDATOR_TIMEOUT_MS,
 } from '../testing/beerJsonValidator';
+import { getStatedFigures } from '../Domain/statedFigures';
 import { importBeerJsonRecipe } from './beerJsonImport';
 import { exportBeerJson, exportBeerJsonDocument, exportBeerJsonRecipe } from './beerJsonExport';
 import { findBeerById, getBeers } from './catalogue';
@@ -335,7 +336,7 @@ describe('the BeerJSON export', () => {
       original: expect.closeTo(1.05175, 5),
       final: expect.closeTo(1.00975, 5),
     });
-    expect(beer.statedFigures).toEqual({
+    expect(getStatedFigures(beer.stated)).toEqual({
       originalGravity: expect.closeTo(1.05175, 5),
       finalGravity: expect.closeTo(1.00975, 5),
       alcohol: 5.4,

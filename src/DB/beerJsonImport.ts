@@ -6,7 +6,7 @@ import {
   type Ingredient,
   type RecipeStep,
 } from '../Domain/recipeVocabulary';
-import { getStatedFigures, hasAnyFigure, type RecipeFigures } from '../Domain/recipeFigures';
+import { hasAnyFigure, type RecipeFigures, type StatedMembers } from '../Domain/recipeFigures';
 import { readDisplay } from './beerDisplay';
 import {
   calculateDurationInMinutes,
@@ -56,7 +56,8 @@ export type RecipePreview = {
   assumptions: ImportAssumption[];
   appSteps: ImportAssumption[];
   figures?: RecipeFigures;
-  statedFigures?: RecipeFigures;
+  /** The figures its document states, as it writes them (getStatedFigures reads them). */
+  stated?: StatedMembers;
 };
 
 export type ImportedRecipe = { beer: Beer; preview: RecipePreview };
@@ -78,7 +79,6 @@ function readPreBoilSize(recipeRecord: unknown): BeerHeading['preBoilSize'] {
 function toBeerHeading(recipe: RecipeHeading, recipeRecord: unknown): BeerHeading {
   const { description, notes, batchSize, packagedVolume, efficiency, stated } = recipe;
   const figures = readRecipeFigures(recipeRecord);
-  const statedFigures = getStatedFigures(stated);
   const preBoilSize = readPreBoilSize(recipeRecord);
   return {
     id: recipe.name,
@@ -95,7 +95,6 @@ function toBeerHeading(recipe: RecipeHeading, recipeRecord: unknown): BeerHeadin
     ...(packagedVolume !== undefined && { packagedVolume: { ...packagedVolume } }),
     ...(efficiency !== undefined && { efficiency: copyEfficiency(efficiency) }),
     ...(hasAnyFigure(figures) && { figures }),
-    ...(hasAnyFigure(statedFigures) && { statedFigures }),
   };
 }
 
@@ -121,7 +120,7 @@ function importRecipe(value: unknown, position: number, choices?: ScheduleChoice
     assumptions,
     appSteps,
     ...(beer.figures !== undefined && { figures: beer.figures }),
-    ...(beer.statedFigures !== undefined && { statedFigures: beer.statedFigures }),
+    ...(beer.stated !== undefined && { stated: beer.stated }),
   };
   return { beer, preview };
 }

@@ -1,6 +1,5 @@
 import {
   computeRecipeFigures,
-  getStatedFigures,
   potentialFromYield,
   type FermentableInput,
   type FigureInput,
@@ -14,7 +13,6 @@ import {
   getNormalizedAmountAndUnit,
   isRecord,
   readReferenceVolume,
-  readStatedMembers,
   readTemperature,
   type JsonRecord,
 } from './beerJsonRead';
@@ -217,22 +215,4 @@ export function readFigureInput(recipe: unknown): FigureInput {
 /** The figures of a BeerJSON recipe record; none of them for one that lacks what they need. */
 export function readRecipeFigures(recipe: unknown): RecipeFigures {
   return computeRecipeFigures(readFigureInput(recipe));
-}
-
-/**
- * The figures of a BeerJSON document's first recipe, worked out and as it states them: what a
- * batch in the brew log compares its readings with.
- */
-export function readDocumentFigures(document: unknown): {
-  figures: RecipeFigures;
-  stated: RecipeFigures;
-} {
-  const recipes =
-    isRecord(document) && isRecord(document.beerjson) ? document.beerjson.recipes : [];
-  const recipe: unknown = Array.isArray(recipes) ? recipes[0] : undefined;
-  const record = isRecord(recipe) ? recipe : {};
-  return {
-    figures: readRecipeFigures(record),
-    stated: getStatedFigures(attempt(() => readStatedMembers(record))),
-  };
 }

@@ -1,7 +1,8 @@
 import { readFileSync } from 'fs';
 import path from 'path';
 
-import type { RecipeFigures } from '../Domain/recipeFigures';
+import type { RecipeFigures, StatedMembers } from '../Domain/recipeFigures';
+import { getStatedFigures } from '../Domain/statedFigures';
 import { changeLanguage } from '../Localisation/i18n';
 import { exportBeerJson } from './beerJsonExport';
 import { importRecipeDocument } from './beerJsonImport';
@@ -494,9 +495,9 @@ describe('the built-in recipes', () => {
   });
 });
 
-const figuresOf = (beer: { figures?: RecipeFigures; statedFigures?: RecipeFigures }) => ({
+const figuresOf = (beer: { figures?: RecipeFigures; stated?: StatedMembers }) => ({
   figures: beer.figures,
-  stated: beer.statedFigures,
+  stated: getStatedFigures(beer.stated),
 });
 
 describe('the same figures in English and Ukrainian', () => {

@@ -76,7 +76,7 @@ export const FIGURE_RANGES = {
   srm: { min: 0.1, max: 100 },
 } as const;
 
-function inRange(value: number | undefined, range: NumberRange) {
+export function inRange(value: number | undefined, range: NumberRange) {
   return value !== undefined && isInRange(value, range) ? value : undefined;
 }
 
@@ -179,7 +179,7 @@ export function moreySrm(maltColourUnits: number): number {
   return 1.4922 * Math.pow(maltColourUnits, 0.6859);
 }
 
-const EBC_PER_SRM = 1.97;
+export const EBC_PER_SRM = 1.97;
 
 export function srmToEbc(srm: number): number {
   return srm * EBC_PER_SRM;
@@ -243,7 +243,7 @@ export function computeRecipeFigures(input: FigureInput): RecipeFigures {
   };
 }
 
-// ---- The figures a document states of itself
+// ---- The figures a document states of itself (read in statedFigures.ts, beside the screens)
 
 type Quantity = { unit: string; value: number };
 
@@ -269,35 +269,6 @@ export function gravityInSg(quantity: Quantity | undefined): number | undefined 
   const unit = quantity.unit.toLowerCase();
   if (unit === 'sg') return quantity.value;
   return unit === 'plato' || unit === 'brix' ? platoToSg(quantity.value) : undefined;
-}
-
-function srmOf(colour: Quantity | undefined): number | undefined {
-  if (colour === undefined || !Number.isFinite(colour.value)) return undefined;
-  if (colour.unit === 'EBC') return colour.value / EBC_PER_SRM;
-  return colour.unit === 'SRM' || colour.unit === 'Lovi' ? colour.value : undefined;
-}
-
-/** What the document says its beer is, each figure in the units the app shows. */
-export function getStatedFigures(members: StatedMembers | undefined): RecipeFigures {
-  if (members === undefined) return {};
-  const originalGravity = inRange(
-    gravityInSg(members.original_gravity),
-    FIGURE_RANGES.originalGravity,
-  );
-  const finalGravity = inRange(gravityInSg(members.final_gravity), FIGURE_RANGES.finalGravity);
-  const abv = members.alcohol_by_volume;
-  // A stated 0 % is a program's blank, not an alcohol-free beer's recipe.
-  const alcohol = inRange(
-    abv?.unit === '%' && abv.value > 0 ? abv.value : undefined,
-    FIGURE_RANGES.alcohol,
-  );
-  const srm = inRange(srmOf(members.color_estimate), FIGURE_RANGES.srm);
-  return {
-    ...(originalGravity !== undefined && { originalGravity }),
-    ...(finalGravity !== undefined && { finalGravity }),
-    ...(alcohol !== undefined && { alcohol }),
-    ...(srm !== undefined && { srm, ebc: srmToEbc(srm) }),
-  };
 }
 
 export function hasAnyFigure(figures: RecipeFigures | undefined): figures is RecipeFigures {

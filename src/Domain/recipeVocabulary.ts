@@ -144,7 +144,8 @@ export type Beer = {
   color: string;
   /** The gravities the document states, in SG. */
   gravity?: { original?: number; final?: number };
-  // The figures the document states (gravities, alcohol, colour) as it writes them, for its export.
+  // The figures the document states (gravities, alcohol, colour) as it writes them: shown beside
+  // the figures (getStatedFigures), and written by its export.
   stated?: StatedMembers;
   // The volume a document's amounts are for, and its efficiencies, as it writes them: its
   // figures depend on them.
@@ -156,8 +157,6 @@ export type Beer = {
   appSteps?: { key: string; values?: Record<string, string | number> }[];
   /** What its ingredients give, for a recipe whose document tells enough; absent otherwise. */
   figures?: RecipeFigures;
-  /** What its document says the beer is, where it says so; shown beside the figures. */
-  statedFigures?: RecipeFigures;
   /** The volume in the kettle before the boil, where the document gives it, for its export. */
   preBoilSize?: { unit: string; value: number };
   recipe: RecipeStep[];

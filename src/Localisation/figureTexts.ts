@@ -1,13 +1,12 @@
 import {
   BOIL_OFF_SHARE_PER_HOUR,
-  FIGURE_DECIMALS,
-  formatFigure,
   hasAnyFigure,
   srmSwatch,
   type RecipeFigures,
 } from '../Domain/recipeFigures';
 import type { TranslationKey } from './en';
-import { decimalMark, t, writeNumber } from './i18n';
+import { SINGLE_FIGURES, writeFigure as write } from './figureLine';
+import { t, writeNumber } from './i18n';
 
 /**
  * One figure as shown: its abbreviations beside their values, and what a screen reader says.
@@ -23,27 +22,6 @@ export type FigureText = {
 
 /** `compared`: the recipe states figures, so each is shown beside its calculated one. */
 export type FigureTexts = { figures: FigureText[]; method?: string; compared: boolean };
-
-// Figures keep their trailing zeros, so they are written by formatFigure and given the mark the
-// current language writes numbers with ("0.5" or "0,5").
-
-function write(value: number | undefined, id: keyof typeof FIGURE_DECIMALS): string | undefined {
-  return value === undefined ? undefined : formatFigure(value, FIGURE_DECIMALS[id], decimalMark());
-}
-
-type Single = {
-  id: Exclude<FigureText['id'], 'colour'>;
-  abbreviation: TranslationKey;
-  label: TranslationKey;
-  unit?: string;
-};
-
-const SINGLES: readonly Single[] = [
-  { id: 'originalGravity', abbreviation: 'OG', label: 'Original gravity {{value}}' },
-  { id: 'finalGravity', abbreviation: 'FG', label: 'Final gravity {{value}}' },
-  { id: 'alcohol', abbreviation: 'ABV', label: 'Alcohol by volume {{value}} %', unit: ' %' },
-  { id: 'bitterness', abbreviation: 'IBU', label: 'Bitterness {{value}} IBU' },
-];
 
 // What a screen reader says of a figure: which of the two each value is, where both may be.
 function labelOf<V>(
@@ -81,7 +59,7 @@ export function getFigureTexts(
   const calculated = figures ?? {};
   const compared = hasAnyFigure(stated);
   const shown: FigureText[] = [];
-  for (const { id, abbreviation, label, unit = '' } of SINGLES) {
+  for (const { id, abbreviation, label, unit = '' } of SINGLE_FIGURES) {
     const value = write(calculated[id], id);
     const statedValue = write(stated[id], id);
     if (value === undefined && statedValue === undefined) continue;

@@ -4,6 +4,8 @@ import { AppStepsNote } from '../../Components/AppStepsNote';
 import { RecipeFiguresRow } from '../../Components/RecipeFiguresRow';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import type { RecipePreview } from '../../DB/recipeDocumentImport';
+import { hasAnyFigure } from '../../Domain/recipeFigures';
+import { getStatedFigures } from '../../Domain/statedFigures';
 import { useT } from '../../Hooks/useT';
 import { styleName } from '../../Localisation/styleNames';
 
@@ -11,6 +13,7 @@ import { styleName } from '../../Localisation/styleNames';
 // the steps the app adds to it.
 export function RecipePreviewCard({ recipe }: { recipe: RecipePreview }) {
   const t = useT();
+  const stated = getStatedFigures(recipe.stated);
   return (
     <View style={styles.card} testID="recipe-preview">
       <Text style={styles.name}>{recipe.name}</Text>
@@ -18,9 +21,9 @@ export function RecipePreviewCard({ recipe }: { recipe: RecipePreview }) {
         <Text style={styles.style}>{styleName(recipe.style)}</Text>
       )}
       <Text style={styles.steps}>{t('{{count}} steps', { count: recipe.stepCount })}</Text>
-      {(recipe.figures !== undefined || recipe.statedFigures !== undefined) && (
+      {(recipe.figures !== undefined || hasAnyFigure(stated)) && (
         <View style={styles.figures}>
-          <RecipeFiguresRow figures={recipe.figures} stated={recipe.statedFigures} />
+          <RecipeFiguresRow figures={recipe.figures} stated={stated} />
         </View>
       )}
       {recipe.assumptions.map(({ key, values }, index) => (

@@ -7,7 +7,7 @@ import { Button } from '../../Components/Button';
 import { ConfirmDialog } from '../../Components/ConfirmDialog';
 import { ReadingsPanel } from '../../Components/ReadingsPanel';
 import { colors, CONTENT_MAX_WIDTH, fontSize, spacing } from '../../Components/theme';
-import { readDocumentFigures } from '../../DB/recipeFiguresRead';
+import { readDocumentFigures } from '../../DB/documentFigures';
 import { getBatchCalendar } from '../../Domain/brewBatch';
 import { useBatch } from '../../Hooks/useBrewLog';
 import { useGoBack } from '../../Hooks/useGoBack';

@@ -229,7 +229,7 @@ const BrewingStepView = memo(function BrewingStepView({
                 beerId={beer.id}
                 brewingStartedAt={brewingStartedAt}
                 figures={beer.figures}
-                stated={beer.statedFigures}
+                stated={beer.stated}
               />
             </View>
             {hasNextStep && (

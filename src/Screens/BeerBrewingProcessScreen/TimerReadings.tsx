@@ -2,7 +2,8 @@ import { memo, useState } from 'react';
 
 import { Button } from '../../Components/Button';
 import { ReadingsPanel } from '../../Components/ReadingsPanel';
-import type { RecipeFigures } from '../../Domain/recipeFigures';
+import type { RecipeFigures, StatedMembers } from '../../Domain/recipeFigures';
+import { getStatedFigures } from '../../Domain/statedFigures';
 import { useBrewReadings } from '../../Hooks/useBrewReadings';
 import { useT } from '../../Hooks/useT';
 
@@ -11,7 +12,7 @@ type TimerReadingsProps = {
   brewingStartedAt: string | null | undefined;
   /** The recipe's figures as the detail shows them, and those its document states. */
   figures: RecipeFigures | undefined;
-  stated: RecipeFigures | undefined;
+  stated: StatedMembers | undefined;
 };
 
 // The readings of the brew under way, behind a button so that the step stays the timer's
@@ -49,7 +50,7 @@ function OpenReadings({
       onChange={save}
       predicted={{
         ...(figures !== undefined && { figures }),
-        ...(stated !== undefined && { stated }),
+        stated: getStatedFigures(stated),
       }}
     />
   );
