@@ -35,7 +35,7 @@ export function RecipeFiguresRow({
         {shown.map((figure) => (
           <View
             key={figure.id}
-            style={compared ? styles.comparedTile : styles.tile}
+            style={styles.tile}
             accessible
             accessibilityRole="text"
             accessibilityLabel={figure.label}
@@ -117,15 +117,6 @@ const styles = StyleSheet.create({
   },
   column: {
     gap: spacing.xs,
-  },
-  comparedTile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs + spacing.xxs,
-    paddingVertical: spacing.xs,
-    paddingHorizontal: spacing.s,
-    borderRadius: radius.s,
-    backgroundColor: colors.raised,
   },
   parts: {
     flexDirection: 'row',
