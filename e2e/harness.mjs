@@ -113,3 +113,30 @@ export function beerCard(page, name) {
   const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return page.getByRole('button', { name: new RegExp(`^${escaped}\\s\\S`) });
 }
+
+/**
+ * An init script that records every notification the page shows, through the page's own
+ * Notification or the service worker (as Chrome for Android needs), with the page clock's
+ * instant; permission stays the browser's own.
+ */
+export function recordNotifications() {
+  const Real = window.Notification;
+  const shown = [];
+  window.__shownNotifications = shown;
+  window.Notification = class {
+    static get permission() {
+      return Real.permission;
+    }
+    static requestPermission() {
+      return Real.requestPermission();
+    }
+    constructor(title, options) {
+      shown.push({ title, body: options?.body, at: Date.now() });
+    }
+  };
+  if (typeof ServiceWorkerRegistration !== 'undefined') {
+    ServiceWorkerRegistration.prototype.showNotification = async function (title, options) {
+      shown.push({ title, body: options?.body, at: Date.now() });
+    };
+  }
+}

@@ -8,6 +8,7 @@ import type { Beer } from '../Domain/recipeVocabulary';
 import { logError } from '../log';
 import type { RootStackParamList } from '../Navigation/routes';
 import { useBeerProgress } from './useBeerProgress';
+import { useBrewInFront } from './useBrewInFront';
 import { useBrewState, type CurrentStepIndex, type TimeRemainingSeconds } from './useBrewState';
 import { useGoBack } from './useGoBack';
 import { useKeepScreenAwake } from './useKeepScreenAwake';
@@ -86,6 +87,8 @@ export function useBrewTimer(beerId: string): BrewTimer {
     endedAtMs,
   });
   useKeepScreenAwake(isPlaying, beer?.recipe[stepIndex ?? -1]);
+  // This screen rings the step ends: alerts of this brew meanwhile show without their sound.
+  useBrewInFront(beerId);
 
   // Without a pot volume the steps cannot be scaled: the brewer gives one first.
   useEffect(() => {

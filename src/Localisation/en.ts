@@ -198,6 +198,8 @@ export const en = {
   'Step alerts': 'Step alerts',
   'Allow alerts so that the app can tell you when a step ends while the phone is locked or another app is open.':
     'Allow alerts so that the app can tell you when a step ends while the phone is locked or another app is open.',
+  'Allow alerts so that the app can tell you when a step ends while this page is open in another tab or window.':
+    'Allow alerts so that the app can tell you when a step ends while this page is open in another tab or window.',
   Allow: 'Allow',
   'Not now': 'Not now',
   'ends {{date}}': 'ends {{date}}',
@@ -405,6 +407,15 @@ export const en = {
   "Alerts are off. To turn them on, allow notifications for this site in the browser's site settings, then reload the page.":
     "Alerts are off. To turn them on, allow notifications for this site in the browser's site settings, then reload the page.",
   'Open phone settings': 'Open phone settings',
+  'Alerts may come up to an hour late on this phone: allow Alarms & reminders.':
+    'Alerts may come up to an hour late on this phone: allow Alarms & reminders.',
+  'Alerts may come up to an hour late on this phone.':
+    'Alerts may come up to an hour late on this phone.',
+  'Allow Alarms & reminders': 'Allow Alarms & reminders',
+  'On the web, alerts come only while a page of the app is open.':
+    'On the web, alerts come only while a page of the app is open.',
+  'This browser could not show an alert, so alerts are off here.':
+    'This browser could not show an alert, so alerts are off here.',
   // Recipe import
   'Boil time assumed: {{count}} minutes': {
     one: 'Boil time assumed: {{count}} minute',

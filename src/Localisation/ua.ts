@@ -216,6 +216,8 @@ export const ua: TranslationTable = {
   'Step alerts': 'Сповіщення про кроки',
   'Allow alerts so that the app can tell you when a step ends while the phone is locked or another app is open.':
     'Дозвольте сповіщення, щоб застосунок міг повідомити про кінець кроку, коли телефон заблоковано або відкрито інший застосунок.',
+  'Allow alerts so that the app can tell you when a step ends while this page is open in another tab or window.':
+    'Дозвольте сповіщення, щоб застосунок міг повідомити про кінець кроку, поки цю сторінку відкрито в іншій вкладці чи вікні.',
   Allow: 'Дозволити',
   'Not now': 'Не зараз',
   'ends {{date}}': 'завершиться {{date}}',
@@ -442,6 +444,15 @@ export const ua: TranslationTable = {
   "Alerts are off. To turn them on, allow notifications for this site in the browser's site settings, then reload the page.":
     'Сповіщення вимкнено. Щоб їх увімкнути, дозвольте сповіщення для цього сайту в налаштуваннях сайту в браузері, а потім перезавантажте сторінку.',
   'Open phone settings': 'Відкрити налаштування телефона',
+  'Alerts may come up to an hour late on this phone: allow Alarms & reminders.':
+    'На цьому телефоні сповіщення можуть запізнюватися до години: дозвольте «Будильники й нагадування».',
+  'Alerts may come up to an hour late on this phone.':
+    'На цьому телефоні сповіщення можуть запізнюватися до години.',
+  'Allow Alarms & reminders': 'Дозволити «Будильники й нагадування»',
+  'On the web, alerts come only while a page of the app is open.':
+    'У браузері сповіщення приходять лише тоді, коли відкрито сторінку застосунку.',
+  'This browser could not show an alert, so alerts are off here.':
+    'Цей браузер не зміг показати сповіщення, тож тут сповіщення вимкнено.',
   // Recipe import
   'Boil time assumed: {{count}} minutes': {
     one: 'Час кип’ятіння прийнято: {{count}} хвилина',

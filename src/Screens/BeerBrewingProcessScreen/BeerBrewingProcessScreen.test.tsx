@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { mockNotificationCentre } from '../../../jest/expoNotificationsMock';
 
 import { colors } from '../../Components/theme';
 
@@ -537,5 +539,33 @@ describe('BeerBrewingProcessScreen', () => {
     await act(async () => release());
     expect(await screen.findByText('Step 1 / 18:')).toBeOnTheScreen();
     expect(button('Done')).toBeOnTheScreen();
+  });
+});
+
+describe('the timer of a step with a heads-up', () => {
+  const LATE = 'Alerts may come up to an hour late on this phone: allow Alarms & reminders.';
+
+  // Step 6 (index 5), a 10-minute boil, is followed by the Bullion addition: its heads-up comes
+  // 5 minutes before the end. Step 2 (index 1), the 60-minute rest, is followed by another rest
+  // that adds nothing: no heads-up.
+  it.each([
+    ['android', 6, true],
+    ['android', 2, false],
+    ['ios', 6, false],
+  ] as const)('on %s, at step %s, says late alerts: %s', async (os, stepNumber, isSaid) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    mockNotificationCentre.exactAlarms = 'denied';
+    await seed({ progress: pausedRecord(stepNumber - 1) });
+    await openAtStep(stepNumber);
+    await act(async () => {});
+    expect(screen.queryByText(LATE) !== null).toBe(isSaid);
+  });
+
+  it('says nothing once exact alarms are allowed', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await seed({ progress: pausedRecord(5) });
+    await openAtStep(6);
+    await act(async () => {});
+    expect(screen.queryByTestId('late-alerts-note')).toBeNull();
   });
 });

@@ -43,10 +43,7 @@ export function DialogFrame({ label, onRequestClose, children, testID }: DialogF
       onRequestClose={onRequestClose}
       accessibilityLabel={label}
     >
-      <KeyboardAvoidingView
-        style={styles.backdrop}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.backdrop} behavior={KEYBOARD_BEHAVIOUR}>
         <ScrollView
           contentContainerStyle={styles.scrollContent}
           keyboardShouldPersistTaps="handled"
@@ -59,6 +56,14 @@ export function DialogFrame({ label, onRequestClose, children, testID }: DialogF
     </Modal>
   );
 }
+
+// Android draws edge to edge, so the window no longer shrinks for the keyboard: the dialog does.
+// The web's keyboard resizes the page itself.
+const KEYBOARD_BEHAVIOUR = Platform.select({
+  ios: 'padding' as const,
+  android: 'height' as const,
+  default: undefined,
+});
 
 const SLIDE_IN_MS = 250;
 const SLIDE_DISTANCE = 120;
