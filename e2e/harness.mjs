@@ -9,6 +9,15 @@ import { launchChromium } from '../scripts/chromium.mjs';
 export const BASE_URL = process.env.BASE_URL ?? 'http://127.0.0.1:8080';
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 820, height: 1180 };
+// Milk Stout paused 10 minutes into its 60-minute mash rest (step 2): every control of the timer
+// shows, and the countdown has hours, minutes and seconds.
+export const PAUSED_BREW = JSON.stringify({
+  brewingStartedAt: '2025-03-01T09:00:00.000Z',
+  currentStepIndex: 1,
+  currentStepStartedAt: '2025-03-01T09:00:00.000Z',
+  isPlaying: false,
+  pausedAt: '2025-03-01T09:10:00.000Z',
+});
 export const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
 mkdirSync(ARTIFACTS, { recursive: true });
 
@@ -36,12 +45,14 @@ export async function openApp(
     serviceWorkers = 'allow',
     // A request for which this says true fails, as with no network.
     failRequest,
+    // Another server of the app than the one the tests share.
+    baseUrl = BASE_URL,
   } = {},
 ) {
   const context = await browser.newContext({ viewport, permissions, serviceWorkers });
   // Nothing leaves the machine: only the served export is reachable.
   await context.route(
-    (url) => !url.href.startsWith(BASE_URL),
+    (url) => !url.href.startsWith(baseUrl),
     (route) => route.abort(),
   );
   if (failRequest) await context.route(failRequest, (route) => route.abort('internetdisconnected'));
@@ -66,7 +77,7 @@ export async function openApp(
   if (clock) await installPausedClock(page, clock.time);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto(BASE_URL + path);
+  await page.goto(baseUrl + path);
   return { context, page, errors };
 }
 

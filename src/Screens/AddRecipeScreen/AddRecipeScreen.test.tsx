@@ -6,7 +6,7 @@ import { importBeerJsonRecipe } from '../../DB/beerJsonImport';
 import { pickRecipeFile } from '../../Files/recipeFiles';
 import { OWN_RECIPE_IDS_KEY, storage } from '../../Storage/storage';
 import { watchConsole } from '../../testing/consoleWatch';
-import { makeDocument, makeDocumentText } from '../../testing/ownRecipeFixtures';
+import { makeDocument, makeDocumentText, makeGravityRecipe } from '../../testing/ownRecipeFixtures';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { BeerListScreen } from '../BeerListScreen/BeerListScreen';
 import { AddRecipeScreen } from './AddRecipeScreen';
@@ -153,6 +153,23 @@ describe('adding recipes', () => {
     expect(readBytes).not.toHaveBeenCalled();
   });
 
+  it('shows each recipe’s figures on its style’s ranges, where the guide holds its style', async () => {
+    await openAddRecipe();
+    // 3.5 kg of malt of 1.037 at 75 % into 20 l: 3.5 x 37 x 8.3454 x 0.75 / 20 = 40.5 points.
+    const recipes = [
+      makeGravityRecipe('Red Dawn', 3.5, { name: 'Irish Red Ale' }),
+      makeGravityRecipe('Night Porter', 3.5, { name: 'Pastry Porter' }),
+    ];
+    await paste(JSON.stringify({ beerjson: { version: 1, recipes } }));
+    const [red, porter] = screen.getAllByTestId('recipe-preview');
+    expect(within(red!).getByText('BJCP 2021 · 15A Irish Red Ale')).toBeTruthy();
+    expect(
+      within(red!).getByLabelText('Original gravity 1.041, style 1.036 to 1.046'),
+    ).toBeTruthy();
+    expect(within(porter!).getByLabelText('Original gravity 1.041')).toBeTruthy();
+    expect(within(porter!).queryByTestId('style-ranges')).toBeNull();
+  });
+
   it('shows the figures each recipe tells, and no others', async () => {
     const xml = readFileSync(path.join(__dirname, '../../DB/fixtures/multi-recipe.xml'), 'utf8');
     await openAddRecipe();
@@ -187,7 +204,7 @@ describe('adding recipes', () => {
     await openAddRecipe();
     await paste(xml);
     const [preview] = screen.getAllByTestId('recipe-preview');
-    const labels = within(preview!)
+    const labels = within(within(preview!).getByTestId('recipe-figures'))
       .queryAllByRole('text')
       .flatMap((element) => element.props.accessibilityLabel ?? []);
     expect(labels).toEqual([
@@ -197,7 +214,9 @@ describe('adding recipes', () => {
       'Bitterness 30 IBU from its ingredients',
       'Colour 8 EBC, 3.9 SRM from its ingredients',
     ]);
-    const original = within(preview!).getByLabelText(/^Original gravity/);
+    const original = within(preview!).getByLabelText(
+      /^Original gravity 1\.060 from its ingredients/,
+    );
     expect(original).toHaveTextContent('OG from its ingredients 1.060 · the recipe says 1.052');
   });
 
