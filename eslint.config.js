@@ -221,7 +221,7 @@ const layerRules = (forTests) => ({
   'boundaries/no-unknown-files': 'error',
 });
 
-module.exports = defineConfig([
+const config = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
@@ -289,3 +289,6 @@ module.exports = defineConfig([
     },
   },
 ]);
+
+// The README's folder tree is checked against these (scripts/checkFolderMap.mjs).
+module.exports = Object.assign(config, { layers: { ELEMENTS, LAYERS } });
