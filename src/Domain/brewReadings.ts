@@ -3,7 +3,7 @@
 
 import { platoToSg, sgToPlato } from './gravityUnits';
 import { isInRange } from './numberField';
-import { readPrimingChoice, type PrimingChoice, type SugarFields } from './priming';
+import { readPrimingChoice, type PrimingChoice, type SugarFields } from './primingChoice';
 
 export type GravityUnit = 'sg' | 'plato';
 

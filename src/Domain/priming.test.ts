@@ -1,11 +1,10 @@
 import {
   primingSugarGrams,
-  readPrimingChoice,
   residualCo2Volumes,
   styleCarbonation,
   SUGAR_GRAMS_PER_LITRE_VOLUME,
-  type PrimingChoice,
 } from './priming';
+import { readPrimingChoice, type PrimingChoice } from './primingChoice';
 
 type SugarChoice = Extract<PrimingChoice, { method: 'sugar' }>;
 

@@ -1,28 +1,7 @@
-import { isInRange } from './numberField';
+import type { PrimingChoice, PrimingSugar } from './primingChoice';
 
 // Priming at bottling: the app's own method (a tenth of the wort frozen on brew day and added back)
 // or sugar weighed for a carbonation level.
-
-export type PrimingSugar = 'sucrose' | 'dextrose' | 'dme';
-export const PRIMING_SUGARS: readonly PrimingSugar[] = ['sucrose', 'dextrose', 'dme'];
-
-export type SugarFields = {
-  sugar: PrimingSugar;
-  /** Volumes of CO₂ wanted in the bottle. */
-  targetVolumes: number;
-  /** The warmest the beer has been since fermentation ended, in °C. */
-  highestCelsius: number;
-  /** Litres bottled. */
-  litres: number;
-};
-
-export type PrimingChoice = { method: 'wort' } | ({ method: 'sugar' } & SugarFields);
-
-export const PRIMING_RANGES = {
-  targetVolumes: { min: 1, max: 4.5 },
-  highestCelsius: { min: -2, max: 35 },
-  litres: { min: 0.5, max: 1000 },
-} as const;
 
 /**
  * CO₂ left in the beer from fermentation, in volumes, at the warmest it has been since: the fit
@@ -82,26 +61,4 @@ const ALE_CARBONATION: Carbonation = { volumes: 2.4, min: 2.2, max: 2.7 };
 export function styleCarbonation(styleName: string | undefined): Carbonation {
   const family = FAMILIES.find(({ words }) => styleName !== undefined && words.test(styleName));
   return family?.carbonation ?? ALE_CARBONATION;
-}
-
-/** A stored choice, or undefined for one that cannot be: the brew is then primed as today. */
-export function readPrimingChoice(value: unknown): PrimingChoice | undefined {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const record = value as Record<string, unknown>;
-  if (record.method === 'wort') return { method: 'wort' };
-  if (record.method !== 'sugar') return undefined;
-  const { sugar, targetVolumes, highestCelsius, litres } = record;
-  if (typeof sugar !== 'string' || !PRIMING_SUGARS.includes(sugar as PrimingSugar)) {
-    return undefined;
-  }
-  const inRange = (value: unknown, range: { min: number; max: number }): value is number =>
-    typeof value === 'number' && isInRange(value, range);
-  if (
-    !inRange(targetVolumes, PRIMING_RANGES.targetVolumes) ||
-    !inRange(highestCelsius, PRIMING_RANGES.highestCelsius) ||
-    !inRange(litres, PRIMING_RANGES.litres)
-  ) {
-    return undefined;
-  }
-  return { method: 'sugar', sugar: sugar as PrimingSugar, targetVolumes, highestCelsius, litres };
 }

@@ -7,12 +7,14 @@ import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import {
   PRIMING_RANGES,
   PRIMING_SUGARS,
+  type PrimingChoice,
+  type PrimingSugar,
+} from '../../Domain/primingChoice';
+import {
   primingSugarGrams,
   residualCo2Volumes,
   styleCarbonation,
   SUGAR_GRAMS_PER_LITRE_VOLUME,
-  type PrimingChoice,
-  type PrimingSugar,
 } from '../../Domain/priming';
 import type { ReadingsChange } from '../../Domain/brewReadings';
 import { FERMENT_FOR_DURATION, type Beer } from '../../Domain/recipeVocabulary';
