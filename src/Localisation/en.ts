@@ -462,6 +462,8 @@ export const en = {
     '{{residual}} volumes of CO₂ are still in the beer; grams = litres × (wanted − still in) × {{factor}} g per litre and volume',
   'Residual CO₂ = 3.0378 − 0.050062 T + 0.00026555 T², T in °F':
     'Residual CO₂ = 3.0378 − 0.050062 T + 0.00026555 T², T in °F',
+  'Dissolve the sugar in a little boiling water, let it cool and stir it gently into the beer before filling: the frozen wort is then not needed':
+    'Dissolve the sugar in a little boiling water, let it cool and stir it gently into the beer before filling: the frozen wort is then not needed',
   'The beer already holds this much CO₂: no sugar':
     'The beer already holds this much CO₂: no sugar',
   // Settings

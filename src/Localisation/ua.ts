@@ -498,6 +498,8 @@ export const ua: TranslationTable = {
     'У пиві ще {{residual}} об’єму CO₂; грами = літри × (бажане − наявне) × {{factor}} г на літр і об’єм',
   'Residual CO₂ = 3.0378 − 0.050062 T + 0.00026555 T², T in °F':
     'Залишковий CO₂ = 3,0378 − 0,050062 T + 0,00026555 T², T у °F',
+  'Dissolve the sugar in a little boiling water, let it cool and stir it gently into the beer before filling: the frozen wort is then not needed':
+    'Розчиніть цукор у трохи окропу, охолодіть і обережно вмішайте в пиво перед розливом: заморожене сусло тоді не потрібне',
   'The beer already holds this much CO₂: no sugar': 'У пиві вже стільки CO₂: цукор не потрібен',
   // Settings
   Settings: 'Налаштування',

@@ -152,6 +152,11 @@ function SugarFields({
             })
           : t('The beer already holds this much CO₂: no sugar')}
       </Text>
+      <Text style={styles.text}>
+        {t(
+          'Dissolve the sugar in a little boiling water, let it cool and stir it gently into the beer before filling: the frozen wort is then not needed',
+        )}
+      </Text>
       {SUGAR_FIELDS.map(({ member, label, testID }) => (
         <View key={member}>
           <NumberEntry
