@@ -129,7 +129,7 @@ describe('the brewhouse and priming', () => {
           highestCelsius: 20,
           litres: 10,
         });
-        await page.getByTestId('priming-grams').scrollIntoViewIfNeeded();
+        await page.getByTestId('priming-litres').scrollIntoViewIfNeeded();
         await screenshot(page, `brewhouse-timer-${language}`);
         await expectAccessible(page, `the bottling step's priming in ${language}`);
         // Kept across a reload.
