@@ -4,11 +4,14 @@ import {
   backupFileName,
   BackupError,
   createBackup,
+  describeLeftChanged,
+  PartlyWrittenError,
   planRestore,
   readBackupText,
   restoreBackup,
   writeBackupText,
   type BackupProblem,
+  type LeftChanged,
   type RestorePlan,
 } from '../DB/backup';
 import { decodeDocumentBytes } from '../DB/documentBytes';
@@ -22,7 +25,9 @@ export type BackupFailure =
   | BackupProblem
   | 'notMade'
   | 'notRead'
+  // "Nothing was changed" only once a read proved every key as it was.
   | 'notRestored'
+  | 'partlyRestored'
   // The backup's file could not be written: `failureReason` says why, in the system's words.
   | 'notWritten';
 
@@ -34,6 +39,10 @@ export type BackupState = {
   failureReason: string | undefined;
   // Set once a backup was handed over, or a restore done.
   done: 'backedUp' | 'restored' | undefined;
+  // The device changed since the preview was shown: the plan shown is the new one.
+  isPreviewRenewed: boolean;
+  // A restore that failed and could not put back all it wrote: what stays changed.
+  leftChanged: LeftChanged | undefined;
   backUp: () => Promise<void>;
   chooseFile: () => Promise<void>;
   confirmRestore: () => Promise<void>;
@@ -47,6 +56,8 @@ export function useBackup(onRestored?: () => void): BackupState {
   const [failure, setFailure] = useState<BackupFailure>();
   const [failureReason, setFailureReason] = useState<string>();
   const [done, setDone] = useState<BackupState['done']>();
+  const [isPreviewRenewed, setIsPreviewRenewed] = useState(false);
+  const [leftChanged, setLeftChanged] = useState<LeftChanged>();
   const running = useRef(false);
 
   // One at a time: a second press while the first works does nothing.
@@ -57,6 +68,8 @@ export function useBackup(onRestored?: () => void): BackupState {
     setFailure(undefined);
     setFailureReason(undefined);
     setDone(undefined);
+    setIsPreviewRenewed(false);
+    setLeftChanged(undefined);
     try {
       await work();
     } catch (error) {
@@ -114,7 +127,12 @@ export function useBackup(onRestored?: () => void): BackupState {
       run(
         async () => {
           if (plan === undefined) return;
-          await restoreBackup(plan);
+          const outcome = await restoreBackup(plan);
+          if (outcome.kind === 'changed') {
+            setPlan(outcome.plan);
+            setIsPreviewRenewed(true);
+            return;
+          }
           setPlan(undefined);
           setDone('restored');
           const { language } = plan.backup.settings;
@@ -127,7 +145,12 @@ export function useBackup(onRestored?: () => void): BackupState {
         },
         (error) => {
           logError('restoreBackup', error);
-          setFailure('notRestored');
+          if (error instanceof PartlyWrittenError && plan !== undefined) {
+            setLeftChanged(describeLeftChanged(plan, error));
+            setFailure('partlyRestored');
+          } else {
+            setFailure('notRestored');
+          }
         },
       ),
     [run, plan, onRestored],
@@ -136,6 +159,7 @@ export function useBackup(onRestored?: () => void): BackupState {
   const cancelRestore = useCallback(() => {
     setPlan(undefined);
     setFailure(undefined);
+    setIsPreviewRenewed(false);
   }, []);
 
   return {
@@ -144,6 +168,8 @@ export function useBackup(onRestored?: () => void): BackupState {
     failure,
     failureReason,
     done,
+    isPreviewRenewed,
+    leftChanged,
     backUp,
     chooseFile,
     confirmRestore,

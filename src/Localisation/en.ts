@@ -598,6 +598,19 @@ export const en = {
   'Everything else on this device stays as it is.':
     'Everything else on this device stays as it is.',
   Restore: 'Restore',
+  'This list holds {{limit}} entries, the most it keeps. Remove one to add another.':
+    'This list holds {{limit}} entries, the most it keeps. Remove one to add another.',
+  'A note holds at most {{limit}} characters; this one has {{length}}. Shorten it to add it.':
+    'A note holds at most {{limit}} characters; this one has {{length}}. Shorten it to add it.',
+  'This brew has ended.': 'This brew has ended.',
+  'This recipe cannot be read on this device. Its brew is kept.':
+    'This recipe cannot be read on this device. Its brew is kept.',
+  'Something changed on this device since this preview was made. This is what the restore does now.':
+    'Something changed on this device since this preview was made. This is what the restore does now.',
+  'The backup could not be restored on this device. Changed and not put back: {{names}}. Everything else is as it was.':
+    'The backup could not be restored on this device. Changed and not put back: {{names}}. Everything else is as it was.',
+  'the list of own recipes': 'the list of own recipes',
+  'the list of batches': 'the list of batches',
 };
 
 /**

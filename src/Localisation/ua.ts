@@ -666,4 +666,17 @@ export const ua: TranslationTable = {
   'It replaces on this device: {{names}}.': 'На цьому пристрої буде замінено: {{names}}.',
   'Everything else on this device stays as it is.': 'Усе інше на цьому пристрої залишиться як є.',
   Restore: 'Відновити',
+  'This list holds {{limit}} entries, the most it keeps. Remove one to add another.':
+    'У цьому списку вже {{limit}} записів, більше він не вміщує. Видаліть один, щоб додати інший.',
+  'A note holds at most {{limit}} characters; this one has {{length}}. Shorten it to add it.':
+    'Нотатка вміщує щонайбільше {{limit}} символів, а в цій — {{length}}. Скоротіть її, щоб додати.',
+  'This brew has ended.': 'Це варіння завершено.',
+  'This recipe cannot be read on this device. Its brew is kept.':
+    'Цей рецепт не вдається прочитати на цьому пристрої. Його варіння збережено.',
+  'Something changed on this device since this preview was made. This is what the restore does now.':
+    'Відколи показано цей перегляд, на цьому пристрої щось змінилося. Ось що відновлення зробить тепер.',
+  'The backup could not be restored on this device. Changed and not put back: {{names}}. Everything else is as it was.':
+    'Не вдалося відновити резервну копію на цьому пристрої. Змінено й не повернуто: {{names}}. Усе інше залишилося як було.',
+  'the list of own recipes': 'список власних рецептів',
+  'the list of batches': 'список партій',
 };
