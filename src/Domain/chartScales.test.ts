@@ -14,7 +14,12 @@ describe('the chart scales of a table of readings', () => {
   it('pads the gravities and puts ticks on round values', () => {
     // Span 1.052 − 1.011 = 0.041, padded by 0.0041 each side: 1.0069 to 1.0561 (0.0492 in all);
     // 0.0492 / 5 = 0.00984, the next round step 0.01: 1.000 to 1.060.
-    expect(valueScale(READINGS.map((each) => each.sg), 0.004)).toEqual({
+    expect(
+      valueScale(
+        READINGS.map((each) => each.sg),
+        0.004,
+      ),
+    ).toEqual({
       min: 1,
       max: 1.06,
       step: 0.01,

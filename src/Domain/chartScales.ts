@@ -34,9 +34,9 @@ export function valueScale(values: readonly number[], least: number, count = 5):
 
 const HOUR_MS = 3600_000;
 const DAY_MS = 24 * HOUR_MS;
-const TIME_STEPS_MS = [1, 2, 3, 6, 12].map((hours) => hours * HOUR_MS).concat(
-  [1, 2, 7, 14, 28].map((days) => days * DAY_MS),
-);
+const TIME_STEPS_MS = [1, 2, 3, 6, 12]
+  .map((hours) => hours * HOUR_MS)
+  .concat([1, 2, 7, 14, 28].map((days) => days * DAY_MS));
 
 /**
  * A time scale from the first to the last instant (at least a day), ticks every so many hours or

@@ -6,8 +6,6 @@ import { platoToSg, sgToPlato } from './brewReadings';
 /** Brix read on the refractometer over the wort's own sugar: the usual factor, 1.04. */
 export const WORT_CORRECTION_FACTOR = 1.04;
 
-export const BRIX_RANGE = { min: 0, max: 40 } as const;
-
 /**
  * A refractometer's Brix as SG. Before fermentation the reading over the wort correction factor
  * is degrees Plato. Once fermentation began, alcohol bends the light too: Sean Terrill's cubic
@@ -33,7 +31,7 @@ export function brixToSg(
       0.011774 * current +
       0.00027581 * original ** 2 -
       0.0012717 * current ** 2 -
-      0.0000072800 * original ** 3 +
+      0.00000728 * original ** 3 +
       0.000063293 * current ** 3;
   }
   return Number.isFinite(sg) ? Math.round(sg * 100_000) / 100_000 : undefined;
