@@ -44,11 +44,22 @@ const LAYERS = [
   // The only door to the device store; its schema knows the route names.
   ['storage', ['domain', 'db', 'routes', 'log'], [DEVICE_STORE]],
   ['db', ['domain', 'storage', 'alerts', 'localisation', 'log'], []],
-  ['alerts', ['domain', 'storage', 'localisation', 'log'], ['expo-notifications', 'expo-constants', 'react-native']],
+  [
+    'alerts',
+    ['domain', 'storage', 'localisation', 'log'],
+    ['expo-notifications', 'expo-constants', 'react-native'],
+  ],
   [
     'files',
     ['domain', 'log'],
-    ['expo-clipboard', 'expo-document-picker', 'expo-file-system', 'expo-sharing', 'react-native'],
+    [
+      'expo-clipboard',
+      'expo-document-picker',
+      'expo-file-system',
+      'expo-print',
+      'expo-sharing',
+      'react-native',
+    ],
   ],
   ['sounds', ['domain', 'log'], ['expo-audio']],
   [
@@ -76,6 +87,7 @@ const LAYERS = [
       '@expo/vector-icons',
       '@expo/vector-icons/*',
       'expo-linear-gradient',
+      'react-native-svg',
     ],
   ],
   // Screens compose hooks and components; they reach the store only through hooks.

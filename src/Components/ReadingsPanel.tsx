@@ -23,6 +23,8 @@ import { formatDayAndTime } from '../Localisation/dateText';
 import { decimalMark, writeNumber } from '../Localisation/i18n';
 import { logError } from '../log';
 import { AlertText } from './AlertText';
+import { FermentationChart, type ChartBand } from './FermentationChart';
+import { GravitySeries } from './GravitySeries';
 import { Button } from './Button';
 import { RangeMessage } from './RangeMessage';
 import { colors, fontSize, radius, spacing, touchHeight } from './theme';
@@ -36,6 +38,10 @@ export type ReadingsPanelProps = {
   onChange: (change: ReadingsChange) => Promise<ReadingsOutcome>;
   /** The recipe's own figures, shown beside the measured ones. */
   predicted?: { original?: number; final?: number };
+  /** The brew's steps as they ran, drawn behind the readings. */
+  bands?: readonly ChartBand[];
+  /** From when a refractometer reads fermenting beer; unknown: every reading of the series. */
+  fermentingSinceMs?: number;
 };
 
 const NUMERIC_KEYBOARD = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'decimal-pad';
@@ -61,7 +67,13 @@ function percent(value: number | undefined): string | undefined {
 }
 
 /** Measured gravities, temperatures and notes of a brew, with the ABV they give. */
-export function ReadingsPanel({ readings, onChange, predicted }: ReadingsPanelProps) {
+export function ReadingsPanel({
+  readings,
+  onChange,
+  predicted,
+  bands,
+  fermentingSinceMs,
+}: ReadingsPanelProps) {
   const t = useT();
   const [isNotSaved, setIsNotSaved] = useState(false);
   const [isListFull, setIsListFull] = useState(false);
@@ -162,6 +174,9 @@ export function ReadingsPanel({ readings, onChange, predicted }: ReadingsPanelPr
           onRemove={() => void save({ kind: 'remove', list: 'temperatures', id: reading.id })}
         />
       ))}
+
+      <GravitySeries readings={readings} save={save} fermentingSinceMs={fermentingSinceMs} />
+      <FermentationChart readings={readings} predictedFinal={predicted?.final} bands={bands} />
 
       <NoteField onSubmit={(text) => save({ kind: 'addNote', entry: { ...newEntry(), text } })} />
       {readings.notes.map((note) => (

@@ -1,7 +1,9 @@
 // Gravities taken through fermentation: a refractometer's Brix turned into SG, and the last
 // stable gravity the brewer may take as the final one.
 
+import type { StepLogEntry } from './brewBatch';
 import { platoToSg, sgToPlato } from './brewReadings';
+import { ADD_INGREDIENTS_AND_FERMENT_FOR_DURATION, FERMENT_FOR_DURATION } from './recipeVocabulary';
 
 /** Brix read on the refractometer over the wort's own sugar: the usual factor, 1.04. */
 export const WORT_CORRECTION_FACTOR = 1.04;
@@ -62,4 +64,27 @@ export function getStableGravity(points: readonly GravityPoint[]): number | unde
   const values = recent.map((point) => point.sg);
   if (Math.max(...values) - Math.min(...values) > STABLE_SPREAD) return undefined;
   return Math.round(latest.sg * 1000) / 1000;
+}
+
+const FERMENTING_STEPS: ReadonlySet<string> = new Set([
+  FERMENT_FOR_DURATION,
+  ADD_INGREDIENTS_AND_FERMENT_FOR_DURATION,
+]);
+
+/** Each logged step's span, and when the first fermenting step began (undefined: not yet). */
+export function getLoggedSpans(
+  schedule: readonly { id?: string }[],
+  log: readonly StepLogEntry[],
+  nowMs: number,
+) {
+  const spans = log
+    .map((entry) => ({
+      stepIndex: entry.stepIndex,
+      startMs: Date.parse(entry.startedAt),
+      endMs: entry.endedAt === undefined ? nowMs : Date.parse(entry.endedAt),
+      isFermenting: FERMENTING_STEPS.has(schedule[entry.stepIndex]?.id ?? ''),
+    }))
+    .filter((span) => Number.isFinite(span.startMs) && span.endMs >= span.startMs);
+  const fermentingSinceMs = spans.find((span) => span.isFermenting)?.startMs;
+  return { spans, fermentingSinceMs };
 }

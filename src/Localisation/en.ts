@@ -611,6 +611,27 @@ export const en = {
     'The backup could not be restored on this device. Changed and not put back: {{names}}. Everything else is as it was.',
   'the list of own recipes': 'the list of own recipes',
   'the list of batches': 'the list of batches',
+  'Gravity during fermentation': 'Gravity during fermentation',
+  'Brix, refractometer': 'Brix, refractometer',
+  'Add gravity': 'Add gravity',
+  'Brix over the wort correction factor {{factor}}; once fermentation began, corrected from the OG by Sean Terrill’s cubic.':
+    'Brix over the wort correction factor {{factor}}; once fermentation began, corrected from the OG by Sean Terrill’s cubic.',
+  'A refractometer reading of fermenting beer needs the original gravity. Enter the OG first.':
+    'A refractometer reading of fermenting beer needs the original gravity. Enter the OG first.',
+  'Stable at {{gravity}}: three readings in two days within {{spread}}.':
+    'Stable at {{gravity}}: three readings in two days within {{spread}}.',
+  'Take {{gravity}} as FG': 'Take {{gravity}} as FG',
+  'day {{count}}': 'day {{count}}',
+  'Chart of the fermentation: {{gravities}} gravity readings and {{temperatures}} temperature readings, from {{from}} to {{to}}. The same readings are in the table below.':
+    'Chart of the fermentation: {{gravities}} gravity readings and {{temperatures}} temperature readings, from {{from}} to {{to}}. The same readings are in the table below.',
+  'recipe FG {{gravity}}': 'recipe FG {{gravity}}',
+  Gravity: 'Gravity',
+  Temperature: 'Temperature',
+  'Readings of the fermentation': 'Readings of the fermentation',
+  When: 'When',
+  Reading: 'Reading',
+  Value: 'Value',
+  'Step {{number}}': 'Step {{number}}',
 };
 
 /**

@@ -679,4 +679,25 @@ export const ua: TranslationTable = {
     'Не вдалося відновити резервну копію на цьому пристрої. Змінено й не повернуто: {{names}}. Усе інше залишилося як було.',
   'the list of own recipes': 'список власних рецептів',
   'the list of batches': 'список партій',
+  'Gravity during fermentation': 'Густина під час бродіння',
+  'Brix, refractometer': 'Брікс, рефрактометр',
+  'Add gravity': 'Додати густину',
+  'Brix over the wort correction factor {{factor}}; once fermentation began, corrected from the OG by Sean Terrill’s cubic.':
+    'Брікс, поділений на поправочний коефіцієнт сусла {{factor}}; відколи почалося бродіння, виправлений від початкової густини за кубічною формулою Шона Террілла.',
+  'A refractometer reading of fermenting beer needs the original gravity. Enter the OG first.':
+    'Вимір рефрактометром у пиві, що бродить, потребує початкової густини. Спершу введіть її.',
+  'Stable at {{gravity}}: three readings in two days within {{spread}}.':
+    'Стабільна на {{gravity}}: три виміри за два дні в межах {{spread}}.',
+  'Take {{gravity}} as FG': 'Узяти {{gravity}} як кінцеву густину',
+  'day {{count}}': 'день {{count}}',
+  'Chart of the fermentation: {{gravities}} gravity readings and {{temperatures}} temperature readings, from {{from}} to {{to}}. The same readings are in the table below.':
+    'Графік бродіння: вимірів густини — {{gravities}}, температури — {{temperatures}}, від {{from}} до {{to}}. Ті самі виміри — у таблиці нижче.',
+  'recipe FG {{gravity}}': 'КГ рецепта {{gravity}}',
+  Gravity: 'Густина',
+  Temperature: 'Температура',
+  'Readings of the fermentation': 'Виміри бродіння',
+  When: 'Коли',
+  Reading: 'Вимір',
+  Value: 'Значення',
+  'Step {{number}}': 'Крок {{number}}',
 };

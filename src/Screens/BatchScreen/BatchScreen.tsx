@@ -9,6 +9,7 @@ import { ConfirmDialog } from '../../Components/ConfirmDialog';
 import { ReadingsPanel } from '../../Components/ReadingsPanel';
 import { colors, CONTENT_MAX_WIDTH, fontSize, spacing } from '../../Components/theme';
 import { getBatchCalendar, type Batch } from '../../Domain/brewBatch';
+import { getLoggedSpans } from '../../Domain/gravitySeries';
 import { useBatch } from '../../Hooks/useBrewLog';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
@@ -38,6 +39,12 @@ export function BatchScreen({ route }: ScreenProps<'Batch'>) {
   const [isDeleteAsked, setIsDeleteAsked] = useState(false);
   const [deleteFailed, setDeleteFailed] = useState(false);
   const calendar = useMemo(() => (batch ? getBatchCalendar(batch) : undefined), [batch]);
+  // A logged batch has ended: its last step ends with it.
+  const logged = useMemo(
+    () =>
+      batch ? getLoggedSpans(batch.schedule, batch.stepLog, Date.parse(batch.endedAt)) : undefined,
+    [batch],
+  );
 
   const confirmDelete = () => {
     remove().then(
@@ -89,6 +96,11 @@ export function BatchScreen({ route }: ScreenProps<'Batch'>) {
                   readings={batch.readings}
                   onChange={saveReadings}
                   predicted={predictedOf(batch)}
+                  fermentingSinceMs={logged?.fermentingSinceMs}
+                  bands={logged?.spans.map((span) => ({
+                    ...span,
+                    label: t('Step {{number}}', { number: span.stepIndex + 1 }),
+                  }))}
                 />
               </View>
               <Button
