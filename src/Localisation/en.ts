@@ -632,6 +632,22 @@ export const en = {
   Reading: 'Reading',
   Value: 'Value',
   'Step {{number}}': 'Step {{number}}',
+  Step: 'Step',
+  Steps: 'Steps',
+  Time: 'Time',
+  'Brew sheet: {{name}}': 'Brew sheet: {{name}}',
+  'Mashwick brew sheet, made on {{date}}': 'Mashwick brew sheet, made on {{date}}',
+  'Brew sheet': 'Brew sheet',
+  'Print or save a page of the recipe for your pot':
+    'Print or save a page of the recipe for your pot',
+  Print: 'Print',
+  'Share as PDF': 'Share as PDF',
+  'The brew sheet could not be made on this device. Try again.':
+    'The brew sheet could not be made on this device. Try again.',
+  'The recipe scaled to your pot of {{count}} litres, with room for readings.': {
+    one: 'The recipe scaled to your pot of {{count}} litre, with room for readings.',
+    other: 'The recipe scaled to your pot of {{count}} litres, with room for readings.',
+  },
 };
 
 /**

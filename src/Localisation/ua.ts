@@ -700,4 +700,22 @@ export const ua: TranslationTable = {
   Reading: 'Вимір',
   Value: 'Значення',
   'Step {{number}}': 'Крок {{number}}',
+  Step: 'Крок',
+  Steps: 'Кроки',
+  Time: 'Час',
+  'Brew sheet: {{name}}': 'Аркуш варіння: {{name}}',
+  'Mashwick brew sheet, made on {{date}}': 'Аркуш варіння Mashwick, складено {{date}}',
+  'Brew sheet': 'Аркуш варіння',
+  'Print or save a page of the recipe for your pot':
+    'Надрукувати чи зберегти сторінку рецепта для вашої каструлі',
+  Print: 'Надрукувати',
+  'Share as PDF': 'Поділитися як PDF',
+  'The brew sheet could not be made on this device. Try again.':
+    'Не вдалося скласти аркуш варіння на цьому пристрої. Спробуйте ще раз.',
+  'The recipe scaled to your pot of {{count}} litres, with room for readings.': {
+    one: 'Рецепт для вашої каструлі на {{count}} літр, з місцем для вимірів.',
+    few: 'Рецепт для вашої каструлі на {{count}} літри, з місцем для вимірів.',
+    many: 'Рецепт для вашої каструлі на {{count}} літрів, з місцем для вимірів.',
+    other: 'Рецепт для вашої каструлі на {{count}} літра, з місцем для вимірів.',
+  },
 };
