@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   BRIX_RANGE,
@@ -12,9 +12,9 @@ import {
 import { brixToSg, getStableGravity, WORT_CORRECTION_FACTOR } from '../Domain/gravitySeries';
 import { readNumberField } from '../Domain/numberField';
 import { useT } from '../Hooks/useT';
-import { formatDayAndTime } from '../Localisation/dateText';
 import { decimalMark, writeNumber } from '../Localisation/i18n';
 import { AlertText } from './AlertText';
+import { EntryLine, UnitChoice } from './ReadingsParts';
 import { Button } from './Button';
 import { RangeMessage } from './RangeMessage';
 import { colors, fontSize, radius, spacing, touchHeight } from './theme';
@@ -83,25 +83,16 @@ export function GravitySeries({ readings, save, fermentingSinceMs }: GravitySeri
   return (
     <View style={styles.block}>
       <Text style={styles.label}>{t('Gravity during fermentation')}</Text>
-      <View
-        style={styles.units}
-        accessibilityRole="radiogroup"
-        accessibilityLabel={t('Gravity unit')}
-      >
-        {UNITS.map(([code, label]) => (
-          <Pressable
-            key={code}
-            accessibilityRole="radio"
-            aria-checked={code === unit}
-            accessibilityLabel={code === 'brix' ? t('Brix, refractometer') : label}
-            onPress={() => setUnit(code)}
-            style={[styles.unit, code === unit && styles.unitChosen]}
-            testID={`series-unit-${code}`}
-          >
-            <Text style={styles.unitText}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <UnitChoice
+        units={UNITS.map(([code, label]) =>
+          code === 'brix'
+            ? ([code, label, t('Brix, refractometer')] as const)
+            : ([code, label] as const),
+        )}
+        chosen={unit}
+        onChoose={setUnit}
+        testIDPrefix="series-unit"
+      />
       <View style={styles.row}>
         <TextInput
           style={styles.input}
@@ -132,21 +123,15 @@ export function GravitySeries({ readings, save, fermentingSinceMs }: GravitySeri
         </AlertText>
       )}
       {readings.gravities.map((reading) => (
-        <View key={reading.id} style={styles.entry}>
-          <Text style={styles.entryText}>
-            <Text style={styles.entryAt}>{formatDayAndTime(new Date(reading.at))} </Text>
-            {writeGravity(reading.sg)}
-            {reading.brix !== undefined && ` (${writeNumber(reading.brix)} °Bx)`}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Remove {{entry}}', { entry: writeGravity(reading.sg) })}
-            onPress={() => void save({ kind: 'remove', list: 'gravities', id: reading.id })}
-            style={styles.remove}
-          >
-            <Text style={styles.removeText}>×</Text>
-          </Pressable>
-        </View>
+        <EntryLine
+          key={reading.id}
+          at={reading.at}
+          text={
+            writeGravity(reading.sg) +
+            (reading.brix === undefined ? '' : ` (${writeNumber(reading.brix)} °Bx)`)
+          }
+          onRemove={() => void save({ kind: 'remove', list: 'gravities', id: reading.id })}
+        />
       ))}
       {offered !== undefined && (
         <View style={styles.offer} testID="stable-gravity">
@@ -178,19 +163,6 @@ export function GravitySeries({ readings, save, fermentingSinceMs }: GravitySeri
 const styles = StyleSheet.create({
   block: { marginTop: spacing.m },
   label: { marginBottom: spacing.xs, color: colors.textSoft, fontSize: fontSize.s },
-  units: { flexDirection: 'row', gap: spacing.s, marginBottom: spacing.s },
-  unit: {
-    minWidth: touchHeight.field,
-    minHeight: touchHeight.field,
-    paddingHorizontal: spacing.m,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderRadius: radius.s,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-  },
-  unitChosen: { backgroundColor: colors.primary, borderColor: colors.primary },
-  unitText: { color: colors.white, fontSize: fontSize.m, fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
@@ -207,16 +179,6 @@ const styles = StyleSheet.create({
   add: { marginLeft: spacing.s },
   method: { marginTop: spacing.xs, color: colors.textSoft, fontSize: fontSize.s },
   failure: { marginTop: spacing.s, color: colors.dangerText, fontSize: fontSize.s },
-  entry: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
-  entryText: { flex: 1, color: colors.text, fontSize: fontSize.s },
-  entryAt: { color: colors.textSoft, fontVariant: ['tabular-nums'] },
-  remove: {
-    minWidth: touchHeight.field,
-    minHeight: touchHeight.field,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  removeText: { color: colors.textSoft, fontSize: fontSize.l },
   offer: {
     marginTop: spacing.m,
     padding: spacing.m,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   ABV_FACTOR,
@@ -19,10 +19,10 @@ import {
 } from '../Domain/brewReadings';
 import { readNumberField, type NumberRange } from '../Domain/numberField';
 import { useT } from '../Hooks/useT';
-import { formatDayAndTime } from '../Localisation/dateText';
 import { decimalMark, writeNumber } from '../Localisation/i18n';
 import { logError } from '../log';
 import { AlertText } from './AlertText';
+import { EntryLine, UnitChoice } from './ReadingsParts';
 import { FermentationChart, type ChartBand } from './FermentationChart';
 import { GravitySeries } from './GravitySeries';
 import { Button } from './Button';
@@ -102,26 +102,12 @@ export function ReadingsPanel({
       <Text style={styles.title} accessibilityRole="header">
         {t('Readings and notes')}
       </Text>
-      <View
-        style={styles.units}
-        accessibilityRole="radiogroup"
-        accessibilityLabel={t('Gravity unit')}
-      >
-        {UNITS.map(([code, label]) => (
-          <Pressable
-            key={code}
-            accessibilityRole="radio"
-            // aria-checked reaches the web too, which accessibilityState's checked does not.
-            aria-checked={code === unit}
-            accessibilityLabel={label}
-            onPress={() => void save({ kind: 'unit', unit: code })}
-            style={[styles.unit, code === unit && styles.unitChosen]}
-            testID={`gravity-unit-${code}`}
-          >
-            <Text style={styles.unitText}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <UnitChoice
+        units={UNITS}
+        chosen={unit}
+        onChoose={(code) => void save({ kind: 'unit', unit: code })}
+        testIDPrefix="gravity-unit"
+      />
       {(['originalGravity', 'finalGravity'] as const).map((member) => (
         <EntryField
           // A new stored value or unit shows anew in the field.
@@ -301,26 +287,6 @@ function NoteField({ onSubmit }: { onSubmit: (text: string) => Promise<boolean> 
   );
 }
 
-function EntryLine({ at, text, onRemove }: { at: string; text: string; onRemove: () => void }) {
-  const t = useT();
-  return (
-    <View style={styles.entry}>
-      <Text style={styles.entryText}>
-        <Text style={styles.entryAt}>{formatDayAndTime(new Date(at))} </Text>
-        {text}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('Remove {{entry}}', { entry: text })}
-        onPress={onRemove}
-        style={styles.remove}
-      >
-        <Text style={styles.removeText}>×</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   panel: {
     width: '100%',
@@ -330,30 +296,6 @@ const styles = StyleSheet.create({
   },
   title: {
     color: colors.text,
-    fontSize: fontSize.m,
-    fontWeight: 'bold',
-  },
-  units: {
-    flexDirection: 'row',
-    gap: spacing.s,
-    marginTop: spacing.m,
-  },
-  unit: {
-    minWidth: touchHeight.field,
-    minHeight: touchHeight.field,
-    paddingHorizontal: spacing.l,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderRadius: radius.s,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-  },
-  unitChosen: {
-    backgroundColor: colors.primary,
-    borderColor: colors.primary,
-  },
-  unitText: {
-    color: colors.white,
     fontSize: fontSize.m,
     fontWeight: 'bold',
   },
@@ -396,30 +338,6 @@ const styles = StyleSheet.create({
   formula: {
     color: colors.textSoft,
     fontSize: fontSize.s,
-  },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: spacing.xs,
-  },
-  entryText: {
-    flex: 1,
-    color: colors.text,
-    fontSize: fontSize.s,
-  },
-  entryAt: {
-    color: colors.textSoft,
-    fontVariant: ['tabular-nums'],
-  },
-  remove: {
-    minWidth: touchHeight.field,
-    minHeight: touchHeight.field,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  removeText: {
-    color: colors.textSoft,
-    fontSize: fontSize.l,
   },
   failure: {
     marginTop: spacing.m,

@@ -38,7 +38,7 @@ describe('the brew sheet on a phone', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Поділитися як PDF'));
     });
-    const html = printToFile.mock.calls[0]?.[0].html ?? '';
+    const html = printToFile.mock.calls[0]?.[0]?.html ?? '';
     expect(html).toContain('<html lang="uk">');
     expect(html).toContain('<h1>Milk Stout</h1>');
     expect(share).toHaveBeenCalledWith('file:///sheet.pdf', {

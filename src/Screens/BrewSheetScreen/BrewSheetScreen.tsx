@@ -36,7 +36,6 @@ export function BrewSheetScreen({ route }: ScreenProps<'BrewSheet'>) {
 
   const back = (
     <BackNavigation
-      iconName="arrow-left"
       title={beer?.name ?? t('Recipe')}
       description={t('Return to the recipe')}
       onPress={goBack}
