@@ -14,10 +14,10 @@ import { readNumberField } from '../Domain/numberField';
 import { useT } from '../Hooks/useT';
 import { decimalMark, writeNumber } from '../Localisation/i18n';
 import { AlertText } from './AlertText';
-import { EntryLine, UnitChoice } from './ReadingsParts';
+import { EntryLine, entryStyles, UnitChoice } from './ReadingsParts';
 import { Button } from './Button';
 import { RangeMessage } from './RangeMessage';
-import { colors, fontSize, radius, spacing, touchHeight } from './theme';
+import { colors, fontSize, radius, spacing } from './theme';
 
 type SeriesUnit = 'sg' | 'plato' | 'brix';
 const UNITS: readonly [SeriesUnit, string][] = [
@@ -95,7 +95,7 @@ export function GravitySeries({ readings, save, fermentingSinceMs }: GravitySeri
       />
       <View style={styles.row}>
         <TextInput
-          style={styles.input}
+          style={entryStyles.input}
           value={text}
           onChangeText={setText}
           onSubmitEditing={add}
@@ -164,18 +164,6 @@ const styles = StyleSheet.create({
   block: { marginTop: spacing.m },
   label: { marginBottom: spacing.xs, color: colors.textSoft, fontSize: fontSize.s },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: {
-    flex: 1,
-    minHeight: touchHeight.field,
-    paddingHorizontal: spacing.m,
-    paddingVertical: spacing.s,
-    borderRadius: radius.s,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    backgroundColor: colors.fieldBackground,
-    color: colors.text,
-    fontSize: fontSize.m,
-  },
   add: { marginLeft: spacing.s },
   method: { marginTop: spacing.xs, color: colors.textSoft, fontSize: fontSize.s },
   failure: { marginTop: spacing.s, color: colors.dangerText, fontSize: fontSize.s },

@@ -22,12 +22,12 @@ import { useT } from '../Hooks/useT';
 import { decimalMark, writeNumber } from '../Localisation/i18n';
 import { logError } from '../log';
 import { AlertText } from './AlertText';
-import { EntryLine, UnitChoice } from './ReadingsParts';
+import { EntryLine, entryStyles, UnitChoice } from './ReadingsParts';
 import { FermentationChart, type ChartBand } from './FermentationChart';
 import { GravitySeries } from './GravitySeries';
 import { Button } from './Button';
 import { RangeMessage } from './RangeMessage';
-import { colors, fontSize, radius, spacing, touchHeight } from './theme';
+import { colors, fontSize, radius, spacing } from './theme';
 
 export type ReadingsPanelProps = {
   readings: BrewReadings;
@@ -226,7 +226,7 @@ function EntryField({
       <Text style={styles.label}>{label}</Text>
       <View style={styles.fieldRow}>
         <TextInput
-          style={styles.input}
+          style={entryStyles.input}
           value={text}
           onChangeText={setText}
           onSubmitEditing={submit}
@@ -262,7 +262,7 @@ function NoteField({ onSubmit }: { onSubmit: (text: string) => Promise<boolean> 
       <Text style={styles.label}>{t('Note')}</Text>
       <View style={styles.fieldRow}>
         <TextInput
-          style={styles.input}
+          style={entryStyles.input}
           value={text}
           onChangeText={setText}
           onSubmitEditing={submit}
@@ -310,18 +310,6 @@ const styles = StyleSheet.create({
   fieldRow: {
     flexDirection: 'row',
     alignItems: 'center',
-  },
-  input: {
-    flex: 1,
-    minHeight: touchHeight.field,
-    paddingHorizontal: spacing.m,
-    paddingVertical: spacing.s,
-    borderRadius: radius.s,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    backgroundColor: colors.fieldBackground,
-    color: colors.text,
-    fontSize: fontSize.m,
   },
   add: {
     marginLeft: spacing.s,

@@ -123,3 +123,19 @@ const styles = StyleSheet.create({
     fontSize: fontSize.l,
   },
 });
+
+/** The text field of a reading or a note. */
+export const entryStyles = StyleSheet.create({
+  input: {
+    flex: 1,
+    minHeight: touchHeight.field,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
+    borderRadius: radius.s,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    backgroundColor: colors.fieldBackground,
+    color: colors.text,
+    fontSize: fontSize.m,
+  },
+});
