@@ -23,7 +23,13 @@ const FERMENTED: BrewReadings = {
 
 const panel = (readings: BrewReadings) => {
   const onChange = jest.fn(async (_change: ReadingsChange) => 'saved' as const);
-  render(<ReadingsPanel readings={readings} onChange={onChange} predicted={{ final: 1.01 }} />);
+  render(
+    <ReadingsPanel
+      readings={readings}
+      onChange={onChange}
+      predicted={{ stated: { finalGravity: 1.01 } }}
+    />,
+  );
   return onChange;
 };
 

@@ -7,7 +7,7 @@ import {
   type Ingredient,
   type RecipeStep,
 } from '../Domain/recipeVocabulary';
-import { hasAnyFigure, type RecipeFigures } from '../Domain/recipeFigures';
+import { hasAnyFigure, type RecipeFigures, type StatedMembers } from '../Domain/recipeFigures';
 import { readDisplay } from './beerDisplay';
 import {
   calculateDurationInMinutes,
@@ -58,6 +58,8 @@ export type RecipePreview = {
   assumptions: ImportAssumption[];
   appSteps: ImportAssumption[];
   figures?: RecipeFigures;
+  /** The figures its document states, as it writes them (getStatedFigures reads them). */
+  stated?: StatedMembers;
 };
 
 export type ImportedRecipe = { beer: Beer; preview: RecipePreview };
@@ -65,9 +67,21 @@ export type ImportedRecipe = { beer: Beer; preview: RecipePreview };
 /** A beer without its steps and ingredients: what the beer list shows of it. */
 export type BeerHeading = Omit<Beer, 'recipe' | 'ingredients'>;
 
+// The pre-boil volume is kept for the export: the bitterness is worked out from it.
+function readPreBoilSize(recipeRecord: unknown): BeerHeading['preBoilSize'] {
+  const boil = isRecord(recipeRecord) ? recipeRecord.boil : undefined;
+  const size = isRecord(boil) ? boil.pre_boil_size : undefined;
+  if (!isRecord(size) || typeof size.unit !== 'string') return undefined;
+  const { value } = size;
+  return typeof value === 'number' && Number.isFinite(value) && value > 0
+    ? { unit: size.unit, value }
+    : undefined;
+}
+
 function toBeerHeading(recipe: RecipeHeading, recipeRecord: unknown): BeerHeading {
-  const { description, notes, batchSize, packagedVolume, efficiency } = recipe;
+  const { description, notes, batchSize, packagedVolume, efficiency, stated } = recipe;
   const figures = readRecipeFigures(recipeRecord);
+  const preBoilSize = readPreBoilSize(recipeRecord);
   return {
     id: recipe.name,
     name: recipe.name,
@@ -78,17 +92,24 @@ function toBeerHeading(recipe: RecipeHeading, recipeRecord: unknown): BeerHeadin
     description: description !== undefined && description !== '' ? description : (notes ?? ''),
     ...readDisplay(readRecord(recipeRecord, 'recipe')),
     gravity: recipe.gravity,
+    ...(stated !== undefined && { stated: copyQuantities(stated) }),
     batchSize: { ...batchSize },
+    ...(preBoilSize !== undefined && { preBoilSize }),
     ...(packagedVolume !== undefined && { packagedVolume: { ...packagedVolume } }),
     ...(efficiency !== undefined && { efficiency: copyEfficiency(efficiency) }),
     ...(hasAnyFigure(figures) && { figures }),
   };
 }
 
-const copyEfficiency = (efficiency: NonNullable<RecipeHeading['efficiency']>) =>
+const copyQuantities = <T extends Record<string, { unit: string; value: number } | undefined>>(
+  quantities: T,
+): T =>
   Object.fromEntries(
-    Object.entries(efficiency).map(([member, quantity]) => [member, { ...quantity }]),
-  );
+    Object.entries(quantities).map(([member, quantity]) => [member, { ...quantity }]),
+  ) as T;
+
+const copyEfficiency = (efficiency: NonNullable<RecipeHeading['efficiency']>) =>
+  copyQuantities(efficiency);
 
 function importRecipe(value: unknown, position: number, choices?: ScheduleChoices): ImportedRecipe {
   const recipe = readRecipe(value, position);
@@ -103,6 +124,7 @@ function importRecipe(value: unknown, position: number, choices?: ScheduleChoice
     assumptions,
     appSteps,
     ...(beer.figures !== undefined && { figures: beer.figures }),
+    ...(beer.stated !== undefined && { stated: beer.stated }),
   };
   return { beer, preview };
 }

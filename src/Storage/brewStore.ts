@@ -369,8 +369,6 @@ export function createBrewStore() {
   };
 }
 
-export type BrewStore = ReturnType<typeof createBrewStore>;
-
 /** The app's one brew store. */
 export const brewStore = createBrewStore();
 
