@@ -196,6 +196,15 @@ export function readReadings(value: unknown): BrewReadings | undefined {
   };
 }
 
+/**
+ * The readings as stored: checked like a read, and without an empty gravity series, so that the
+ * readings of a brew without one are stored as they were before the series.
+ */
+export function toStoredReadings(readings: BrewReadings): Record<string, unknown> {
+  const { gravities, ...rest } = readReadings(readings) ?? readings;
+  return gravities.length === 0 ? rest : { ...rest, gravities };
+}
+
 /** A gravity typed in a unit, stored as SG; undefined clears it. */
 export function withGravity(
   readings: BrewReadings,
