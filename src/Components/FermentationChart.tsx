@@ -11,7 +11,7 @@ import { writeGravity } from './GravitySeries';
 import { colors, CONTENT_MAX_WIDTH, fontSize, spacing } from './theme';
 
 /** A step of the brew as it ran, drawn as a band behind the readings. */
-export type ChartBand = { label: string; startMs: number; endMs: number };
+export type ChartBand = { stepIndex: number; startMs: number; endMs: number };
 
 type FermentationChartProps = {
   readings: BrewReadings;
@@ -93,7 +93,7 @@ export const FermentationChart = memo(function FermentationChart({
             const right = x(Math.min(band.endMs, time.max));
             if (!(right > left)) return null;
             return (
-              <G key={`${band.label}-${index}`}>
+              <G key={`${band.stepIndex}-${index}`}>
                 <Rect
                   x={left}
                   y={PAD.top}
@@ -102,7 +102,7 @@ export const FermentationChart = memo(function FermentationChart({
                   fill={BAND_COLOURS[index % 2]}
                 />
                 <SvgText x={left + 2} y={PAD.top + 10} fontSize={10} fill={colors.textSoft}>
-                  {band.label}
+                  {t('Step {{number}}', { number: band.stepIndex + 1 })}
                 </SvgText>
               </G>
             );

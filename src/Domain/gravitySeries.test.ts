@@ -1,4 +1,5 @@
-import { brixToSg, getStableGravity, type GravityPoint } from './gravitySeries';
+import { FERMENT_FOR_DURATION, POUR_REST_TO_FERMENTER_AND_ADD_YEAST } from './recipeVocabulary';
+import { brixToSg, getLoggedSpans, getStableGravity, type GravityPoint } from './gravitySeries';
 
 describe('brixToSg', () => {
   it.each([
@@ -66,5 +67,27 @@ describe('getStableGravity: three readings in two days within 0.001', () => {
     ['no readings', [], undefined],
   ])('%s', (_, series, expected) => {
     expect(getStableGravity(series)).toBe(expected);
+  });
+});
+
+describe('getLoggedSpans', () => {
+  it('gives each logged step its span, the step under way up to now, and when fermenting began', () => {
+    const schedule = [{ id: POUR_REST_TO_FERMENTER_AND_ADD_YEAST }, { id: FERMENT_FOR_DURATION }];
+    const now = Date.parse(day(5));
+    const { spans, fermentingSinceMs } = getLoggedSpans(
+      schedule,
+      [
+        { stepIndex: 0, startedAt: day(0), endedAt: day(0, 1) },
+        { stepIndex: 1, startedAt: day(0, 1) },
+        // A log entry of a bad instant is left out rather than drawn anywhere.
+        { stepIndex: 1, startedAt: 'soon' },
+      ],
+      now,
+    );
+    expect(spans.map(({ stepIndex, startMs, endMs }) => [stepIndex, startMs, endMs])).toEqual([
+      [0, Date.parse(day(0)), Date.parse(day(0, 1))],
+      [1, Date.parse(day(0, 1)), now],
+    ]);
+    expect(fermentingSinceMs).toBe(Date.parse(day(0, 1)));
   });
 });

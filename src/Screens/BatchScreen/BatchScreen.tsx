@@ -87,10 +87,7 @@ export function BatchScreen({ route }: ScreenProps<'Batch'>) {
                   onChange={saveReadings}
                   predicted={predicted}
                   fermentingSinceMs={logged?.fermentingSinceMs}
-                  bands={logged?.spans.map((span) => ({
-                    ...span,
-                    label: t('Step {{number}}', { number: span.stepIndex + 1 }),
-                  }))}
+                  bands={logged?.spans}
                 />
               </View>
               <Button
