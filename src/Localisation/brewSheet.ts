@@ -16,6 +16,7 @@ import { formatAndTranslateAmountAndUnit } from './amountTexts';
 import { formatCalendarDate } from './dateText';
 import type { TranslationKey } from './en';
 import { getFigureTexts } from './figureTexts';
+import { styleName } from './styleNames';
 import { languageTag, t, writeAmount, writeNumber } from './i18n';
 
 const STAGES: readonly [RecipeStepCategory, TranslationKey][] = [
@@ -126,7 +127,7 @@ export function buildBrewSheetHtml(
 ): string {
   const pot = getPotAmountOrDefault(potAmount);
   const { figures, method } = getFigureTexts(beer.figures);
-  const subtitle = [beer.style, beer.author]
+  const subtitle = [beer.style === undefined ? undefined : styleName(beer.style), beer.author]
     .filter((each) => each !== undefined && each !== '')
     .join(' · ');
   return `<!DOCTYPE html>

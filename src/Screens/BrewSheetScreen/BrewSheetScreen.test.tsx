@@ -41,6 +41,8 @@ describe('the brew sheet on a phone', () => {
     const html = printToFile.mock.calls[0]?.[0]?.html ?? '';
     expect(html).toContain('<html lang="uk">');
     expect(html).toContain('<h1>Milk Stout</h1>');
+    // The style named as the detail names it.
+    expect(html).toContain('Солодкий (молочний) стаут');
     expect(share).toHaveBeenCalledWith('file:///sheet.pdf', {
       mimeType: 'application/pdf',
       UTI: 'com.adobe.pdf',
