@@ -21,6 +21,8 @@ const TEST_SEAMS = new Map([
   ['src/Components/readableColor.ts', new Set(['getContrastRatio'])],
   // Glyph names held as data are checked against the cut font with it.
   ['src/Components/icons/FontAwesome5.tsx', new Set(['hasFontAwesome5Glyph'])],
+  // The lazily read built-ins are compared with a whole import of the same document.
+  ['src/DB/beer-json/builtInDocuments.ts', new Set(['getDocumentWithDisplay'])],
 ]);
 
 const isTest = (file) => /\.test\.tsx?$/.test(file) || file.startsWith('src/testing/');

@@ -19,7 +19,7 @@ import {
 import { getStatedFigures } from '../Domain/statedFigures';
 import { importBeerJsonRecipe } from './beerJsonImport';
 import { exportBeerJson, exportBeerJsonDocument, exportBeerJsonRecipe } from './beerJsonExport';
-import { findBeerById, getBeers } from './catalogue';
+import { getBeers } from './catalogue';
 
 const NATIVE_IDS = ['milk-stout', 'american-ipa', 'irish-red-ale'];
 const beers = getBeers();
@@ -31,7 +31,7 @@ function roundTrip(beer: Beer): Beer {
 }
 
 function beerNamed(id: string): Beer {
-  const beer = findBeerById(beers, id);
+  const beer = beers.find((beer) => beer.id === id);
   if (beer === undefined) throw new Error(`no beer ${id}`);
   return beer;
 }

@@ -1,52 +1,24 @@
-import {
-  GRAINS,
-  HOPS,
-  OTHER_BOIL,
-  type Beer,
-  type StyleCodeMembers,
-  type Ingredient,
-  type RecipeStep,
-} from '../Domain/recipeVocabulary';
+import { type Beer, type RecipeStep, type StyleCodeMembers } from '../Domain/recipeVocabulary';
 import { hasAnyFigure, type RecipeFigures, type StatedMembers } from '../Domain/recipeFigures';
 import { readDisplay } from './beerDisplay';
 import {
-  calculateDurationInMinutes,
   fail,
   isImportError,
   isRecord,
-  readAddition,
-  readAdditions,
-  readBoil,
   readDocumentRecipes,
-  readMashRests,
   readRecipe,
   readRecipeHeading,
   readRecord,
-  type JsonRecord,
   type RecipeHeading,
 } from './beerJsonRead';
-import type { BeerJsonRecipe } from './beerJsonTypes';
 import { readRecipeFigures } from './recipeFiguresRead';
-import {
-  getBoilSteps,
-  getBrewSchedule,
-  getMashSteps,
-  mergeIngredients,
-  type ImportAssumption,
-  type ScheduleChoices,
-} from './brewSchedule';
+import { getBrewSchedule, type ImportAssumption, type ScheduleChoices } from './brewSchedule';
 
 // A BeerJSON document becomes beers in three parts: the readers check it and give typed recipes
 // (beerJsonRead), the schedule builds their steps (brewSchedule), and the display defaults fill
 // in what BeerJSON has no member for (beerDisplay).
 
-export {
-  calculateDurationInMinutes,
-  calculateVolumeInLitres,
-  getNormalizedAmountAndUnit,
-  ImportError,
-  isImportError,
-} from './beerJsonRead';
+export { calculateVolumeInLitres, isImportError } from './beerJsonRead';
 export type { ImportAssumption } from './brewSchedule';
 
 /** What the brewer is shown before a recipe is kept. */
@@ -179,42 +151,4 @@ export function importBeerJsonRecipeLazily(
     recipe: { get: () => read().recipe, enumerable: true },
     ingredients: { get: () => read().ingredients, enumerable: true },
   });
-}
-
-// ---- Parts of the import on their own, for a document's recipe record
-
-export function formatIngredient(addition: JsonRecord, referenceVolume?: number): Ingredient {
-  return readAddition(addition, referenceVolume).ingredient;
-}
-
-// The shopping list: every addition, the same ingredient once.
-export function extractIngredients(recipe: BeerJsonRecipe): Ingredient[] {
-  return mergeIngredients(readAdditions(recipe).map(({ ingredient }) => ingredient));
-}
-
-export function generateMashingRecipe(
-  recipe: BeerJsonRecipe,
-  ingredients: Ingredient[],
-): RecipeStep[] {
-  return getMashSteps(
-    readMashRests(recipe),
-    ingredients.filter(({ type }) => type === GRAINS),
-  );
-}
-
-// Hops and other boil additions at their timing's minutes before the end of the boil.
-export function generateBoilingRecipe(
-  recipe: BeerJsonRecipe,
-  ingredients: Ingredient[],
-): RecipeStep[] {
-  const additions = ingredients
-    .filter(({ type }) => type === HOPS || type === OTHER_BOIL)
-    .map((ingredient) => {
-      const what = `addition "${ingredient.name}" timing`;
-      const { time, duration } = ingredient.timing ?? {};
-      const quantity = time ?? duration;
-      if (quantity === undefined) fail(`BeerJSON ${what} has no time`);
-      return { ingredient, minutes: calculateDurationInMinutes(quantity, what) };
-    });
-  return getBoilSteps(readBoil(recipe).minutes ?? 60, additions);
 }
