@@ -72,6 +72,7 @@ const READ: BrewReadings = {
   gravityUnit: 'sg',
   temperatures: [{ id: 'e-1', at: '2024-03-02T08:00:00.000Z', celsius: 19.5 }],
   notes: [{ id: 'e-2', at: '2024-03-02T08:05:00.000Z', text: 'Krausen up' }],
+  gravities: [],
 };
 
 function seed(stepIndex: number, extra: Record<string, string> = {}) {
@@ -158,6 +159,7 @@ describe('a brew that ends on the timer becomes a batch', () => {
       gravityUnit: 'sg',
       temperatures: [],
       notes: [],
+      gravities: [],
     });
   });
 });

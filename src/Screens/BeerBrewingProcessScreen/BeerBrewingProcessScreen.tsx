@@ -57,6 +57,7 @@ import { StepMoveDialog } from './StepMoveDialog';
 import { StoreBanner } from './StoreBanner';
 import { Timer } from './Timer';
 import { TimerReadings } from './TimerReadings';
+import type { StepLogEntry } from '../../Domain/brewBatch';
 
 // The time left travels by context, so that a tick re-renders the timer and not the whole step.
 const TimeRemainingContext = createContext<TimeRemainingSeconds>(undefined);
@@ -155,6 +156,7 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
         currentStepEndsAt={currentStepEndsAt}
         calendar={calendar}
         brewingStartedAt={brew.progress?.brewingStartedAt}
+        stepLog={brew.progress?.stepLog}
         removal={brew.removal}
         isNotSaved={brew.isNotSaved}
         hasEnded={brew.hasEnded}
@@ -179,6 +181,7 @@ type BrewingStepViewProps = {
   currentStepEndsAt: Date | undefined;
   calendar: BrewCalendar | undefined;
   brewingStartedAt: string | null | undefined;
+  stepLog: readonly StepLogEntry[] | undefined;
   removal: Removal;
   isNotSaved: boolean;
   hasEnded: boolean;
@@ -201,6 +204,7 @@ const BrewingStepView = memo(function BrewingStepView({
   currentStepEndsAt,
   calendar,
   brewingStartedAt,
+  stepLog,
   removal,
   isNotSaved,
   hasEnded,
@@ -282,6 +286,8 @@ const BrewingStepView = memo(function BrewingStepView({
                 brewingStartedAt={brewingStartedAt}
                 figures={beer.figures}
                 stated={beer.stated}
+                steps={beer.recipe}
+                stepLog={stepLog}
               />
             </View>
             {hasNextStep && (
