@@ -16,6 +16,7 @@ const ELEMENTS = [
   { type: 'alerts', pattern: 'src/Alerts', partialMatch: false },
   { type: 'files', pattern: 'src/Files', partialMatch: false },
   { type: 'sounds', pattern: 'src/Sounds', partialMatch: false },
+  { type: 'speech', pattern: 'src/Speech', partialMatch: false },
   { type: 'localisation', pattern: 'src/Localisation', partialMatch: false },
   { type: 'navigation', pattern: 'src/Navigation', partialMatch: false },
   { type: 'hooks', pattern: 'src/Hooks', partialMatch: false },
@@ -51,6 +52,8 @@ const LAYERS = [
     ['expo-clipboard', 'expo-document-picker', 'expo-file-system', 'expo-sharing', 'react-native'],
   ],
   ['sounds', ['domain', 'log'], ['expo-audio']],
+  // Spoken steps: the voices, and the stored mark of what was said.
+  ['speech', ['domain', 'storage', 'log'], ['expo-speech']],
   [
     'hooks',
     [
@@ -60,6 +63,7 @@ const LAYERS = [
       'alerts',
       'files',
       'sounds',
+      'speech',
       'localisation',
       'navigation',
       'routes',
