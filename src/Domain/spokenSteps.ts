@@ -199,7 +199,9 @@ export function getSpokenMoments(
   if (record.isPlaying && typeof record.currentStepIndex === 'number') {
     const span = getStepSpans(brew.recipe, record, nowMs)[record.currentStepIndex];
     if (span !== undefined && span.endMs > span.startMs) {
-      moments.push(...headsUpMoment(brew, brewStart, record.currentStepIndex, span.endMs, potAmount));
+      moments.push(
+        ...headsUpMoment(brew, brewStart, record.currentStepIndex, span.endMs, potAmount),
+      );
     }
   }
   return moments

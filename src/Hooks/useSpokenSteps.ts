@@ -35,7 +35,9 @@ type Listening = {
   potAmount: number | null;
 };
 
-const readSetting = <Key extends typeof SPOKEN_STEPS_KEY | typeof IS_MUTED_KEY | typeof POT_AMOUNT_KEY>(
+const readSetting = <
+  Key extends typeof SPOKEN_STEPS_KEY | typeof IS_MUTED_KEY | typeof POT_AMOUNT_KEY,
+>(
   key: Key,
 ) => readStored(key).catch(() => null);
 

@@ -81,7 +81,9 @@ const sayIngredient = ({ name, quantity }: SpokenIngredient) =>
 export function sayPhrase(phrase: SpokenPhrase): string {
   if (phrase.kind === ADDITION) {
     return phrase.ingredients
-      .map(({ name, quantity }) => t('Add {{name}}, {{amount}}', { name, amount: sayQuantity(quantity) }))
+      .map(({ name, quantity }) =>
+        t('Add {{name}}, {{amount}}', { name, amount: sayQuantity(quantity) }),
+      )
       .join('. ');
   }
   if (phrase.kind === SPOKEN_HEADS_UP) {

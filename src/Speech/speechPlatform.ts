@@ -7,7 +7,12 @@ async function getVoiceAvailability(language: string): Promise<VoiceAvailability
   const voices = await Speech.getAvailableVoicesAsync();
   // Some Android engines list none and still speak: only a list without the language says no.
   if (voices.length === 0) return 'unknown';
-  return hasVoiceFor(voices.map((voice) => voice.language), language) ? 'available' : 'missing';
+  return hasVoiceFor(
+    voices.map((voice) => voice.language),
+    language,
+  )
+    ? 'available'
+    : 'missing';
 }
 
 // Resolves when the phrase is said, stopped or failed, so that the next one waits for it.

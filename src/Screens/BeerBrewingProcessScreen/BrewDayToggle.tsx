@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import FontAwesome5 from '../../Components/icons/FontAwesome5';
+import { colors, opacity, size, spacing } from '../../Components/theme';
+import { useT } from '../../Hooks/useT';
+
+/** Switches the timer between its usual view and the brew-day view. */
+export const BrewDayToggle = memo(function BrewDayToggle({
+  isOn,
+  onPress,
+}: {
+  isOn: boolean;
+  onPress: () => void;
+}) {
+  const t = useT();
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={t('Brew-day view')}
+      accessibilityState={{ checked: isOn }}
+      onPress={onPress}
+      hitSlop={8}
+      testID="brew-day-toggle"
+      style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+    >
+      <FontAwesome5 name="fire-alt" size={size.glyphM} color={isOn ? colors.white : colors.grey} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  toggle: {
+    width: size.headerToggle,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.m,
+    backgroundColor: colors.headerBackground,
+  },
+  pressed: {
+    opacity: opacity.pressedStrong,
+  },
+});
