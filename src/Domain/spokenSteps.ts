@@ -68,7 +68,7 @@ const KIND_ORDER: Record<SpokenMomentKind, number> = {
   [ADDITION]: 2,
 };
 
-export function getSpokenMomentKey(
+function getSpokenMomentKey(
   beerId: string,
   brewingStartedAt: string,
   stepIndex: number,
@@ -92,7 +92,7 @@ function spokenIngredients(ingredients: readonly ScaledIngredient[]): SpokenIngr
 }
 
 /** What the start of a step says: its kind with its numbers, the water scaled to the pot. */
-export function getStepStartPhrase(
+function getStepStartPhrase(
   step: RecipeStep,
   potAmount: number | null | undefined,
 ): SpokenPhrase {

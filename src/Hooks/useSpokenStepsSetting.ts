@@ -4,7 +4,7 @@ import { ADDITION } from '../Domain/spokenSteps';
 import { sayPhrase } from '../Localisation/spokenTexts';
 import { logError } from '../log';
 import { speaker as appSpeaker, type Speaker, type VoiceAvailability } from '../Speech/speaker';
-import { readStored, writeStored } from '../Storage/storage';
+import { readStored } from '../Storage/storage';
 import { SPOKEN_STEPS_KEY, type SpokenStepsSetting } from '../Storage/schema';
 import { getSpeechLanguage } from './useSpokenSteps';
 import { useStoredValue } from './useStoredValue';

@@ -567,7 +567,7 @@ export const en = {
   'It replaces on this device: {{names}}.': 'It replaces on this device: {{names}}.',
   'Everything else on this device stays as it is.':
     'Everything else on this device stays as it is.',
-  Restore: 'Restore',  // Spoken steps: the unit words a voice reads, and what it says at each moment.
+  Restore: 'Restore', // Spoken steps: the unit words a voice reads, and what it says at each moment.
   '{{count}} grams': { one: '{{count}} gram', other: '{{count}} grams' },
   '{{count}} kilograms': { one: '{{count}} kilogram', other: '{{count}} kilograms' },
   '{{count}} litres': { one: '{{count}} litre', other: '{{count}} litres' },
@@ -589,10 +589,10 @@ export const en = {
   'Let it ferment for {{duration}}': 'Let it ferment for {{duration}}',
   'Add the ingredients to the fermenter and let it ferment for {{duration}}':
     'Add the ingredients to the fermenter and let it ferment for {{duration}}',
-  'Thaw and boil the frozen wort, then cool it to {{temperature}}':
-    'Thaw and boil the frozen wort, then cool it to {{temperature}}',
+  'Thaw the frozen wort and boil it': 'Thaw the frozen wort and boil it',
   'Let the bottles carbonate for {{duration}}': 'Let the bottles carbonate for {{duration}}',
-  'Keep the bottles cold for {{duration}} or more': 'Keep the bottles cold for {{duration}} or more',
+  'Keep the bottles cold for {{duration}} or more':
+    'Keep the bottles cold for {{duration}} or more',
   'Add {{name}}, {{amount}}': 'Add {{name}}, {{amount}}',
   'In {{minutes}}, add {{ingredients}}': 'In {{minutes}}, add {{ingredients}}',
   '{{name}}, {{amount}}': '{{name}}, {{amount}}',

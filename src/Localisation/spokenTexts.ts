@@ -58,7 +58,7 @@ const STEP_PHRASES: Readonly<Record<string, TranslationKey>> = {
   [FERMENT_FOR_DURATION]: 'Let it ferment for {{duration}}',
   [ADD_INGREDIENTS_AND_FERMENT_FOR_DURATION]:
     'Add the ingredients to the fermenter and let it ferment for {{duration}}',
-  [BOIL_FROZEN_MASH]: 'Thaw and boil the frozen wort, then cool it to {{temperature}}',
+  [BOIL_FROZEN_MASH]: 'Thaw the frozen wort and boil it',
   [BOTTLE_A_BEER]: 'Bottle the beer',
   [CARBONIZE_FOR_DURATION]: 'Let the bottles carbonate for {{duration}}',
   [PLACE_BOTTLES_IN_COLD_PLACE_FOR_DURATION]: 'Keep the bottles cold for {{duration}} or more',

@@ -619,7 +619,7 @@ export const ua: TranslationTable = {
   'It replaces nothing on this device.': 'На цьому пристрої нічого не буде замінено.',
   'It replaces on this device: {{names}}.': 'На цьому пристрої буде замінено: {{names}}.',
   'Everything else on this device stays as it is.': 'Усе інше на цьому пристрої залишиться як є.',
-  Restore: 'Відновити',  // Spoken steps: the unit words a voice reads, and what it says at each moment.
+  Restore: 'Відновити', // Spoken steps: the unit words a voice reads, and what it says at each moment.
   '{{count}} grams': {
     one: '{{count}} грам',
     few: '{{count}} грами',
@@ -673,15 +673,14 @@ export const ua: TranslationTable = {
   'Let it ferment for {{duration}}': 'Залиште бродити {{duration}}',
   'Add the ingredients to the fermenter and let it ferment for {{duration}}':
     'Додайте інгредієнти у ферментер і залиште бродити {{duration}}',
-  'Thaw and boil the frozen wort, then cool it to {{temperature}}':
-    'Розморозьте й прокип’ятіть заморожене сусло, потім охолодіть його до температури {{temperature}}',
+  'Thaw the frozen wort and boil it': 'Розморозьте заморожене сусло й прокип’ятіть його',
   'Let the bottles carbonate for {{duration}}':
     'Залиште пляшки насичуватися вуглекислотою {{duration}}',
   'Keep the bottles cold for {{duration}} or more':
     'Тримайте пляшки в холоді {{duration}} або довше',
-  'Add {{name}}, {{amount}}': 'Додайте {{name}}, {{amount}}',
+  'Add {{name}}, {{amount}}': 'Додайте {{name}} — {{amount}}',
   'In {{minutes}}, add {{ingredients}}': 'За {{minutes}} додайте {{ingredients}}',
-  '{{name}}, {{amount}}': '{{name}}, {{amount}}',
+  '{{name}}, {{amount}}': '{{name}} — {{amount}}',
   'Spoken steps': 'Озвучення кроків',
   'Speaking rate': 'Швидкість мовлення',
   Slow: 'Повільно',

@@ -6,7 +6,7 @@ import { hasVoiceFor, inOrder, SPEECH_TIMEOUT_MS } from './speechTypes';
 async function getVoiceAvailability(language: string): Promise<VoiceAvailability> {
   const voices = await Speech.getAvailableVoicesAsync();
   // Some Android engines list none and still speak: only a list without the language says no.
-  if (voices.length === 0) return 'unknown';
+  if (!Array.isArray(voices) || voices.length === 0) return 'unknown';
   return hasVoiceFor(
     voices.map((voice) => voice.language),
     language,
