@@ -74,3 +74,22 @@ describe('the moments a brew says, from its record and the clock', () => {
     expect(other?.key).not.toBe(first?.key);
   });
 });
+
+describe('only the step the brew stands at is announced', () => {
+  it('leaves out a step passed within the same second, as the first check does', () => {
+    // The check on the heat step at T0 opens the mash at once: the heat step is never said.
+    const progress = mashing({
+      stepLog: [
+        { stepIndex: STEP.HEAT_UNTIMED, startedAt: START, endedAt: START },
+        { stepIndex: STEP.MASH_60_MIN, startedAt: START },
+      ],
+    });
+    expect(due(progress, T0 + 1000)).toEqual(['1:start@0']);
+  });
+
+  it('keeps the logged start of a step resumed after a pause', () => {
+    // Paused at 10 s for a minute, resumed: the stored start moved on by that minute.
+    const progress = mashing({ currentStepStartedAt: new Date(T0 + MIN).toISOString() });
+    expect(due(progress, T0 + MIN + 10_000)).toEqual([]);
+  });
+});

@@ -61,11 +61,12 @@ export type SpokenBrew = {
 /** A moment is said while it is this fresh; one found later (a reload, a return) stays unsaid. */
 export const SPOKEN_MOMENT_FRESH_MS = 20_000;
 
-// The order of the moments of one instant: what the step is, then what goes in.
+// The order of the moments of one instant: what the step is, what goes in now, then what comes
+// next (a five-minute step's heads-up falls on its own start).
 const KIND_ORDER: Record<SpokenMomentKind, number> = {
-  [SPOKEN_HEADS_UP]: 0,
-  [STEP_START]: 1,
-  [ADDITION]: 2,
+  [STEP_START]: 0,
+  [ADDITION]: 1,
+  [SPOKEN_HEADS_UP]: 2,
 };
 
 function getSpokenMomentKey(
@@ -92,10 +93,7 @@ function spokenIngredients(ingredients: readonly ScaledIngredient[]): SpokenIngr
 }
 
 /** What the start of a step says: its kind with its numbers, the water scaled to the pot. */
-function getStepStartPhrase(
-  step: RecipeStep,
-  potAmount: number | null | undefined,
-): SpokenPhrase {
+function getStepStartPhrase(step: RecipeStep, potAmount: number | null | undefined): SpokenPhrase {
   const scale = getPotAmountOrDefault(potAmount) / DEFAULT_POT_AMOUNT_LITRES;
   const seconds = getDurationSeconds(step);
   const isDays = step.duration_unit === TIME.DAYS;
@@ -166,9 +164,9 @@ function headsUpMoment(
 
 /**
  * The moments of one brew that fell within the last `freshMs` before `nowMs`, oldest first, from
- * the stored record and the clock alone: the start of every step the record's log opened (the
- * steps that ran on by then included), what each such step adds, and the heads-up before the end
- * of a step whose next step adds ingredients. A brew not started has none.
+ * the stored record and the clock alone: the start of the step it stands at (one it ran on to
+ * included) and what that step adds, and the heads-up before the end of a step whose next step
+ * adds ingredients. A brew not started has none.
  */
 export function getSpokenMoments(
   brew: SpokenBrew,
@@ -180,18 +178,16 @@ export function getSpokenMoments(
   const brewStart = record?.brewingStartedAt;
   if (record == null || !brewStart) return [];
   const moments: SpokenMoment[] = [];
-  const starts = new Map<number, number>();
-  for (const entry of record.stepLog ?? []) {
-    const atMs = readInstantMs(entry.startedAt);
-    if (atMs !== undefined) starts.set(entry.stepIndex, atMs);
-  }
-  // A record of an earlier version has no log: its current step starts where it says.
-  const currentStart = readInstantMs(record.currentStepStartedAt);
-  if (typeof record.currentStepIndex === 'number' && currentStart !== undefined) {
-    if (!starts.has(record.currentStepIndex)) starts.set(record.currentStepIndex, currentStart);
-  }
-  for (const [index, atMs] of starts) {
-    moments.push(...startMoments(brew, brewStart, index, atMs, potAmount));
+  // Only the step the brew stands at is announced: one passed by a press within the same second
+  // (the check on the first step starts the brew) or skipped through is not.
+  const current = record.currentStepIndex;
+  if (typeof current === 'number' && brew.recipe[current] !== undefined) {
+    const logged = (record.stepLog ?? []).filter((entry) => entry.stepIndex === current).at(-1);
+    // The log keeps the step's real start; a resumed step's stored start moves with its pauses.
+    // A record of an earlier version has no log: its step starts where it says.
+    const atMs = readInstantMs(logged?.startedAt ?? record.currentStepStartedAt);
+    if (atMs !== undefined)
+      moments.push(...startMoments(brew, brewStart, current, atMs, potAmount));
   }
   for (const ended of endedSteps) {
     moments.push(...headsUpMoment(brew, brewStart, ended.stepIndex, ended.endedAtMs, potAmount));
@@ -209,7 +205,6 @@ export function getSpokenMoments(
     .sort(
       (a, b) =>
         a.atMs - b.atMs ||
-        a.stepIndex - b.stepIndex ||
         KIND_ORDER[a.phrase.kind] - KIND_ORDER[b.phrase.kind],
     );
 }
