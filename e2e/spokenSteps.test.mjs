@@ -161,15 +161,17 @@ describe('the brew-day view', () => {
     ['ua', TABLET, 'tablet'],
   ]) {
     it(`shows the step, its countdown and the next addition large (${language}, ${size})`, async () => {
-      const mashing = {
-        brewingStartedAt: START.toISOString(),
-        currentStepIndex: 1,
-        currentStepStartedAt: new Date(START - 12 * MINUTE).toISOString(),
+      // Three minutes into the 10-minute boil: the Bullion goes in 7 minutes from now.
+      const boilStart = new Date(START - 3 * MINUTE).toISOString();
+      const boiling = {
+        brewingStartedAt: new Date(START - 2 * 60 * MINUTE).toISOString(),
+        currentStepIndex: 5,
+        currentStepStartedAt: boilStart,
         isPlaying: true,
-        stepLog: [{ stepIndex: 1, startedAt: new Date(START - 12 * MINUTE).toISOString() }],
+        stepLog: [{ stepIndex: 5, startedAt: boilStart }],
       };
       const { context, page, errors } = await openApp(browser, {
-        storage: { ...store(language, mashing), spokenSteps: '' },
+        storage: { ...store(language, boiling), spokenSteps: '' },
         viewport,
         clock: { time: START },
       });
@@ -180,6 +182,13 @@ describe('the brew-day view', () => {
         await toggle.click();
         await page.getByTestId('brew-day-view').waitFor();
         assert.equal(await page.evaluate(() => localStorage.getItem('brewDayView')), 'true');
+        assert.equal(await page.getByTestId('brew-day-countdown').textContent(), '07:00');
+        await page
+          .getByText(language === 'en' ? 'Next addition in 07:00' : 'Наступне внесення за 07:00')
+          .waitFor();
+        await page
+          .getByText(language === 'en' ? 'Bullion (UK) 23 g' : 'Bullion (UK) 23 г')
+          .waitFor();
         for (const id of ['brew-day-pause', 'brew-day-done']) {
           const box = await page.getByTestId(id).boundingBox();
           assert.ok(box.height >= 88 && box.width >= 88, `${id} is ${box.width}×${box.height}`);

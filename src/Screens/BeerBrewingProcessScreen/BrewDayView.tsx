@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
-import { colors, spacing } from '../../Components/theme';
+import { colors, isWideWindow, spacing } from '../../Components/theme';
+import { getStepLengthMs } from '../../Domain/brewTimeline';
+import { runsOnAfter } from '../../Domain/brewState';
 import type { Beer } from '../../Domain/recipeVocabulary';
 import type { BrewTimerPresses } from '../../Hooks/useBrewTimer';
 import { useStoredValue } from '../../Hooks/useStoredValue';
@@ -10,7 +12,7 @@ import { useT } from '../../Hooks/useT';
 import { formatAndTranslateAmountAndUnit } from '../../Localisation/amountTexts';
 import { writeAmount } from '../../Localisation/i18n';
 import { useBrewDayKeys } from './brewDayKeys';
-import { formatTimeLeft, joinTimeParts } from './timerFormat';
+import { formatTimeLeft, joinTimeParts, type TimePart, type TimeUnit } from './timerFormat';
 
 // Read from a metre away: type and buttons well above the usual sizes.
 const BIG_BUTTON = 96;
@@ -27,20 +29,40 @@ export type BrewDayViewProps = {
   press: BrewTimerPresses;
 };
 
-// The first step from the next one on that adds something, with what it adds for the pot.
-function findNextAddition(beer: Beer, stepIndex: number, potAmount: number | null | undefined) {
+/**
+ * The first step from the next one on that adds something: what it adds for the pot, and in how
+ * many seconds, where the brew runs on to it by itself (minute steps one after another).
+ */
+function findNextAddition(
+  beer: Beer,
+  stepIndex: number,
+  potAmount: number | null | undefined,
+  timeRemainingSeconds: number | undefined,
+) {
+  let inSeconds = timeRemainingSeconds;
   for (let index = stepIndex + 1; index < beer.recipe.length; index += 1) {
-    const ingredients = (beer.recipe[index]?.ingredients ?? []).filter(
+    const before = beer.recipe[index - 1];
+    const step = beer.recipe[index];
+    if (!runsOnAfter(before, step)) inSeconds = undefined;
+    const ingredients = (step?.ingredients ?? []).filter(
       (ingredient) => typeof ingredient.amount === 'number' && ingredient.amount > 0,
     );
     if (ingredients.length > 0) {
-      return ingredients.map((ingredient) => {
+      const lines = ingredients.map((ingredient) => {
         const { amount, unit } = formatAndTranslateAmountAndUnit(ingredient, potAmount);
         return `${ingredient.name} ${writeAmount(amount)} ${unit}`;
       });
+      return { lines, inSeconds };
     }
+    if (inSeconds !== undefined && step !== undefined) inSeconds += getStepLengthMs(step) / 1000;
   }
   return undefined;
+}
+
+// A countdown in clock digits ("0:48:00"), which fits large on a phone; days keep their units.
+function clockText(parts: TimePart[], unitLabel: (unit: TimeUnit) => string): string {
+  if (parts.some((part) => part.unit === 'd')) return joinTimeParts(parts, unitLabel);
+  return parts.map((part) => part.digits).join(':');
 }
 
 /** The timer for wet hands: the step, its countdown and the next addition, and two big buttons. */
@@ -58,13 +80,23 @@ export const BrewDayView = memo(function BrewDayView({
   const [potAmount] = useStoredValue('potAmount');
   const step = beer.recipe[stepIndex];
   const shown = formatTimeLeft(timeRemainingSeconds, durationSeconds);
+  const large = isWideWindow(useWindowDimensions().width);
   const countdown =
     shown.kind === 'counting'
-      ? joinTimeParts(shown.parts, (unit) => t(unit))
+      ? clockText(shown.parts, (unit) => t(unit))
       : shown.kind === 'ended'
         ? t('Step ended')
         : '-- --';
-  const next = findNextAddition(beer, stepIndex, potAmount);
+  const countdownName =
+    shown.kind === 'counting' ? joinTimeParts(shown.parts, (unit) => t(unit)) : countdown;
+  const next = findNextAddition(
+    beer,
+    stepIndex,
+    potAmount,
+    isPlaying ? timeRemainingSeconds : undefined,
+  );
+  const nextIn =
+    next?.inSeconds === undefined ? undefined : formatTimeLeft(next.inSeconds, next.inSeconds);
   const canPause = hasTimeLeft && (timeRemainingSeconds ?? 0) > 0;
   // Done ends the step: a step still counting goes to the next one, which waits to be started;
   // a step with nothing left moves on as the check button does (on the last step, the brew ends).
@@ -77,28 +109,34 @@ export const BrewDayView = memo(function BrewDayView({
 
   return (
     <View style={styles.screen} testID="brew-day-view">
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.stepNumber}>
+      <ScrollView contentContainerStyle={[styles.content, large && styles.contentLarge]}>
+        <Text style={[styles.stepNumber, large && styles.stepNumberLarge]}>
           {t('Step {{number}} of {{count}}', { number: stepIndex + 1, count: beer.recipe.length })}
         </Text>
-        <Text style={styles.stepName} accessibilityRole="header">
+        <Text style={[styles.stepName, large && styles.stepNameLarge]} accessibilityRole="header">
           {step?.name}
         </Text>
         <Text
-          style={styles.countdown}
+          style={[styles.countdown, large && styles.countdownLarge]}
           accessibilityRole="timer"
-          accessibilityLabel={countdown}
+          accessibilityLabel={countdownName}
           testID="brew-day-countdown"
         >
           {countdown}
         </Text>
         <View style={styles.next}>
-          <Text style={styles.nextLabel}>{t('Next addition')}</Text>
+          <Text style={[styles.nextLabel, large && styles.nextLabelLarge]}>
+            {nextIn?.kind === 'counting'
+              ? `${t('Next addition')} ${t('in {{time}}', { time: clockText(nextIn.parts, (unit) => t(unit)) })}`
+              : t('Next addition')}
+          </Text>
           {next === undefined ? (
-            <Text style={styles.nextText}>{t('No more additions')}</Text>
+            <Text style={[styles.nextText, large && styles.nextTextLarge]}>
+              {t('No more additions')}
+            </Text>
           ) : (
-            next.map((line) => (
-              <Text key={line} style={styles.nextText}>
+            next.lines.map((line) => (
+              <Text key={line} style={[styles.nextText, large && styles.nextTextLarge]}>
                 {line}
               </Text>
             ))
@@ -165,14 +203,36 @@ const styles = StyleSheet.create({
     backgroundColor: DARK,
   },
   content: {
+    flexGrow: 1,
+    justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.xl,
     gap: spacing.l,
   },
+  contentLarge: {
+    gap: spacing.xl,
+  },
   stepNumber: {
     color: colors.grey,
     fontSize: 22,
+  },
+  stepNumberLarge: {
+    fontSize: 30,
+  },
+  stepNameLarge: {
+    fontSize: 48,
+    lineHeight: 58,
+  },
+  countdownLarge: {
+    fontSize: 128,
+  },
+  nextLabelLarge: {
+    fontSize: 30,
+  },
+  nextTextLarge: {
+    fontSize: 42,
+    lineHeight: 52,
   },
   stepName: {
     color: colors.white,
@@ -183,7 +243,7 @@ const styles = StyleSheet.create({
   },
   countdown: {
     color: colors.white,
-    fontSize: 72,
+    fontSize: 76,
     fontWeight: 'bold',
     fontVariant: ['tabular-nums'],
     textAlign: 'center',
@@ -213,8 +273,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    flexDirection: 'row',
-    gap: spacing.m,
+    gap: spacing.s,
+    padding: spacing.s,
   },
   filled: {
     backgroundColor: colors.primary,
@@ -236,7 +296,8 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     color: colors.white,
-    fontSize: 26,
+    fontSize: 24,
     fontWeight: 'bold',
+    textAlign: 'center',
   },
 });
