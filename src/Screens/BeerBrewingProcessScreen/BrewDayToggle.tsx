@@ -18,7 +18,9 @@ export const BrewDayToggle = memo(function BrewDayToggle({
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={t('Brew-day view')}
+      // Said as on or off on phones; the web takes the state from aria-checked.
       accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
       onPress={onPress}
       hitSlop={8}
       testID="brew-day-toggle"
