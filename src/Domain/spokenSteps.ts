@@ -202,9 +202,5 @@ export function getSpokenMoments(
   }
   return moments
     .filter((moment) => moment.atMs <= nowMs && moment.atMs > nowMs - freshMs)
-    .sort(
-      (a, b) =>
-        a.atMs - b.atMs ||
-        KIND_ORDER[a.phrase.kind] - KIND_ORDER[b.phrase.kind],
-    );
+    .sort((a, b) => a.atMs - b.atMs || KIND_ORDER[a.phrase.kind] - KIND_ORDER[b.phrase.kind]);
 }

@@ -572,7 +572,7 @@ describe('the timer of a step with a heads-up', () => {
 
 describe('the brew-day view', () => {
   const minHeight = (testID: string) =>
-    StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>).minHeight;
+    StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>)?.minHeight;
 
   it('is switched on from the timer, stored, and its two buttons act on the brew', async () => {
     // Step 2 (the 60-minute mash), paused ten minutes in.

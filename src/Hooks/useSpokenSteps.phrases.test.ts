@@ -2,8 +2,8 @@ import { getBeers } from '../DB/catalogue';
 import type { BeerProgress } from '../Domain/beerProgress';
 import type { Beer } from '../Domain/recipeVocabulary';
 import { ADDITION, getSpokenMoments, type SpokenPhrase } from '../Domain/spokenSteps';
-import { changeLanguage } from './i18n';
-import { sayPhrase } from './spokenTexts';
+import { changeLanguage } from '../Localisation/i18n';
+import { sayPhrase } from '../Localisation/spokenTexts';
 
 const T0 = Date.parse('2027-01-03T09:00:00.000Z');
 const MIN = 60_000;
