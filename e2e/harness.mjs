@@ -9,6 +9,15 @@ import { launchChromium } from '../scripts/chromium.mjs';
 export const BASE_URL = process.env.BASE_URL ?? 'http://127.0.0.1:8080';
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 820, height: 1180 };
+// Milk Stout paused 10 minutes into its 60-minute mash rest (step 2): every control of the timer
+// shows, and the countdown has hours, minutes and seconds.
+export const PAUSED_BREW = JSON.stringify({
+  brewingStartedAt: '2025-03-01T09:00:00.000Z',
+  currentStepIndex: 1,
+  currentStepStartedAt: '2025-03-01T09:00:00.000Z',
+  isPlaying: false,
+  pausedAt: '2025-03-01T09:10:00.000Z',
+});
 export const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
 mkdirSync(ARTIFACTS, { recursive: true });
 
@@ -18,7 +27,7 @@ export function launchBrowser() {
 
 /**
  * A new page with its own store, opened at `path`. `storage` maps keys to the exact stored texts; it is written
- * once before the app first loads, so a reload keeps what the app wrote since. With
+ * once before the app first loads, so a reload, or another page of the same context, keeps what the app wrote since. With
  * `refuseWrites` every write of the app throws, as a full or forbidden store does, until
  * `setWritesRefused(page, false)`. With `clock: { time }` the page's clock stands still at `time`
  * and moves only by `page.clock` (runFor, fastForward, setSystemTime).
@@ -36,21 +45,26 @@ export async function openApp(
     serviceWorkers = 'allow',
     // A request for which this says true fails, as with no network.
     failRequest,
+    // Another server of the app than the one the tests share.
+    baseUrl = BASE_URL,
   } = {},
 ) {
   const context = await browser.newContext({ viewport, permissions, serviceWorkers });
   // Nothing leaves the machine: only the served export is reachable.
   await context.route(
-    (url) => !url.href.startsWith(BASE_URL),
+    (url) => !url.href.startsWith(baseUrl),
     (route) => route.abort(),
   );
   if (failRequest) await context.route(failRequest, (route) => route.abort('internetdisconnected'));
+  // Seeded once per context: a second tab opened later shares the store as it stands (a cookie
+  // tells it), rather than clearing it under the first tab's feet.
   await context.addInitScript((entries) => {
-    if (sessionStorage.getItem('__seeded') === null) {
+    if (sessionStorage.getItem('__seeded') === null && !document.cookie.includes('__seeded=1')) {
       localStorage.clear();
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      sessionStorage.setItem('__seeded', '1');
+      document.cookie = '__seeded=1; path=/';
     }
+    sessionStorage.setItem('__seeded', '1');
   }, storage);
   await context.addInitScript((refused) => {
     window.__writesRefused = refused;
@@ -66,7 +80,7 @@ export async function openApp(
   if (clock) await installPausedClock(page, clock.time);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto(BASE_URL + path);
+  await page.goto(baseUrl + path);
   return { context, page, errors };
 }
 

@@ -223,7 +223,9 @@ describe('the brew-day view', () => {
       assert.equal((await stored()).isPlaying, false);
       await page.keyboard.press('Space');
       await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+      // The counted time would be lost: the brewer is asked first, as by the next-step button.
       await page.keyboard.press('Enter');
+      await page.getByRole('button', { name: 'Leave this step' }).click();
       await page.getByText('Step 3 of 18').waitFor();
       assert.equal((await stored()).currentStepIndex, 2);
       assert.deepEqual(errors, []);

@@ -1,7 +1,9 @@
 import { makeTestBeer, STEP } from '../testing/brewFixtures';
 import { parseBeerProgress, serialiseBeerProgress, type BeerProgress } from './beerProgress';
 import { getBrewCalendar } from './brewCalendar';
-import { applyBrewPress, deriveBrewState, type BrewPress } from './brewState';
+import { applyBrewPress, deriveBrewState, type BrewPress, type BrewState } from './brewState';
+import { TIME } from './recipeVocabulary';
+import { createSteadyClock } from './steadyClock';
 
 const SECOND = 1000;
 const MIN = 60 * SECOND;
@@ -211,6 +213,76 @@ describe('a press applies to the stored record as it stands at the press', () =>
   });
 });
 
+describe('the clock set back keeps the time counted', () => {
+  // Each row: the device clock's readings in turn (minutes after T0), with a press at some. The
+  // brew is read and pressed by the steady clock over them, as the app does; the last column is
+  // what the timer shows after the last reading (seconds left of the 60-minute mash).
+  type Event = [clockMin: number, press?: BrewPress];
+  it.each<[string, Event[], Shown]>([
+    [
+      // 40 minutes in, the clock goes 3 hours back: 20 min stay shown, the pause keeps them and
+      // play, once the clock is right again (45 min), goes on from 20 min left: 20 - 2 = 18.
+      'a pause behind the step start keeps the 40 min counted; play later goes on from there',
+      [[40], [-140], [-139, 'pause'], [45], [45, 'play'], [47]],
+      show(1, 18 * 60, true),
+    ],
+    [
+      'paused behind the start and read again much later, it still shows 20 min left',
+      [[40], [-140, 'pause'], [24 * 60]],
+      show(1, 20 * 60, false),
+    ],
+    [
+      // Set back 30 min at 40 min in: the clock (10 min) lies after the start, yet 40 min stay.
+      'a pause after a smaller set back keeps what was counted too',
+      [[40], [10, 'pause'], [60, 'play'], [65]],
+      show(1, 15 * 60, true),
+    ],
+    [
+      // Running on: the steady clock stands at 40 min until the clock passes it, then counts on.
+      'a running step stands still while the clock is behind and counts on once it is past',
+      [[40], [-140], [30], [41]],
+      show(1, 19 * 60, true),
+    ],
+    [
+      // Nothing was seen before the set back (a reload): what the clock shows, the full step, is
+      // kept by the pause, and play goes on from there.
+      'with nothing seen before, a pause keeps the full step it shows',
+      [[-140, 'pause'], [45, 'play'], [50]],
+      show(1, 55 * 60, true),
+    ],
+  ])('%s', (_case, events, expected) => {
+    let clockMs = T0;
+    const clock = createSteadyClock(() => clockMs);
+    let record: BeerProgress | null = running(STEP.MASH_60_MIN, 0);
+    let state: BrewState | undefined;
+    for (const [minutes, press] of events) {
+      clockMs = T0 + minutes * MIN;
+      if (press !== undefined)
+        record = applyBrewPress(record, recipe, press, clock.nowMs()) ?? record;
+      state = deriveBrewState(record, recipe, clock.now());
+    }
+    expect(
+      state && show(state.stepIndex ?? -1, state.timeRemainingSeconds, state.isRunning),
+    ).toEqual(expected);
+  });
+
+  it.each<[string, number[], number]>([
+    ['follows the clock forward', [0, 5, 9], 9],
+    ['stands at the latest instant while the clock is behind it', [0, 9, 3, 4], 9],
+    ['goes on once the clock passes it again', [0, 9, 3, 12], 12],
+    ['ignores a reading that is not a number', [7, Number.NaN], 7],
+  ])('the steady clock %s', (_case, readings, expected) => {
+    let reading = 0;
+    const clock = createSteadyClock(() => reading);
+    let last = Number.NaN;
+    for (const value of readings) {
+      reading = value;
+      last = clock.nowMs();
+    }
+    expect(last).toBe(expected);
+  });
+});
+
 describe('stored records', () => {
   it.each([
     ['a record of an earlier version, without a log', { ...stopped(1, 0) }],
@@ -237,5 +309,88 @@ describe('the calendar', () => {
       expect(known).toEqual([...known].sort((a, b) => a - b));
       expect(Math.min(...known)).toBeGreaterThanOrEqual(T0);
     }
+  });
+});
+
+// A recipe whose steps changed since a brew was stored (a built-in of a new version, an own
+// recipe imported again) once went on at the stored index, which named another step.
+describe('a brew whose recipe changed', () => {
+  const step = (id: string, label?: string, formerIndex?: number) => ({
+    id,
+    duration: 7,
+    duration_unit: TIME.DAYS,
+    ...(label !== undefined && { label }),
+    ...(formerIndex !== undefined && { formerIndex }),
+  });
+  const boil = 'add-ingredients-and-boil-mash-for-duration';
+  const ferment = 'ferment-for-duration';
+  // Stored on day 3 of the step at index 2, the primary.
+  const keyed = (key?: string): BeerProgress => ({
+    ...running(2, -3 * DAY),
+    ...(key !== undefined && { currentStepKey: key }),
+  });
+
+  it.each([
+    [
+      'keyed, steps as they were',
+      keyed(`${ferment}/Primary`),
+      [step(boil), step(boil), step(ferment, 'Primary')],
+      2,
+      false,
+    ],
+    // Two boil additions were added before it: the primary is now at index 4.
+    [
+      'keyed, steps added before it',
+      keyed(`${ferment}/Primary`),
+      [step(boil), step(boil), step(boil), step(boil), step(ferment, 'Primary')],
+      4,
+      false,
+    ],
+    // Of two steps of its kind and name, the one nearest its index.
+    [
+      'keyed, the nearest of two alike',
+      keyed(`${boil}/`),
+      [step(boil), step(ferment), step(ferment), step(boil), step(ferment)],
+      3,
+      false,
+    ],
+    [
+      'keyed, its step gone',
+      keyed(`${ferment}/Secondary`),
+      [step(boil), step(boil), step(ferment, 'Primary')],
+      2,
+      true,
+    ],
+    // Of an earlier version, by the index each step had then: the primary was at 2.
+    [
+      'of an earlier version, its steps renumbered',
+      keyed(),
+      [step(boil, undefined, 0), step(boil, undefined, 1), step(boil), step(ferment, 'Primary', 2)],
+      3,
+      false,
+    ],
+    [
+      'of an earlier version, its recipe as it was',
+      keyed(),
+      [step(boil), step(boil), step(ferment)],
+      2,
+      false,
+    ],
+  ])('%s', (_case, record, steps, index, changed) => {
+    const state = deriveBrewState(record, steps, new Date(T0));
+    expect(state).toMatchObject({ stepIndex: index, recipeChanged: changed, isRunning: true });
+    // The step keeps its start: four of its seven days are left.
+    expect(state.timeRemainingSeconds).toBe((4 * DAY) / SECOND);
+  });
+
+  it('stores the step it moves to with its kind and name, and reads it back', () => {
+    const steps = [step(boil), step(ferment, 'Primary'), step(ferment, 'Dry hop')];
+    const moved = applyBrewPress(keyed(`${ferment}/Primary`), steps, 'forward', T0);
+    expect(moved).toMatchObject({ currentStepIndex: 2, currentStepKey: `${ferment}/Dry hop` });
+    expect(parseBeerProgress(serialiseBeerProgress(moved as BeerProgress))).toEqual(moved);
+    // A key that is not a text is left out; the record still reads.
+    expect(
+      parseBeerProgress(JSON.stringify({ ...running(1, 0), currentStepKey: 3 })),
+    ).not.toHaveProperty('currentStepKey');
   });
 });

@@ -67,16 +67,17 @@ describe('spoken steps at the app root', () => {
     // Opened ten minutes into the boil: its start is long past and stays unsaid.
     expect(said).toEqual([]);
 
-    // 25 minutes in: the heads-up, five minutes before the Magnum (5 g for 10 l, 11.5 g for 23).
+    // 25 minutes in: the heads-up, five minutes before the Magnum (5 g for 10 l, 11.5 g for 23,
+    // weighed to the gram as the screen shows it: 12 g).
     await advance(15 * MIN);
-    expect(said).toEqual(['In 5 minutes, add Magnum (Germany), 11.5 grams']);
+    expect(said).toEqual(['In 5 minutes, add Magnum (Germany), 12 grams']);
 
     // 30 minutes in, the boil runs on into the 40-minute Magnum boil: its start, then its hop.
     await advance(5 * MIN + 2000);
     expect(said).toEqual([
-      'In 5 minutes, add Magnum (Germany), 11.5 grams',
+      'In 5 minutes, add Magnum (Germany), 12 grams',
       'Add the ingredients and boil the wort for 40 minutes',
-      'Add Magnum (Germany), 11.5 grams',
+      'Add Magnum (Germany), 12 grams',
     ]);
 
     // A reload a few seconds later, while the moment is still fresh: the stored mark holds.
@@ -109,6 +110,6 @@ describe('spoken steps at the app root', () => {
     renderHook(() => useSpokenSteps(speaker));
     await settle();
     await advance(15 * MIN);
-    expect(said).toEqual(['За 5 хвилин додайте Magnum (Germany) — 11,5 грама']);
+    expect(said).toEqual(['За 5 хвилин додайте Magnum (Germany) — 12 грамів']);
   });
 });

@@ -1,5 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { mockNotificationCentre } from '../../../jest/expoNotificationsMock';
 
@@ -200,20 +206,82 @@ describe('BeerBrewingProcessScreen', () => {
     ['forward', 'Next step', 'Step 4 / 18:', '05m 00s'],
     ['back', 'Previous step', 'Step 2 / 18:', '01h 00m 00s'],
   ])(
-    '%s stops the countdown first and shows the full length of the step reached',
+    '%s on a running step with time counted asks first; left, it shows the full length of the step reached',
     async (_case, label, title, full) => {
       await seed({ progress: pausedRecord(2, 7 * MINUTE_MS) });
       await openAtStep(3);
+      jest.useFakeTimers({ now: Date.now() });
       fireEvent.press(button('Play'));
       expect(button('Pause')).toBeOnTheScreen();
+      await waitFor(async () => expect(await readProgress()).toMatchObject({ isPlaying: true }));
+      const running = await readProgress();
+
+      // Staying keeps the step running, its 7 minutes counted, the record as it was.
+      fireEvent.press(button(label));
+      const dialog = await screen.findByTestId('step-move-dialog');
+      expect(dialog).toHaveTextContent(/This step has counted 7 min\./);
+      fireEvent.press(within(dialog).getByRole('button', { name: 'Stay on this step' }));
+      expect(screen.queryByTestId('step-move-dialog')).toBeNull();
+      await passSeconds(2);
+      expect(screen.getByText('Step 3 / 18:')).toBeOnTheScreen();
+      expect(button('Pause')).toBeOnTheScreen();
+      expect(await readProgress()).toEqual(running);
 
       fireEvent.press(button(label));
+      fireEvent.press(
+        within(await screen.findByTestId('step-move-dialog')).getByRole('button', {
+          name: 'Leave this step',
+        }),
+      );
       expect(await screen.findByText(title)).toBeOnTheScreen();
       expect(timerLabel()).toBe(full);
       expect(button('Play')).toBeOnTheScreen();
       await waitFor(async () => expect(await readProgress()).toMatchObject({ isPlaying: false }));
     },
   );
+
+  it.each([
+    [
+      'en',
+      'Next step',
+      'Go to the next step?',
+      // 1 h 5 min counted of the 60-minute mash: 65 minutes in whole hours and minutes.
+      'This step has counted 1 h 5 min. Leave it, and that time is lost: the step starts again at its full length.',
+      'Stay on this step',
+      'Leave this step',
+    ],
+    [
+      'ua',
+      'Попередній крок',
+      'Повернутися до попереднього кроку?',
+      'Цей крок уже відлічив 1 год 5 хв. Якщо вийти з нього, цей час буде втрачено: крок почнеться знову з повної тривалості.',
+      'Залишитися на цьому кроці',
+      'Вийти з цього кроку',
+    ],
+  ])(
+    'in %s the question names the time counted and its two answers',
+    async (code, label, title, message, stay, leave) => {
+      // Step 13 ferments for 7 days; paused 65 minutes in.
+      await act(() => changeLanguage(code));
+      await seed({ progress: pausedRecord(12, 65 * MINUTE_MS) });
+      renderScreen();
+      await screen.findByTestId('timer');
+      fireEvent.press(button(label));
+      const dialog = await screen.findByTestId('step-move-dialog');
+      expect(within(dialog).getByRole('header')).toHaveTextContent(title);
+      expect(dialog).toHaveTextContent(message, { exact: false });
+      expect(within(dialog).getByRole('button', { name: stay })).toBeOnTheScreen();
+      expect(within(dialog).getByRole('button', { name: leave })).toBeOnTheScreen();
+    },
+  );
+
+  it('on a timed step with nothing counted, Next moves at once', async () => {
+    await seed({ progress: pausedRecord(2) });
+    await openAtStep(3);
+    fireEvent.press(button('Next step'));
+    expect(await screen.findByText('Step 4 / 18:')).toBeOnTheScreen();
+    expect(screen.queryByTestId('step-move-dialog')).toBeNull();
+  });
 
   it('the last step shows the beer picture, no cancel, forward disabled', async () => {
     await seed({ progress: pausedRecord(17) });
@@ -318,8 +386,13 @@ describe('BeerBrewingProcessScreen', () => {
       const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       expect(screen.queryByTestId('store-banner')).toBeNull();
 
+      jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mockClear();
       fireEvent.press(button(play));
       expect(await screen.findByText(notSaved)).toBeOnTheScreen();
+      // Read out in the brewer's language, once, as the banner appears.
+      expect(jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mock.calls).toEqual(
+        [[notSaved, { queue: true }]],
+      );
       expect(logged).toHaveBeenCalledWith('storeBrewPress', 'milk-stout', 'play', refused);
       setItem.mockRestore();
       // The next try comes a second after the failure.
@@ -453,7 +526,7 @@ describe('BeerBrewingProcessScreen', () => {
         'ua',
         'Крок 13 / 18:',
         'завершиться чт 17.06, 14:30',
-        'Минуло 28% кроку',
+        'Минуло 28 % кроку',
         ['День варіння', 'Бродіння до', 'Розлив у пляшки', 'Готове до пиття з'],
         ['10.06.2021', '17.06.2021', '17.06.2021', '29.06.2021'],
       ],
@@ -542,6 +615,33 @@ describe('BeerBrewingProcessScreen', () => {
   });
 });
 
+// A brew whose recipe's steps changed (a new version of a built-in, an own recipe imported again)
+// once went on at its stored index, whatever step that now was.
+describe('a brew whose recipe changed since it was stored', () => {
+  const CHANGED =
+    'The recipe changed since this brew began: check that this is the step you are at.';
+
+  it('goes on at the step of the same kind and name, and says nothing more', async () => {
+    // Stored at index 5 as the primary fermentation, which Milk Stout has at index 12.
+    await seed({
+      progress: { ...pausedRecord(5), currentStepKey: 'ferment-for-duration/Primary' },
+    });
+    await openAtStep(13);
+    expect(screen.getByText('Ferment for 7 days')).toBeOnTheScreen();
+    expect(screen.queryByText(CHANGED)).toBeNull();
+  });
+
+  it('says plainly that the recipe changed when no step is the one it stood at', async () => {
+    await seed({
+      progress: { ...pausedRecord(12), currentStepKey: 'ferment-for-duration/Secondary' },
+    });
+    await openAtStep(13);
+    expect(screen.getByText(CHANGED)).toBeOnTheScreen();
+    // Nothing is written by showing it.
+    expect((await readProgress())?.currentStepIndex).toBe(12);
+  });
+});
+
 describe('the timer of a step with a heads-up', () => {
   const LATE = 'Alerts may come up to an hour late on this phone: allow Alarms & reminders.';
 
@@ -591,7 +691,9 @@ describe('the brew-day view', () => {
 
     fireEvent.press(button('Resume'));
     await waitFor(async () => expect((await readProgress())?.isPlaying).toBe(true));
+    // Ten minutes counted would be lost: the brewer is asked first, as by the next-step button.
     fireEvent.press(button('Step done'));
+    fireEvent.press(await screen.findByText('Leave this step'));
     await waitFor(async () => expect((await readProgress())?.currentStepIndex).toBe(2));
     expect(await screen.findByText('Step 3 of 18')).toBeOnTheScreen();
   });
@@ -608,6 +710,8 @@ describe('the brew-day view', () => {
     expect(screen.getByText('Наступне внесення')).toBeOnTheScreen();
     expect(screen.getByText('Крок 2 з 18')).toBeOnTheScreen();
     // The countdown's name says its units: 0 h 50 min 0 s.
-    expect(screen.getByTestId('brew-day-countdown').props.accessibilityLabel).toBe('00г 50хв 00с');
+    expect(screen.getByTestId('brew-day-countdown').props.accessibilityLabel).toBe(
+      '00год 50хв 00с',
+    );
   });
 });

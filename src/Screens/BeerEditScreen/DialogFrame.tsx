@@ -3,12 +3,12 @@ import {
   Animated,
   Easing,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   ScrollView,
   StyleSheet,
 } from 'react-native';
 
+import { DialogModal } from '../../Components/DialogModal';
 import { CONTENT_MAX_WIDTH, colors, radius, spacing } from '../../Components/theme';
 
 type DialogFrameProps = {
@@ -36,13 +36,7 @@ export function DialogFrame({ label, onRequestClose, children, testID }: DialogF
   const translateY = entry.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });
 
   return (
-    <Modal
-      visible
-      animationType="fade"
-      transparent
-      onRequestClose={onRequestClose}
-      accessibilityLabel={label}
-    >
+    <DialogModal label={label} onRequestClose={onRequestClose}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={KEYBOARD_BEHAVIOUR}>
         <ScrollView
           contentContainerStyle={styles.scrollContent}
@@ -53,7 +47,7 @@ export function DialogFrame({ label, onRequestClose, children, testID }: DialogF
           </Animated.View>
         </ScrollView>
       </KeyboardAvoidingView>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { AlertText } from '../../Components/AlertText';
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { AppStepsNote } from '../../Components/AppStepsNote';
 import { BackNavigation } from '../../Components/BackNavigation';
@@ -63,7 +64,7 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
   const { width } = useWindowDimensions();
   const { beerId } = route.params;
 
-  const { beer, progress, finishBrew } = useBeerProgress(beerId);
+  const { beer, progress, finishBrew, isBeerUnreadable } = useBeerProgress(beerId);
   const brewState = useBrewState(beer?.recipe, progress);
   const currentStepIndex = brewState?.isStarted === true ? brewState.stepIndex : null;
   const { calendar } = useBrewDates(beer, progress);
@@ -82,7 +83,18 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
     />
   );
   // A recipe deleted or unreadable never loads: the way back stays.
-  if (beer === undefined) return <View style={styles.empty}>{backNavigation}</View>;
+  if (beer === undefined) {
+    return (
+      <View style={styles.empty}>
+        {backNavigation}
+        {isBeerUnreadable && (
+          <AlertText style={styles.unreadable}>
+            {t('This recipe cannot be read on this device. Its brew is kept.')}
+          </AlertText>
+        )}
+      </View>
+    );
+  }
 
   // A beer list lower in the stack is returned to, with these parameters in place of its own, so
   // that the stack does not grow a list above the beer each time a link is followed.
@@ -189,9 +201,9 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
               onPress={shoppingList.copy}
             />
             {shoppingList.copyFailed && (
-              <Text style={styles.copyFailed} accessibilityRole="alert">
+              <AlertText style={styles.copyFailed} urgency="assertive">
                 {t('The list could not be copied')}
-              </Text>
+              </AlertText>
             )}
 
             <Text style={styles.sectionHeading}>{t('Equipment you need') + ':'}</Text>
@@ -243,6 +255,11 @@ const styles = StyleSheet.create({
   empty: {
     flex: 1,
     backgroundColor: colors.background,
+  },
+  unreadable: {
+    margin: spacing.l,
+    color: colors.text,
+    fontSize: fontSize.m,
   },
   screen: {
     flex: 1,

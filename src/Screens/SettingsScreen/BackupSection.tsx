@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AlertText } from '../../Components/AlertText';
 import { Button } from '../../Components/Button';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
-import type { BackupSettings, RestorePreview } from '../../DB/backup';
+import type { BackupSettings, LeftChanged, RestorePreview } from '../../DB/backup';
 import type { BackupFailure, BackupState } from '../../Hooks/useBackup';
 import { formatBatchTitle } from '../../Localisation/brewLogText';
 import { formatCalendarDate } from '../../Localisation/dateText';
@@ -11,7 +12,7 @@ import { tDynamic, type Translate } from '../../Localisation/i18n';
 import { useT } from '../../Hooks/useT';
 import { SettingsRow } from './SettingsRow';
 
-const FAILURES: Record<BackupFailure, TranslationKey> = {
+const FAILURES: Record<Exclude<BackupFailure, 'notWritten'>, TranslationKey> = {
   notJson: 'This file is not a backup: it is not JSON. Nothing was changed.',
   foreign: 'This file is not a Mashwick backup. Nothing was changed.',
   newer:
@@ -20,6 +21,8 @@ const FAILURES: Record<BackupFailure, TranslationKey> = {
   notRead: 'The file could not be read. Nothing was changed.',
   notMade: 'The backup could not be made on this device.',
   notRestored: 'The backup could not be restored on this device. Nothing was changed.',
+  partlyRestored:
+    'The backup could not be restored on this device. Changed and not put back: {{names}}. Everything else is as it was.',
 };
 
 const SETTING_NAMES: Record<keyof BackupSettings, TranslationKey> = {
@@ -28,13 +31,25 @@ const SETTING_NAMES: Record<keyof BackupSettings, TranslationKey> = {
   isMuted: 'Step sounds',
 };
 
-function replacedNames(t: Translate, replaces: RestorePreview['replaces']): string[] {
+function replacedNames(t: Translate, replaces: RestorePreview['replaces'] | LeftChanged): string[] {
   return [
     ...replaces.recipes,
     ...replaces.batches.map(formatBatchTitle),
     ...replaces.brews.map((name) => t('the brew of {{name}}', { name: tDynamic(name) })),
     ...replaces.settings.map((member) => t(SETTING_NAMES[member])),
+    ...('lists' in replaces ? replaces.lists : []).map((list) =>
+      list === 'recipes' ? t('the list of own recipes') : t('the list of batches'),
+    ),
   ];
+}
+
+// Each count before its noun, in the noun's plural form.
+function countedNames(t: Translate, counts: RestorePreview['adds']) {
+  return {
+    recipes: t('{{count}} own recipes', { count: counts.recipes }),
+    batches: t('{{count}} batches', { count: counts.batches }),
+    brews: t('{{count}} brews under way', { count: counts.brews }),
+  };
 }
 
 /** The two rows that back everything up and restore it, with the restore's preview. */
@@ -61,35 +76,43 @@ export function BackupRows({ backup }: { backup: BackupState }) {
 
 export function BackupMessages({ backup }: { backup: BackupState }) {
   const t = useT();
-  const { plan, failure, done } = backup;
+  const { plan, failure, failureReason, done, leftChanged, isPreviewRenewed } = backup;
   return (
     <>
       {failure !== undefined && (
-        <Text style={styles.failure} accessibilityRole="alert" testID="backup-failure">
-          {t(FAILURES[failure])}
-        </Text>
+        <AlertText style={styles.failure} urgency="assertive" testID="backup-failure">
+          {failure === 'notWritten'
+            ? t('Could not write the file: {{reason}}', { reason: failureReason ?? '' })
+            : t(FAILURES[failure], {
+                names: leftChanged === undefined ? '' : replacedNames(t, leftChanged).join(', '),
+              })}
+        </AlertText>
       )}
       {done !== undefined && failure === undefined && (
-        <Text style={styles.done} accessibilityRole="alert">
+        <AlertText style={styles.done} isError={false}>
           {done === 'backedUp' ? t('The backup is ready.') : t('Restored from the backup.')}
-        </Text>
+        </AlertText>
       )}
       {plan !== undefined && (
         <View style={styles.preview} testID="restore-preview">
+          {isPreviewRenewed && (
+            <AlertText style={styles.failure} testID="restore-renewed">
+              {t(
+                'Something changed on this device since this preview was made. This is what the restore does now.',
+              )}
+            </AlertText>
+          )}
           <Text style={styles.previewTitle} accessibilityRole="header">
             {t('Backup of {{date}}', { date: formatCalendarDate(new Date(plan.backup.createdAt)) })}
           </Text>
           <Text style={styles.line}>
-            {t(
-              'It holds: own recipes {{recipes}}, batches {{batches}}, brews under way {{brews}}, settings {{settings}}.',
-              plan.preview.holds,
-            )}
+            {t('It holds: {{recipes}}, {{batches}}, {{brews}}, {{settings}}.', {
+              ...countedNames(t, plan.preview.holds),
+              settings: t('{{count}} settings', { count: plan.preview.holds.settings }),
+            })}
           </Text>
           <Text style={styles.line}>
-            {t(
-              'It adds: own recipes {{recipes}}, batches {{batches}}, brews under way {{brews}}.',
-              plan.preview.adds,
-            )}
+            {t('It adds: {{recipes}}, {{batches}}, {{brews}}.', countedNames(t, plan.preview.adds))}
           </Text>
           <Text style={styles.line}>
             {replacedNames(t, plan.preview.replaces).length === 0
