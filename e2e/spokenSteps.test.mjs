@@ -117,12 +117,13 @@ describe('spoken steps', () => {
       await other.goto(page.url());
       for (const tab of [page, other]) await tab.getByText('Крок 6 / 18:').waitFor();
       await passMinutes(page, 30);
-      // Half an hour in, the first tab closes: the second, listening all along, speaks on.
+      // Half an hour in, the first tab closes: the second, listening all along, speaks on. (Up to
+      // then either tab may have said a moment: whichever claimed it first.)
       const saidFirst = await saidOn(page);
       await page.close();
       await passMinutes(other, 30);
       const saidOther = await saidOn(other);
-      assert.ok(saidFirst.length > 0 && saidOther.length > 0);
+      assert.ok(saidOther.some(({ at }) => at - START > 30 * MINUTE));
       const said = [...saidFirst, ...saidOther].sort((a, b) => a.at - b.at);
       // The boil ends at 9 min, the Bullion boil at 54, the Irish moss boil at 59. 23 grams
       // "грами"; 45, 5 and 10 minutes "хвилин"; 4,6 grams "грама"; 460 "грамів".
@@ -213,21 +214,30 @@ describe('the brew-day view', () => {
       storage: { ...store('en', mashing), spokenSteps: '', brewDayView: 'true' },
       clock: { time: START },
     });
-    const stored = async () =>
-      JSON.parse(await page.evaluate(() => localStorage.getItem('beerProgress#milk-stout')));
+    // The screen shows a press at once; the store has it a moment later.
+    const storedOnceThat = (field, value) =>
+      page.waitForFunction(
+        ([name, wanted]) =>
+          JSON.parse(localStorage.getItem('beerProgress#milk-stout'))?.[name] === wanted,
+        [field, value],
+      );
     try {
       await page.getByTestId('brew-day-view').waitFor();
       await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
       await page.keyboard.press('Space');
       await page.getByRole('button', { name: 'Resume', exact: true }).waitFor();
-      assert.equal((await stored()).isPlaying, false);
+      await storedOnceThat('isPlaying', false);
       await page.keyboard.press('Space');
       await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
-      // The counted time would be lost: the brewer is asked first, as by the next-step button.
+      // A minute on, the counted time would be lost: the brewer is asked first, as by the
+      // next-step button.
+      await page.clock.runFor(60_000);
       await page.keyboard.press('Enter');
       await page.getByRole('button', { name: 'Leave this step' }).click();
       await page.getByText('Step 3 of 18').waitFor();
-      assert.equal((await stored()).currentStepIndex, 2);
+      // The next step waits at its full length, as after the next-step button.
+      await storedOnceThat('currentStepIndex', 2);
+      await storedOnceThat('isPlaying', false);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

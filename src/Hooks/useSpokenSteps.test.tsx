@@ -26,7 +26,7 @@ function recordingSpeaker(said: string[] = []) {
     },
     stop: () => undefined,
     getVoiceAvailability: async () => 'available',
-    claim: inOrder,
+    claim: (_key, work) => inOrder(work),
   };
   return { said, speaker: createSpeaker(platform) };
 }

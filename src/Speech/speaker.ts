@@ -32,7 +32,7 @@ export function createSpeaker(platform: SpeechPlatform): Speaker {
   // The mark is read, checked and written while the claim is held: a second tab waits, then
   // finds it. A store that fails says nothing rather than risk saying a moment twice.
   const claimMoment = (key: string) =>
-    platform.claim(async () => {
+    platform.claim(key, async () => {
       const said = (await readStored(SPOKEN_MOMENTS_KEY)) ?? [];
       if (said.includes(key)) return false;
       await writeStored(SPOKEN_MOMENTS_KEY, [...said, key].slice(-SPOKEN_MOMENTS_KEPT));

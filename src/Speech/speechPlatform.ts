@@ -40,5 +40,5 @@ export const speechPlatform: SpeechPlatform = {
     void Speech.stop().catch(() => undefined);
   },
   getVoiceAvailability,
-  claim: inOrder,
+  claim: (_key, work) => inOrder(work),
 };

@@ -1,3 +1,4 @@
+import { SPOKEN_MOMENT_FRESH_MS } from '../Domain/spokenSteps';
 import type { SpeechPlatform, VoiceAvailability } from './speechTypes';
 import { hasVoiceFor, inOrder, SPEECH_TIMEOUT_MS } from './speechTypes';
 
@@ -57,11 +58,28 @@ async function speak(text: string, options: { language: string; rate: number }):
   });
 }
 
-// Tabs of one browser share the store: the claim is held across them by a Web Lock.
-function claim<T>(work: () => Promise<T>): Promise<T> {
+// A tab that claimed a moment holds its lock while the moment is fresh: another tab's copy of
+// the store may show the mark a little later than the lock is free (Chromium mirrors each tab's
+// storage by messages).
+const HOLD_MS = SPOKEN_MOMENT_FRESH_MS + 5_000;
+
+// Tabs of one browser share the store: a moment is claimed by a Web Lock of its own, and the
+// stored mark, which reloads and later tabs read, is written under a lock of the whole list.
+function claim(key: string, work: () => Promise<boolean>): Promise<boolean> {
   const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
   if (locks === undefined) return inOrder(work);
-  return inOrder(() => locks.request('mashwick-spoken-moments', work) as Promise<T>);
+  return new Promise<boolean>((resolve) => {
+    locks
+      .request(`mashwick-spoken#${key}`, { ifAvailable: true }, async (lock) => {
+        if (lock === null) return resolve(false);
+        const claimed = await locks
+          .request('mashwick-spoken-moments', work)
+          .catch(() => false as const);
+        resolve(claimed);
+        if (claimed) await new Promise((held) => setTimeout(held, HOLD_MS));
+      })
+      .catch(() => resolve(false));
+  });
 }
 
 /** The web: the browser's speech synthesis. */

@@ -6,8 +6,11 @@ export type SpeechPlatform = {
   speak: (text: string, options: { language: string; rate: number }) => Promise<void>;
   stop: () => void;
   getVoiceAvailability: (language: string) => Promise<VoiceAvailability>;
-  /** Runs `work` alone among this app's tabs and instances, in the order asked. */
-  claim: <T>(work: () => Promise<T>) => Promise<T>;
+  /**
+   * Runs `work`, which marks the moment `key` as said, alone among this app's tabs and
+   * instances; false without running it where another holds the moment.
+   */
+  claim: (key: string, work: () => Promise<boolean>) => Promise<boolean>;
 };
 
 // A voice that never tells of its end must not hold the queue for good.
