@@ -49,6 +49,18 @@ function store(language, progress) {
   };
 }
 
+// Milk Stout running at its step `stepIndex`, begun `agoMs` before START, in a brew of two hours.
+function runningSince(stepIndex, agoMs) {
+  const startedAt = new Date(START - agoMs).toISOString();
+  return {
+    brewingStartedAt: new Date(START - 2 * 60 * MINUTE).toISOString(),
+    currentStepIndex: stepIndex,
+    currentStepStartedAt: startedAt,
+    isPlaying: true,
+    stepLog: [{ stepIndex, startedAt }],
+  };
+}
+
 const saidOn = (page) => page.evaluate(() => window.__said);
 // What was said, as "minute: text", minutes from START.
 const heard = (said) => said.map(({ text, at }) => `${Math.floor((at - START) / MINUTE)}: ${text}`);
@@ -98,14 +110,7 @@ describe('spoken steps', () => {
   it('says each moment once with two tabs open, in Ukrainian', async () => {
     // The boil began a minute before the tabs open: its start is no longer fresh. (Each tab
     // the harness opens seeds the store anew, so no moment may fall before the second is open.)
-    const boilStart = new Date(START - MINUTE).toISOString();
-    const boiling = {
-      brewingStartedAt: new Date(START - 2 * 60 * MINUTE).toISOString(),
-      currentStepIndex: 5,
-      currentStepStartedAt: boilStart,
-      isPlaying: true,
-      stepLog: [{ stepIndex: 5, startedAt: boilStart }],
-    };
+    const boiling = runningSince(5, MINUTE);
     const { context, page, errors } = await openApp(browser, {
       storage: store('ua', boiling),
       clock: { time: START },
@@ -163,14 +168,7 @@ describe('the brew-day view', () => {
   ]) {
     it(`shows the step, its countdown and the next addition large (${language}, ${size})`, async () => {
       // Three minutes into the 10-minute boil: the Bullion goes in 7 minutes from now.
-      const boilStart = new Date(START - 3 * MINUTE).toISOString();
-      const boiling = {
-        brewingStartedAt: new Date(START - 2 * 60 * MINUTE).toISOString(),
-        currentStepIndex: 5,
-        currentStepStartedAt: boilStart,
-        isPlaying: true,
-        stepLog: [{ stepIndex: 5, startedAt: boilStart }],
-      };
+      const boiling = runningSince(5, 3 * MINUTE);
       const { context, page, errors } = await openApp(browser, {
         storage: { ...store(language, boiling), spokenSteps: '' },
         viewport,
@@ -203,13 +201,7 @@ describe('the brew-day view', () => {
   }
 
   it('pauses with Space and marks the step done with Enter, not while typing', async () => {
-    const mashing = {
-      brewingStartedAt: START.toISOString(),
-      currentStepIndex: 1,
-      currentStepStartedAt: START.toISOString(),
-      isPlaying: true,
-      stepLog: [{ stepIndex: 1, startedAt: START.toISOString() }],
-    };
+    const mashing = runningSince(1, 0);
     const { context, page, errors } = await openApp(browser, {
       storage: { ...store('en', mashing), spokenSteps: '', brewDayView: 'true' },
       clock: { time: START },

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { fetchBeer } from '../DB/catalogue';
-import type { Beer } from '../Domain/recipeVocabulary';
 import { getSpokenMoments, type SpokenBrew } from '../Domain/spokenSteps';
 import { languageTag } from '../Localisation/i18n';
 import { sayPhrase } from '../Localisation/spokenTexts';
-import { translateBeer } from '../Localisation/stepTexts';
+import { withStepNames } from '../Localisation/stepTexts';
 import { logError } from '../log';
 import { speaker as appSpeaker, type Speaker } from '../Speech/speaker';
 import { brewStore } from '../Storage/brewStore';
@@ -40,15 +39,6 @@ const readSetting = <
 >(
   key: Key,
 ) => readStored(key).catch(() => null);
-
-// Step names in the current language, for a step kind the spoken texts do not know.
-function withStepNames(beer: Beer, potAmount: number | null): Beer {
-  try {
-    return translateBeer(beer, potAmount);
-  } catch {
-    return beer;
-  }
-}
 
 async function readListening(): Promise<Listening> {
   const [setting, isMuted, potAmount] = await Promise.all([

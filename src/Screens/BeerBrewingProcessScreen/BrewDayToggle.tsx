@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
-import { colors, opacity, size, spacing } from '../../Components/theme';
+import { colors, size } from '../../Components/theme';
 import { useT } from '../../Hooks/useT';
+import { headerToggleStyles } from './MuteToggle';
 
 /** Switches the timer between its usual view and the brew-day view. */
 export const BrewDayToggle = memo(function BrewDayToggle({
@@ -24,22 +25,9 @@ export const BrewDayToggle = memo(function BrewDayToggle({
       onPress={onPress}
       hitSlop={8}
       testID="brew-day-toggle"
-      style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+      style={({ pressed }) => [headerToggleStyles.toggle, pressed && headerToggleStyles.pressed]}
     >
       <FontAwesome5 name="fire-alt" size={size.glyphM} color={isOn ? colors.white : colors.grey} />
     </Pressable>
   );
-});
-
-const styles = StyleSheet.create({
-  toggle: {
-    width: size.headerToggle,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.m,
-    backgroundColor: colors.headerBackground,
-  },
-  pressed: {
-    opacity: opacity.pressedStrong,
-  },
 });
