@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { logError } from '../log';
 import { BREW_DAY_VIEW_KEY } from '../Storage/schema';
-import { readStored } from '../Storage/storage';
+import { updateStored } from '../Storage/writePath';
 import { useStoredValue } from './useStoredValue';
 
 /**
@@ -10,11 +10,12 @@ import { useStoredValue } from './useStoredValue';
  * press turns over what is stored at that moment, so two screens never undo each other.
  */
 export function useBrewDayView(): { isBrewDayView: boolean; toggleBrewDayView: () => void } {
-  const [stored, setStored] = useStoredValue(BREW_DAY_VIEW_KEY);
+  const [stored] = useStoredValue(BREW_DAY_VIEW_KEY);
+  // Shown once stored: the binding hears the change.
   const toggleBrewDayView = useCallback(() => {
-    readStored(BREW_DAY_VIEW_KEY)
-      .then((now) => setStored(now !== true))
-      .catch((error: unknown) => logError('toggleBrewDayView', error));
-  }, [setStored]);
+    updateStored(BREW_DAY_VIEW_KEY, (now) => now !== true).catch((error: unknown) =>
+      logError('toggleBrewDayView', error),
+    );
+  }, []);
   return { isBrewDayView: stored === true, toggleBrewDayView };
 }

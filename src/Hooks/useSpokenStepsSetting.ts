@@ -4,8 +4,8 @@ import { ADDITION } from '../Domain/spokenSteps';
 import { sayPhrase } from '../Localisation/spokenTexts';
 import { logError } from '../log';
 import { speaker as appSpeaker, type Speaker, type VoiceAvailability } from '../Speech/speaker';
-import { readStored } from '../Storage/storage';
 import { SPOKEN_STEPS_KEY, type SpokenStepsSetting } from '../Storage/schema';
+import { updateStored } from '../Storage/writePath';
 import { getSpeechLanguage } from './useSpokenSteps';
 import { useStoredValue } from './useStoredValue';
 import { useLanguage } from './useT';
@@ -19,7 +19,7 @@ const OFF: SpokenStepsSetting = { isOn: false, rate: 1 };
  * change is written over what is stored at that moment, and shown once written.
  */
 export function useSpokenStepsSetting(speaker: Speaker = appSpeaker) {
-  const [stored, setStored] = useStoredValue(SPOKEN_STEPS_KEY);
+  const [stored] = useStoredValue(SPOKEN_STEPS_KEY);
   const language = useLanguage();
   const [voice, setVoice] = useState<VoiceAvailability | undefined>(undefined);
 
@@ -33,14 +33,12 @@ export function useSpokenStepsSetting(speaker: Speaker = appSpeaker) {
     };
   }, [speaker, language]);
 
-  const change = useCallback(
-    (patch: Partial<SpokenStepsSetting>) => {
-      readStored(SPOKEN_STEPS_KEY)
-        .then((now) => setStored({ ...(now ?? OFF), ...patch }))
-        .catch((error: unknown) => logError('setSpokenSteps', error));
-    },
-    [setStored],
-  );
+  const change = useCallback((patch: Partial<SpokenStepsSetting>) => {
+    // Shown once stored: the binding hears the change.
+    updateStored(SPOKEN_STEPS_KEY, (now) => ({ ...(now ?? OFF), ...patch })).catch(
+      (error: unknown) => logError('setSpokenSteps', error),
+    );
+  }, []);
   const setOn = useCallback((isOn: boolean) => change({ isOn }), [change]);
   const setRate = useCallback((rate: number) => change({ rate }), [change]);
 

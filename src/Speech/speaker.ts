@@ -1,6 +1,6 @@
 import { logError } from '../log';
 import { SPOKEN_MOMENTS_KEPT, SPOKEN_MOMENTS_KEY } from '../Storage/schema';
-import { readStored, writeStored } from '../Storage/storage';
+import { updateStored } from '../Storage/writePath';
 import { speechPlatform } from './speechPlatform';
 import type { SpeechPlatform, VoiceAvailability } from './speechTypes';
 
@@ -29,14 +29,17 @@ export function createSpeaker(platform: SpeechPlatform): Speaker {
     return next;
   };
 
-  // The mark is read, checked and written while the claim is held: a second tab waits, then
-  // finds it. A store that fails says nothing rather than risk saying a moment twice.
+  // The mark is read, checked and written on the store's write path while the claim is held: a
+  // second tab finds it. A store that fails says nothing rather than risk saying it twice.
   const claimMoment = (key: string) =>
     platform.claim(key, async () => {
-      const said = (await readStored(SPOKEN_MOMENTS_KEY)) ?? [];
-      if (said.includes(key)) return false;
-      await writeStored(SPOKEN_MOMENTS_KEY, [...said, key].slice(-SPOKEN_MOMENTS_KEPT));
-      return true;
+      let isClaimed = false;
+      await updateStored(SPOKEN_MOMENTS_KEY, (said) => {
+        if (said?.includes(key) === true) return undefined;
+        isClaimed = true;
+        return [...(said ?? []), key].slice(-SPOKEN_MOMENTS_KEPT);
+      });
+      return isClaimed;
     });
 
   return {

@@ -63,8 +63,8 @@ async function speak(text: string, options: { language: string; rate: number }):
 // storage by messages).
 const HOLD_MS = SPOKEN_MOMENT_FRESH_MS + 5_000;
 
-// Tabs of one browser share the store: a moment is claimed by a Web Lock of its own, and the
-// stored mark, which reloads and later tabs read, is written under a lock of the whole list.
+// Tabs of one browser share the store: a moment is claimed by a Web Lock of its own; the stored
+// mark, which reloads and later tabs read, is written on the store's own write path.
 function claim(key: string, work: () => Promise<boolean>): Promise<boolean> {
   const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
   if (locks === undefined) return inOrder(work);
@@ -72,9 +72,7 @@ function claim(key: string, work: () => Promise<boolean>): Promise<boolean> {
     locks
       .request(`mashwick-spoken#${key}`, { ifAvailable: true }, async (lock) => {
         if (lock === null) return resolve(false);
-        const claimed = await locks
-          .request('mashwick-spoken-moments', work)
-          .catch(() => false as const);
+        const claimed = await work().catch(() => false);
         resolve(claimed);
         if (claimed) await new Promise((held) => setTimeout(held, HOLD_MS));
       })

@@ -9,7 +9,6 @@ export {
   BEER_PROGRESS_KEY_PREFIX,
   getBeerProgressKey,
   getOwnRecipeKey,
-  IS_MUTED_KEY,
   LANGUAGE_KEY,
   LAST_ROUTE_DATA_KEY,
   OWN_RECIPE_IDS_KEY,
