@@ -1,5 +1,6 @@
 import { importBeerJsonRecipe } from '../DB/beerJsonImport';
-import { archiveBrew, type EndedBrew } from './brewArchive';
+import { setBrewEndListener, type EndedBrew } from '../Storage/brewStore';
+import { archiveBrew } from './brewArchive';
 import { underStoreLock } from '../Storage/writePath';
 import type { BeerProgress } from '../Domain/beerProgress';
 import { getBatchCalendar } from '../Domain/brewBatch';
@@ -17,6 +18,14 @@ import { renderBrewTimer, settle, type BrewPress } from '../testing/renderBrewTi
 
 // A brew store's end runs the archive under the store's lock; so do these.
 const archiveNow = (ended: EndedBrew) => underStoreLock((lock) => archiveBrew(ended, lock));
+
+// The brew store's end handed to the archive, as the app's start wires it.
+beforeEach(() =>
+  setBrewEndListener(async (ended, lock) => {
+    await archiveBrew(ended, lock);
+  }),
+);
+afterEach(() => setBrewEndListener(undefined));
 
 // The test beer with a malt, so that its BeerJSON reads back.
 jest.mock('../DB/catalogue', () => {

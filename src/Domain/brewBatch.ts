@@ -1,6 +1,7 @@
 import { parseBeerProgress, serialiseBeerProgress, type BeerProgress } from './beerProgress';
 import type { BrewCalendar } from './brewCalendar';
-import { getStepSpans, readInstantMs, toDate } from './brewTimeline';
+import { getStepSpans, toDate } from './brewTimeline';
+import { readInstantMs } from './stepTiming';
 import { isInstant, readReadings, type BrewReadings } from './brewReadings';
 import {
   BOTTLE_A_BEER,
