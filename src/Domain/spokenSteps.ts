@@ -1,5 +1,5 @@
 import type { BeerProgress } from './beerProgress';
-import { getStepSpans, readInstantMs } from './brewTimeline';
+import { getStepSpans } from './brewTimeline';
 import { settleBrew } from './brewState';
 import { getPotAmountOrDefault, roundToHundredths } from './quantityScaling';
 import { DEFAULT_POT_AMOUNT_LITRES, TIME, type RecipeStep } from './recipeVocabulary';
@@ -9,7 +9,7 @@ import {
   HEADS_UP_LEAD_MINUTES,
   type ScaledIngredient,
 } from './stepAlerts';
-import { getDurationSeconds } from './stepTiming';
+import { getDurationSeconds, readInstantMs } from './stepTiming';
 
 // What the app says aloud at a brew's moments: the step's start, what it adds, and the heads-up
 // before a step that adds ingredients (the alerts' own five minutes). Kinds and numbers only: the

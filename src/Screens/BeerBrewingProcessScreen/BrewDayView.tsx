@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { colors, isWideWindow, spacing } from '../../Components/theme';
-import { getStepLengthMs } from '../../Domain/brewTimeline';
+import { getStepLengthMs } from '../../Domain/stepTiming';
 import { runsOnAfter } from '../../Domain/brewState';
 import type { Beer } from '../../Domain/recipeVocabulary';
 import type { BrewTimerPresses } from '../../Hooks/useBrewTimer';
