@@ -5,9 +5,8 @@ import { toAlertNotice } from '../Alerts/alertTexts';
 import { stepAlertsService, type StepAlertsService } from '../Alerts/stepAlertsService';
 import { fetchBeer, isBeerGoneInLock } from '../DB/catalogue';
 import { getBrewhouse, planBrew } from '../Domain/brewhouse';
-import type { Beer } from '../Domain/recipeVocabulary';
 import { getStepAlerts, type AlertBrew } from '../Domain/stepAlerts';
-import { translateBeer } from '../Localisation/stepTexts';
+import { withStepNames } from '../Localisation/stepTexts';
 import { logError } from '../log';
 import { brewStore } from '../Storage/brewStore';
 import { onOuterChange } from '../Storage/outerChanges';
@@ -32,15 +31,6 @@ const readSetting = <
 >(
   key: Key,
 ) => readStored(key).catch(() => null);
-
-// Step names in the current language; a recipe the texts cannot name keeps the names it has.
-function withStepNames(beer: Beer, potAmount: number | null | undefined): Beer {
-  try {
-    return translateBeer(beer, potAmount);
-  } catch {
-    return beer;
-  }
-}
 
 /**
  * Keeps the pending step alerts of every stored brew in line with its record, whatever screen is

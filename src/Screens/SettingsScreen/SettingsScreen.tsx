@@ -28,6 +28,7 @@ import { AlertsRow } from './AlertsRow';
 import { BackupMessages, BackupRows } from './BackupSection';
 import { BrewhouseSection } from './BrewhouseSection';
 import { SETTINGS_GLYPH_WIDTH, SettingsRow } from './SettingsRow';
+import { SpokenStepsRows } from './SpokenStepsRows';
 
 const APP_VERSION = appConfig.expo.version;
 
@@ -109,6 +110,8 @@ function SettingsContent({
                 testID="settings-step-sounds"
               />
             </SettingsRow>
+            <View style={styles.separator} />
+            <SpokenStepsRows soundsOn={soundsOn} />
             <View style={styles.separator} />
             <AlertsRow
               permission={alerts.permission}
