@@ -11,6 +11,7 @@ import { translateBeer } from '../Localisation/stepTexts';
 import { logError } from '../log';
 import { brewStore, setBrewEndListener, type BrewSnapshot } from '../Storage/brewStore';
 import { useHasFocus } from './useHasFocus';
+import { useUnits } from './useT';
 import { useStoredValue } from './useStoredValue';
 
 // A brew that ends goes into the brew log before its record goes.
@@ -103,13 +104,17 @@ export function useBeerProgress(beerId: string | undefined): BeerProgressState {
   const catalogue = useCatalogueBeer(beerId);
   const brew = useBrewRecord(beerId);
   const [potAmount] = useStoredValue('potAmount');
+  // The step texts hold temperatures and water in the chosen units.
+  const units = useUnits();
 
   // Step texts follow the pot volume; until it is read they are for the reference pot.
   const textPot = typeof potAmount === 'number' && potAmount !== 0 ? potAmount : undefined;
   const loaded = catalogue.beer;
   const beer = useMemo(
     () => (loaded === undefined ? undefined : translateBeer(loaded, textPot)),
-    [loaded, textPot],
+    // The texts read the chosen units themselves: a new choice writes them again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [loaded, textPot, units],
   );
 
   const record = beer === undefined ? undefined : brew.record;

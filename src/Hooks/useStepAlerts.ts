@@ -12,7 +12,7 @@ import { brewStore } from '../Storage/brewStore';
 import { onOuterChange } from '../Storage/outerChanges';
 import { IS_MUTED_KEY, OWN_RECIPE_IDS_KEY, POT_AMOUNT_KEY } from '../Storage/schema';
 import { onStoredWrite, readStored } from '../Storage/storage';
-import { useLanguage } from './useT';
+import { useLanguage, useUnits } from './useT';
 
 // The settings the alerts depend on, wherever they were changed.
 const SETTING_KEYS: readonly string[] = [IS_MUTED_KEY, POT_AMOUNT_KEY, OWN_RECIPE_IDS_KEY];
@@ -38,6 +38,7 @@ function withStepNames(beer: Beer, potAmount: number | null | undefined): Beer {
  */
 export function useStepAlerts(service: StepAlertsService = stepAlertsService): void {
   const language = useLanguage();
+  const units = useUnits();
   const version = useSyncExternalStore(
     brewStore.subscribe,
     brewStore.getVersion,
@@ -88,7 +89,7 @@ export function useStepAlerts(service: StepAlertsService = stepAlertsService): v
     return () => {
       current = false;
     };
-  }, [version, language, settingsChanged, service]);
+  }, [version, language, units, settingsChanged, service]);
 }
 
 // The alerts of the brews as stored now, handed to the service unless `isCurrent` says the

@@ -12,6 +12,7 @@ import {
 import { isInstant, readReadings, type BrewReadings } from '../Domain/brewReadings';
 import { isInRange, NUMBER_RANGES } from '../Domain/numberField';
 import { ROUTE_NAMES, type RouteName } from '../Navigation/routes';
+import { GRAVITY_SCALES, UNIT_SYSTEMS, type GravityScale, type UnitSystem } from '../Domain/units';
 
 // Every key the app stores, with the type of its value and the check a stored text must pass.
 // All values are JSON texts except "language", the bare code; earlier versions wrote the same.
@@ -29,6 +30,10 @@ export const ALERT_PERMISSION_ASKED_KEY = 'alertPermissionAsked';
 export const BREW_LOG_IDS_KEY = 'brewLogIds';
 export const BREW_BATCH_KEY_PREFIX = 'brewBatch#';
 export const BREW_READINGS_KEY_PREFIX = 'brewReadings#';
+// The units shown and typed ("metric" or "us") and the gravity scale ("sg", "plato", "brix").
+// Absent until the brewer chooses: the start picks the system from the device's region.
+export const UNIT_SYSTEM_KEY = 'unitSystem';
+export const GRAVITY_SCALE_KEY = 'gravityScale';
 
 export type BeerProgressKey = `${typeof BEER_PROGRESS_KEY_PREFIX}${string}`;
 export type OwnRecipeKey = `${typeof OWN_RECIPE_KEY_PREFIX}${string}`;
@@ -55,6 +60,8 @@ export type StoredValues = {
   [OWN_RECIPE_IDS_KEY]: readonly string[];
   [ALERT_PERMISSION_ASKED_KEY]: boolean;
   [BREW_LOG_IDS_KEY]: readonly string[];
+  [UNIT_SYSTEM_KEY]: UnitSystem;
+  [GRAVITY_SCALE_KEY]: GravityScale;
   [key: BeerProgressKey]: BeerProgress;
   [key: OwnRecipeKey]: StoredOwnRecipe;
   [key: BrewBatchKey]: Batch;
@@ -189,6 +196,14 @@ const ENTRIES: {
   [BREW_LOG_IDS_KEY]: jsonEntry(
     (value): value is readonly string[] => Array.isArray(value) && value.every(isBatchId),
     'a list of batch ids',
+  ),
+  [UNIT_SYSTEM_KEY]: jsonEntry(
+    (value): value is UnitSystem => UNIT_SYSTEMS.includes(value as UnitSystem),
+    'a unit system',
+  ),
+  [GRAVITY_SCALE_KEY]: jsonEntry(
+    (value): value is GravityScale => GRAVITY_SCALES.includes(value as GravityScale),
+    'a gravity scale',
   ),
 };
 

@@ -9,6 +9,7 @@ export {
   BEER_PROGRESS_KEY_PREFIX,
   getBeerProgressKey,
   getOwnRecipeKey,
+  GRAVITY_SCALE_KEY,
   IS_MUTED_KEY,
   LANGUAGE_KEY,
   LAST_ROUTE_DATA_KEY,
@@ -17,6 +18,7 @@ export {
   POT_AMOUNT_KEY,
   type StoredKey,
   type StoredValues,
+  UNIT_SYSTEM_KEY,
 } from './schema';
 
 // Thin layer over the key-value store, so that tests can swap the medium in one place.

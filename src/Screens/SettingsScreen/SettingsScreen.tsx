@@ -26,6 +26,7 @@ import type { ScreenProps } from '../../Navigation/routes';
 import { AlertsRow } from './AlertsRow';
 import { BackupMessages, BackupRows } from './BackupSection';
 import { SETTINGS_GLYPH_WIDTH, SettingsRow } from './SettingsRow';
+import { UnitsChoice } from './UnitsChoice';
 
 const APP_VERSION = appConfig.expo.version;
 
@@ -83,6 +84,8 @@ function SettingsContent({
               />
             ))}
           </View>
+
+          <UnitsChoice />
 
           <View style={styles.card}>
             <SettingsRow

@@ -1,0 +1,59 @@
+import type { GravityScale, UnitSystem } from '../Domain/units';
+import { GRAVITY_SCALE_KEY, readStored, UNIT_SYSTEM_KEY } from '../Storage/storage';
+import { getDeviceRegion } from './deviceLocale';
+
+// The units every text is written in, held like the language: texts read them directly, and a
+// change draws again every component that shows words.
+let system: UnitSystem = 'metric';
+let gravity: GravityScale = 'sg';
+const listeners = new Set<() => void>();
+
+export function unitSystem(): UnitSystem {
+  return system;
+}
+
+export function gravityScale(): GravityScale {
+  return gravity;
+}
+
+/** One text per choice of units, for the screens that must draw again when it changes. */
+export function unitsSnapshot(): string {
+  return `${system}/${gravity}`;
+}
+
+export function subscribeToUnits(listener: () => void): () => void {
+  const entry = () => listener();
+  listeners.add(entry);
+  return () => {
+    listeners.delete(entry);
+  };
+}
+
+export function changeUnits(next: { system?: UnitSystem; gravity?: GravityScale }): void {
+  const before = unitsSnapshot();
+  system = next.system ?? system;
+  gravity = next.gravity ?? gravity;
+  if (unitsSnapshot() === before) return;
+  for (const listener of [...listeners]) listener();
+}
+
+// The United States and the few places that weigh and measure as it does; Ukraine and the rest
+// of the world are metric.
+const US_CUSTOMARY_REGIONS: ReadonlySet<string> = new Set(['US', 'LR', 'MM']);
+
+export function systemOfRegion(region: string | undefined): UnitSystem {
+  return region !== undefined && US_CUSTOMARY_REGIONS.has(region.toUpperCase()) ? 'us' : 'metric';
+}
+
+// A system never chosen (every install before this setting) or unreadable comes from the device's
+// region, as at a first run; a gravity scale never chosen is SG, what the app always showed.
+export async function startUnits(): Promise<void> {
+  const [storedSystem, storedGravity] = await Promise.all([
+    readStored(UNIT_SYSTEM_KEY).catch(() => null),
+    readStored(GRAVITY_SCALE_KEY).catch(() => null),
+  ]);
+  changeUnits({
+    system: storedSystem ?? systemOfRegion(getDeviceRegion()),
+    ...(storedGravity !== null && { gravity: storedGravity }),
+  });
+}
