@@ -5,6 +5,8 @@ import FontAwesome5 from './icons/FontAwesome5';
 import type { Ingredient } from '../Domain/recipeVocabulary';
 import { getPotAmountOrDefault } from '../Domain/quantityScaling';
 import { useStoredValue } from '../Hooks/useStoredValue';
+import { unitSystem } from '../Localisation/unitChoice';
+import { writeVolume } from '../Localisation/unitTexts';
 import { useT } from '../Hooks/useT';
 import { IngredientRow } from './IngredientRow';
 import { colors, fontSize, iconSize, letterSpacing, spacing } from './theme';
@@ -30,7 +32,13 @@ export const Ingredients = memo(function Ingredients({
   const content: ReactNode = (
     <>
       <Text style={styles.heading}>
-        {`${t('Ingredients for {{count}} litres', { count: getPotAmountOrDefault(potAmount) })}:`}
+        {`${
+          unitSystem() === 'us'
+            ? t('Ingredients for {{volume}}', {
+                volume: writeVolume(getPotAmountOrDefault(potAmount)),
+              })
+            : t('Ingredients for {{count}} litres', { count: getPotAmountOrDefault(potAmount) })
+        }:`}
         {onPress !== undefined && NO_BREAK_SPACE}
         {onPress !== undefined && (
           <FontAwesome5 name="pencil-alt" size={iconSize.xs} color={colors.link} />

@@ -17,9 +17,11 @@ import {
   type GravityUnit,
 } from '../Domain/brewReadings';
 import { readNumberField, type NumberRange } from '../Domain/numberField';
+import { shownRange } from '../Domain/units';
 import { useT } from '../Hooks/useT';
 import { formatDayAndTime } from '../Localisation/dateText';
 import { decimalMark, writeNumber } from '../Localisation/i18n';
+import { temperatureField, writeTemperature } from '../Localisation/unitTexts';
 import { logError } from '../log';
 import { AlertText } from './AlertText';
 import { Button } from './Button';
@@ -56,6 +58,8 @@ export function ReadingsPanel({ readings, onChange, predicted }: ReadingsPanelPr
   const t = useT();
   const [isNotSaved, setIsNotSaved] = useState(false);
   const unit = readings.gravityUnit;
+  // Temperatures are typed and shown in the chosen units, stored in °C.
+  const temperature = temperatureField();
   const save = (next: BrewReadings) =>
     onChange(next).then(
       () => {
@@ -132,21 +136,26 @@ export function ReadingsPanel({ readings, onChange, predicted }: ReadingsPanelPr
       </View>
 
       <EntryField
-        label={t('Temperature, °C')}
+        label={temperature.label}
         initialText=""
-        range={TEMPERATURE_RANGE}
+        range={shownRange(TEMPERATURE_RANGE, temperature.scale)}
         buttonTitle={t('Add reading')}
-        onSubmit={(celsius) =>
-          celsius === undefined
+        onSubmit={(typed) =>
+          typed === undefined
             ? Promise.resolve(false)
-            : save(withEntry(readings, 'temperatures', { at: new Date().toISOString(), celsius }))
+            : save(
+                withEntry(readings, 'temperatures', {
+                  at: new Date().toISOString(),
+                  celsius: temperature.scale.toStored(typed),
+                }),
+              )
         }
       />
       {readings.temperatures.map((reading, index) => (
         <EntryLine
           key={`${reading.at}-${index}`}
           at={reading.at}
-          text={`${writeNumber(reading.celsius)} °C`}
+          text={writeTemperature(reading.celsius)}
           onRemove={() => void save(withoutEntry(readings, 'temperatures', index))}
         />
       ))}

@@ -131,3 +131,26 @@ export function roundUsAsWeighed(amount: number, unit: string): number {
   }
   return amount;
 }
+
+/** How a field shows a stored number and stores a typed one. */
+export type ShownScale = {
+  toShown: (stored: number) => number;
+  toStored: (shown: number) => number;
+};
+
+/** A stored range as the field shows it; every scale here grows with the stored number. */
+export function shownRange(
+  range: { min: number; max: number },
+  scale: ShownScale,
+): { min: number; max: number } {
+  // Whole shown bounds inside the stored range, so a bound typed as shown is always taken.
+  return { min: Math.ceil(scale.toShown(range.min)), max: Math.floor(scale.toShown(range.max)) };
+}
+
+export function temperatureScale(system: UnitSystem): ShownScale {
+  return { toShown: (c) => fromCelsius(c, system), toStored: (v) => toCelsius(v, system) };
+}
+
+export function litresScale(system: UnitSystem): ShownScale {
+  return { toShown: (l) => fromLitres(l, system), toStored: (v) => toLitres(v, system) };
+}

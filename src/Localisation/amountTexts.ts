@@ -1,4 +1,8 @@
-import { switchAmountAndUnit, switchUnitExactly, type AmountAndUnit } from '../Domain/amountScaling';
+import {
+  switchAmountAndUnit,
+  switchUnitExactly,
+  type AmountAndUnit,
+} from '../Domain/amountScaling';
 import { roundUsAsWeighed, toUsAmount } from '../Domain/units';
 import { tDynamic } from './i18n';
 import { unitSystem } from './unitChoice';
@@ -10,7 +14,9 @@ export function inChosenUnits(shown: { amount: number; unit: string }): {
 } {
   if (unitSystem() !== 'us') return shown;
   const us = toUsAmount(shown.amount, shown.unit);
-  return us.unit === shown.unit ? shown : { amount: roundUsAsWeighed(us.amount, us.unit), unit: us.unit };
+  return us.unit === shown.unit
+    ? shown
+    : { amount: roundUsAsWeighed(us.amount, us.unit), unit: us.unit };
 }
 
 // An ingredient amount scaled to the pot, in the chosen units, with the unit as its label in the

@@ -5,7 +5,9 @@ import {
   type RecipeFigures,
 } from '../Domain/recipeFigures';
 import type { TranslationKey } from './en';
-import { decimalMark, t } from './i18n';
+import { fromGravity } from '../Domain/units';
+import { decimalMark, t, writeNumber } from './i18n';
+import { gravityScale } from './unitChoice';
 
 /** One figure as shown: its abbreviation beside its value, and what a screen reader says. */
 export type FigureText = {
@@ -39,6 +41,16 @@ const SINGLES: readonly Single[] = [
   { id: 'bitterness', abbreviation: 'IBU', label: 'Bitterness {{value}} IBU' },
 ];
 
+const isGravity = (id: Single['id']) => id === 'originalGravity' || id === 'finalGravity';
+
+// SG with its three decimals, or the chosen sucrose scale to a tenth with its mark ("12.4 °P").
+function writeGravity(sg: number): string {
+  const scale = gravityScale();
+  if (scale === 'sg') return write(sg, 'originalGravity');
+  const value = Math.round(fromGravity(sg, scale) * 10) / 10;
+  return `${writeNumber(value)} ${t(scale === 'plato' ? '°P' : '°Bx')}`;
+}
+
 /**
  * The figures a recipe has, in the current language, in the order brewers read them; only the
  * ones named when a list is given. The method is named when bitterness or colour is shown.
@@ -52,7 +64,7 @@ export function getFigureTexts(
   for (const { id, abbreviation, label, unit = '' } of SINGLES) {
     const value = figures[id];
     if (value === undefined) continue;
-    const text = write(value, id);
+    const text = isGravity(id) ? writeGravity(value) : write(value, id);
     shown.push({
       id,
       parts: [{ abbreviation: t(abbreviation), value: text + unit }],

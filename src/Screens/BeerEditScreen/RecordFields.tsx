@@ -6,6 +6,7 @@ import { radius, spacing } from '../../Components/theme';
 import type { BeerJsonRecipe } from '../../DB/beerJsonTypes';
 import { NUMBER_RANGES } from '../../Domain/numberField';
 import type { RecordQuantityMember, RecordTextMember } from '../../Domain/recipeEdit';
+import { volumeField } from '../../Localisation/unitTexts';
 import { useT } from '../../Hooks/useT';
 import { NumericField, TextField } from './Fields';
 
@@ -40,7 +41,7 @@ export function RecordFields({ record, onChangeText, onChangeQuantity }: RecordF
             onChangeText={(text) => onChangeText('backgroundColor', text)}
           />
           <NumericField
-            label={t('Batch size')}
+            {...volumeField('batch')}
             value={record.batch_size?.value}
             range={NUMBER_RANGES.batchLitres}
             onChangeNumber={(value) => onChangeQuantity('batch_size', value)}

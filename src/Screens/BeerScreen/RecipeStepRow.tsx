@@ -10,7 +10,7 @@ import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { colors, fontSize, iconSize, lineHeight, spacing } from '../../Components/theme';
 import { TIME, type RecipeStep } from '../../Domain/recipeVocabulary';
 import { hasTemperatureTarget } from '../../Domain/stepTexts';
-import { writeNumber } from '../../Localisation/i18n';
+import { writeTemperature } from '../../Localisation/unitTexts';
 import { useT } from '../../Hooks/useT';
 
 type Glyph = ComponentProps<typeof FontAwesome5>['name'];
@@ -86,7 +86,7 @@ export function RecipeStepRow({
           <Column
             testID="recipe-step-temperature"
             glyph="thermometer-half"
-            text={`${writeNumber(temperature)} °C`}
+            text={writeTemperature(temperature, 'recipe')}
           />
         ) : (
           <Column testID="recipe-step-temperature" />
