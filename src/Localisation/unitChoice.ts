@@ -1,5 +1,6 @@
 import type { GravityScale, UnitSystem } from '../Domain/units';
-import { GRAVITY_SCALE_KEY, readStored, UNIT_SYSTEM_KEY } from '../Storage/storage';
+import { logError } from '../log';
+import { GRAVITY_SCALE_KEY, readStored, UNIT_SYSTEM_KEY, writeStored } from '../Storage/storage';
 import { getDeviceRegion } from './deviceLocale';
 
 // The units every text is written in, held like the language: texts read them directly, and a
@@ -45,15 +46,25 @@ export function systemOfRegion(region: string | undefined): UnitSystem {
   return region !== undefined && US_CUSTOMARY_REGIONS.has(region.toUpperCase()) ? 'us' : 'metric';
 }
 
-// A system never chosen (every install before this setting) or unreadable comes from the device's
-// region, as at a first run; a gravity scale never chosen is SG, what the app always showed.
+// A system never chosen (a first run, and every install from before this setting) comes from the
+// device's region and is stored, so that later starts read the store, never the device; a store
+// that cannot be read leaves metric. A gravity scale never chosen is SG, what the app showed.
 export async function startUnits(): Promise<void> {
-  const [storedSystem, storedGravity] = await Promise.all([
-    readStored(UNIT_SYSTEM_KEY).catch(() => null),
-    readStored(GRAVITY_SCALE_KEY).catch(() => null),
-  ]);
-  changeUnits({
-    system: storedSystem ?? systemOfRegion(getDeviceRegion()),
-    ...(storedGravity !== null && { gravity: storedGravity }),
-  });
+  let storedSystem: UnitSystem | null;
+  let storedGravity: GravityScale | null;
+  try {
+    [storedSystem, storedGravity] = await Promise.all([
+      readStored(UNIT_SYSTEM_KEY),
+      readStored(GRAVITY_SCALE_KEY),
+    ]);
+  } catch {
+    return;
+  }
+  const chosen = storedSystem ?? systemOfRegion(getDeviceRegion());
+  if (storedSystem === null) {
+    await writeStored(UNIT_SYSTEM_KEY, chosen).catch((error: unknown) =>
+      logError('storeUnitSystem', error),
+    );
+  }
+  changeUnits({ system: chosen, ...(storedGravity !== null && { gravity: storedGravity }) });
 }

@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getLocales } from 'expo-localization';
+
+import { HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE } from '../Domain/recipeVocabulary';
+import { storage } from '../Storage/storage';
+import { formatAndTranslateAmountAndUnit } from './amountTexts';
+import { changeLanguage, startLocalisation, t } from './i18n';
+import { getRecipeStepTranslations } from './stepTexts';
+import { changeUnits, gravityScale, unitSystem } from './unitChoice';
+import { writeTemperature, writeVolume } from './unitTexts';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+const mockedGetLocales = jest.mocked(getLocales);
+
+function device(languageCode: string, regionCode: string | null) {
+  mockedGetLocales.mockReturnValue([
+    { languageCode, languageTag: languageCode, regionCode } as ReturnType<typeof getLocales>[0],
+  ]);
+}
+
+afterEach(async () => {
+  changeUnits({ system: 'metric', gravity: 'sg' });
+  await changeLanguage('en');
+  await AsyncStorage.clear();
+});
+
+describe('the units at start', () => {
+  it.each([
+    ['en', 'US', 'us'],
+    ['uk', 'UA', 'metric'],
+    ['en', 'GB', 'metric'],
+    ['en', null, 'metric'],
+  ])('a first run on a %s-%s device gives %s, and stores it', async (lang, region, expected) => {
+    device(lang, region);
+
+    await startLocalisation();
+
+    expect(unitSystem()).toBe(expected);
+    expect(await storage.getItem('unitSystem')).toBe(JSON.stringify(expected));
+  });
+
+  it('keeps the stored choice whatever the region, and a stored gravity scale', async () => {
+    device('en', 'US');
+    await storage.setItem('unitSystem', '"metric"');
+    await storage.setItem('gravityScale', '"plato"');
+
+    await startLocalisation();
+
+    expect(unitSystem()).toBe('metric');
+    expect(gravityScale()).toBe('plato');
+  });
+
+  it('counts a spoiled value as never chosen', async () => {
+    device('en', 'US');
+    await storage.setItem('unitSystem', '"imperial"');
+
+    await startLocalisation();
+
+    expect(unitSystem()).toBe('us');
+  });
+});
+
+describe('texts in US units', () => {
+  const heat = { id: HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE, amount: 10, temperature: 67 };
+
+  it.each([
+    // 67 °C × 9/5 + 32 = 152.6 → 153 °F; 10 l / 3.785411784 = 2.6417 → 2.64 gal
+    ['en', 'Heat 2.64 gal of water to 153 °F and add the malt'],
+    ['ua', 'Нагрійте 2,64 гал води до 153 °F і додайте солод'],
+  ])('the step texts in %s', async (code, expected) => {
+    await changeLanguage(code);
+    changeUnits({ system: 'us' });
+
+    expect(getRecipeStepTranslations(heat).name).toBe(expected);
+  });
+
+  it('writes metric texts as they were', () => {
+    expect(getRecipeStepTranslations(heat).name).toBe(
+      'Heat 10 l of water to 67 °C and add the malt',
+    );
+    expect(t('{{amount}} l', { amount: 2 })).toBe('2 l');
+  });
+
+  it.each([
+    // 2 l / 0.946352946 = 2.113 qt; 20 l / 3.785411784 = 5.28 gal
+    [2, '2.11 qt'],
+    [20, '5.28 gal'],
+  ])('writes %p l as %s', (litres, expected) => {
+    changeUnits({ system: 'us' });
+    expect(t('{{amount}} l', { amount: litres })).toBe(expected);
+    expect(writeVolume(litres)).toBe(expected);
+  });
+
+  it('writes temperatures and amounts in the chosen units', async () => {
+    changeUnits({ system: 'us' });
+    // 20.5 °C = 68.9 °F
+    expect(writeTemperature(20.5)).toBe('68.9 °F');
+    expect(writeTemperature(67, 'recipe')).toBe('153 °F');
+    // 4.98 kg at the 10 l pot = 10.979 lb; 28 g at a 20 l pot = 56 g = 1.975 oz
+    expect(formatAndTranslateAmountAndUnit({ amount: 4.98, unit: 'kg' }, 10)).toEqual({
+      amount: 10.98,
+      unit: 'lb',
+    });
+    await changeLanguage('ua');
+    expect(formatAndTranslateAmountAndUnit({ amount: 28, unit: 'g' }, 20)).toEqual({
+      amount: 1.98,
+      unit: 'унц',
+    });
+  });
+});
