@@ -4,7 +4,6 @@ import { readPotAmountField } from './potAmountField';
 import { getIngredientCardText, setIngredientAmount } from './recipeEdit';
 import {
   celsiusToFahrenheit,
-  fahrenheitToCelsius,
   fromGravity,
   fromLitres,
   fromUsAmount,
@@ -12,7 +11,6 @@ import {
   roundUsAsWeighed,
   shownRange,
   temperatureScale,
-  toLitres,
   toUsAmount,
 } from './units';
 
@@ -29,7 +27,7 @@ describe('conversions worked by hand', () => {
     [20, 68],
   ])('%p °C is %p °F and back', (celsius, fahrenheit) => {
     expect(celsiusToFahrenheit(celsius)).toBeCloseTo(fahrenheit, 10);
-    expect(fahrenheitToCelsius(fahrenheit)).toBeCloseTo(celsius, 10);
+    expect(temperatureScale('us').toStored(fahrenheit)).toBeCloseTo(celsius, 10);
   });
 
   it.each([
@@ -89,11 +87,13 @@ describe('metric → US → metric', () => {
   it('brings every temperature, volume and amount back unchanged', () => {
     fc.assert(
       fc.property(fc.double({ min: -50, max: 150, noNaN: true }), (celsius) =>
-        close(fahrenheitToCelsius(celsiusToFahrenheit(celsius)), celsius),
+        close(temperatureScale('us').toStored(celsiusToFahrenheit(celsius)), celsius),
       ),
     );
     fc.assert(
-      fc.property(positive, (litres) => close(toLitres(fromLitres(litres, 'us'), 'us'), litres)),
+      fc.property(positive, (litres) =>
+        close(litresScale('us').toStored(fromLitres(litres, 'us')), litres),
+      ),
     );
     fc.assert(
       fc.property(positive, fc.constantFrom('g', 'kg', 'l', 'ml'), (amount, unit) => {

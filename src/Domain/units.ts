@@ -12,8 +12,8 @@ export const GRAVITY_SCALES: readonly GravityScale[] = ['sg', 'plato', 'brix'];
 
 // Exact by definition (the international yard and pound, 1959; the US gallon of 231 cubic inches).
 export const LITRES_PER_GALLON = 3.785411784;
-export const GRAMS_PER_POUND = 453.59237;
-export const GRAMS_PER_OUNCE = 28.349523125;
+const GRAMS_PER_POUND = 453.59237;
+const GRAMS_PER_OUNCE = 28.349523125;
 const LITRES_PER_QUART = LITRES_PER_GALLON / 4;
 const MILLILITRES_PER_FLUID_OUNCE = (LITRES_PER_GALLON * 1000) / 128;
 
@@ -29,7 +29,7 @@ export function celsiusToFahrenheit(celsius: number): number {
   return (celsius * 9) / 5 + 32;
 }
 
-export function fahrenheitToCelsius(fahrenheit: number): number {
+function fahrenheitToCelsius(fahrenheit: number): number {
   return ((fahrenheit - 32) * 5) / 9;
 }
 
@@ -44,7 +44,7 @@ export function fromCelsius(celsius: number, system: UnitSystem): number {
 }
 
 /** A typed temperature in the chosen system, as the °C that is stored. */
-export function toCelsius(value: number, system: UnitSystem): number {
+function toCelsius(value: number, system: UnitSystem): number {
   return system === 'us' ? fahrenheitToCelsius(value) : value;
 }
 
@@ -53,7 +53,7 @@ export function fromLitres(litres: number, system: UnitSystem): number {
   return system === 'us' ? litres / LITRES_PER_GALLON : litres;
 }
 
-export function toLitres(value: number, system: UnitSystem): number {
+function toLitres(value: number, system: UnitSystem): number {
   return system === 'us' ? value * LITRES_PER_GALLON : value;
 }
 
