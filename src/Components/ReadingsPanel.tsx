@@ -7,14 +7,15 @@ import {
   getAbv,
   getApparentAttenuation,
   GRAVITY_RANGES,
+  makeEntryId,
+  MAX_ENTRIES,
   NOTE_MAX_LENGTH,
   roundGravity,
   TEMPERATURE_RANGE,
-  withEntry,
-  withGravity,
-  withoutEntry,
   type BrewReadings,
   type GravityUnit,
+  type ReadingsChange,
+  type ReadingsOutcome,
 } from '../Domain/brewReadings';
 import { readNumberField, type NumberRange } from '../Domain/numberField';
 import { shownRange } from '../Domain/units';
@@ -30,8 +31,11 @@ import { colors, fontSize, radius, spacing, touchHeight } from './theme';
 
 export type ReadingsPanelProps = {
   readings: BrewReadings;
-  /** Stores the readings; a rejection leaves the fields as they were and says so. */
-  onChange: (readings: BrewReadings) => Promise<void>;
+  /**
+   * Applies one change to the readings as stored; resolves with whether it was saved or why it
+   * was refused. A rejection leaves the fields as they were and says so.
+   */
+  onChange: (change: ReadingsChange) => Promise<ReadingsOutcome>;
   /** The recipe's own figures, shown beside the measured ones. */
   predicted?: { original?: number; final?: number };
 };
@@ -49,6 +53,11 @@ function gravityText(sg: number | undefined, unit: GravityUnit): string {
   return unit === 'sg' ? value.toFixed(3).replace('.', decimalMark()) : writeNumber(value);
 }
 
+const newEntry = () => {
+  const now = Date.now();
+  return { id: makeEntryId(now, Math.random), at: new Date(now).toISOString() };
+};
+
 function percent(value: number | undefined): string | undefined {
   return value === undefined ? undefined : `${writeNumber(Math.round(value * 10) / 10)} %`;
 }
@@ -57,14 +66,17 @@ function percent(value: number | undefined): string | undefined {
 export function ReadingsPanel({ readings, onChange, predicted }: ReadingsPanelProps) {
   const t = useT();
   const [isNotSaved, setIsNotSaved] = useState(false);
+  const [isListFull, setIsListFull] = useState(false);
   const unit = readings.gravityUnit;
   // Temperatures are typed and shown in the chosen units, stored in °C.
   const temperature = temperatureField();
-  const save = (next: BrewReadings) =>
-    onChange(next).then(
-      () => {
+  // Resolves true once stored; a refusal is said beside the fields, and what was typed stays.
+  const save = (change: ReadingsChange) =>
+    onChange(change).then(
+      (outcome) => {
         setIsNotSaved(false);
-        return true;
+        setIsListFull(outcome === 'listFull');
+        return outcome === 'saved';
       },
       (error: unknown) => {
         logError('saveReadings', error);
@@ -94,7 +106,7 @@ export function ReadingsPanel({ readings, onChange, predicted }: ReadingsPanelPr
             // aria-checked reaches the web too, which accessibilityState's checked does not.
             aria-checked={code === unit}
             accessibilityLabel={label}
-            onPress={() => void save({ ...readings, gravityUnit: code })}
+            onPress={() => void save({ kind: 'unit', unit: code })}
             style={[styles.unit, code === unit && styles.unitChosen]}
             testID={`gravity-unit-${code}`}
           >
@@ -111,7 +123,7 @@ export function ReadingsPanel({ readings, onChange, predicted }: ReadingsPanelPr
           range={GRAVITY_RANGES[unit]}
           // Saved on Enter and when the field is left; a blank field clears the gravity.
           saveOnBlur
-          onSubmit={(value) => save(withGravity(readings, member, value, unit))}
+          onSubmit={(value) => save({ kind: 'gravity', which: member, value, unit })}
         />
       ))}
       <View style={styles.figures} accessible>
@@ -143,36 +155,37 @@ export function ReadingsPanel({ readings, onChange, predicted }: ReadingsPanelPr
         onSubmit={(typed) =>
           typed === undefined
             ? Promise.resolve(false)
-            : save(
-                withEntry(readings, 'temperatures', {
-                  at: new Date().toISOString(),
-                  celsius: temperature.scale.toStored(typed),
-                }),
-              )
+            : save({
+                kind: 'addTemperature',
+                entry: { ...newEntry(), celsius: temperature.scale.toStored(typed) },
+              })
         }
       />
-      {readings.temperatures.map((reading, index) => (
+      {readings.temperatures.map((reading) => (
         <EntryLine
-          key={`${reading.at}-${index}`}
+          key={reading.id}
           at={reading.at}
           text={writeTemperature(reading.celsius)}
-          onRemove={() => void save(withoutEntry(readings, 'temperatures', index))}
+          onRemove={() => void save({ kind: 'remove', list: 'temperatures', id: reading.id })}
         />
       ))}
 
-      <NoteField
-        onSubmit={(text) =>
-          save(withEntry(readings, 'notes', { at: new Date().toISOString(), text }))
-        }
-      />
-      {readings.notes.map((note, index) => (
+      <NoteField onSubmit={(text) => save({ kind: 'addNote', entry: { ...newEntry(), text } })} />
+      {readings.notes.map((note) => (
         <EntryLine
-          key={`${note.at}-${index}`}
+          key={note.id}
           at={note.at}
           text={note.text}
-          onRemove={() => void save(withoutEntry(readings, 'notes', index))}
+          onRemove={() => void save({ kind: 'remove', list: 'notes', id: note.id })}
         />
       ))}
+      {isListFull && (
+        <AlertText style={styles.failure}>
+          {t('This list holds {{limit}} entries, the most it keeps. Remove one to add another.', {
+            limit: MAX_ENTRIES,
+          })}
+        </AlertText>
+      )}
       {isNotSaved && (
         <AlertText style={styles.failure} urgency="assertive">
           {t('The readings could not be saved on this device. Try again.')}
@@ -241,9 +254,12 @@ function EntryField({
 function NoteField({ onSubmit }: { onSubmit: (text: string) => Promise<boolean> }) {
   const t = useT();
   const [text, setText] = useState('');
+  const note = text.trim();
+  // A pasted text longer than a note holds is kept in the field whole, and not added.
+  const isTooLong = note.length > NOTE_MAX_LENGTH;
   const submit = () => {
-    if (text.trim() === '') return;
-    void onSubmit(text.trim()).then((saved) => {
+    if (note === '' || isTooLong) return;
+    void onSubmit(note).then((saved) => {
       if (saved) setText('');
     });
   };
@@ -257,12 +273,22 @@ function NoteField({ onSubmit }: { onSubmit: (text: string) => Promise<boolean> 
           onChangeText={setText}
           onSubmitEditing={submit}
           accessibilityLabel={t('Note')}
-          maxLength={NOTE_MAX_LENGTH}
           returnKeyType="done"
           testID="Note"
         />
         <Button title={t('Add note')} type="link" onPress={submit} style={styles.add} />
       </View>
+      {isTooLong && (
+        <AlertText style={styles.failure}>
+          {t(
+            'A note holds at most {{limit}} characters; this one has {{length}}. Shorten it to add it.',
+            {
+              limit: NOTE_MAX_LENGTH,
+              length: note.length,
+            },
+          )}
+        </AlertText>
+      )}
     </View>
   );
 }

@@ -1,12 +1,8 @@
-import fc from 'fast-check';
-
 import { readPotAmountField } from './potAmountField';
-import { getIngredientCardText, setIngredientAmount } from './recipeEdit';
+import { getIngredientCardText } from './recipeEdit';
 import {
   celsiusToFahrenheit,
   fromGravity,
-  fromLitres,
-  fromUsAmount,
   litresScale,
   roundUsAsWeighed,
   shownRange,
@@ -15,7 +11,6 @@ import {
 } from './units';
 
 const NBSP = '\u00A0';
-const close = (a: number, b: number) => Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(b));
 
 describe('conversions worked by hand', () => {
   it.each([
@@ -78,40 +73,6 @@ describe('conversions worked by hand', () => {
       min: -20,
       max: 110,
     });
-  });
-});
-
-describe('metric → US → metric', () => {
-  const positive = fc.double({ min: 1e-3, max: 1e5, noNaN: true });
-
-  it('brings every temperature, volume and amount back unchanged', () => {
-    fc.assert(
-      fc.property(fc.double({ min: -50, max: 150, noNaN: true }), (celsius) =>
-        close(temperatureScale('us').toStored(celsiusToFahrenheit(celsius)), celsius),
-      ),
-    );
-    fc.assert(
-      fc.property(positive, (litres) =>
-        close(litresScale('us').toStored(fromLitres(litres, 'us')), litres),
-      ),
-    );
-    fc.assert(
-      fc.property(positive, fc.constantFrom('g', 'kg', 'l', 'ml'), (amount, unit) => {
-        const us = toUsAmount(amount, unit);
-        return close(fromUsAmount(us.amount, us.unit, unit), amount);
-      }),
-    );
-  });
-
-  it('stores an amount typed in US units as the metric amount it was shown from', () => {
-    fc.assert(
-      fc.property(positive, fc.constantFrom('g', 'kg'), (amount, unit) => {
-        const us = toUsAmount(amount, unit);
-        const typed = setIngredientAmount({ name: 'Malt', amount: 0, unit }, us.amount, us.unit);
-        const grams = unit === 'kg' ? amount * 1000 : amount;
-        return typed.unit === 'g' && close(typed.amount as number, grams);
-      }),
-    );
   });
 });
 

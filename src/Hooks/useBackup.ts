@@ -4,28 +4,45 @@ import {
   backupFileName,
   BackupError,
   createBackup,
+  describeLeftChanged,
+  PartlyWrittenError,
   planRestore,
   readBackupText,
   restoreBackup,
   writeBackupText,
   type BackupProblem,
+  type LeftChanged,
   type RestorePlan,
 } from '../DB/backup';
 import { decodeDocumentBytes } from '../DB/documentBytes';
+import { FileWriteError } from '../Files/fileWriteError';
 import { pickRecipeFile, shareRecipeFile } from '../Files/recipeFiles';
 import { changeLanguage } from '../Localisation/i18n';
 import { logError } from '../log';
 
 /** What went wrong, for the settings to say. */
-export type BackupFailure = BackupProblem | 'notMade' | 'notRead' | 'notRestored';
+export type BackupFailure =
+  | BackupProblem
+  | 'notMade'
+  | 'notRead'
+  // "Nothing was changed" only once a read proved every key as it was.
+  | 'notRestored'
+  | 'partlyRestored'
+  // The backup's file could not be written: `failureReason` says why, in the system's words.
+  | 'notWritten';
 
 export type BackupState = {
   busy: boolean;
   // The restore waiting for the brewer's yes.
   plan: RestorePlan | undefined;
   failure: BackupFailure | undefined;
+  failureReason: string | undefined;
   // Set once a backup was handed over, or a restore done.
   done: 'backedUp' | 'restored' | undefined;
+  // The device changed since the preview was shown: the plan shown is the new one.
+  isPreviewRenewed: boolean;
+  // A restore that failed and could not put back all it wrote: what stays changed.
+  leftChanged: LeftChanged | undefined;
   backUp: () => Promise<void>;
   chooseFile: () => Promise<void>;
   confirmRestore: () => Promise<void>;
@@ -37,7 +54,10 @@ export function useBackup(onRestored?: () => void): BackupState {
   const [busy, setBusy] = useState(false);
   const [plan, setPlan] = useState<RestorePlan>();
   const [failure, setFailure] = useState<BackupFailure>();
+  const [failureReason, setFailureReason] = useState<string>();
   const [done, setDone] = useState<BackupState['done']>();
+  const [isPreviewRenewed, setIsPreviewRenewed] = useState(false);
+  const [leftChanged, setLeftChanged] = useState<LeftChanged>();
   const running = useRef(false);
 
   // One at a time: a second press while the first works does nothing.
@@ -46,7 +66,10 @@ export function useBackup(onRestored?: () => void): BackupState {
     running.current = true;
     setBusy(true);
     setFailure(undefined);
+    setFailureReason(undefined);
     setDone(undefined);
+    setIsPreviewRenewed(false);
+    setLeftChanged(undefined);
     try {
       await work();
     } catch (error) {
@@ -67,7 +90,10 @@ export function useBackup(onRestored?: () => void): BackupState {
         },
         (error) => {
           logError('backUp', error);
-          setFailure('notMade');
+          if (error instanceof FileWriteError) {
+            setFailureReason(error.reason);
+            setFailure('notWritten');
+          } else setFailure('notMade');
         },
       ),
     [run],
@@ -101,7 +127,12 @@ export function useBackup(onRestored?: () => void): BackupState {
       run(
         async () => {
           if (plan === undefined) return;
-          await restoreBackup(plan);
+          const outcome = await restoreBackup(plan);
+          if (outcome.kind === 'changed') {
+            setPlan(outcome.plan);
+            setIsPreviewRenewed(true);
+            return;
+          }
           setPlan(undefined);
           setDone('restored');
           const { language } = plan.backup.settings;
@@ -114,7 +145,12 @@ export function useBackup(onRestored?: () => void): BackupState {
         },
         (error) => {
           logError('restoreBackup', error);
-          setFailure('notRestored');
+          if (error instanceof PartlyWrittenError && plan !== undefined) {
+            setLeftChanged(describeLeftChanged(plan, error));
+            setFailure('partlyRestored');
+          } else {
+            setFailure('notRestored');
+          }
         },
       ),
     [run, plan, onRestored],
@@ -123,7 +159,20 @@ export function useBackup(onRestored?: () => void): BackupState {
   const cancelRestore = useCallback(() => {
     setPlan(undefined);
     setFailure(undefined);
+    setIsPreviewRenewed(false);
   }, []);
 
-  return { busy, plan, failure, done, backUp, chooseFile, confirmRestore, cancelRestore };
+  return {
+    busy,
+    plan,
+    failure,
+    failureReason,
+    done,
+    isPreviewRenewed,
+    leftChanged,
+    backUp,
+    chooseFile,
+    confirmRestore,
+    cancelRestore,
+  };
 }

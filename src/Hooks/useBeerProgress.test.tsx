@@ -2,7 +2,6 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { BeerProgress } from '../Domain/beerProgress';
 import { RETRY_FIRST_MS } from '../Domain/retryDelay';
-import { getTimeRemainingSeconds } from '../Domain/stepTiming';
 import { getBeerProgressKey } from '../Storage/storage';
 import { makeTestBeer, STEP, TEST_BEER_ID } from '../testing/brewFixtures';
 import { emitAppStateChange } from '../testing/appState';
@@ -126,7 +125,7 @@ describe('loading', () => {
     const screen = renderBrewTimer('no-such-beer');
     await settle();
     expect(consoleWatch.error).toHaveBeenCalledWith('fetchBeer', 'no beer #no-such-beer');
-    screen.press('forward');
+    screen.move('forward');
     screen.press('play');
     await settle();
     expect(screen.result.current.beer).toBeUndefined();
@@ -182,7 +181,7 @@ describe('loading', () => {
       expect(screen.result.current.beer?.id).toBe(TEST_BEER_ID);
       expect(shown(screen).currentStepIndex).toBe(0);
       expect(store.entries.get(KEY)).toBe(text);
-      screen.press('forward');
+      screen.move('forward');
       await settle();
       expect(storedRecord()).toMatchObject({
         brewingStartedAt: iso(T0),
@@ -208,7 +207,7 @@ describe('loading', () => {
     store.pending[0]?.complete(); // the first load's read
     await settle();
     expect(shown(screen).currentStepIndex).toBe(1);
-    screen.press('forward');
+    screen.move('forward');
     await settle();
     // The later loads read the record before the move; they must not take the screen back.
     expect(store.pending.length).toBeGreaterThan(0);
@@ -294,10 +293,10 @@ describe('the transitions of a brew', () => {
 
   it('check on an untimed step followed by an untimed one moves on, stopped', async () => {
     const screen = await openBrewTimer(paused(STEP.FERMENT_7_DAYS, 0, 0));
-    screen.press('forward');
+    screen.move('forward');
     expect(shown(screen).currentStepIndex).toBe(STEP.ENJOY_LAST);
-    screen.press('back');
-    screen.press('back');
+    screen.move('back');
+    screen.move('back');
     await settle();
     expect(shown(screen)).toEqual({
       currentStepIndex: STEP.COOL_UNTIMED,
@@ -310,8 +309,8 @@ describe('the transitions of a brew', () => {
     const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 7 * MIN, 0));
     expect(shown(screen).timeRemainingSeconds).toBe(3 * MIN);
     screen.press('play');
-    screen.press('forward');
-    screen.press('back');
+    screen.move('forward');
+    screen.move('back');
     await settle();
     expect(shown(screen)).toEqual({
       currentStepIndex: STEP.BOIL_10_MIN,
@@ -341,7 +340,8 @@ describe('the transitions of a brew', () => {
       await settle();
     }
     const [reads, writes] = [store.count('getItem', KEY), store.count('setItem', KEY)];
-    screen.press(action);
+    if (action === 'forward' || action === 'back') screen.move(action);
+    else screen.press(action);
     await settle();
     expect([store.count('getItem', KEY) - reads, store.count('setItem', KEY) - writes]).toEqual([
       1, 1,
@@ -398,7 +398,7 @@ describe('another writer', () => {
   it('a press made on a brew removed elsewhere does not bring it back', async () => {
     const screen = await openBrewTimer(running(STEP.FERMENT_7_DAYS, 86400));
     store.entries.delete(KEY);
-    screen.press('forward');
+    screen.move('forward');
     await settle();
     expect(store.entries.has(KEY)).toBe(false);
     expect(store.count('setItem', KEY)).toBe(0);
@@ -429,11 +429,13 @@ describe('write-back', () => {
     delete store.failing.setItem;
     await advance(8000);
     expect(screen.result.current.isNotSaved).toBe(false);
-    expect(storedRecord()).toMatchObject({ currentStepIndex: STEP.BOIL_10_MIN, isPlaying: true });
-    // The record gives the time left the screen shows, within the second under way.
-    const shownLeft = shown(screen).timeRemainingSeconds ?? NaN;
-    const storedLeft = getTimeRemainingSeconds(makeTestBeer(), storedRecord(), new Date());
-    expect(Math.abs((storedLeft ?? NaN) - shownLeft)).toBeLessThanOrEqual(1);
+    // Nothing was counted when play was pressed at T0, so the stored step starts then: the record
+    // gives back the time left the screen shows, however late the write got through.
+    expect(storedRecord()).toMatchObject({
+      currentStepIndex: STEP.BOIL_10_MIN,
+      isPlaying: true,
+      currentStepStartedAt: iso(T0),
+    });
     const retries = store.count('setItem', KEY);
     await advance(20_000);
     expect(store.count('setItem', KEY)).toBe(retries);
@@ -446,7 +448,7 @@ describe('write-back', () => {
     screen.press('play');
     await advance(500);
     delete store.failing.setItem;
-    screen.press('forward');
+    screen.move('forward');
     await settle();
     expect(storedRecord()).toMatchObject({
       currentStepIndex: STEP.COOL_UNTIMED,
@@ -489,7 +491,7 @@ describe('write-back', () => {
     await advance(100);
     screen.press('pause');
     await advance(100);
-    screen.press('forward');
+    screen.move('forward');
     await advance(5000);
     expect(storedRecord()).toMatchObject({ currentStepIndex: STEP.COOL_UNTIMED, isPlaying: false });
     expect(screen.result.current.progress).toMatchObject({
@@ -517,7 +519,7 @@ describe('write-back', () => {
     screen.press('pause');
     await advance(600);
     // The pause's write works at 2.4 s and the forward's fails at 2.7 s, both inside one act.
-    screen.press('forward');
+    screen.move('forward');
     await advance(1000);
     expect(screen.result.current.isNotSaved).toBe(true);
     store.plan = undefined;
@@ -536,11 +538,9 @@ describe('write-back', () => {
     await advance(3000);
     screen.press('play');
     await advance(10_000);
-    const storedLeft = getTimeRemainingSeconds(makeTestBeer(), storedRecord(), new Date());
-    expect(storedRecord()).toMatchObject({ isPlaying: true });
-    expect(
-      Math.abs((storedLeft ?? NaN) - (shown(screen).timeRemainingSeconds ?? NaN)),
-    ).toBeLessThanOrEqual(1);
+    // Played at T0, paused at 0.5 s, played again at 3.5 s: time is counted in whole seconds, so
+    // the half second counts none and the step counts down from the last play.
+    expect(storedRecord()).toMatchObject({ isPlaying: true, currentStepStartedAt: iso(T0 + 3500) });
   });
 
   it('cancelling removes the record for good, even when the time runs out while the store is slow', async () => {
@@ -584,7 +584,7 @@ describe('write-back', () => {
     await settle();
     expect(screen.left).not.toHaveBeenCalled();
     delete store.failing.removeItem;
-    screen.press('forward');
+    screen.move('forward');
     await settle();
     expect(storedRecord()).toMatchObject({ currentStepIndex: STEP.COOL_UNTIMED });
   });

@@ -7,7 +7,8 @@ import {
   subscribeToUnits,
   unitSystem,
 } from '../Localisation/unitChoice';
-import { GRAVITY_SCALE_KEY, UNIT_SYSTEM_KEY, writeStored } from '../Storage/storage';
+import { GRAVITY_SCALE_KEY, UNIT_SYSTEM_KEY } from '../Storage/storage';
+import { updateStored } from '../Storage/writePath';
 import { logError } from '../log';
 
 /**
@@ -19,13 +20,13 @@ export function useUnitsSetting() {
   const gravity = useSyncExternalStore(subscribeToUnits, gravityScale);
 
   const chooseSystem = useCallback((next: UnitSystem) => {
-    writeStored(UNIT_SYSTEM_KEY, next).then(
+    updateStored(UNIT_SYSTEM_KEY, () => next).then(
       () => changeUnits({ system: next }),
       (error: unknown) => logError('setUnitSystem', error),
     );
   }, []);
   const chooseGravity = useCallback((next: GravityScale) => {
-    writeStored(GRAVITY_SCALE_KEY, next).then(
+    updateStored(GRAVITY_SCALE_KEY, () => next).then(
       () => changeUnits({ gravity: next }),
       (error: unknown) => logError('setGravityScale', error),
     );

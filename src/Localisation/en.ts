@@ -178,6 +178,12 @@ export const en = {
   'The progress of this brew will be lost.': 'The progress of this brew will be lost.',
   'Keep brewing': 'Keep brewing',
   'Cancel brew': 'Cancel brew',
+  'Go to the next step?': 'Go to the next step?',
+  'Go back to the previous step?': 'Go back to the previous step?',
+  'This step has counted {{time}}. Leave it, and that time is lost: the step starts again at its full length.':
+    'This step has counted {{time}}. Leave it, and that time is lost: the step starts again at its full length.',
+  'Leave this step': 'Leave this step',
+  'Stay on this step': 'Stay on this step',
   'Previous step': 'Previous step',
   'Next step': 'Next step',
   Play: 'Play',
@@ -233,6 +239,7 @@ export const en = {
   '{{time}} left': '{{time}} left',
   '{{count}} h': '{{count}} h',
   '{{count}} min': '{{count}} min',
+  '{{count}} s': '{{count}} s',
   mashing: 'mashing',
   boiling: 'boiling',
   fermenting: 'fermenting',
@@ -336,6 +343,7 @@ export const en = {
   'Copy as text': 'Copy as text',
   'Recipe copied as text': 'Recipe copied as text',
   'The recipe could not be shared': 'The recipe could not be shared',
+  'Could not write the file: {{reason}}': 'Could not write the file: {{reason}}',
   'The recipe could not be copied': 'The recipe could not be copied',
   'Delete recipe': 'Delete recipe',
   'Delete {{name}}?': 'Delete {{name}}?',
@@ -608,6 +616,19 @@ export const en = {
   'Everything else on this device stays as it is.':
     'Everything else on this device stays as it is.',
   Restore: 'Restore',
+  'This list holds {{limit}} entries, the most it keeps. Remove one to add another.':
+    'This list holds {{limit}} entries, the most it keeps. Remove one to add another.',
+  'A note holds at most {{limit}} characters; this one has {{length}}. Shorten it to add it.':
+    'A note holds at most {{limit}} characters; this one has {{length}}. Shorten it to add it.',
+  'This brew has ended.': 'This brew has ended.',
+  'This recipe cannot be read on this device. Its brew is kept.':
+    'This recipe cannot be read on this device. Its brew is kept.',
+  'Something changed on this device since this preview was made. This is what the restore does now.':
+    'Something changed on this device since this preview was made. This is what the restore does now.',
+  'The backup could not be restored on this device. Changed and not put back: {{names}}. Everything else is as it was.':
+    'The backup could not be restored on this device. Changed and not put back: {{names}}. Everything else is as it was.',
+  'the list of own recipes': 'the list of own recipes',
+  'the list of batches': 'the list of batches',
 };
 
 /**

@@ -195,6 +195,12 @@ export const ua: TranslationTable = {
   'The progress of this brew will be lost.': 'Прогрес цього варіння буде втрачено.',
   'Keep brewing': 'Продовжити варіння',
   'Cancel brew': 'Скасувати варіння',
+  'Go to the next step?': 'Перейти до наступного кроку?',
+  'Go back to the previous step?': 'Повернутися до попереднього кроку?',
+  'This step has counted {{time}}. Leave it, and that time is lost: the step starts again at its full length.':
+    'Цей крок уже відлічив {{time}}. Якщо вийти з нього, цей час буде втрачено: крок почнеться знову з повної тривалості.',
+  'Leave this step': 'Вийти з цього кроку',
+  'Stay on this step': 'Залишитися на цьому кроці',
   'Previous step': 'Попередній крок',
   'Next step': 'Наступний крок',
   Play: 'Запустити',
@@ -250,6 +256,7 @@ export const ua: TranslationTable = {
   '{{time}} left': 'ще {{time}}',
   '{{count}} h': '{{count}} год',
   '{{count}} min': '{{count}} хв',
+  '{{count}} s': '{{count}} с',
   mashing: 'затирання',
   boiling: 'кип’ятіння',
   fermenting: 'бродіння',
@@ -369,6 +376,7 @@ export const ua: TranslationTable = {
   'Copy as text': 'Копіювати як текст',
   'Recipe copied as text': 'Рецепт скопійовано як текст',
   'The recipe could not be shared': 'Не вдалося поділитися рецептом',
+  'Could not write the file: {{reason}}': 'Не вдалося записати файл: {{reason}}',
   'The recipe could not be copied': 'Не вдалося скопіювати рецепт',
   'Delete recipe': 'Видалити рецепт',
   'Delete {{name}}?': 'Видалити «{{name}}»?',
@@ -676,4 +684,17 @@ export const ua: TranslationTable = {
   'It replaces on this device: {{names}}.': 'На цьому пристрої буде замінено: {{names}}.',
   'Everything else on this device stays as it is.': 'Усе інше на цьому пристрої залишиться як є.',
   Restore: 'Відновити',
+  'This list holds {{limit}} entries, the most it keeps. Remove one to add another.':
+    'У цьому списку вже {{limit}} записів, більше він не вміщує. Видаліть один, щоб додати інший.',
+  'A note holds at most {{limit}} characters; this one has {{length}}. Shorten it to add it.':
+    'Нотатка вміщує щонайбільше {{limit}} символів, а в цій — {{length}}. Скоротіть її, щоб додати.',
+  'This brew has ended.': 'Це варіння завершено.',
+  'This recipe cannot be read on this device. Its brew is kept.':
+    'Цей рецепт не вдається прочитати на цьому пристрої. Його варіння збережено.',
+  'Something changed on this device since this preview was made. This is what the restore does now.':
+    'Відколи показано цей перегляд, на цьому пристрої щось змінилося. Ось що відновлення зробить тепер.',
+  'The backup could not be restored on this device. Changed and not put back: {{names}}. Everything else is as it was.':
+    'Не вдалося відновити резервну копію на цьому пристрої. Змінено й не повернуто: {{names}}. Усе інше залишилося як було.',
+  'the list of own recipes': 'список власних рецептів',
+  'the list of batches': 'список партій',
 };

@@ -1,6 +1,7 @@
 import type { GravityScale, UnitSystem } from '../Domain/units';
 import { logError } from '../log';
-import { GRAVITY_SCALE_KEY, readStored, UNIT_SYSTEM_KEY, writeStored } from '../Storage/storage';
+import { GRAVITY_SCALE_KEY, readStored, UNIT_SYSTEM_KEY } from '../Storage/storage';
+import { updateStored } from '../Storage/writePath';
 import { getDeviceRegion } from './deviceLocale';
 
 // The units every text is written in, held like the language: texts read them directly, and a
@@ -60,10 +61,16 @@ export async function startUnits(): Promise<void> {
   } catch {
     return;
   }
-  const chosen = storedSystem ?? systemOfRegion(getDeviceRegion());
+  let chosen = storedSystem ?? systemOfRegion(getDeviceRegion());
   if (storedSystem === null) {
-    await writeStored(UNIT_SYSTEM_KEY, chosen).catch((error: unknown) =>
-      logError('storeUnitSystem', error),
+    // A choice another tab stored meanwhile stands.
+    const fromRegion = chosen;
+    chosen = await updateStored(UNIT_SYSTEM_KEY, (stored) => stored ?? fromRegion).then(
+      (stored) => stored ?? fromRegion,
+      (error: unknown) => {
+        logError('storeUnitSystem', error);
+        return fromRegion;
+      },
     );
   }
   changeUnits({ system: chosen, ...(storedGravity !== null && { gravity: storedGravity }) });

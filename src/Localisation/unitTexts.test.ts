@@ -1,7 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
+import * as fc from 'fast-check';
 
+import { setIngredientAmount } from '../Domain/recipeEdit';
 import { HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE } from '../Domain/recipeVocabulary';
+import {
+  celsiusToFahrenheit,
+  fromLitres,
+  fromUsAmount,
+  litresScale,
+  temperatureScale,
+  toUsAmount,
+} from '../Domain/units';
 import { storage } from '../Storage/storage';
 import { formatAndTranslateAmountAndUnit } from './amountTexts';
 import { changeLanguage, startLocalisation, t } from './i18n';
@@ -106,5 +116,42 @@ describe('texts in US units', () => {
       amount: 1.98,
       unit: 'унц',
     });
+  });
+});
+
+// Exact factors both ways: a value comes back to within the binary noise of its size.
+const close = (a: number, b: number) => Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(b));
+
+describe('metric → US → metric', () => {
+  const positive = fc.double({ min: 1e-3, max: 1e5, noNaN: true });
+
+  it('brings every temperature, volume and amount back unchanged', () => {
+    fc.assert(
+      fc.property(fc.double({ min: -50, max: 150, noNaN: true }), (celsius) =>
+        close(temperatureScale('us').toStored(celsiusToFahrenheit(celsius)), celsius),
+      ),
+    );
+    fc.assert(
+      fc.property(positive, (litres) =>
+        close(litresScale('us').toStored(fromLitres(litres, 'us')), litres),
+      ),
+    );
+    fc.assert(
+      fc.property(positive, fc.constantFrom('g', 'kg', 'l', 'ml'), (amount, unit) => {
+        const us = toUsAmount(amount, unit);
+        return close(fromUsAmount(us.amount, us.unit, unit), amount);
+      }),
+    );
+  });
+
+  it('stores an amount typed in US units as the metric amount it was shown from', () => {
+    fc.assert(
+      fc.property(positive, fc.constantFrom('g', 'kg'), (amount, unit) => {
+        const us = toUsAmount(amount, unit);
+        const typed = setIngredientAmount({ name: 'Malt', amount: 0, unit }, us.amount, us.unit);
+        const grams = unit === 'kg' ? amount * 1000 : amount;
+        return typed.unit === 'g' && close(typed.amount as number, grams);
+      }),
+    );
   });
 });

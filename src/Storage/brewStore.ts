@@ -1,11 +1,13 @@
 import type { BeerProgress } from '../Domain/beerProgress';
 import { applyBrewPress, closeBrewRecord, type BrewPress } from '../Domain/brewState';
 import type { RecipeStep } from '../Domain/recipeVocabulary';
+import { brewClock } from '../Domain/steadyClock';
 import { getRetryDelayMs } from '../Domain/retryDelay';
 import { logError, logInfo } from '../log';
 import { fetchBeerProgress, listBeerProgressIds, updateBeerProgress } from './beerProgressStore';
 import { onOuterChange } from './outerChanges';
 import { BEER_PROGRESS_KEY_PREFIX } from './schema';
+import type { StoreLock } from './writePath';
 
 type Recipe = readonly Pick<RecipeStep, 'duration' | 'duration_unit'>[];
 
@@ -20,6 +22,11 @@ export type BrewSnapshot = {
   isNotSaved: boolean;
   /** The record could not be read; it is read again, later and later. */
   isReadFailing: boolean;
+  /**
+   * A press was refused: the brew it was made on had ended (finished, cancelled or begun anew,
+   * here or in another tab) when it reached the store. The record shown is the stored one.
+   */
+  hasEnded: boolean;
 };
 
 export type BrewOutcome = 'finished' | 'cancelled';
@@ -27,7 +34,11 @@ export type BrewOutcome = 'finished' | 'cancelled';
 /** A brew about to end: its record as it stood then, every step of its log closed. */
 export type EndedBrew = { beerId: string; record: BeerProgress; outcome: BrewOutcome; at: Date };
 
-export type BrewEndListener = (ended: EndedBrew) => Promise<void> | void;
+/**
+ * Runs under the store's lock, between the read of the record and its removal: what it stores
+ * goes through `lock`, never through the lock again.
+ */
+export type BrewEndListener = (ended: EndedBrew, lock: StoreLock) => Promise<void> | void;
 
 type PendingPress = {
   press: BrewPress;
@@ -44,6 +55,7 @@ type Entry = {
   pending: PendingPress[];
   failedWrites: number;
   failedReads: number;
+  hasEnded: boolean;
   isWriting: boolean;
   // A finish or cancel is under way: no press may bring the record back after it.
   endings: number;
@@ -57,6 +69,7 @@ const NOT_READ: BrewSnapshot = Object.freeze({
   record: undefined,
   isNotSaved: false,
   isReadFailing: false,
+  hasEnded: false,
 });
 
 const sameRecord = (a: BeerProgress | null | undefined, b: BeerProgress | null | undefined) =>
@@ -100,6 +113,7 @@ export function createBrewStore() {
         pending: [],
         failedWrites: 0,
         failedReads: 0,
+        hasEnded: false,
         isWriting: false,
         endings: 0,
         era: 0,
@@ -120,12 +134,14 @@ export function createBrewStore() {
       record,
       isNotSaved: entry.failedWrites > 0,
       isReadFailing: entry.failedReads > 0 && entry.stored === undefined,
+      hasEnded: entry.hasEnded,
     };
     const before = entry.snapshot;
     if (
       sameRecord(before.record, next.record) &&
       before.isNotSaved === next.isNotSaved &&
-      before.isReadFailing === next.isReadFailing
+      before.isReadFailing === next.isReadFailing &&
+      before.hasEnded === next.hasEnded
     ) {
       return;
     }
@@ -178,24 +194,31 @@ export function createBrewStore() {
       );
   };
 
-  // The presses are stored one at a time, in the order they were made; a failed one is tried
-  // again, later and later, and the presses after it wait behind it.
+  // The presses are stored one at a time, in the order they were made, under the same lock as a
+  // finish in any tab; a failed one is tried again, later and later, and the presses after it
+  // wait behind it. A press on a brew that has ended by then is refused, and said so.
   const pump = (beerId: string) => {
     const entry = entryOf(beerId);
     const press = entry.pending[0];
     if (entry.isWriting || press === undefined) return;
     entry.isWriting = true;
-    updateBeerProgress(beerId, (stored) =>
-      reaches(press, stored) && press.era === entry.era
-        ? applyBrewPress(stored, press.recipe, press.press, press.atMs)
-        : undefined,
-    ).then(
+    let ended = false;
+    updateBeerProgress(beerId, (stored) => {
+      if (press.era !== entry.era) return undefined;
+      if (!reaches(press, stored)) {
+        ended = true;
+        return undefined;
+      }
+      return applyBrewPress(stored, press.recipe, press.press, press.atMs);
+    }).then(
       (stored) => {
         entry.isWriting = false;
         if (entries.get(beerId) !== entry) return;
         if (entry.pending[0] === press) entry.pending.shift();
         entry.stored = stored;
         entry.failedWrites = 0;
+        entry.hasEnded = ended;
+        if (ended) entry.pending = entry.pending.filter((later) => reaches(later, stored));
         update(entry);
         pump(beerId);
       },
@@ -210,9 +233,14 @@ export function createBrewStore() {
     );
   };
 
-  const end = (beerId: string, recipe: Recipe, outcome: BrewOutcome | undefined) => {
+  const end = (
+    beerId: string,
+    recipe: Recipe,
+    outcome: BrewOutcome | undefined,
+    isGone?: (lock: StoreLock) => Promise<boolean>,
+  ) => {
     const entry = entryOf(beerId);
-    const atMs = Date.now();
+    const atMs = brewClock.nowMs();
     entry.endings += 1;
     // The presses not stored yet belong to the brew that ends.
     entry.era += 1;
@@ -224,20 +252,26 @@ export function createBrewStore() {
     const settle = () => {
       entry.endings -= 1;
     };
-    return updateBeerProgress(beerId, async (stored) => {
+    // The archive, the readings and the removal share one turn of the lock with every press.
+    let kept = false;
+    return updateBeerProgress(beerId, async (stored, lock) => {
+      if (isGone !== undefined && !(await isGone(lock))) {
+        kept = true;
+        return undefined;
+      }
       const record = closeBrewRecord(stored, recipe, atMs);
       if (record !== null && outcome !== undefined && endListener !== undefined) {
-        await endListener({ beerId, record, outcome, at: new Date(atMs) });
+        await endListener({ beerId, record, outcome, at: new Date(atMs) }, lock);
       }
       return null;
     }).then(
-      () => {
+      (stored) => {
         settle();
         if (entry.retry !== undefined) clearTimeout(entry.retry);
         entry.retry = undefined;
         entry.pending = [];
         entry.failedWrites = 0;
-        entry.stored = null;
+        entry.stored = kept ? stored : null;
         update(entry);
       },
       (error: unknown) => {
@@ -300,7 +334,7 @@ export function createBrewStore() {
       const entry = entryOf(beerId);
       if (entry.endings > 0) return;
       logInfo('press', beerId, press);
-      entry.pending.push({ press, atMs: Date.now(), recipe, seenStartedAt, era: entry.era });
+      entry.pending.push({ press, atMs: brewClock.nowMs(), recipe, seenStartedAt, era: entry.era });
       update(entry);
       pump(beerId);
     },
@@ -311,8 +345,12 @@ export function createBrewStore() {
     /** The brew is given up and its record goes. Rejects when it stays. */
     cancelBrew: (beerId: string, recipe: Recipe): Promise<void> => end(beerId, recipe, 'cancelled'),
 
-    /** The record of a recipe that no longer exists goes, with no log of it. */
-    removeOrphan: (beerId: string): Promise<void> => end(beerId, [], undefined),
+    /**
+     * The record of a recipe that no longer exists goes, with no log of it, when `isGone` says so
+     * under the store's lock (so that no write of the recipe is under way); otherwise it stays.
+     */
+    removeOrphan: (beerId: string, isGone: (lock: StoreLock) => Promise<boolean>): Promise<void> =>
+      end(beerId, [], undefined, isGone),
 
     /** Called before a finished or cancelled brew's record is removed; its rejection keeps it. */
     setEndListener(listener: BrewEndListener | undefined): void {
@@ -330,8 +368,6 @@ export function createBrewStore() {
     },
   };
 }
-
-export type BrewStore = ReturnType<typeof createBrewStore>;
 
 /** The app's one brew store. */
 export const brewStore = createBrewStore();

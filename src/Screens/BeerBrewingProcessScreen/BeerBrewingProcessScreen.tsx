@@ -32,7 +32,12 @@ import { getDurationSeconds } from '../../Domain/stepTiming';
 import { useAlertPermission } from '../../Hooks/useAlertPermission';
 import type { TimeRemainingSeconds } from '../../Hooks/useBrewState';
 import { useBrewDates } from '../../Hooks/useBrewDates';
-import { useBrewTimer, type BrewTimerPresses, type Removal } from '../../Hooks/useBrewTimer';
+import {
+  useBrewTimer,
+  type BrewTimerPresses,
+  type Removal,
+  type StepMove,
+} from '../../Hooks/useBrewTimer';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
 import { useT, useLanguage, useUnits } from '../../Hooks/useT';
 import type { ScreenProps } from '../../Navigation/routes';
@@ -41,6 +46,7 @@ import { CurrentStepActions } from './CurrentStepActions';
 import { CurrentStepTitle } from './CurrentStepTitle';
 import { MuteToggle } from './MuteToggle';
 import { Player } from './Player';
+import { StepMoveDialog } from './StepMoveDialog';
 import { StoreBanner } from './StoreBanner';
 import { Timer } from './Timer';
 import { TimerReadings } from './TimerReadings';
@@ -86,6 +92,17 @@ function CurrentCancelBrewDialog(props: {
   return <CancelBrewDialog {...props} timeRemainingSeconds={timeRemainingSeconds} />;
 }
 
+// The same for the question before a step move: it tells the time counted as it grows.
+function CurrentStepMoveDialog(props: {
+  move: StepMove;
+  durationSeconds: number;
+  onConfirm: () => void;
+  onStay: () => void;
+}) {
+  const timeRemainingSeconds = useContext(TimeRemainingContext);
+  return <StepMoveDialog {...props} timeRemainingSeconds={timeRemainingSeconds} />;
+}
+
 export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProcess'>) {
   const t = useT();
   const language = useLanguage();
@@ -97,13 +114,15 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
   if (!brew.isReady) {
     return (
       <View style={styles.emptyScreen}>
-        {(brew.isLoadFailing || brew.isBeerMissing) && (
+        {(brew.isLoadFailing || brew.isBeerMissing || brew.isBeerUnreadable) && (
           <>
             <StoreBanner
               text={
-                brew.isBeerMissing
-                  ? t('This recipe is not on this device.')
-                  : t('This brew cannot be read on this device right now. The app keeps trying.')
+                brew.isBeerUnreadable
+                  ? t('This recipe cannot be read on this device. Its brew is kept.')
+                  : brew.isBeerMissing
+                    ? t('This recipe is not on this device.')
+                    : t('This brew cannot be read on this device right now. The app keeps trying.')
               }
             />
             <Button title={t('Go back')} type="secondaryLink" onPress={brew.leave} />
@@ -127,11 +146,13 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
         isPlaying={brew.isPlaying}
         isMuted={brew.isMuted}
         isCancelAsked={brew.isCancelAsked}
+        stepMoveAsked={brew.stepMoveAsked}
         currentStepEndsAt={currentStepEndsAt}
         calendar={calendar}
         brewingStartedAt={brew.progress?.brewingStartedAt}
         removal={brew.removal}
         isNotSaved={brew.isNotSaved}
+        hasEnded={brew.hasEnded}
         isRecipeChanged={brew.isRecipeChanged}
         leave={brew.leave}
         press={brew.press}
@@ -149,11 +170,13 @@ type BrewingStepViewProps = {
   isPlaying: boolean;
   isMuted: boolean;
   isCancelAsked: boolean;
+  stepMoveAsked: StepMove | undefined;
   currentStepEndsAt: Date | undefined;
   calendar: BrewCalendar | undefined;
   brewingStartedAt: string | null | undefined;
   removal: Removal;
   isNotSaved: boolean;
+  hasEnded: boolean;
   isRecipeChanged: boolean;
   leave: () => void;
   press: BrewTimerPresses;
@@ -169,11 +192,13 @@ const BrewingStepView = memo(function BrewingStepView({
   isPlaying,
   isMuted,
   isCancelAsked,
+  stepMoveAsked,
   currentStepEndsAt,
   calendar,
   brewingStartedAt,
   removal,
   isNotSaved,
+  hasEnded,
   isRecipeChanged,
   leave,
   press,
@@ -194,6 +219,8 @@ const BrewingStepView = memo(function BrewingStepView({
       </View>
       {removal === 'failed' && !isCancelAsked ? (
         <StoreBanner text={t('The brew could not be finished on this device. Try again.')} />
+      ) : hasEnded ? (
+        <StoreBanner text={t('This brew has ended.')} />
       ) : isNotSaved ? (
         <StoreBanner
           text={t('Progress is not being saved on this device right now. The app keeps trying.')}
@@ -268,6 +295,14 @@ const BrewingStepView = memo(function BrewingStepView({
           onForwardPress={press.forward}
         />
       </View>
+      {stepMoveAsked !== undefined && durationSeconds !== undefined && (
+        <CurrentStepMoveDialog
+          move={stepMoveAsked}
+          durationSeconds={durationSeconds}
+          onConfirm={press.confirmStepMove}
+          onStay={press.stayOnStep}
+        />
+      )}
       {isCancelAsked && step !== undefined && stepIndex !== undefined && (
         <CurrentCancelBrewDialog
           beerName={beer.name}
