@@ -22,6 +22,7 @@ import { useStepSoundsSetting } from '../../Hooks/useStepSoundsSetting';
 import { useStoredValue } from '../../Hooks/useStoredValue';
 import { getLanguages, language, languageTag } from '../../Localisation/i18n';
 import { useT, useLanguage } from '../../Hooks/useT';
+import { writeVolume } from '../../Localisation/unitTexts';
 import type { ScreenProps } from '../../Navigation/routes';
 import { AlertsRow } from './AlertsRow';
 import { BackupMessages, BackupRows } from './BackupSection';
@@ -94,7 +95,8 @@ function SettingsContent({
               value={
                 potAmount === undefined
                   ? undefined
-                  : t('{{amount}} l', { amount: getPotAmountOrDefault(potAmount) })
+                  : // To hundredths: a pot typed in gallons is stored to many decimals of litres.
+                    writeVolume(getPotAmountOrDefault(potAmount))
               }
               onPress={() => navigation.navigate('PotVolumeSelection')}
               testID="settings-pot-volume"
