@@ -80,8 +80,10 @@ describe('units', () => {
 
         await page.goto(new URL('/beer/milk-stout', page.url()).href);
         await page.getByText(units.heat).waitFor();
-        await page.getByText(units.malt, { exact: true }).first().waitFor();
+        await page.getByText(units.malt, { exact: true }).first().scrollIntoViewIfNeeded();
         await screenshot(page, `units-detail-${tag}`);
+        await page.getByText(units.heat).scrollIntoViewIfNeeded();
+        await screenshot(page, `units-detail-steps-${tag}`);
 
         await page.goto(new URL('/beer/milk-stout/brew', page.url()).href);
         await page.getByText(units.heat).first().waitFor();

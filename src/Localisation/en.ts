@@ -280,7 +280,8 @@ export const en = {
   'Equipment you need': 'Equipment you need',
   'Nylon bags for the malt and hops': 'Nylon bags for the malt and hops',
   'A fermenter with an airlock': 'A fermenter with an airlock',
-  'A kitchen thermometer up to 100 °C': 'A kitchen thermometer up to 100 °C',
+  'A kitchen thermometer up to {{temperature}} °C':
+    'A kitchen thermometer up to {{temperature}} °C',
   'A large pot for the boil': 'A large pot for the boil',
   'A fridge with a freezer': 'A fridge with a freezer',
   'Beer bottles (in all, about 70% of the pot’s volume)':

@@ -302,7 +302,7 @@ export const ua: TranslationTable = {
   'Equipment you need': 'Потрібне обладнання',
   'Nylon bags for the malt and hops': 'Нейлонові мішки для солоду та хмелю',
   'A fermenter with an airlock': 'Ферментер із гідрозатвором',
-  'A kitchen thermometer up to 100 °C': 'Кухонний термометр до 100 °C',
+  'A kitchen thermometer up to {{temperature}} °C': 'Кухонний термометр до {{temperature}} °C',
   'A large pot for the boil': 'Велика каструля для кип’ятіння',
   'A fridge with a freezer': 'Холодильник з морозильною камерою',
   'Beer bottles (in all, about 70% of the pot’s volume)':

@@ -98,6 +98,8 @@ describe('BeerScreen', () => {
         expect(screen.getByText(`${malt}\u00A0${lb}`)).toBeTruthy();
         expect(screen.getAllByText(`${lactose}\u00A0${oz}`).length).toBeGreaterThan(0);
         expect(screen.getAllByText('149 °F').length).toBeGreaterThan(0);
+        // The thermometer's reach: 100 °C × 9/5 + 32 = 212 °F
+        expect(screen.getByText(/ 212 °F$/)).toBeTruthy();
 
         act(() => changeUnits({ system: 'metric' }));
         await settle();
