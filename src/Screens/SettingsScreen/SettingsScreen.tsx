@@ -5,14 +5,7 @@ import appConfig from '../../../app.json';
 import { BackNavigation } from '../../Components/BackNavigation';
 import { Button } from '../../Components/Button';
 import { Toggle } from '../../Components/Toggle';
-import {
-  colors,
-  CONTENT_MAX_WIDTH,
-  fontSize,
-  letterSpacing,
-  radius,
-  spacing,
-} from '../../Components/theme';
+import { colors, CONTENT_MAX_WIDTH, fontSize, radius, spacing } from '../../Components/theme';
 import { getPotAmountOrDefault } from '../../Domain/quantityScaling';
 import { useAlertPermission } from '../../Hooks/useAlertPermission';
 import { useBackup, type BackupState } from '../../Hooks/useBackup';
@@ -27,7 +20,7 @@ import type { ScreenProps } from '../../Navigation/routes';
 import { AlertsRow } from './AlertsRow';
 import { BackupMessages, BackupRows } from './BackupSection';
 import { SETTINGS_GLYPH_WIDTH, SettingsRow } from './SettingsRow';
-import { UnitsChoice } from './UnitsChoice';
+import { choiceStyles, UnitsChoice } from './UnitsChoice';
 
 const APP_VERSION = appConfig.expo.version;
 
@@ -66,9 +59,9 @@ function SettingsContent({
             {t('Settings')}
           </Text>
 
-          <Text style={styles.sectionTitle}>{t('Language')}</Text>
+          <Text style={choiceStyles.sectionTitle}>{t('Language')}</Text>
           <View
-            style={styles.languages}
+            style={choiceStyles.row}
             accessibilityRole="radiogroup"
             accessibilityLabel={t('Language')}
           >
@@ -80,7 +73,7 @@ function SettingsContent({
                 checked={code === currentLanguage}
                 type={code === currentLanguage ? 'secondary' : 'primary'}
                 onPress={() => void changeLanguage(code)}
-                style={styles.language}
+                style={choiceStyles.choice}
                 testID={`settings-language-${code}`}
               />
             ))}
@@ -158,21 +151,6 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: fontSize.xxl,
     fontWeight: 'bold',
-  },
-  sectionTitle: {
-    marginTop: spacing.xl,
-    marginBottom: spacing.s,
-    color: colors.grey,
-    fontSize: fontSize.s,
-    fontWeight: 'bold',
-    letterSpacing: letterSpacing.s,
-  },
-  languages: {
-    flexDirection: 'row',
-    gap: spacing.m,
-  },
-  language: {
-    flex: 1,
   },
   card: {
     marginTop: spacing.xl,

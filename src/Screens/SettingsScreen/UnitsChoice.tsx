@@ -28,8 +28,8 @@ function Choices<Code extends string>({
   const t = useT();
   return (
     <>
-      <Text style={styles.sectionTitle}>{t(title)}</Text>
-      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={t(title)}>
+      <Text style={choiceStyles.sectionTitle}>{t(title)}</Text>
+      <View style={choiceStyles.row} accessibilityRole="radiogroup" accessibilityLabel={t(title)}>
         {codes.map((code) => (
           <Button
             key={code}
@@ -37,7 +37,7 @@ function Choices<Code extends string>({
             checked={code === chosen}
             type={code === chosen ? 'secondary' : 'primary'}
             onPress={() => onChoose(code)}
-            style={styles.choice}
+            style={choiceStyles.choice}
             testID={`${testID}-${code}`}
           />
         ))}
@@ -71,7 +71,8 @@ export function UnitsChoice() {
   );
 }
 
-const styles = StyleSheet.create({
+// Shared with the language choice above it.
+export const choiceStyles = StyleSheet.create({
   sectionTitle: {
     marginTop: spacing.xl,
     marginBottom: spacing.s,
