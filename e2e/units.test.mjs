@@ -1,6 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { expectAccessible } from './a11y.mjs';
 import { launchBrowser, openApp, readStored, screenshot } from './harness.mjs';
 
 // Milk Stout at the 10-litre pot: step 1 heats 10 l to 65 °C; its malt is Pale Ale 1.5 kg.
@@ -77,6 +78,7 @@ describe('units', () => {
         // A first run stores the system it took from the region; a stored one stays.
         assert.equal(await readStored(page, 'unitSystem'), JSON.stringify(units.system));
         await screenshot(page, `units-settings-${tag}`);
+        await expectAccessible(page, `settings in ${tag}`);
 
         await page.goto(new URL('/beer/milk-stout', page.url()).href);
         await page.getByText(units.heat).waitFor();
@@ -84,10 +86,12 @@ describe('units', () => {
         await screenshot(page, `units-detail-${tag}`);
         await page.getByText(units.heat).scrollIntoViewIfNeeded();
         await screenshot(page, `units-detail-steps-${tag}`);
+        await expectAccessible(page, `detail in ${tag}`);
 
         await page.goto(new URL('/beer/milk-stout/brew', page.url()).href);
         await page.getByText(units.heat).first().waitFor();
         await screenshot(page, `units-timer-${tag}`);
+        await expectAccessible(page, `timer in ${tag}`);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
