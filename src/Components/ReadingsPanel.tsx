@@ -18,6 +18,7 @@ import {
   type ReadingsOutcome,
 } from '../Domain/brewReadings';
 import { readNumberField, type NumberRange } from '../Domain/numberField';
+import { FIGURE_DECIMALS, formatFigure, type RecipeFigures } from '../Domain/recipeFigures';
 import { shownRange } from '../Domain/units';
 import { useT } from '../Hooks/useT';
 import { formatDayAndTime } from '../Localisation/dateText';
@@ -36,8 +37,11 @@ export type ReadingsPanelProps = {
    * was refused. A rejection leaves the fields as they were and says so.
    */
   onChange: (change: ReadingsChange) => Promise<ReadingsOutcome>;
-  /** The recipe's own figures, shown beside the measured ones. */
-  predicted?: { original?: number; final?: number };
+  /**
+   * The recipe's figures, shown beside the measured ones: those worked out from its ingredients,
+   * as the detail shows them, and those its document states.
+   */
+  predicted?: { figures?: RecipeFigures; stated?: RecipeFigures };
 };
 
 const NUMERIC_KEYBOARD = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'decimal-pad';
@@ -60,6 +64,11 @@ const newEntry = () => {
 
 function percent(value: number | undefined): string | undefined {
   return value === undefined ? undefined : `${writeNumber(Math.round(value * 10) / 10)} %`;
+}
+
+// The recipe's alcohol as its detail writes it ("5.0 %").
+function figurePercent(value: number): string {
+  return `${formatFigure(value, FIGURE_DECIMALS.alcohol, decimalMark())} %`;
 }
 
 /** Measured gravities, temperatures and notes of a brew, with the ABV they give. */
@@ -87,7 +96,25 @@ export function ReadingsPanel({ readings, onChange, predicted }: ReadingsPanelPr
 
   const abv = getAbv(readings.originalGravity, readings.finalGravity);
   const attenuation = getApparentAttenuation(readings.originalGravity, readings.finalGravity);
-  const predictedAbv = getAbv(predicted?.original, predicted?.final);
+  const calculated = predicted?.figures ?? {};
+  const stated = predicted?.stated ?? {};
+  const recipeAbv = [
+    calculated.alcohol === undefined
+      ? undefined
+      : t('from its ingredients {{value}}', { value: figurePercent(calculated.alcohol) }),
+    stated.alcohol === undefined
+      ? undefined
+      : t('the recipe says {{value}}', { value: figurePercent(stated.alcohol) }),
+  ].filter((text) => text !== undefined);
+  const gravities = (figures: RecipeFigures) =>
+    figures.originalGravity === undefined && figures.finalGravity === undefined
+      ? undefined
+      : {
+          og: gravityText(figures.originalGravity, 'sg') || '—',
+          fg: gravityText(figures.finalGravity, 'sg') || '—',
+        };
+  const calculatedGravities = gravities(calculated);
+  const statedGravities = gravities(stated);
 
   return (
     <View style={styles.panel}>
@@ -129,7 +156,7 @@ export function ReadingsPanel({ readings, onChange, predicted }: ReadingsPanelPr
       <View style={styles.figures} accessible>
         <Text style={styles.figure}>
           {t('ABV')}: {percent(abv) ?? '—'}
-          {predictedAbv !== undefined && ` (${t('recipe')}: ${percent(predictedAbv)})`}
+          {recipeAbv.length > 0 && ` (${recipeAbv.join(' · ')})`}
         </Text>
         <Text style={styles.formula}>
           {`${t('ABV')} = (${t('OG')} − ${t('FG')}) × ${writeNumber(ABV_FACTOR)}`}
@@ -137,12 +164,14 @@ export function ReadingsPanel({ readings, onChange, predicted }: ReadingsPanelPr
         <Text style={styles.figure}>
           {t('Apparent attenuation')}: {percent(attenuation) ?? '—'}
         </Text>
-        {(predicted?.original !== undefined || predicted?.final !== undefined) && (
+        {calculatedGravities !== undefined && (
           <Text style={styles.formula}>
-            {t('Recipe: OG {{og}}, FG {{fg}}', {
-              og: gravityText(predicted?.original, 'sg') || '—',
-              fg: gravityText(predicted?.final, 'sg') || '—',
-            })}
+            {t('From its ingredients: OG {{og}}, FG {{fg}}', calculatedGravities)}
+          </Text>
+        )}
+        {statedGravities !== undefined && (
+          <Text style={styles.formula}>
+            {t('The recipe says: OG {{og}}, FG {{fg}}', statedGravities)}
           </Text>
         )}
       </View>

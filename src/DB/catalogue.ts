@@ -9,12 +9,7 @@ import {
 } from '../Storage/ownRecipesStore';
 import type { StoreLock } from '../Storage/writePath';
 import { importBeerJsonRecipe } from './beerJsonImport';
-import {
-  BUILT_IN_DOCUMENTS,
-  getDocumentWithDisplay,
-  importBuiltInDocument,
-} from './beer-json/builtInDocuments';
-import type { BeerJsonDocument } from './beerJsonTypes';
+import { BUILT_IN_DOCUMENTS, importBuiltInDocument } from './beer-json/builtInDocuments';
 import { getBuiltInPictureId, getShadePicture } from './ownRecipeDisplay';
 
 // Each beer under its id, built only when asked for, so one beer is found without building all.
@@ -28,21 +23,9 @@ const CATALOGUE: readonly CatalogueEntry[] = [
   })),
 ];
 
-// The recipe editor starts from this document on its own.
-export function getBritishGoldenAleDocument(): BeerJsonDocument {
-  const entry = BUILT_IN_DOCUMENTS.find(({ id }) => id === 'British Golden Ale');
-  if (entry === undefined) throw new Error('The British Golden Ale document is missing');
-  return getDocumentWithDisplay(entry);
-}
-
 // Built anew on every call, in the current language; nothing is cached, so callers own the result.
 export function getBeers(): Beer[] {
   return CATALOGUE.map(({ build }) => build());
-}
-
-// Exact match: letter case and spaces count.
-export function findBeerById(beers: readonly Beer[], id: string): Beer | undefined {
-  return beers.find((beer) => beer.id === id);
 }
 
 // ---- The brewer's own recipes, from the device store

@@ -1,6 +1,7 @@
 // What the brewer measures and notes during a brew and after: gravities, temperatures, notes.
 // Gravities are kept as specific gravity; degrees Plato are converted on the way in and out.
 
+import { platoToSg, sgToPlato } from './gravityUnits';
 import { isInRange } from './numberField';
 
 export type GravityUnit = 'sg' | 'plato';
@@ -39,14 +40,7 @@ export const NOTE_MAX_LENGTH = 2000;
 // added. Nothing stored is ever pushed out, and a longer list kept by another version still reads.
 export const MAX_ENTRIES = 2000;
 
-// The cubic fit of the ASBC tables, and its usual inverse.
-export function sgToPlato(sg: number): number {
-  return -616.868 + 1111.14 * sg - 630.272 * sg ** 2 + 135.997 * sg ** 3;
-}
-
-export function platoToSg(plato: number): number {
-  return 1 + plato / (258.6 - (plato / 258.2) * 227.1);
-}
+export { platoToSg, sgToPlato };
 
 export function toSg(value: number, unit: GravityUnit): number {
   return unit === 'sg' ? value : platoToSg(value);

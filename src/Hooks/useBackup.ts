@@ -49,76 +49,89 @@ export type BackupState = {
   cancelRestore: () => void;
 };
 
+// What the last operation came to, for the settings to say; one value, so that a new operation
+// clears all of it at once.
+type Outcome = Pick<
+  BackupState,
+  'failure' | 'failureReason' | 'done' | 'isPreviewRenewed' | 'leftChanged'
+>;
+
+const NO_OUTCOME: Outcome = {
+  failure: undefined,
+  failureReason: undefined,
+  done: undefined,
+  isPreviewRenewed: false,
+  leftChanged: undefined,
+};
+
+function backUpFailure(error: unknown): Outcome {
+  logError('backUp', error);
+  return error instanceof FileWriteError
+    ? { ...NO_OUTCOME, failure: 'notWritten', failureReason: error.reason }
+    : { ...NO_OUTCOME, failure: 'notMade' };
+}
+
+function readFailure(error: unknown): Outcome {
+  if (error instanceof BackupError) {
+    logError('readBackup', error.message);
+    return { ...NO_OUTCOME, failure: error.problem };
+  }
+  logError('readBackup', error);
+  return { ...NO_OUTCOME, failure: 'notRead' };
+}
+
+function restoreFailure(error: unknown, plan: RestorePlan | undefined): Outcome {
+  logError('restoreBackup', error);
+  return error instanceof PartlyWrittenError && plan !== undefined
+    ? { ...NO_OUTCOME, failure: 'partlyRestored', leftChanged: describeLeftChanged(plan, error) }
+    : { ...NO_OUTCOME, failure: 'notRestored' };
+}
+
 /** "Back up everything" and "Restore from a backup" on the settings screen. */
 export function useBackup(onRestored?: () => void): BackupState {
   const [busy, setBusy] = useState(false);
   const [plan, setPlan] = useState<RestorePlan>();
-  const [failure, setFailure] = useState<BackupFailure>();
-  const [failureReason, setFailureReason] = useState<string>();
-  const [done, setDone] = useState<BackupState['done']>();
-  const [isPreviewRenewed, setIsPreviewRenewed] = useState(false);
-  const [leftChanged, setLeftChanged] = useState<LeftChanged>();
+  const [outcome, setOutcome] = useState<Outcome>(NO_OUTCOME);
   const running = useRef(false);
 
   // One at a time: a second press while the first works does nothing.
-  const run = useCallback(async (work: () => Promise<void>, onError: (error: unknown) => void) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setFailure(undefined);
-    setFailureReason(undefined);
-    setDone(undefined);
-    setIsPreviewRenewed(false);
-    setLeftChanged(undefined);
-    try {
-      await work();
-    } catch (error) {
-      onError(error);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, []);
+  const run = useCallback(
+    async (work: () => Promise<void>, onError: (error: unknown) => Outcome) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      setOutcome(NO_OUTCOME);
+      try {
+        await work();
+      } catch (error) {
+        setOutcome(onError(error));
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [],
+  );
 
   const backUp = useCallback(
     () =>
-      run(
-        async () => {
-          const backup = await createBackup();
-          await shareRecipeFile(backupFileName(backup), writeBackupText(backup));
-          setDone('backedUp');
-        },
-        (error) => {
-          logError('backUp', error);
-          if (error instanceof FileWriteError) {
-            setFailureReason(error.reason);
-            setFailure('notWritten');
-          } else setFailure('notMade');
-        },
-      ),
+      run(async () => {
+        const backup = await createBackup();
+        await shareRecipeFile(backupFileName(backup), writeBackupText(backup));
+        setOutcome({ ...NO_OUTCOME, done: 'backedUp' });
+      }, backUpFailure),
     [run],
   );
 
   const chooseFile = useCallback(
     () =>
-      run(
-        async () => {
-          setPlan(undefined);
-          const picked = await pickRecipeFile();
-          if (picked === undefined) return;
-          const text = decodeDocumentBytes(await picked.readBytes());
-          setPlan(await planRestore(readBackupText(text)));
-        },
-        (error) => {
-          if (error instanceof BackupError) {
-            logError('readBackup', error.message);
-            setFailure(error.problem);
-          } else {
-            logError('readBackup', error);
-            setFailure('notRead');
-          }
-        },
-      ),
+      run(async () => {
+        setPlan(undefined);
+        const picked = await pickRecipeFile();
+        if (picked === undefined) return;
+        const text = decodeDocumentBytes(await picked.readBytes());
+        setPlan(await planRestore(readBackupText(text)));
+      }, readFailure),
     [run],
   );
 
@@ -127,14 +140,14 @@ export function useBackup(onRestored?: () => void): BackupState {
       run(
         async () => {
           if (plan === undefined) return;
-          const outcome = await restoreBackup(plan);
-          if (outcome.kind === 'changed') {
-            setPlan(outcome.plan);
-            setIsPreviewRenewed(true);
+          const restored = await restoreBackup(plan);
+          if (restored.kind === 'changed') {
+            setPlan(restored.plan);
+            setOutcome({ ...NO_OUTCOME, isPreviewRenewed: true });
             return;
           }
           setPlan(undefined);
-          setDone('restored');
+          setOutcome({ ...NO_OUTCOME, done: 'restored' });
           const { language } = plan.backup.settings;
           if (language !== undefined) {
             await changeLanguage(language).catch((error: unknown) =>
@@ -143,36 +156,15 @@ export function useBackup(onRestored?: () => void): BackupState {
           }
           onRestored?.();
         },
-        (error) => {
-          logError('restoreBackup', error);
-          if (error instanceof PartlyWrittenError && plan !== undefined) {
-            setLeftChanged(describeLeftChanged(plan, error));
-            setFailure('partlyRestored');
-          } else {
-            setFailure('notRestored');
-          }
-        },
+        (error) => restoreFailure(error, plan),
       ),
     [run, plan, onRestored],
   );
 
   const cancelRestore = useCallback(() => {
     setPlan(undefined);
-    setFailure(undefined);
-    setIsPreviewRenewed(false);
+    setOutcome((before) => ({ ...before, failure: undefined, isPreviewRenewed: false }));
   }, []);
 
-  return {
-    busy,
-    plan,
-    failure,
-    failureReason,
-    done,
-    isPreviewRenewed,
-    leftChanged,
-    backUp,
-    chooseFile,
-    confirmRestore,
-    cancelRestore,
-  };
+  return { busy, plan, ...outcome, backUp, chooseFile, confirmRestore, cancelRestore };
 }

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
-import { archiveBrew } from '../DB/brewArchive';
 import { fetchBeer, isUnreadableRecipeError } from '../DB/catalogue';
 import type { BeerProgress } from '../Domain/beerProgress';
 import type { BrewPress } from '../Domain/brewState';
@@ -10,12 +9,14 @@ import { getRetryDelayMs } from '../Domain/retryDelay';
 import { translateBeer } from '../Localisation/stepTexts';
 import { logError } from '../log';
 import { brewStore, setBrewEndListener, type BrewSnapshot } from '../Storage/brewStore';
+import { loadBrewArchive } from './loadBrewArchive';
 import { useHasFocus } from './useHasFocus';
 import { useUnits } from './useT';
 import { useStoredValue } from './useStoredValue';
 
 // A brew that ends goes into the brew log before its record goes.
 setBrewEndListener(async (ended, lock) => {
+  const archiveBrew = await loadBrewArchive();
   await archiveBrew(ended, lock);
 });
 

@@ -501,7 +501,15 @@ export const en = {
   'Alcohol by volume {{value}} %': 'Alcohol by volume {{value}} %',
   'Bitterness {{value}} IBU': 'Bitterness {{value}} IBU',
   'Colour {{ebc}} EBC, {{srm}} SRM': 'Colour {{ebc}} EBC, {{srm}} SRM',
-  'IBU by Tinseth, colour by Morey': 'IBU by Tinseth, colour by Morey',
+  'IBU by Tinseth at the average boil gravity (the recipe’s pre-boil volume, or {{percent}} % of the batch boiled off an hour), colour by Morey':
+    'IBU by Tinseth at the average boil gravity (the recipe’s pre-boil volume, or {{percent}} % of the batch boiled off an hour), colour by Morey',
+  // A figure worked out from the ingredients beside the one the recipe's document states
+  'from its ingredients {{value}}': 'from its ingredients {{value}}',
+  'the recipe says {{value}}': 'the recipe says {{value}}',
+  '{{figure}} from its ingredients': '{{figure}} from its ingredients',
+  '{{figure}} from its ingredients; the recipe says {{value}}':
+    '{{figure}} from its ingredients; the recipe says {{value}}',
+  '{{figure}}, as the recipe says': '{{figure}}, as the recipe says',
   'Figures from the ingredients': 'Figures from the ingredients',
   // A figure on its style's range, as screen readers say it
   '{{figure}}, style {{min}} to {{max}}': '{{figure}}, style {{min}} to {{max}}',
@@ -544,9 +552,9 @@ export const en = {
   '°P': '°P',
   '°Bx': '°Bx',
   'Gravity unit': 'Gravity unit',
-  recipe: 'recipe',
   'Apparent attenuation': 'Apparent attenuation',
-  'Recipe: OG {{og}}, FG {{fg}}': 'Recipe: OG {{og}}, FG {{fg}}',
+  'From its ingredients: OG {{og}}, FG {{fg}}': 'From its ingredients: OG {{og}}, FG {{fg}}',
+  'The recipe says: OG {{og}}, FG {{fg}}': 'The recipe says: OG {{og}}, FG {{fg}}',
   'Add reading': 'Add reading',
   'The readings could not be saved on this device. Try again.':
     'The readings could not be saved on this device. Try again.',

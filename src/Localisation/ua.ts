@@ -548,7 +548,15 @@ export const ua: TranslationTable = {
   'Alcohol by volume {{value}} %': 'Вміст алкоголю {{value}} % об.',
   'Bitterness {{value}} IBU': 'Гіркота {{value}} IBU',
   'Colour {{ebc}} EBC, {{srm}} SRM': 'Колір {{ebc}} EBC, {{srm}} SRM',
-  'IBU by Tinseth, colour by Morey': 'IBU за Тінсетом, колір за Морі',
+  'IBU by Tinseth at the average boil gravity (the recipe’s pre-boil volume, or {{percent}} % of the batch boiled off an hour), colour by Morey':
+    'IBU за Тінсетом за середньої густини під час кипіння (об’єм до кипіння з рецепта або {{percent}} % партії, що википає за годину), колір за Морі',
+  // A figure worked out from the ingredients beside the one the recipe's document states
+  'from its ingredients {{value}}': 'за інгредієнтами {{value}}',
+  'the recipe says {{value}}': 'за рецептом {{value}}',
+  '{{figure}} from its ingredients': '{{figure}} за інгредієнтами',
+  '{{figure}} from its ingredients; the recipe says {{value}}':
+    '{{figure}} за інгредієнтами; за рецептом {{value}}',
+  '{{figure}}, as the recipe says': '{{figure}} за рецептом',
   'Figures from the ingredients': 'Показники з інгредієнтів',
   // A figure on its style's range, as screen readers say it
   '{{figure}}, style {{min}} to {{max}}': '{{figure}}, стиль від {{min}} до {{max}}',
@@ -592,9 +600,9 @@ export const ua: TranslationTable = {
   '°P': '°P',
   '°Bx': '°Bx',
   'Gravity unit': 'Одиниця густини',
-  recipe: 'за рецептом',
   'Apparent attenuation': 'Видиме зброджування',
-  'Recipe: OG {{og}}, FG {{fg}}': 'За рецептом: OG {{og}}, FG {{fg}}',
+  'From its ingredients: OG {{og}}, FG {{fg}}': 'За інгредієнтами: OG {{og}}, FG {{fg}}',
+  'The recipe says: OG {{og}}, FG {{fg}}': 'За рецептом: OG {{og}}, FG {{fg}}',
   'Add reading': 'Додати вимір',
   'The readings could not be saved on this device. Try again.':
     'Не вдалося зберегти вимірювання на цьому пристрої. Спробуйте ще раз.',

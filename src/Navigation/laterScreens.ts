@@ -10,3 +10,5 @@ export { LanguageSelectionScreen } from '../Screens/LanguageSelectionScreen/Lang
 export { PotSelectionScreen } from '../Screens/PotSelectionScreen/PotSelectionScreen';
 export { SettingsScreen } from '../Screens/SettingsScreen/SettingsScreen';
 export { TutorialScreen } from '../Screens/TutorialScreen/TutorialScreen';
+// The brew log's writer, which only these screens' presses call (src/Hooks/loadBrewArchive.web.ts).
+export { archiveBrew } from '../DB/brewArchive';

@@ -270,7 +270,8 @@ const BrewingStepView = memo(function BrewingStepView({
               <TimerReadings
                 beerId={beer.id}
                 brewingStartedAt={brewingStartedAt}
-                predicted={beer.gravity}
+                figures={beer.figures}
+                stated={beer.stated}
               />
             </View>
             {hasNextStep && (

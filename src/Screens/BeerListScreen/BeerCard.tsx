@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
-import { RecipeFiguresRow } from '../../Components/RecipeFiguresRow';
+import { RecipeFiguresLine } from '../../Components/RecipeFiguresLine';
 import { getReadableColor, SHAPE_CONTRAST } from '../../Components/readableColor';
 import {
   colors,
@@ -100,7 +100,7 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
         )}
         {beer.figures !== undefined && (
           <View style={styles.figures}>
-            <RecipeFiguresRow figures={beer.figures} only={CARD_FIGURES} variant="line" />
+            <RecipeFiguresLine figures={beer.figures} only={CARD_FIGURES} />
           </View>
         )}
         {showDescription && (
