@@ -14,6 +14,7 @@ import {
 } from '../Domain/units';
 import { storage } from '../Storage/storage';
 import { formatAndTranslateAmountAndUnit } from './amountTexts';
+import { getFigureLine } from './figureLine';
 import { changeLanguage, startLocalisation, t } from './i18n';
 import { getRecipeStepTranslations } from './stepTexts';
 import { changeUnits, gravityScale, unitSystem } from './unitChoice';
@@ -67,6 +68,21 @@ describe('the units at start', () => {
     await startLocalisation();
 
     expect(unitSystem()).toBe('us');
+  });
+});
+
+describe('gravities in the chosen scale', () => {
+  it.each([
+    // SG keeps its three decimals; 1.050 by the ASBC fit is 12.39 °P, written to a tenth
+    ['sg', 'en', '1.050', 'Original gravity 1.050'],
+    ['plato', 'en', '12.4 °P', 'Original gravity 12.4 °P'],
+    ['brix', 'ua', '12,4 °Bx', 'Початкова густина 12,4 °Bx'],
+  ] as const)('%s in %s', async (gravity, code, value, label) => {
+    await changeLanguage(code);
+    changeUnits({ gravity });
+    const [og] = getFigureLine({ originalGravity: 1.05 }, ['originalGravity']);
+    expect(og?.value).toBe(value);
+    expect(og?.label).toBe(label);
   });
 });
 
