@@ -1,4 +1,4 @@
-import { sgToPlato } from './brewReadings';
+import { platoToSg, sgToPlato } from './brewReadings';
 import { VOLUME, WEIGHT } from './recipeVocabulary';
 
 // What is stored stays metric (litres, grams, °C) and SG; these turn it into the brewer's units
@@ -153,4 +153,10 @@ export function temperatureScale(system: UnitSystem): ShownScale {
 
 export function litresScale(system: UnitSystem): ShownScale {
   return { toShown: (l) => fromLitres(l, system), toStored: (v) => toLitres(v, system) };
+}
+
+export function gravityScaleOf(scale: GravityScale): ShownScale {
+  return scale === 'sg'
+    ? { toShown: (sg) => sg, toStored: (value) => value }
+    : { toShown: sgToPlato, toStored: platoToSg };
 }

@@ -1,5 +1,6 @@
 import {
   fromCelsius,
+  gravityScaleOf,
   litresScale,
   roundUsAsWeighed,
   temperatureScale,
@@ -7,7 +8,7 @@ import {
   type ShownScale,
 } from '../Domain/units';
 import { t, tDynamic, writeNumber } from './i18n';
-import { unitSystem } from './unitChoice';
+import { gravityScale, unitSystem } from './unitChoice';
 
 /**
  * A stored °C as the chosen units write it: a reading to a tenth ("20.5 °C", "68.9 °F"); a
@@ -50,4 +51,17 @@ export function volumeField(what: 'amount' | 'batch'): { label: string; scale: S
         ? t('Batch size, gal')
         : t('Batch size');
   return { label, scale: litresScale(system) };
+}
+
+/**
+ * A gravity field in the chosen scale: SG as typed, or °P or °Bx named in its label and stored as
+ * the SG they stand for. None for SG, whose fields stay as they were.
+ */
+export function gravityField(label: string): { label: string; scale?: ShownScale } {
+  const scale = gravityScale();
+  if (scale === 'sg') return { label };
+  return {
+    label: `${label}, ${t(scale === 'plato' ? '°P' : '°Bx')}`,
+    scale: gravityScaleOf(scale),
+  };
 }
