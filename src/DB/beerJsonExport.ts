@@ -38,7 +38,7 @@ import type {
   BeerJsonQuantity,
   BeerJsonRecipe,
   BeerJsonTiming,
-} from './beerJsonTypes';
+} from '../Domain/beerJsonTypes';
 import { calculateVolumeInLitres } from './beerJsonRead';
 
 // A Beer holds a brew schedule for the reference pot; BeerJSON holds a recipe. The schedule's

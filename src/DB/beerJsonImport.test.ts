@@ -26,7 +26,7 @@ import {
   getNormalizedAmountAndUnit,
   ImportError,
 } from './beerJsonRead';
-import type { BeerJsonDocument, BeerJsonRecipe } from './beerJsonTypes';
+import type { BeerJsonDocument, BeerJsonRecipe } from '../Domain/beerJsonTypes';
 
 type Json = Record<string, unknown>;
 

@@ -15,7 +15,7 @@ import {
   type IngredientType,
 } from '../Domain/recipeVocabulary';
 import { gravityInSg, STATED_MEMBERS, type StatedMembers } from '../Domain/recipeFigures';
-import type { BeerJsonQuantity } from './beerJsonTypes';
+import type { BeerJsonQuantity } from '../Domain/beerJsonTypes';
 
 // Documents come from outside the program, so every member is checked before it is used: a bad
 // document fails with a message naming the member, never with a TypeError or a half-built beer.

@@ -9,7 +9,7 @@ import {
   VALIDATOR_TIMEOUT_MS,
 } from '../testing/beerJsonValidator';
 import { importBeerJsonRecipe } from './beerJsonImport';
-import type { BeerJsonRecipe } from './beerJsonTypes';
+import type { BeerJsonRecipe } from '../Domain/beerJsonTypes';
 import { readBeerXml } from './beerXml';
 import { BeerXmlError, looksLikeXml } from './beerXmlError';
 

@@ -10,7 +10,7 @@ import type {
   BeerJsonRecipe,
   BeerJsonStyle,
   BeerJsonTiming,
-} from './beerJsonTypes';
+} from '../Domain/beerJsonTypes';
 import { protectEntities } from './beerJsonRead';
 import { BeerXmlError, looksLikeXml } from './beerXmlError';
 import { readXml, XmlReadError, type XmlElement } from './xmlReader';

@@ -5,7 +5,7 @@ import { t } from '../Localisation/i18n';
 import { getOwnRecipe, saveOwnRecipe } from '../Storage/ownRecipesStore';
 import { exportBeerJsonRecipe } from './beerJsonExport';
 import { calculateVolumeInLitres, importBeerJsonRecipe } from './beerJsonImport';
-import type { BeerJsonQuantity, BeerJsonRecipe } from './beerJsonTypes';
+import type { BeerJsonQuantity, BeerJsonRecipe } from '../Domain/beerJsonTypes';
 import { fetchBeer, getOwnBeer, isOwnBeerId } from './catalogue';
 import { getBuiltInCopyLook, type OwnRecipeLook } from './ownRecipeDisplay';
 

@@ -1,4 +1,4 @@
-import { archiveBrew } from '../DB/brewArchive';
+import { archiveBrew } from '../BrewLog/brewArchive';
 
 // Phones load every screen from their bundle: the brew log's writer is simply there.
 export function loadBrewArchive(): Promise<typeof archiveBrew> {

@@ -1,4 +1,4 @@
-import type { archiveBrew } from '../DB/brewArchive';
+import type { archiveBrew } from '../BrewLog/brewArchive';
 
 // On the web the brew log's writer, with the BeerJSON export it keeps each recipe in, comes with
 // the later screens' chunk rather than with the beer list at start: a brew only ends by a press on

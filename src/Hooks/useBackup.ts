@@ -13,7 +13,7 @@ import {
   type BackupProblem,
   type LeftChanged,
   type RestorePlan,
-} from '../DB/backup';
+} from '../BrewLog/backup';
 import { decodeDocumentBytes } from '../DB/documentBytes';
 import { FileWriteError } from '../Files/fileWriteError';
 import { pickRecipeFile, shareRecipeFile } from '../Files/recipeFiles';

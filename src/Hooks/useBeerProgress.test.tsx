@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { BeerProgress } from '../Domain/beerProgress';
 import { RETRY_FIRST_MS } from '../Domain/retryDelay';
 import { getBeerProgressKey } from '../Storage/storage';
-import { makeTestBeer, STEP, TEST_BEER_ID } from '../testing/brewFixtures';
+import { STEP, TEST_BEER_ID } from '../testing/brewFixtures';
 import { emitAppStateChange } from '../testing/appState';
 import { advance, renderBrewTimer, settle } from '../testing/renderBrewTimer';
 import { watchConsole } from '../testing/consoleWatch';

@@ -11,4 +11,4 @@ export { PotSelectionScreen } from '../Screens/PotSelectionScreen/PotSelectionSc
 export { SettingsScreen } from '../Screens/SettingsScreen/SettingsScreen';
 export { TutorialScreen } from '../Screens/TutorialScreen/TutorialScreen';
 // The brew log's writer, which only these screens' presses call (src/Hooks/loadBrewArchive.web.ts).
-export { archiveBrew } from '../DB/brewArchive';
+export { archiveBrew } from '../BrewLog/brewArchive';

@@ -2,7 +2,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 import { importBeerJsonRecipe } from '../DB/beerJsonImport';
 import { exportBeerJsonRecipe } from '../DB/beerJsonExport';
-import type { BeerJsonRecipe } from '../DB/beerJsonTypes';
+import type { BeerJsonRecipe } from '../Domain/beerJsonTypes';
 import { getBeers } from '../DB/catalogue';
 import { watchConsole } from '../testing/consoleWatch';
 import {

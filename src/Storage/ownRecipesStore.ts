@@ -1,4 +1,4 @@
-import type { BeerJsonDocument, BeerJsonRecipe } from '../DB/beerJsonTypes';
+import type { BeerJsonDocument, BeerJsonRecipe } from '../Domain/beerJsonTypes';
 import { logError } from '../log';
 import { removeBeerProgressInLock } from './beerProgressStore';
 import type { StoredOwnRecipe } from './schema';

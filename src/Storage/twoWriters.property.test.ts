@@ -25,9 +25,9 @@ type Writer = {
   brewStore: typeof import('./brewStore').brewStore;
   changeBrewReadings: typeof import('./brewLogStore').changeBrewReadings;
   storeNewOwnRecipes: typeof import('../DB/ownRecipeSaving').storeNewOwnRecipes;
-  planRestore: typeof import('../DB/backup').planRestore;
-  restoreBackup: typeof import('../DB/backup').restoreBackup;
-  readBackupText: typeof import('../DB/backup').readBackupText;
+  planRestore: typeof import('../BrewLog/backup').planRestore;
+  restoreBackup: typeof import('../BrewLog/backup').restoreBackup;
+  readBackupText: typeof import('../BrewLog/backup').readBackupText;
 };
 
 // The device store both writers share; each operation answers after its own short delay, so
@@ -64,7 +64,7 @@ function loadWriter(): Writer {
       storeNewOwnRecipes: (
         require('../DB/ownRecipeSaving') as typeof import('../DB/ownRecipeSaving')
       ).storeNewOwnRecipes,
-      ...(require('../DB/backup') as typeof import('../DB/backup')),
+      ...(require('../BrewLog/backup') as typeof import('../BrewLog/backup')),
     };
   });
   if (writer === undefined) throw new Error('The writer did not load');

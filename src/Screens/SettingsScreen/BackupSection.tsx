@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AlertText } from '../../Components/AlertText';
 import { Button } from '../../Components/Button';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
-import type { BackupSettings, LeftChanged, RestorePreview } from '../../DB/backup';
+import type { BackupSettings, LeftChanged, RestorePreview } from '../../BrewLog/backup';
 import type { BackupFailure, BackupState } from '../../Hooks/useBackup';
 import { formatBatchTitle } from '../../Localisation/brewLogText';
 import { formatCalendarDate } from '../../Localisation/dateText';

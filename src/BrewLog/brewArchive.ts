@@ -15,8 +15,8 @@ import {
 } from '../Storage/brewLogStore';
 import { POT_AMOUNT_KEY, readStored } from '../Storage/storage';
 import type { StoreLock } from '../Storage/writePath';
-import { exportBeerJsonDocument } from './beerJsonExport';
-import { fetchBeer } from './catalogue';
+import { exportBeerJsonDocument } from '../DB/beerJsonExport';
+import { fetchBeer } from '../DB/catalogue';
 
 /** A brew that ended, as the brew store tells it before its record goes. */
 export type EndedBrew = {

@@ -1,4 +1,4 @@
-import { importBeerJsonRecipe } from './beerJsonImport';
+import { importBeerJsonRecipe } from '../DB/beerJsonImport';
 import { archiveBrew, type EndedBrew } from './brewArchive';
 import { underStoreLock } from '../Storage/writePath';
 import type { BeerProgress } from '../Domain/beerProgress';
@@ -19,10 +19,10 @@ import { renderBrewTimer, settle, type BrewPress } from '../testing/renderBrewTi
 const archiveNow = (ended: EndedBrew) => underStoreLock((lock) => archiveBrew(ended, lock));
 
 // The test beer with a malt, so that its BeerJSON reads back.
-jest.mock('./catalogue', () => {
+jest.mock('../DB/catalogue', () => {
   const { makeTestBeer, TEST_BEER_ID: id } = jest.requireActual('../testing/brewFixtures');
   return {
-    ...jest.requireActual('./catalogue'),
+    ...jest.requireActual('../DB/catalogue'),
     fetchBeer: async (beerId: string) => {
       if (beerId !== id) return undefined;
       const beer = makeTestBeer();

@@ -8,7 +8,7 @@ import {
   restoreBackup,
   writeBackupText,
 } from './backup';
-import { storeNewOwnRecipes } from './ownRecipeSaving';
+import { storeNewOwnRecipes } from '../DB/ownRecipeSaving';
 import type { BeerProgress } from '../Domain/beerProgress';
 import { getBeerProgressKey, getBrewReadingsKey } from '../Storage/schema';
 import { watchConsole } from '../testing/consoleWatch';

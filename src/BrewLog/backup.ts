@@ -30,9 +30,9 @@ import {
   type StoreEntry,
 } from '../Storage/storeTransaction';
 import { underStoreLock, type StoreLock } from '../Storage/writePath';
-import { importBeerJsonRecipe } from './beerJsonImport';
-import type { BeerJsonDocument } from './beerJsonTypes';
-import { fetchBeer } from './catalogue';
+import { importBeerJsonRecipe } from '../DB/beerJsonImport';
+import type { BeerJsonDocument } from '../Domain/beerJsonTypes';
+import { fetchBeer } from '../DB/catalogue';
 
 // One file holds everything the brewer made: own recipes as BeerJSON, the brew log, the brews
 // under way with their readings, and the settings. Restoring adds what the device lacks and
