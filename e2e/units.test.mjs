@@ -124,6 +124,11 @@ describe('units', () => {
       await page.waitForFunction(() => localStorage.getItem('gravityScale') === '"plato"');
       await page.getByRole('radio', { name: 'Metric (°C, l, kg)' }).click();
       await page.getByText('18.93 l', { exact: true }).waitFor();
+      // The detail's gravities follow the scale: Milk Stout's OG 1.060 is 14.7 °P by the ASBC fit
+      // (−616.868 + 1111.14 × 1.06 − 630.272 × 1.1236 + 135.997 × 1.191016 = 14.74).
+      await page.goto(new URL('/beer/milk-stout', page.url()).href);
+      await page.getByText('14.7 °P', { exact: true }).first().waitFor();
+      await screenshot(page, 'units-detail-plato-en');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
