@@ -15,6 +15,7 @@ import {
 import { storage } from '../Storage/storage';
 import { formatAndTranslateAmountAndUnit } from './amountTexts';
 import { getFigureLine } from './figureLine';
+import { getStyleRangeTexts } from './styleRangeTexts';
 import { changeLanguage, startLocalisation, t } from './i18n';
 import { getRecipeStepTranslations } from './stepTexts';
 import { changeUnits, gravityScale, unitSystem } from './unitChoice';
@@ -83,6 +84,33 @@ describe('gravities in the chosen scale', () => {
     const [og] = getFigureLine({ originalGravity: 1.05 }, ['originalGravity']);
     expect(og?.value).toBe(value);
     expect(og?.label).toBe(label);
+  });
+});
+
+describe('a style range in the chosen scale', () => {
+  it('writes the value with its mark and the bounds without', () => {
+    changeUnits({ gravity: 'plato' });
+    // 1.044 → −616.868 + 1111.14 × 1.044 − 630.272 × 1.089936 + 135.997 × 1.137893 = 10.96 °P
+    const [og] = getStyleRangeTexts(
+      [
+        {
+          figure: 'originalGravity',
+          value: 1.06,
+          range: { min: 1.044, max: 1.06 },
+          bar: {
+            start: 0,
+            end: 1,
+            marker: 1,
+            place: 'inside',
+            beyond: false,
+            low: 1.028,
+            high: 1.076,
+          },
+        },
+      ],
+      {},
+    );
+    expect(og).toMatchObject({ value: '14.7 °P', range: '11.0–14.7' });
   });
 });
 
