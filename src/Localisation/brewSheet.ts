@@ -18,7 +18,7 @@ import type { TranslationKey } from './en';
 import { getFigureTexts } from './figureTexts';
 import { styleName } from './styleNames';
 import { writeTemperature } from './unitTexts';
-import { languageTag, t, writeAmount, writeNumber } from './i18n';
+import { languageTag, t, writeAmount } from './i18n';
 
 const STAGES: readonly [RecipeStepCategory, TranslationKey][] = [
   [MASHING, 'Mashing'],
