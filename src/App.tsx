@@ -20,6 +20,7 @@ import { APP_BACKGROUND, navigationTheme } from './Navigation/navigationTheme';
 import { RootStack } from './Navigation/RootStack';
 import { preloadScreens } from './Navigation/screens';
 import { formatDocumentTitle } from './Navigation/screenTitles';
+import { SpokenSteps } from './SpokenSteps';
 import { StepAlerts } from './StepAlerts';
 import { LANGUAGE_KEY, LAST_ROUTE_DATA_KEY } from './Storage/schema';
 
@@ -73,6 +74,7 @@ export function App() {
           <RootStack />
           {/* Every running brew's alerts, whatever screen is open, once the first one is shown. */}
           {isFirstScreenShown && <StepAlerts />}
+          {isFirstScreenShown && <SpokenSteps />}
         </NavigationContainer>
       </SafeAreaView>
     </SafeAreaProvider>
