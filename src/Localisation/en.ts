@@ -679,6 +679,11 @@ export const en = {
   '{{count}} kilograms': { one: '{{count}} kilogram', other: '{{count}} kilograms' },
   '{{count}} litres': { one: '{{count}} litre', other: '{{count}} litres' },
   '{{count}} millilitres': { one: '{{count}} millilitre', other: '{{count}} millilitres' },
+  '{{count}} pounds': { one: '{{count}} pound', other: '{{count}} pounds' },
+  '{{count}} ounces': { one: '{{count}} ounce', other: '{{count}} ounces' },
+  '{{count}} gallons': { one: '{{count}} gallon', other: '{{count}} gallons' },
+  '{{count}} quarts': { one: '{{count}} quart', other: '{{count}} quarts' },
+  '{{count}} fluid ounces': { one: '{{count}} fluid ounce', other: '{{count}} fluid ounces' },
   '{{count}} degrees': { one: '{{count}} degree', other: '{{count}} degrees' },
   '{{count}} minutes': { one: '{{count}} minute', other: '{{count}} minutes' },
   'Heat {{amount}} of water to {{temperature}} and add the malt':

@@ -768,6 +768,36 @@ export const ua: TranslationTable = {
     many: '{{count}} мілілітрів',
     other: '{{count}} мілілітра',
   },
+  '{{count}} pounds': {
+    one: '{{count}} фунт',
+    few: '{{count}} фунти',
+    many: '{{count}} фунтів',
+    other: '{{count}} фунта',
+  },
+  '{{count}} ounces': {
+    one: '{{count}} унція',
+    few: '{{count}} унції',
+    many: '{{count}} унцій',
+    other: '{{count}} унції',
+  },
+  '{{count}} gallons': {
+    one: '{{count}} галон',
+    few: '{{count}} галони',
+    many: '{{count}} галонів',
+    other: '{{count}} галона',
+  },
+  '{{count}} quarts': {
+    one: '{{count}} кварта',
+    few: '{{count}} кварти',
+    many: '{{count}} кварт',
+    other: '{{count}} кварти',
+  },
+  '{{count}} fluid ounces': {
+    one: '{{count}} рідка унція',
+    few: '{{count}} рідкі унції',
+    many: '{{count}} рідких унцій',
+    other: '{{count}} рідкої унції',
+  },
   '{{count}} degrees': {
     one: '{{count}} градус',
     few: '{{count}} градуси',

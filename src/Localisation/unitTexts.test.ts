@@ -4,6 +4,7 @@ import * as fc from 'fast-check';
 
 import { setIngredientAmount } from '../Domain/recipeEdit';
 import { HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE } from '../Domain/recipeVocabulary';
+import { ADDITION, DEGREES, STEP_START } from '../Domain/spokenSteps';
 import {
   celsiusToFahrenheit,
   fromLitres,
@@ -15,6 +16,7 @@ import {
 import { storage } from '../Storage/storage';
 import { formatAndTranslateAmountAndUnit } from './amountTexts';
 import { getFigureLine } from './figureLine';
+import { sayPhrase } from './spokenTexts';
 import { getStyleRangeTexts } from './styleRangeTexts';
 import { changeLanguage, startLocalisation, t } from './i18n';
 import { getRecipeStepTranslations } from './stepTexts';
@@ -111,6 +113,40 @@ describe('a style range in the chosen scale', () => {
       {},
     );
     expect(og).toMatchObject({ value: '14.7 °P', range: '11.0–14.7' });
+  });
+});
+
+describe('what is spoken in US units', () => {
+  it.each([
+    // 10 l = 2.64 gal, 65 °C = 149 °F; 28 g = 0.99 oz
+    [
+      'en',
+      'Heat 2.64 gallons of water to 149 degrees and add the malt',
+      'Add Cascade, 0.99 ounces',
+    ],
+    [
+      'ua',
+      'Нагрійте 2,64 галона води до температури 149 градусів і додайте солод',
+      'Додайте Cascade — 0,99 унції',
+    ],
+  ])('in %s', async (code, heat, addition) => {
+    await changeLanguage(code);
+    changeUnits({ system: 'us' });
+    expect(
+      sayPhrase({
+        kind: STEP_START,
+        stepId: HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE,
+        stepName: '',
+        amount: { value: 10, unit: 'l' },
+        temperature: { value: 65, unit: DEGREES },
+      }),
+    ).toBe(heat);
+    expect(
+      sayPhrase({
+        kind: ADDITION,
+        ingredients: [{ name: 'Cascade', quantity: { value: 28, unit: 'g' } }],
+      }),
+    ).toBe(addition);
   });
 });
 
