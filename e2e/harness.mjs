@@ -47,9 +47,12 @@ export async function openApp(
     failRequest,
     // Another server of the app than the one the tests share.
     baseUrl = BASE_URL,
+    // The browser's language and region; a first run takes its units from the region, and a
+    // British one keeps the metric figures the tests expect.
+    locale = 'en-GB',
   } = {},
 ) {
-  const context = await browser.newContext({ viewport, permissions, serviceWorkers });
+  const context = await browser.newContext({ viewport, permissions, serviceWorkers, locale });
   // Nothing leaves the machine: only the served export is reachable.
   await context.route(
     (url) => !url.href.startsWith(baseUrl),

@@ -35,6 +35,8 @@ const GOOD = {
   language: 'en',
   potAmount: '20',
   isMuted: 'false',
+  unitSystem: '"metric"',
+  gravityScale: '"sg"',
   'beerProgress#american-ipa':
     '{"brewingStartedAt":"2024-03-01T08:00:00.000Z","currentStepIndex":1,' +
     '"currentStepStartedAt":"2024-03-01T08:00:00.000Z","isPlaying":false,' +
@@ -59,6 +61,21 @@ const KEYS = [
     wrongType: '"yes"',
     outOfRange: '42',
     shown: 'Step sounds',
+  },
+  // A spoiled system is chosen again from the region, as at a first run; a spoiled scale is SG.
+  {
+    key: 'unitSystem',
+    lastRouteData: route('Settings'),
+    wrongType: '42',
+    outOfRange: '"imperial"',
+    shown: 'Metric (°C, l, kg)',
+  },
+  {
+    key: 'gravityScale',
+    lastRouteData: route('Settings'),
+    wrongType: 'true',
+    outOfRange: '"oechsle"',
+    shown: 'Metric (°C, l, kg)',
   },
   {
     key: 'lastRouteData',

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { HEADS_UP_TEXT, type StepAlert } from '../Domain/stepAlerts';
+import { inChosenUnits } from '../Localisation/amountTexts';
 import { t, tDynamic, writeAmount } from '../Localisation/i18n';
 import type { AlertNotice, PermissionQuestion } from './alertNotice';
 
@@ -12,7 +13,10 @@ export function toAlertNotice(alert: StepAlert): AlertNotice {
       ? t(body.key, {
           ...body.values,
           ingredients: body.ingredients
-            .map((item) => `${item.name} ${writeAmount(item.amount)} ${tDynamic(item.unit)}`.trim())
+            .map((item) => {
+              const { amount, unit } = inChosenUnits(item);
+              return `${item.name} ${writeAmount(amount)} ${tDynamic(unit)}`.trim();
+            })
             .join(', '),
         })
       : t(body.key, body.values);

@@ -4,6 +4,8 @@ import Svg, { Circle, G, Line, Polyline, Rect, Text as SvgText } from 'react-nat
 
 import type { BrewReadings } from '../Domain/brewReadings';
 import { placeOn, timeScale, valueScale, type Scale } from '../Domain/chartScales';
+import { fromCelsius } from '../Domain/units';
+import { unitSystem } from '../Localisation/unitChoice';
 import { useT } from '../Hooks/useT';
 import { formatDayAndTime } from '../Localisation/dateText';
 import { writeNumber } from '../Localisation/i18n';
@@ -49,8 +51,10 @@ export const FermentationChart = memo(function FermentationChart({
   const gravities = readings.gravities
     .map((each) => ({ ms: Date.parse(each.at), value: each.sg }))
     .sort((a, b) => a.ms - b.ms);
+  // Temperatures are drawn in the chosen units.
+  const system = unitSystem();
   const temperatures = readings.temperatures
-    .map((each) => ({ ms: Date.parse(each.at), value: each.celsius }))
+    .map((each) => ({ ms: Date.parse(each.at), value: fromCelsius(each.celsius, system) }))
     .sort((a, b) => a.ms - b.ms);
   if (gravities.length + temperatures.length === 0) return null;
 
@@ -167,7 +171,7 @@ export const FermentationChart = memo(function FermentationChart({
             fontSize={10}
             fill={TEMPERATURE_COLOUR}
           >
-            °C
+            {temperatureUnit()}
           </SvgText>
           {predictedFinal !== undefined && (
             <G>
@@ -219,6 +223,8 @@ export const FermentationChart = memo(function FermentationChart({
   );
 });
 
+const temperatureUnit = () => (unitSystem() === 'us' ? '°F' : '°C');
+
 type Point = { ms: number; value: number };
 
 // The chart's readings in time order, one row each: what a screen reader or keyboard reads.
@@ -228,7 +234,7 @@ function ReadingsTable({ gravities, temperatures }: { gravities: Point[]; temper
     ...gravities.map((each) => ({ ...each, text: writeGravity(each.value), kind: t('Gravity') })),
     ...temperatures.map((each) => ({
       ...each,
-      text: `${writeNumber(each.value)} °C`,
+      text: `${writeNumber(Math.round(each.value * 10) / 10)} ${temperatureUnit()}`,
       kind: t('Temperature'),
     })),
   ].sort((a, b) => a.ms - b.ms);

@@ -6,6 +6,8 @@ import type { Ingredient } from '../Domain/recipeVocabulary';
 import { getPotAmountOrDefault } from '../Domain/quantityScaling';
 import { useBrewhouse } from '../Hooks/useBrewhouse';
 import { useStoredValue } from '../Hooks/useStoredValue';
+import { unitSystem } from '../Localisation/unitChoice';
+import { writeVolume } from '../Localisation/unitTexts';
 import { useT } from '../Hooks/useT';
 import { IngredientRow } from './IngredientRow';
 import { colors, fontSize, iconSize, letterSpacing, spacing } from './theme';
@@ -33,7 +35,11 @@ export const Ingredients = memo(function Ingredients({
   const content: ReactNode = (
     <>
       <Text style={styles.heading}>
-        {`${t('Ingredients for {{count}} litres', { count: batchLitres })}:`}
+        {`${
+          unitSystem() === 'us'
+            ? t('Ingredients for {{volume}}', { volume: writeVolume(batchLitres) })
+            : t('Ingredients for {{count}} litres', { count: batchLitres })
+        }:`}
         {onPress !== undefined && NO_BREAK_SPACE}
         {onPress !== undefined && (
           <FontAwesome5 name="pencil-alt" size={iconSize.xs} color={colors.link} />

@@ -19,8 +19,10 @@ import {
 } from '../Domain/brewReadings';
 import { readNumberField, type NumberRange } from '../Domain/numberField';
 import { FIGURE_DECIMALS, formatFigure, type RecipeFigures } from '../Domain/recipeFigures';
+import { shownRange } from '../Domain/units';
 import { useT } from '../Hooks/useT';
 import { decimalMark, writeNumber } from '../Localisation/i18n';
+import { temperatureField, writeTemperature } from '../Localisation/unitTexts';
 import { logError } from '../log';
 import { AlertText } from './AlertText';
 import { EntryLine, entryStyles, UnitChoice } from './ReadingsParts';
@@ -87,6 +89,8 @@ export function ReadingsPanel({
   const [isNotSaved, setIsNotSaved] = useState(false);
   const [isListFull, setIsListFull] = useState(false);
   const unit = readings.gravityUnit;
+  // Temperatures are typed and shown in the chosen units, stored in °C.
+  const temperature = temperatureField();
   // Resolves true once stored; a refusal is said beside the fields, and what was typed stays.
   const save = (change: ReadingsChange) =>
     onChange(change).then(
@@ -171,21 +175,24 @@ export function ReadingsPanel({
       </View>
 
       <EntryField
-        label={t('Temperature, °C')}
+        label={temperature.label}
         initialText=""
-        range={TEMPERATURE_RANGE}
+        range={shownRange(TEMPERATURE_RANGE, temperature.scale)}
         buttonTitle={t('Add reading')}
-        onSubmit={(celsius) =>
-          celsius === undefined
+        onSubmit={(typed) =>
+          typed === undefined
             ? Promise.resolve(false)
-            : save({ kind: 'addTemperature', entry: { ...newEntry(), celsius } })
+            : save({
+                kind: 'addTemperature',
+                entry: { ...newEntry(), celsius: temperature.scale.toStored(typed) },
+              })
         }
       />
       {readings.temperatures.map((reading) => (
         <EntryLine
           key={reading.id}
           at={reading.at}
-          text={`${writeNumber(reading.celsius)} °C`}
+          text={writeTemperature(reading.celsius)}
           onRemove={() => void save({ kind: 'remove', list: 'temperatures', id: reading.id })}
         />
       ))}

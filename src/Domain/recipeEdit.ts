@@ -12,6 +12,7 @@ import {
   MASHING,
   RECIPE_STEP_CATEGORIES,
   TIME,
+  VOLUME,
   WEIGHT,
   type Ingredient,
   type RecipeStep,
@@ -19,6 +20,7 @@ import {
   type RecipeStepId,
 } from './recipeVocabulary';
 import type { StepDescriber } from './stepTexts';
+import { fromUsAmount, toUsAmount, US_UNIT, type UnitSystem } from './units';
 
 const NO_BREAK_SPACE = '\u00A0';
 
@@ -170,9 +172,14 @@ export function getStepCardLines(step: RecipeStep): StepCardLine[] {
 
 // ---- Ingredients
 
-// The editor works at the reference pot, so amounts are shown unscaled, only switched in unit.
-export function getShownIngredientAmount(ingredient: Pick<Ingredient, 'amount' | 'unit'>) {
-  return switchUnitExactly(ingredient, DEFAULT_POT_AMOUNT_LITRES);
+// The editor works at the reference pot, so amounts are shown unscaled, only switched in unit
+// (to pounds, ounces, gallons, quarts or fluid ounces in US units).
+export function getShownIngredientAmount(
+  ingredient: Pick<Ingredient, 'amount' | 'unit'>,
+  system: UnitSystem = 'metric',
+) {
+  const metric = switchUnitExactly(ingredient, DEFAULT_POT_AMOUNT_LITRES);
+  return system === 'us' ? toUsAmount(metric.amount, metric.unit) : metric;
 }
 
 // The unit's label and the decimal mark are given by the caller, in the language it speaks.
@@ -180,21 +187,35 @@ export function getIngredientCardText(
   ingredient: Ingredient,
   unitLabel: (unit: string) => string,
   decimalMark: DecimalMark = '.',
+  system: UnitSystem = 'metric',
 ): string {
-  const { amount, unit } = getShownIngredientAmount(ingredient);
+  const { amount, unit } = getShownIngredientAmount(ingredient, system);
   const shown = formatShownAmount(amount, decimalMark);
   return `${ingredient.name} --${NO_BREAK_SPACE}${shown}${NO_BREAK_SPACE}${unitLabel(unit)}`;
 }
 
-// A typed amount is meant in the unit the label shows, so it is stored in that unit.
+// A typed amount is meant in the unit the label shows, so it is stored in that unit; one typed
+// in a US unit is stored in grams or millilitres, as every amount is stored metric.
 export function setIngredientAmount(
   ingredient: Ingredient,
   amount: number,
   unit: string,
 ): Ingredient {
   if (!Number.isFinite(amount)) return ingredient;
+  const metricUnit = METRIC_UNIT_OF_US[unit];
+  if (metricUnit !== undefined) {
+    return { ...ingredient, amount: fromUsAmount(amount, unit, metricUnit), unit: metricUnit };
+  }
   return { ...ingredient, amount, unit };
 }
+
+const METRIC_UNIT_OF_US: Readonly<Record<string, string>> = {
+  [US_UNIT.POUNDS]: WEIGHT.G,
+  [US_UNIT.OUNCES]: WEIGHT.G,
+  [US_UNIT.GALLONS]: VOLUME.MILLILITRES,
+  [US_UNIT.QUARTS]: VOLUME.MILLILITRES,
+  [US_UNIT.FLUID_OUNCES]: VOLUME.MILLILITRES,
+};
 
 export function setIngredientText(
   ingredient: Ingredient,

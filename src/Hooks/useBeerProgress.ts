@@ -12,6 +12,7 @@ import { logError } from '../log';
 import { brewStore, type BrewSnapshot } from '../Storage/brewStore';
 import { useBrewhouse } from './useBrewhouse';
 import { useHasFocus } from './useHasFocus';
+import { useUnits } from './useT';
 import { useStoredValue } from './useStoredValue';
 
 export type BeerProgressState = {
@@ -114,6 +115,8 @@ export function useBeerProgress(beerId: string | undefined): BeerProgressState {
   const catalogue = useCatalogueBeer(beerId);
   const brew = useBrewRecord(beerId);
   const [potAmount] = useStoredValue('potAmount');
+  // The step texts hold temperatures and water in the chosen units.
+  const units = useUnits();
 
   // Step texts follow the pot volume; until it is read they are for the reference pot.
   const textPot = typeof potAmount === 'number' && potAmount !== 0 ? potAmount : undefined;
@@ -128,7 +131,9 @@ export function useBeerProgress(beerId: string | undefined): BeerProgressState {
   const planned = plan?.beer ?? loaded;
   const beer = useMemo(
     () => (planned === undefined ? undefined : translateBeer(planned, textPot)),
-    [planned, textPot],
+    // The texts read the chosen units themselves: a new choice writes them again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [planned, textPot, units],
   );
 
   const record = beer === undefined ? undefined : brew.record;

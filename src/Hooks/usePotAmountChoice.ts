@@ -3,7 +3,10 @@ import type { TextInputInstance } from 'react-native';
 
 import type { NumberRange } from '../Domain/numberField';
 import { readPotAmountField } from '../Domain/potAmountField';
+import { roundToHundredths } from '../Domain/quantityScaling';
 import { DEFAULT_POT_AMOUNT_LITRES } from '../Domain/recipeVocabulary';
+import { litresScale } from '../Domain/units';
+import { unitSystem } from '../Localisation/unitChoice';
 import { logError } from '../log';
 import { useStoredValue } from './useStoredValue';
 
@@ -28,9 +31,13 @@ export type PotAmountChoice = {
  */
 export function usePotAmountChoice(onSaved: () => void): PotAmountChoice {
   const [storedPotAmount, setStoredPotAmount] = useStoredValue('potAmount', null);
+  // The field is typed in the chosen units (gallons in US units); the pot is stored in litres.
+  const scale = litresScale(unitSystem());
+  const textOf = (litres: number) => String(roundToHundredths(scale.toShown(litres)));
+  const readField = (text: string) => readPotAmountField(text, scale);
 
   const [selectedAmount, setSelectedAmount] = useState<number>(DEFAULT_POT_AMOUNT_LITRES);
-  const [fieldText, setShownFieldText] = useState(String(DEFAULT_POT_AMOUNT_LITRES));
+  const [fieldText, setShownFieldText] = useState(() => textOf(DEFAULT_POT_AMOUNT_LITRES));
   const [refusedRange, setRefusedRange] = useState<NumberRange>();
   // The choice still being stored, such as the one the field makes when Save takes its focus.
   const choiceUnderWay = useRef<{ amount: number; stored: Promise<boolean> } | null>(null);
@@ -44,7 +51,7 @@ export function usePotAmountChoice(onSaved: () => void): PotAmountChoice {
     setSeenStoredPotAmount(storedPotAmount);
     if (typeof storedPotAmount === 'number') {
       setSelectedAmount(storedPotAmount);
-      setShownFieldText(String(storedPotAmount));
+      setShownFieldText(textOf(storedPotAmount));
     }
   }
 
@@ -53,7 +60,7 @@ export function usePotAmountChoice(onSaved: () => void): PotAmountChoice {
     const stored = setStoredPotAmount(amount).then(
       () => {
         setSelectedAmount(amount);
-        setShownFieldText(String(amount));
+        setShownFieldText(textOf(amount));
         setRefusedRange(undefined);
         return true;
       },
@@ -73,16 +80,16 @@ export function usePotAmountChoice(onSaved: () => void): PotAmountChoice {
   // The note follows the text as it is typed; the text is stored when the field is left.
   const setFieldText = (text: string) => {
     setShownFieldText(text);
-    const reading = readPotAmountField(text);
+    const reading = readField(text);
     setRefusedRange(reading.kind === 'refused' ? reading.range : undefined);
   };
-  const typed = readPotAmountField(fieldText);
+  const typed = readField(fieldText);
   const highlightedAmount =
     typed.kind === 'number' ? typed.value : typed.kind === 'empty' ? selectedAmount : undefined;
 
   // False when the text is refused: it stays for the brewer to mend, and nothing is stored.
   const applyField = (): boolean => {
-    const reading = readPotAmountField(fieldText);
+    const reading = readField(fieldText);
     if (reading.kind === 'refused') {
       setRefusedRange(reading.range);
       return false;

@@ -17,7 +17,7 @@ import {
   POT_AMOUNT_KEY,
 } from '../Storage/schema';
 import { onStoredWrite, readStored } from '../Storage/storage';
-import { useLanguage } from './useT';
+import { useLanguage, useUnits } from './useT';
 
 // The settings the alerts depend on, wherever they were changed.
 const SETTING_KEYS: readonly string[] = [
@@ -42,6 +42,7 @@ const readSetting = <
  */
 export function useStepAlerts(service: StepAlertsService = stepAlertsService): void {
   const language = useLanguage();
+  const units = useUnits();
   const version = useSyncExternalStore(
     brewStore.subscribe,
     brewStore.getVersion,
@@ -92,7 +93,7 @@ export function useStepAlerts(service: StepAlertsService = stepAlertsService): v
     return () => {
       current = false;
     };
-  }, [version, language, settingsChanged, service]);
+  }, [version, language, units, settingsChanged, service]);
 }
 
 // The alerts of the brews as stored now, handed to the service unless `isCurrent` says the

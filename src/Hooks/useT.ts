@@ -1,6 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
 import { language, subscribe, t, type LanguageCode, type Translate } from '../Localisation/i18n';
+import { subscribeToUnits, unitsSnapshot } from '../Localisation/unitChoice';
 
 function subscribeToLanguage(onChange: () => void): () => void {
   return subscribe('languageChanged', onChange);
@@ -13,7 +14,14 @@ function subscribeToLanguage(onChange: () => void): () => void {
  * rather than through `t` itself.
  */
 export function useLanguage(): LanguageCode {
+  // Texts are written in the chosen units too: a change of units draws the caller again.
+  useUnits();
   return useSyncExternalStore(subscribeToLanguage, language);
+}
+
+/** The chosen units as one text ("us/plato"), for memos of texts that hold amounts. */
+export function useUnits(): string {
+  return useSyncExternalStore(subscribeToUnits, unitsSnapshot);
 }
 
 /**
@@ -23,10 +31,11 @@ export function useLanguage(): LanguageCode {
  */
 export function useT(): Translate {
   const code = useLanguage();
-  return useMemo(() => translatorOf(code), [code]);
+  const units = useUnits();
+  return useMemo(() => translatorOf(code, units), [code, units]);
 }
 
-// One function per language: `t` always speaks the current one.
-function translatorOf(_code: LanguageCode): Translate {
+// One function per language and units: `t` always speaks the current ones.
+function translatorOf(_code: LanguageCode, _units: string): Translate {
   return (key, values) => t(key, values);
 }

@@ -17,7 +17,8 @@ import { formatCalendarDate } from './dateText';
 import type { TranslationKey } from './en';
 import { getFigureTexts } from './figureTexts';
 import { styleName } from './styleNames';
-import { languageTag, t, writeAmount, writeNumber } from './i18n';
+import { writeTemperature } from './unitTexts';
+import { languageTag, t, writeAmount } from './i18n';
 
 const STAGES: readonly [RecipeStepCategory, TranslationKey][] = [
   [MASHING, 'Mashing'],
@@ -61,7 +62,7 @@ function stepsSection(steps: readonly RecipeStep[], potAmount: number): string {
     const rows = ofStage.map((step) => {
       const temperature =
         step.temperature && hasTemperatureTarget(step.id)
-          ? `${writeNumber(step.temperature)} °C`
+          ? writeTemperature(step.temperature, 'recipe')
           : '';
       const added = (step.ingredients ?? [])
         .map((each) => `${each.name} ${amountText(each, potAmount)}`)

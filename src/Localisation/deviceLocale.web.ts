@@ -5,3 +5,12 @@ export function getDeviceLocale(): string {
     typeof navigator === 'undefined' ? undefined : (navigator.languages?.[0] ?? navigator.language);
   return tag?.split('-')[0] || 'en';
 }
+
+// The region of the browser's first language ("US" of "en-US"), which picks the units at a
+// first run; a bare language names none.
+export function getDeviceRegion(): string | undefined {
+  const tag =
+    typeof navigator === 'undefined' ? undefined : (navigator.languages?.[0] ?? navigator.language);
+  const region = tag?.split('-')[1];
+  return region !== undefined && /^[A-Za-z]{2}$/.test(region) ? region.toUpperCase() : undefined;
+}

@@ -1,6 +1,8 @@
 import { FIGURE_DECIMALS, formatFigure, type RecipeFigures } from '../Domain/recipeFigures';
 import type { TranslationKey } from './en';
+import { fromGravity } from '../Domain/units';
 import { decimalMark, t } from './i18n';
+import { gravityScale } from './unitChoice';
 
 // The figures a beer card shows in a line, and what the detail's figures are written with. The
 // detail's tiles, with the figures a recipe states beside them, are in figureTexts.
@@ -23,12 +25,19 @@ export const SINGLE_FIGURES: readonly SingleFigure[] = [
 ];
 
 // Figures keep their trailing zeros, so they are written by formatFigure and given the mark the
-// current language writes numbers with ("0.5" or "0,5").
+// current language writes numbers with ("0.5" or "0,5"). Gravities are in the chosen scale: SG
+// with its three decimals, or °P or °Bx to a tenth with their mark ("12.4 °P").
 export function writeFigure(
   value: number | undefined,
   id: keyof typeof FIGURE_DECIMALS,
 ): string | undefined {
-  return value === undefined ? undefined : formatFigure(value, FIGURE_DECIMALS[id], decimalMark());
+  if (value === undefined) return undefined;
+  const scale = gravityScale();
+  if ((id === 'originalGravity' || id === 'finalGravity') && scale !== 'sg') {
+    const text = formatFigure(fromGravity(value, scale), 1, decimalMark());
+    return `${text} ${t(scale === 'plato' ? '°P' : '°Bx')}`;
+  }
+  return formatFigure(value, FIGURE_DECIMALS[id], decimalMark());
 }
 
 export type FigureLineItem = {

@@ -48,10 +48,10 @@ afterEach(async () => {
 });
 
 describe('translation tables', () => {
-  it('hold the same 533 top-level keys and 8 tutorial members in the same order', () => {
+  it('hold the same 555 top-level keys and 8 tutorial members in the same order', () => {
     expect(Object.keys(ua)).toEqual(Object.keys(en));
     expect(Object.keys(ua.tutorial)).toEqual(Object.keys(en.tutorial));
-    expect(topLevel(en)).toHaveLength(533);
+    expect(topLevel(en)).toHaveLength(555);
     expect(Object.keys(en.tutorial)).toHaveLength(8);
     expect(Object.keys(en).indexOf('tutorial')).toBeGreaterThan(0);
   });
@@ -116,6 +116,9 @@ describe('translation tables', () => {
       'IBU',
       'EBC',
       'SRM',
+      'SG',
+      '°P',
+      '°Bx',
     ]);
     expect(Object.values(ua.tutorial).filter((text) => /[a-z]{3}/i.test(text))).toEqual([]);
   });
@@ -201,10 +204,11 @@ describe('startLocalisation', () => {
     },
   );
 
-  it('takes the stored language over the device one, without reading the device locale', async () => {
+  it('takes the stored language and units over the device ones, without reading the device locale', async () => {
     deviceLocale('ru');
     mockedGetLocales.mockClear();
     await storage.setItem('language', 'en');
+    await storage.setItem('unitSystem', '"metric"');
 
     await startLocalisation();
 

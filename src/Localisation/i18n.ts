@@ -4,7 +4,9 @@ import { en, type PluralText, type TranslationKey, type TranslationTable } from 
 import { formatNumber, type DecimalMark } from '../Domain/numberText';
 import { pluralCategory, type PluralLanguage } from '../Domain/pluralRules';
 import { formatShownAmount } from '../Domain/quantityScaling';
+import { celsiusToFahrenheit, roundUsAsWeighed, toUsAmount } from '../Domain/units';
 import { loadUaTable } from './uaTable';
+import { startUnits, unitSystem } from './unitChoice';
 
 export type LanguageCode = string;
 
@@ -71,11 +73,27 @@ function chooseForm(entry: Entry, values: Values | undefined): string {
   return entry[pluralCategory(pluralLanguage(), count)] ?? entry.other;
 }
 
+// Texts name their metric units after the number ("{{temperature}} °C", "{{amount}} l"); in US
+// units the number is written in whole °F, or in gallons, quarts or fluid ounces, instead.
+const METRIC_AFTER_PLACEHOLDER = /\{\{\s*([^{}\s]+)\s*\}\} (°C|l|л)(?!\p{L})/gu;
+
+function inChosenUnits(text: string, values: Values): string {
+  if (unitSystem() !== 'us') return text;
+  return text.replace(METRIC_AFTER_PLACEHOLDER, (whole, name: string, unit: string) => {
+    const value = values[name];
+    if (typeof value !== 'number' || !Number.isFinite(value)) return whole;
+    if (unit === '°C') return `${writeNumber(Math.round(celsiusToFahrenheit(value)))} °F`;
+    const us = toUsAmount(value, 'l');
+    return `${writeNumber(roundUsAsWeighed(us.amount, us.unit))} ${lookUp(us.unit)}`;
+  });
+}
+
 function lookUp(key: string, values?: Values): string {
   const table = Object.hasOwn(TABLES, current) ? TABLES[current] : undefined;
   const entry = findText(table, key) ?? findText(EN_TABLE, key) ?? key;
-  const text = chooseForm(entry, values);
-  if (values === undefined) return text;
+  const form = chooseForm(entry, values);
+  if (values === undefined) return form;
+  const text = inChosenUnits(form, values);
   // Numbers are written in their shortest decimal form, with the language's mark ("1.5",
   // "1,5"); nothing is escaped.
   return text.replace(PLACEHOLDER, (_placeholder, name: string) => {
@@ -153,6 +171,10 @@ export function chooseStartLanguage(stored: string | null, deviceLocale: string)
 }
 
 export async function startLocalisation(): Promise<void> {
+  await Promise.all([startLanguage(), startUnits()]);
+}
+
+async function startLanguage(): Promise<void> {
   let stored: string | null;
   try {
     stored = await readStored(LANGUAGE_KEY);

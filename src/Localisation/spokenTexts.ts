@@ -28,7 +28,10 @@ import {
   type SpokenQuantity,
 } from '../Domain/spokenSteps';
 import type { TranslationKey } from './en';
+import { celsiusToFahrenheit, US_UNIT } from '../Domain/units';
+import { inChosenUnits } from './amountTexts';
 import { t, writeNumber } from './i18n';
+import { unitSystem } from './unitChoice';
 
 // The unit words a voice reads, in the plural form of the number: "11,5 грама", not "11,5 г".
 const UNIT_WORDS: Readonly<Record<string, TranslationKey>> = {
@@ -36,6 +39,11 @@ const UNIT_WORDS: Readonly<Record<string, TranslationKey>> = {
   [WEIGHT.KG]: '{{count}} kilograms',
   [VOLUME.LITRES]: '{{count}} litres',
   [VOLUME.MILLILITRES]: '{{count}} millilitres',
+  [US_UNIT.POUNDS]: '{{count}} pounds',
+  [US_UNIT.OUNCES]: '{{count}} ounces',
+  [US_UNIT.GALLONS]: '{{count}} gallons',
+  [US_UNIT.QUARTS]: '{{count}} quarts',
+  [US_UNIT.FLUID_OUNCES]: '{{count}} fluid ounces',
   [DEGREES]: '{{count}} degrees',
   [MINUTES]: '{{count}} minutes',
   [DAYS]: '{{count}} days',
@@ -65,9 +73,21 @@ const STEP_PHRASES: Readonly<Record<string, TranslationKey>> = {
   [ENJOY_YOUR_BEER]: 'Enjoy your beer!',
 };
 
+// In US units a weight or volume is said in pounds, ounces, gallons, quarts or fluid ounces, as
+// the screen shows it, and degrees are Fahrenheit, whole as in the step texts.
+function inChosenUnit(quantity: SpokenQuantity): SpokenQuantity {
+  if (unitSystem() !== 'us') return quantity;
+  if (quantity.unit === DEGREES) {
+    return { value: Math.round(celsiusToFahrenheit(quantity.value)), unit: DEGREES };
+  }
+  const shown = inChosenUnits({ amount: quantity.value, unit: quantity.unit });
+  return { value: shown.amount, unit: shown.unit };
+}
+
 /** A number with its unit word, as the current language says it ("11.5 grams", "11,5 грама"). */
-function sayQuantity(quantity: SpokenQuantity | undefined): string {
-  if (quantity === undefined) return '';
+function sayQuantity(spoken: SpokenQuantity | undefined): string {
+  if (spoken === undefined) return '';
+  const quantity = inChosenUnit(spoken);
   const key = Object.hasOwn(UNIT_WORDS, quantity.unit) ? UNIT_WORDS[quantity.unit] : undefined;
   // An own unit has no word of ours: it is said as the recipe writes it.
   if (key === undefined) return `${writeNumber(quantity.value)} ${quantity.unit}`.trim();

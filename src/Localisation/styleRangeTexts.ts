@@ -5,8 +5,11 @@ import {
   type RecipeFigures,
 } from '../Domain/recipeFigures';
 import type { FigureOnRange, RangeFigure } from '../Domain/styleRanges';
+import { fromGravity } from '../Domain/units';
 import type { TranslationKey } from './en';
+import { writeFigure } from './figureLine';
 import { decimalMark, t, writeNumber } from './i18n';
+import { gravityScale } from './unitChoice';
 
 /** One figure on its style's range as shown: its abbreviation, value and range, and what a screen reader says. */
 export type StyleRangeText = {
@@ -69,9 +72,18 @@ export function getStyleRangeTexts(
 ): StyleRangeText[] {
   return shown.map(({ figure, value, range }) => {
     const { abbreviation, label, unit = '', rangeDecimals } = WORDS[figure];
-    const written = formatFigure(value, FIGURE_DECIMALS[figure], decimalMark());
-    const min = writeBound(range.min, rangeDecimals);
-    const max = writeBound(range.max, rangeDecimals);
+    // Gravities in the chosen scale, as their tiles: the value with its mark, the bounds without.
+    const scale = gravityScale();
+    const inScale = (figure === 'originalGravity' || figure === 'finalGravity') && scale !== 'sg';
+    const written = inScale
+      ? (writeFigure(value, figure) ?? '')
+      : formatFigure(value, FIGURE_DECIMALS[figure], decimalMark());
+    const bound = (sg: number) =>
+      inScale
+        ? formatFigure(fromGravity(sg, scale), 1, decimalMark())
+        : writeBound(sg, rangeDecimals);
+    const min = bound(range.min);
+    const max = bound(range.max);
     return {
       abbreviation: t(abbreviation),
       value: written + unit,

@@ -18,6 +18,7 @@ import {
 import { readEquipmentProfile, type EquipmentProfile } from '../Domain/brewhouse';
 import { isInRange, NUMBER_RANGES } from '../Domain/numberField';
 import { ROUTE_NAMES, type RouteName } from '../Navigation/routes';
+import { GRAVITY_SCALES, UNIT_SYSTEMS, type GravityScale, type UnitSystem } from '../Domain/units';
 
 // Every key the app stores, with the type of its value and the check a stored text must pass.
 // All values are JSON texts except "language", the bare code; earlier versions wrote the same.
@@ -43,6 +44,10 @@ export const SPOKEN_STEPS_KEY = 'spokenSteps';
 export const SPOKEN_MOMENTS_KEY = 'spokenMoments';
 // The brew timer shows its brew-day view (large type, two large buttons).
 export const BREW_DAY_VIEW_KEY = 'brewDayView';
+// The units shown and typed ("metric" or "us") and the gravity scale ("sg", "plato", "brix").
+// Absent until the brewer chooses: the start picks the system from the device's region.
+export const UNIT_SYSTEM_KEY = 'unitSystem';
+export const GRAVITY_SCALE_KEY = 'gravityScale';
 
 export type BeerProgressKey = `${typeof BEER_PROGRESS_KEY_PREFIX}${string}`;
 export type OwnRecipeKey = `${typeof OWN_RECIPE_KEY_PREFIX}${string}`;
@@ -79,6 +84,8 @@ export type StoredValues = {
   [SPOKEN_STEPS_KEY]: SpokenStepsSetting;
   [SPOKEN_MOMENTS_KEY]: readonly string[];
   [BREW_DAY_VIEW_KEY]: boolean;
+  [UNIT_SYSTEM_KEY]: UnitSystem;
+  [GRAVITY_SCALE_KEY]: GravityScale;
   [key: BeerProgressKey]: BeerProgress;
   [key: OwnRecipeKey]: StoredOwnRecipe;
   [key: BrewBatchKey]: Batch;
@@ -248,6 +255,14 @@ const ENTRIES: {
     'a list of spoken moments',
   ),
   [BREW_DAY_VIEW_KEY]: jsonEntry((value): value is boolean => typeof value === 'boolean', 'a flag'),
+  [UNIT_SYSTEM_KEY]: jsonEntry(
+    (value): value is UnitSystem => UNIT_SYSTEMS.includes(value as UnitSystem),
+    'a unit system',
+  ),
+  [GRAVITY_SCALE_KEY]: jsonEntry(
+    (value): value is GravityScale => GRAVITY_SCALES.includes(value as GravityScale),
+    'a gravity scale',
+  ),
 };
 
 const BEER_PROGRESS_ENTRY: Entry<BeerProgress> = {

@@ -45,7 +45,7 @@ import {
   type StepMove,
 } from '../../Hooks/useBrewTimer';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
-import { useT, useLanguage } from '../../Hooks/useT';
+import { useT, useLanguage, useUnits } from '../../Hooks/useT';
 import type { ScreenProps } from '../../Navigation/routes';
 import { useBrewDayView } from '../../Hooks/useBrewDayView';
 import { BrewDayToggle } from './BrewDayToggle';
@@ -122,6 +122,7 @@ function CurrentStepMoveDialog(props: {
 export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProcess'>) {
   const t = useT();
   const language = useLanguage();
+  const units = useUnits();
   useSaveLastRouteData(route);
   const brew = useBrewTimer(route.params.beerId);
   const { currentStepEndsAt, calendar } = useBrewDates(brew.beer, brew.progress);
@@ -150,8 +151,9 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
   return (
     <TimeRemainingContext.Provider value={brew.timeRemainingSeconds}>
       <BrewingStepView
-        // The memoised pieces look their texts up as they render: a new language renders them anew.
-        key={language}
+        // The memoised pieces look their texts up as they render: new words or units render them
+        // anew.
+        key={`${language}/${units}`}
         beer={brew.beer}
         stepIndex={brew.stepIndex}
         hasPreviousStep={brew.hasPreviousStep}

@@ -16,6 +16,7 @@ import {
 import { watchConsole } from '../../testing/consoleWatch';
 import { makeRecipe } from '../../testing/ownRecipeFixtures';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
+import { changeUnits } from '../../Localisation/unitChoice';
 import { BeerScreen } from '../BeerScreen/BeerScreen';
 import { BeerEditScreen } from './BeerEditScreen';
 
@@ -51,11 +52,15 @@ const storedIds = async () =>
   JSON.parse((await storage.getItem(OWN_RECIPE_IDS_KEY)) ?? '[]') as string[];
 
 // The fixture's mashing steps: heating the water, the rest at 66 °C, the mash-out, pouring.
-function changeMashTemperature(step: 'heating' | 'rest', temperature: string) {
+function changeMashTemperature(
+  step: 'heating' | 'rest',
+  temperature: string,
+  label = 'Temperature, °C',
+) {
   const mashing = screen.getByTestId('section-mashing');
   fireEvent.press(within(mashing).getAllByTestId('step-card-press')[step === 'heating' ? 0 : 1]!);
   const dialog = screen.getByTestId('step-dialog');
-  fireEvent.changeText(within(dialog).getByLabelText('Temperature, °C'), temperature);
+  fireEvent.changeText(within(dialog).getByLabelText(label), temperature);
   const closes = within(dialog).getAllByText('Close');
   fireEvent.press(closes[closes.length - 1]!);
 }
@@ -91,6 +96,29 @@ describe('saving an edited recipe', () => {
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Beer', params: { beerId } });
     // The editor and the old detail are gone: back leads to the list.
     expect(navigation.getState()?.routes.map(({ name }) => name)).toEqual(['BeerList', 'Beer']);
+  });
+
+  it('takes the temperature and batch size in US units and stores them metric', async () => {
+    changeUnits({ system: 'us' });
+    try {
+      const beerId = await storePorter();
+      await editFromDetail(beerId, 'Edit recipe');
+      fireEvent.press(screen.getByText('Show more'));
+      // 20 l / 3.785411784 = 5.28 gal
+      expect(screen.getByLabelText('Batch size, gal')).toHaveDisplayValue('5.28');
+      // (158 − 32) × 5/9 = 70 °C
+      changeMashTemperature('rest', '158', 'Temperature, °F');
+      await save();
+
+      expect(screen.getByText('Mash at 158 °F for 60 min')).toBeTruthy();
+      // The recipe's document is kept as its own JSON text inside the record.
+      const record = JSON.parse((await storage.getItem(getOwnRecipeKey(beerId))) ?? '{}');
+      expect(record.document).toContain('"step_temperature":{"unit":"C","value":70}');
+      await act(async () => changeUnits({ system: 'metric' }));
+      expect(screen.getByText('Mash at 70 °C for 60 min')).toBeTruthy();
+    } finally {
+      changeUnits({ system: 'metric' });
+    }
   });
 
   it('copies a built-in beer into a new own recipe and leaves the built-in as it was', async () => {

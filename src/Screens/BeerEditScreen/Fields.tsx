@@ -6,7 +6,8 @@ import { fieldStyles } from '../../Components/fieldStyles';
 import { RangeMessage } from '../../Components/RangeMessage';
 import { isInRange, readNumberField, type NumberRange } from '../../Domain/numberField';
 import { getNumberFieldText } from '../../Domain/recipeEdit';
-import { writeNumber } from '../../Localisation/i18n';
+import { shownRange, type ShownScale } from '../../Domain/units';
+import { writeAmount, writeNumber } from '../../Localisation/i18n';
 import { useLanguage } from '../../Hooks/useT';
 
 type TextFieldProps = {
@@ -42,6 +43,8 @@ type NumericFieldProps = {
   onChangeNumber: (value: number) => void;
   onFocus?: () => void;
   onBlur?: () => void;
+  // Shows the stored number in the chosen units (°F, gallons) and stores what is typed in them.
+  scale?: ShownScale;
 };
 
 // iOS's plain numeric pad has no minus sign, and a freezing step needs one.
@@ -53,17 +56,23 @@ const NUMERIC_KEYBOARD = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'nu
 export function NumericField({
   label,
   value,
-  range,
+  range: storedRange,
   format,
   onChangeNumber,
   onFocus,
   onBlur,
+  scale,
 }: NumericFieldProps) {
   // Drawn again in a new language: its words come from the Localisation helpers.
   useLanguage();
   const [typedText, setTypedText] = useState<string | null>(null);
   const [refusedRange, setRefusedRange] = useState<NumberRange>();
-  const valueText = getNumberFieldText(value, format ?? writeNumber);
+  const range = scale === undefined ? storedRange : shownRange(storedRange, scale);
+  // A converted number is shown to hundredths: 67 °C is 152.6 °F, not 152.60000000000002.
+  const valueText =
+    scale === undefined
+      ? getNumberFieldText(value, format ?? writeNumber)
+      : getNumberFieldText(value === undefined ? undefined : scale.toShown(value), writeAmount);
 
   const takeText = (text: string) => {
     const reading = readNumberField(text, range);
@@ -72,7 +81,10 @@ export function NumericField({
       reading.kind === 'number' ? reading.value : reading.kind === 'empty' ? 0 : undefined;
     if (taken !== undefined && isInRange(taken, range)) {
       setRefusedRange(undefined);
-      onChangeNumber(taken);
+      // Blank is the stored 0 in any units, as the field shows a stored 0 blank.
+      onChangeNumber(
+        scale === undefined || reading.kind === 'empty' ? taken : scale.toStored(taken),
+      );
     } else {
       setRefusedRange(range);
     }

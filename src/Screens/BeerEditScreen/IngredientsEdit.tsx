@@ -7,6 +7,7 @@ import { NUMBER_RANGES } from '../../Domain/numberField';
 import type { Ingredient } from '../../Domain/recipeVocabulary';
 import { decimalMark, tDynamic, writeAmount } from '../../Localisation/i18n';
 import { useT } from '../../Hooks/useT';
+import { unitSystem } from '../../Localisation/unitChoice';
 import { DialogFrame } from './DialogFrame';
 import { RemoveButton } from './RemoveButton';
 import { NumericField, TextField } from './Fields';
@@ -52,8 +53,11 @@ export function IngredientsEdit({ ingredients, onIngredientsChange, style }: Ing
     setTypingUnit(null);
   };
 
+  const system = unitSystem();
   const shownUnit =
-    editing === null ? '' : (typingUnit ?? getShownIngredientAmount(editing.ingredient).unit);
+    editing === null
+      ? ''
+      : (typingUnit ?? getShownIngredientAmount(editing.ingredient, system).unit);
 
   return (
     <View style={style}>
@@ -67,7 +71,7 @@ export function IngredientsEdit({ ingredients, onIngredientsChange, style }: Ing
             testID="ingredient-card"
           >
             <Text style={styles.cardText}>
-              {getIngredientCardText(ingredient, tDynamic, decimalMark())}
+              {getIngredientCardText(ingredient, tDynamic, decimalMark(), system)}
             </Text>
           </Pressable>
           <RemoveButton
@@ -105,7 +109,7 @@ export function IngredientsEdit({ ingredients, onIngredientsChange, style }: Ing
           />
           <NumericField
             label={t('Amount, {{unit}}', { unit: tDynamic(shownUnit) })}
-            value={getShownIngredientAmount(editing.ingredient).amount}
+            value={getShownIngredientAmount(editing.ingredient, system).amount}
             range={NUMBER_RANGES.amount}
             format={writeAmount}
             onFocus={() => setTypingUnit(shownUnit)}

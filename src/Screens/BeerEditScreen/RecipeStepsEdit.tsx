@@ -10,6 +10,7 @@ import {
   type RecipeStep,
   type RecipeStepCategory,
 } from '../../Domain/recipeVocabulary';
+import { temperatureField, volumeField } from '../../Localisation/unitTexts';
 import { useT } from '../../Hooks/useT';
 import { getRecipeStepTranslations } from '../../Localisation/stepTexts';
 import { DialogFrame } from './DialogFrame';
@@ -103,14 +104,14 @@ export function RecipeStepsEdit({ category, recipeSteps, onChange }: RecipeSteps
           <Text style={styles.dialogTitle}>{editing.step.name}</Text>
           {'amount' in editing.step && (
             <NumericField
-              label={t('Amount, l')}
+              {...volumeField('amount')}
               value={editing.step.amount}
               range={NUMBER_RANGES.amount}
               onChangeNumber={(value) => handleStepChange('amount', value)}
             />
           )}
           <NumericField
-            label={t('Temperature, °C')}
+            {...temperatureField()}
             value={editing.step.temperature}
             range={NUMBER_RANGES.temperatureCelsius}
             onChangeNumber={(value) => handleStepChange('temperature', value)}

@@ -6,6 +6,7 @@ import { radius, spacing } from '../../Components/theme';
 import type { BeerJsonRecipe } from '../../Domain/beerJsonTypes';
 import { NUMBER_RANGES } from '../../Domain/numberField';
 import type { RecordQuantityMember, RecordTextMember } from '../../Domain/recipeEdit';
+import { gravityField, volumeField } from '../../Localisation/unitTexts';
 import { useT } from '../../Hooks/useT';
 import { NumericField, TextField } from './Fields';
 
@@ -40,19 +41,19 @@ export function RecordFields({ record, onChangeText, onChangeQuantity }: RecordF
             onChangeText={(text) => onChangeText('backgroundColor', text)}
           />
           <NumericField
-            label={t('Batch size')}
+            {...volumeField('batch')}
             value={record.batch_size?.value}
             range={NUMBER_RANGES.batchLitres}
             onChangeNumber={(value) => onChangeQuantity('batch_size', value)}
           />
           <NumericField
-            label={t('Original gravity')}
+            {...gravityField(t('Original gravity'))}
             value={record.original_gravity?.value}
             range={NUMBER_RANGES.gravity}
             onChangeNumber={(value) => onChangeQuantity('original_gravity', value)}
           />
           <NumericField
-            label={t('Final gravity')}
+            {...gravityField(t('Final gravity'))}
             value={record.final_gravity?.value}
             range={NUMBER_RANGES.gravity}
             onChangeNumber={(value) => onChangeQuantity('final_gravity', value)}

@@ -5,6 +5,8 @@ import * as Clipboard from 'expo-clipboard';
 import { getBeerProgressKey, POT_AMOUNT_KEY, storage } from '../../Storage/storage';
 import { pendingAlertIds, storeRunningBrew } from '../../testing/pendingAlerts';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
+import { changeLanguage } from '../../Localisation/i18n';
+import { changeUnits } from '../../Localisation/unitChoice';
 import { BeerScreen } from './BeerScreen';
 
 async function settle() {
@@ -52,6 +54,59 @@ describe('BeerScreen', () => {
     expect(screen.getByText('1. Mashing:')).toBeTruthy();
     expect(screen.getByText('Heat 10 l of water to 65 °C and add the malt')).toBeTruthy();
     expect(screen.getByText('Enjoy your beer!')).toBeTruthy();
+  });
+
+  describe('in US units', () => {
+    afterEach(async () => {
+      await act(async () => {
+        changeUnits({ system: 'metric' });
+        await changeLanguage('en');
+      });
+    });
+
+    it.each([
+      // At a 20 l pot: 20 l / 3.785411784 = 5.28 gal; 65 °C × 9/5 + 32 = 149 °F;
+      // Pale Ale 3 kg / 0.45359237 = 6.61 lb; Lactose 400 g / 28.349523125 = 14.11 → 14.1 oz
+      [
+        'en',
+        /^Ingredients for 5\.28 gal:/,
+        'Heat 5.28 gal of water to 149 °F and add the malt',
+        '6.61',
+        'lb',
+        '14.1',
+        'oz',
+      ],
+      [
+        'ua',
+        /^Інгредієнти на 5,28 гал:/,
+        'Нагрійте 5,28 гал води до 149 °F і додайте солод',
+        '6,61',
+        'фн',
+        '14,1',
+        'унц',
+      ],
+    ])(
+      'in %s, the amounts, water and temperatures, and metric again',
+      async (code, heading, heat, malt, lb, lactose, oz) => {
+        await changeLanguage(code);
+        await storage.setItem(POT_AMOUNT_KEY, '20');
+        changeUnits({ system: 'us' });
+        await renderBeerScreen('milk-stout');
+
+        expect(screen.getByText(heading)).toBeTruthy();
+        expect(screen.getByText(heat)).toBeTruthy();
+        expect(screen.getByText(`${malt}\u00A0${lb}`)).toBeTruthy();
+        expect(screen.getAllByText(`${lactose}\u00A0${oz}`).length).toBeGreaterThan(0);
+        expect(screen.getAllByText('149 °F').length).toBeGreaterThan(0);
+        // The thermometer's reach: 100 °C × 9/5 + 32 = 212 °F
+        expect(screen.getByText(/ 212 °F$/)).toBeTruthy();
+
+        act(() => changeUnits({ system: 'metric' }));
+        await settle();
+        expect(screen.queryByText(heat)).toBeNull();
+        expect(screen.getAllByText('65 °C').length).toBeGreaterThan(0);
+      },
+    );
   });
 
   it('shows only the way back for an id that names no beer', async () => {

@@ -49,10 +49,15 @@ import { YourBrew } from './YourBrew';
 
 type Glyph = ComponentProps<typeof FontAwesome5>['name'];
 
-const EQUIPMENT: { glyph: Glyph; text: TranslationKey }[] = [
+// The thermometer's reach is a temperature, written in the chosen units (100 °C, 212 °F).
+const EQUIPMENT: { glyph: Glyph; text: TranslationKey; values?: { temperature: number } }[] = [
   { glyph: 'tag', text: 'Nylon bags for the malt and hops' },
   { glyph: 'vial', text: 'A fermenter with an airlock' },
-  { glyph: 'thermometer-half', text: 'A kitchen thermometer up to 100 °C' },
+  {
+    glyph: 'thermometer-half',
+    text: 'A kitchen thermometer up to {{temperature}} °C',
+    values: { temperature: 100 },
+  },
   { glyph: 'fill', text: 'A large pot for the boil' },
   { glyph: 'snowflake', text: 'A fridge with a freezer' },
   { glyph: 'wine-bottle', text: 'Beer bottles (in all, about 70% of the pot’s volume)' },
@@ -210,12 +215,12 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
             )}
 
             <Text style={styles.sectionHeading}>{t('Equipment you need') + ':'}</Text>
-            {EQUIPMENT.map(({ glyph, text }) => (
+            {EQUIPMENT.map(({ glyph, text, values }) => (
               <View key={glyph} style={styles.equipmentRow}>
                 <View style={styles.equipmentGlyph}>
                   <FontAwesome5 name={glyph} size={iconSize.m} color={colors.text} />
                 </View>
-                <Text style={styles.equipmentText}>{t(text)}</Text>
+                <Text style={styles.equipmentText}>{t(text, values)}</Text>
               </View>
             ))}
             <Text style={styles.note}>

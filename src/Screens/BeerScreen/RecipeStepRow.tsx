@@ -11,7 +11,7 @@ import { colors, fontSize, iconSize, lineHeight, spacing } from '../../Component
 import type { RecipeStep } from '../../Domain/recipeVocabulary';
 import { hasTemperatureTarget } from '../../Domain/stepTexts';
 import { formatStepDuration } from '../../Localisation/brewSheet';
-import { writeNumber } from '../../Localisation/i18n';
+import { writeTemperature } from '../../Localisation/unitTexts';
 import { useLanguage } from '../../Hooks/useT';
 
 type Glyph = ComponentProps<typeof FontAwesome5>['name'];
@@ -82,7 +82,7 @@ export function RecipeStepRow({
           <Column
             testID="recipe-step-temperature"
             glyph="thermometer-half"
-            text={`${writeNumber(temperature)} °C`}
+            text={writeTemperature(temperature, 'recipe')}
           />
         ) : (
           <Column testID="recipe-step-temperature" />

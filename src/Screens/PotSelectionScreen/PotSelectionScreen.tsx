@@ -14,7 +14,9 @@ import {
   spacing,
   touchHeight,
 } from '../../Components/theme';
-import { POT_AMOUNT_PRESETS } from '../../Domain/potAmountField';
+import { potPresetsLitres } from '../../Domain/potAmountField';
+import { fromLitres } from '../../Domain/units';
+import { unitSystem } from '../../Localisation/unitChoice';
 import { useBeerProgress } from '../../Hooks/useBeerProgress';
 import { useBackTarget, useGoBack } from '../../Hooks/useGoBack';
 import { usePotAmountChoice } from '../../Hooks/usePotAmountChoice';
@@ -51,6 +53,12 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
     save,
   } = usePotAmountChoice(goBack);
 
+  const system = unitSystem();
+  const isUs = system === 'us';
+  const fieldLabel = isUs
+    ? t('The volume of your boiling pot, in gallons')
+    : t('The volume of your boiling pot, in litres');
+
   const presetColor =
     beer === undefined ? undefined : getButtonFillColor(beer.color, beer.backgroundColor);
 
@@ -65,7 +73,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
           <Text style={styles.title} accessibilityRole="header">
             {t('Pot volume')}
           </Text>
-          <Text style={styles.label}>{t('The volume of your boiling pot, in litres') + ':'}</Text>
+          <Text style={styles.label}>{fieldLabel + ':'}</Text>
           <TextInput
             ref={fieldRef}
             style={styles.field}
@@ -74,8 +82,8 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
             onFocus={onFieldFocus}
             onBlur={onFieldBlur}
             // Read out with its label: the number alone says nothing.
-            accessibilityLabel={t('The volume of your boiling pot, in litres')}
-            placeholder={t('Amount in litres')}
+            accessibilityLabel={fieldLabel}
+            placeholder={isUs ? t('Amount in gallons') : t('Amount in litres')}
             placeholderTextColor={colors.grey}
             // A decimal pad on phones: a volume may be 12,5 litres.
             keyboardType="decimal-pad"
@@ -89,7 +97,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
           />
           <RangeMessage range={refusedRange} style={styles.note} testID="pot-amount-refused" />
           <View style={styles.presets}>
-            {POT_AMOUNT_PRESETS.map((amount) => {
+            {potPresetsLitres(system).map((amount) => {
               const selected = amount === highlightedAmount;
               return (
                 <Button
@@ -100,7 +108,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
                   title={t('{{amount}} l', { amount })}
                   onPress={() => choosePreset(amount)}
                   selected={selected}
-                  testID={`pot-preset-${amount}`}
+                  testID={`pot-preset-${Math.round(fromLitres(amount, system))}`}
                 />
               );
             })}

@@ -9,6 +9,7 @@ import {
   requestPermissionsAsync,
 } from '../../../jest/expoNotificationsMock';
 import { changeLanguage, language } from '../../Localisation/i18n';
+import { changeUnits, unitSystem } from '../../Localisation/unitChoice';
 import type { RouteName } from '../../Navigation/routes';
 import { IS_MUTED_KEY } from '../../Storage/schema';
 import { LANGUAGE_KEY, POT_AMOUNT_KEY, storage } from '../../Storage/storage';
@@ -56,6 +57,7 @@ const soundsSwitch = (name = 'Step sounds') => screen.getByLabelText(name);
 const SWITCH_STATE = Platform.OS === 'android' ? 'on' : 'value';
 
 afterEach(async () => {
+  changeUnits({ system: 'metric', gravity: 'sg' });
   await changeLanguage('en');
 });
 
@@ -74,7 +76,10 @@ describe('SettingsScreen', () => {
   it('names each language by its own name, the one in use checked for screen readers', async () => {
     await renderSettings();
     const checkedLanguages = () =>
-      screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.testID);
+      screen
+        .getAllByRole('radio', { checked: true })
+        .map((radio) => radio.props.testID)
+        .filter((id: string) => id.startsWith('settings-language-'));
     expect(checkedLanguages()).toEqual(['settings-language-en']);
     expect(screen.getByRole('radio', { name: 'Українська', checked: false })).toBeTruthy();
 
@@ -83,6 +88,52 @@ describe('SettingsScreen', () => {
 
     expect(checkedLanguages()).toEqual(['settings-language-ua']);
     expect(screen.getByRole('radio', { name: 'English', checked: false })).toBeTruthy();
+  });
+
+  it.each([
+    // 20 l / 3.785411784 = 5.28 gal
+    ['en', 'US (°F, gal, lb)', '5.28 gal', 'Metric (°C, l, kg)', '20 l'],
+    ['ua', 'США (°F, гал, фн)', '5,28 гал', 'Метричні (°C, л, кг)', '20 л'],
+  ])(
+    'in %s, shows the pot in the chosen units, stores the choice, and back',
+    async (code, us, usPot, metric, metricPot) => {
+      await changeLanguage(code);
+      await storage.setItem(POT_AMOUNT_KEY, '20');
+      await renderSettings();
+      expect(screen.getByText(metricPot)).toBeTruthy();
+      expect(screen.getByRole('radio', { name: metric, checked: true })).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('radio', { name: us }));
+      await settle();
+
+      expect(await storage.getItem('unitSystem')).toBe('"us"');
+      expect(screen.getByText(usPot)).toBeTruthy();
+      expect(screen.getByRole('radio', { name: us, checked: true })).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('radio', { name: metric }));
+      await settle();
+      expect(screen.getByText(metricPot)).toBeTruthy();
+    },
+  );
+
+  it('keeps the units and their mark when the choice cannot be stored', async () => {
+    await renderSettings();
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    consoleWatch.expectErrors('setUnitSystem');
+
+    fireEvent.press(screen.getByTestId('settings-units-us'));
+    await settle();
+
+    expect(unitSystem()).toBe('metric');
+    expect(screen.getByRole('radio', { name: 'Metric (°C, l, kg)', checked: true })).toBeTruthy();
+  });
+
+  it('stores the gravity scale', async () => {
+    await renderSettings();
+    fireEvent.press(screen.getByRole('radio', { name: '°P' }));
+    await settle();
+    expect(await storage.getItem('gravityScale')).toBe('"plato"');
+    expect(screen.getByRole('radio', { name: '°P', checked: true })).toBeTruthy();
   });
 
   it('switches to Ukrainian at once and stores it, then back to English', async () => {

@@ -5,14 +5,7 @@ import appConfig from '../../../app.json';
 import { BackNavigation } from '../../Components/BackNavigation';
 import { Button } from '../../Components/Button';
 import { Toggle } from '../../Components/Toggle';
-import {
-  colors,
-  CONTENT_MAX_WIDTH,
-  fontSize,
-  letterSpacing,
-  radius,
-  spacing,
-} from '../../Components/theme';
+import { colors, CONTENT_MAX_WIDTH, fontSize, radius, spacing } from '../../Components/theme';
 import { getPotAmountOrDefault } from '../../Domain/quantityScaling';
 import { useAlertPermission } from '../../Hooks/useAlertPermission';
 import { useBackup, type BackupState } from '../../Hooks/useBackup';
@@ -23,12 +16,14 @@ import { useStepSoundsSetting } from '../../Hooks/useStepSoundsSetting';
 import { useStoredValue } from '../../Hooks/useStoredValue';
 import { getLanguages, language, languageTag } from '../../Localisation/i18n';
 import { useT, useLanguage } from '../../Hooks/useT';
+import { writeVolume } from '../../Localisation/unitTexts';
 import type { ScreenProps } from '../../Navigation/routes';
 import { AlertsRow } from './AlertsRow';
 import { BackupMessages, BackupRows } from './BackupSection';
 import { BrewhouseSection } from './BrewhouseSection';
 import { SETTINGS_GLYPH_WIDTH, SettingsRow } from './SettingsRow';
 import { SpokenStepsRows } from './SpokenStepsRows';
+import { choiceStyles, UnitsChoice } from './UnitsChoice';
 
 const APP_VERSION = appConfig.expo.version;
 
@@ -68,9 +63,9 @@ function SettingsContent({
             {t('Settings')}
           </Text>
 
-          <Text style={styles.sectionTitle}>{t('Language')}</Text>
+          <Text style={choiceStyles.sectionTitle}>{t('Language')}</Text>
           <View
-            style={styles.languages}
+            style={choiceStyles.row}
             accessibilityRole="radiogroup"
             accessibilityLabel={t('Language')}
           >
@@ -82,11 +77,13 @@ function SettingsContent({
                 checked={code === currentLanguage}
                 type={code === currentLanguage ? 'secondary' : 'primary'}
                 onPress={() => void changeLanguage(code)}
-                style={styles.language}
+                style={choiceStyles.choice}
                 testID={`settings-language-${code}`}
               />
             ))}
           </View>
+
+          <UnitsChoice />
 
           <View style={styles.card}>
             <SettingsRow
@@ -95,7 +92,8 @@ function SettingsContent({
               value={
                 potAmount === undefined
                   ? undefined
-                  : t('{{amount}} l', { amount: getPotAmountOrDefault(potAmount) })
+                  : // To hundredths: a pot typed in gallons is stored to many decimals of litres.
+                    writeVolume(getPotAmountOrDefault(potAmount))
               }
               onPress={() => navigation.navigate('PotVolumeSelection')}
               testID="settings-pot-volume"
@@ -161,21 +159,6 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: fontSize.xxl,
     fontWeight: 'bold',
-  },
-  sectionTitle: {
-    marginTop: spacing.xl,
-    marginBottom: spacing.s,
-    color: colors.grey,
-    fontSize: fontSize.s,
-    fontWeight: 'bold',
-    letterSpacing: letterSpacing.s,
-  },
-  languages: {
-    flexDirection: 'row',
-    gap: spacing.m,
-  },
-  language: {
-    flex: 1,
   },
   card: {
     marginTop: spacing.xl,

@@ -1,0 +1,36 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+import type { GravityScale, UnitSystem } from '../Domain/units';
+import {
+  changeUnits,
+  gravityScale,
+  subscribeToUnits,
+  unitSystem,
+} from '../Localisation/unitChoice';
+import { GRAVITY_SCALE_KEY, UNIT_SYSTEM_KEY } from '../Storage/storage';
+import { updateStored } from '../Storage/writePath';
+import { logError } from '../log';
+
+/**
+ * The units the settings screen offers. A choice is stored first and shown only once stored, so
+ * the marked choice is always the one the next start reads.
+ */
+export function useUnitsSetting() {
+  const system = useSyncExternalStore(subscribeToUnits, unitSystem);
+  const gravity = useSyncExternalStore(subscribeToUnits, gravityScale);
+
+  const chooseSystem = useCallback((next: UnitSystem) => {
+    updateStored(UNIT_SYSTEM_KEY, () => next).then(
+      () => changeUnits({ system: next }),
+      (error: unknown) => logError('setUnitSystem', error),
+    );
+  }, []);
+  const chooseGravity = useCallback((next: GravityScale) => {
+    updateStored(GRAVITY_SCALE_KEY, () => next).then(
+      () => changeUnits({ gravity: next }),
+      (error: unknown) => logError('setGravityScale', error),
+    );
+  }, []);
+
+  return { system, gravity, chooseSystem, chooseGravity };
+}
