@@ -16,14 +16,21 @@ export const BEER_NAMES = [
   'Xi IPA',
 ];
 
+// The card's own test id. The app's cards carry it as data-testid; the painted list of the web
+// export (scripts/paintedList.mjs) keeps it as data-painted-testid, so that tests never meet two.
+export const CARD_TEST_ID = 'beer-card';
+export const CARD_NAME_TEST_ID = 'beer-card-name';
+
 // Runs in the page before its scripts. It seeds the store and notes when the frame that first
-// holds every beer card (or, in the blank app, its one text) has been painted; for each keystroke, the time from keydown to the end of
-// the next frame, and to the end of the frame that shows the changed set of cards. A message
+// holds every beer card (or, in the blank app, its one text) has been painted: the painted list
+// of the HTML and the app's own cards apart; for each keystroke, the time from keydown to the end
+// of the next frame, and to the end of the frame that shows the changed set of cards. A message
 // posted from a frame's animation callback runs after that frame has been painted.
-function pageProbe({ storage, beerNames, blankText }) {
+function pageProbe({ storage, beerNames, blankText, cardTestId, nameTestId }) {
   for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
   window.__probe = {
     cardsShownAt: undefined,
+    paintedShownAt: undefined,
     blankShownAt: undefined,
     keystrokes: [],
     listUpdates: [],
@@ -34,10 +41,15 @@ function pageProbe({ storage, beerNames, blankText }) {
       channel.port1.onmessage = callback;
       channel.port2.postMessage(undefined);
     });
-  const shownCards = () =>
-    beerNames.filter((name) =>
-      document.querySelector(`[role="button"][aria-label="${CSS.escape(name)}"]`),
-    ).length;
+  // The names of the shown cards found by their test id under `selector`.
+  const namesIn = (selector, attribute) =>
+    [...document.querySelectorAll(`${selector} [${attribute}="${cardTestId}"]`)]
+      .filter((card) => card.getClientRects().length > 0)
+      .map((card) => card.querySelector(`[${attribute}="${nameTestId}"]`)?.textContent);
+  window.__probe.appCardNames = () => namesIn('#root', 'data-testid');
+  window.__probe.paintedCardNames = () => namesIn('#painted-list', 'data-painted-testid');
+  const countOf = (names) => beerNames.filter((name) => names.includes(name)).length;
+  const shownCards = () => countOf(window.__probe.appCardNames());
   let pending;
   new MutationObserver(() => {
     if (
@@ -47,6 +59,15 @@ function pageProbe({ storage, beerNames, blankText }) {
       window.__probe.blankShownAt = null;
       afterNextFrame(() => {
         window.__probe.blankShownAt = performance.now();
+      });
+    }
+    if (
+      window.__probe.paintedShownAt === undefined &&
+      countOf(window.__probe.paintedCardNames()) === beerNames.length
+    ) {
+      window.__probe.paintedShownAt = null;
+      afterNextFrame(() => {
+        window.__probe.paintedShownAt = performance.now();
       });
     }
     if (window.__probe.cardsShownAt === undefined && shownCards() === beerNames.length) {
@@ -74,7 +95,13 @@ function pageProbe({ storage, beerNames, blankText }) {
 
 export async function openPage(browser, url, { rate, storage = {} }) {
   const context = await browser.newContext({ viewport: PHONE });
-  await context.addInitScript(pageProbe, { storage, beerNames: BEER_NAMES, blankText: BLANK_TEXT });
+  await context.addInitScript(pageProbe, {
+    storage,
+    beerNames: BEER_NAMES,
+    blankText: BLANK_TEXT,
+    cardTestId: CARD_TEST_ID,
+    nameTestId: CARD_NAME_TEST_ID,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -86,6 +113,26 @@ function firstContentfulPaint(page) {
   return page
     .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime)
     .then((handle) => handle.jsonValue());
+}
+
+// A bench that finds no cards must say so, not wait for ever or time nothing.
+const CARDS_TIMEOUT_MS = 60_000;
+
+/** When the app's own eight cards were shown; throws, naming what it found, when they never are. */
+export async function waitForCards(page) {
+  try {
+    return await page
+      .waitForFunction(() => window.__probe.cardsShownAt, undefined, { timeout: CARDS_TIMEOUT_MS })
+      .then((handle) => handle.jsonValue());
+  } catch (error) {
+    const found = await page
+      .evaluate(() => window.__probe.appCardNames())
+      .catch(() => ['(the page could not be read)']);
+    throw new Error(
+      `bench: the eight beer cards (data-testid="${CARD_TEST_ID}") never showed in ${CARDS_TIMEOUT_MS / 1000} s; ` +
+        `found ${found.length} card(s): ${JSON.stringify(found)} at ${page.url()}\n${error.message}`,
+    );
+  }
 }
 
 /**
@@ -102,10 +149,9 @@ export async function coldLoad(browser, url, { rate, storage, withCards }) {
         .then((handle) => handle.jsonValue());
       return { fcp, shown };
     }
-    const cards = await page
-      .waitForFunction(() => window.__probe.cardsShownAt)
-      .then((handle) => handle.jsonValue());
-    return { fcp, cards };
+    const cards = await waitForCards(page);
+    const painted = await page.evaluate(() => window.__probe.paintedShownAt ?? null);
+    return { fcp, cards, painted };
   } finally {
     await context.close();
   }
@@ -118,7 +164,7 @@ export async function coldLoad(browser, url, { rate, storage, withCards }) {
 export async function searchKeystrokes(browser, url, { rate, storage, count }) {
   const { context, page } = await openPage(browser, url, { rate, storage });
   try {
-    await page.waitForFunction(() => window.__probe.cardsShownAt);
+    await waitForCards(page);
     return await typeInSearch(page, count);
   } finally {
     await context.close();
