@@ -140,9 +140,7 @@ export async function measureOwnRecipesList({ keystrokes = 20, reloads = 7, rate
       const own = [];
       for (let round = 0; round < reloads; round += 1) {
         await page.reload();
-        builtIns.push(
-          await waitForCards(page),
-        );
+        builtIns.push(await waitForCards(page));
         own.push(await (await page.waitForFunction(() => window.__ownShownAt)).jsonValue());
       }
       line(

@@ -29,7 +29,11 @@ export function webSizes(dir) {
   const gzipBytes = (files) =>
     files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   const atStart = startScripts(dir);
+  const html = path.join(dir, 'index.html');
   return {
+    startScripts: atStart.length,
+    htmlBytes: statSync(html).size,
+    htmlGzipBytes: gzipBytes([html]),
     jsBytes: bytes(scripts),
     jsGzipBytes: gzipBytes(scripts),
     startJsBytes: bytes(atStart),

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
-import { archiveBrew } from '../DB/brewArchive';
 import { fetchBeer } from '../DB/catalogue';
 import type { BeerProgress } from '../Domain/beerProgress';
 import type { BrewPress } from '../Domain/brewState';
@@ -9,12 +8,15 @@ import type { Beer } from '../Domain/recipeVocabulary';
 import { getRetryDelayMs } from '../Domain/retryDelay';
 import { translateBeer } from '../Localisation/stepTexts';
 import { logError } from '../log';
+import { loadLaterCode } from '../Navigation/laterCode';
 import { brewStore, setBrewEndListener, type BrewSnapshot } from '../Storage/brewStore';
 import { useHasFocus } from './useHasFocus';
 import { useStoredValue } from './useStoredValue';
 
-// A brew that ends goes into the brew log before its record goes.
+// A brew that ends goes into the brew log before its record goes. On the web the archive's code
+// comes with the later screens' chunk; the brew waits for it, and stays when it cannot be loaded.
 setBrewEndListener(async (ended) => {
+  const { archiveBrew } = await loadLaterCode();
   await archiveBrew(ended);
 });
 

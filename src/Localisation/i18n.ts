@@ -152,7 +152,20 @@ export function chooseStartLanguage(stored: string | null, deviceLocale: string)
   return toLanguageCode(stored !== null && stored !== '' ? stored : deviceLocale);
 }
 
-export async function startLocalisation(): Promise<void> {
+let starting: Promise<void> | undefined;
+
+/** Chooses the start's language; the first screen waits for its texts (whenLocalisationStarted). */
+export function startLocalisation(): Promise<void> {
+  starting = chooseAndLoadLanguage();
+  return starting;
+}
+
+/** Settles when the start's language is in place; at once when the start did not choose one. */
+export function whenLocalisationStarted(): Promise<void> {
+  return starting ?? Promise.resolve();
+}
+
+async function chooseAndLoadLanguage(): Promise<void> {
   let stored: string | null;
   try {
     stored = await readStored(LANGUAGE_KEY);

@@ -1,21 +1,11 @@
 import { BeerListScreen } from '../Screens/BeerListScreen/BeerListScreen';
+import { loadLater } from './laterCode.web';
 import { lazyScreen } from './lazyScreen';
 
 // On the web the start loads the beer list alone; the other screens' code is one chunk (with the
 // brew timer's sound player), loaded when one of them is first shown, or once the first screen is
 // up (preloadScreens), so that later moves do not wait and work offline from the precache. One
 // chunk rather than one per screen: what several screens share would otherwise load at the start.
-type Later = typeof import('./laterScreens');
-let later: Promise<Later> | undefined;
-function loadLater(): Promise<Later> {
-  // One load for all the later screens; a failed one is tried again on the next call.
-  later ??= import('./laterScreens').catch((error: unknown) => {
-    later = undefined;
-    throw error;
-  });
-  return later;
-}
-
 const LAZY = {
   LanguageSelection: lazyScreen(() => loadLater().then((module) => module.LanguageSelectionScreen)),
   Tutorial: lazyScreen(() => loadLater().then((module) => module.TutorialScreen)),

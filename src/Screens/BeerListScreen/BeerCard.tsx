@@ -1,5 +1,13 @@
 import { memo } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { RecipeFiguresRow } from '../../Components/RecipeFiguresRow';
