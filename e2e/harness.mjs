@@ -36,6 +36,10 @@ export async function openApp(
     serviceWorkers = 'allow',
     // A request for which this says true fails, as with no network.
     failRequest,
+    // Called with the context before the page opens (to hold back some requests, say).
+    beforeOpen,
+    // When the opening counts as done: the page's load, or 'commit' when a request is held.
+    waitUntil = 'load',
   } = {},
 ) {
   const context = await browser.newContext({ viewport, permissions, serviceWorkers });
@@ -45,6 +49,7 @@ export async function openApp(
     (route) => route.abort(),
   );
   if (failRequest) await context.route(failRequest, (route) => route.abort('internetdisconnected'));
+  if (beforeOpen) await beforeOpen(context);
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('__seeded') === null) {
       localStorage.clear();
@@ -66,7 +71,7 @@ export async function openApp(
   if (clock) await installPausedClock(page, clock.time);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto(BASE_URL + path);
+  await page.goto(BASE_URL + path, { waitUntil });
   return { context, page, errors };
 }
 

@@ -115,6 +115,37 @@ html[data-painted] #root{visibility:hidden}`;
   return `<style id="painted-list-style">${layer}\n${rules.join('\n')}</style>`;
 }
 
+const APP_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/;
+
+// The app's script is fetched from the start (a preload) but run only after the frame that shows
+// the painted list, which would otherwise wait for the script's compile and run; without a
+// painted list, or in a tab that draws no frames, it runs at once.
+function startAfterPaint(html) {
+  const match = html.match(APP_SCRIPT);
+  if (match === null) throw new Error('index.html names no app script');
+  const src = JSON.stringify(match[1]);
+  const starter = `<script>
+(function () {
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    var script = document.createElement('script');
+    script.src = ${src};
+    document.body.appendChild(script);
+  }
+  if (!document.documentElement.hasAttribute('data-painted')) return start();
+  requestAnimationFrame(function () {
+    setTimeout(start, 0);
+  });
+  setTimeout(start, 100);
+})();
+</script>`;
+  return html
+    .replace(APP_SCRIPT, starter)
+    .replace('</title>', `</title>\n<link rel="preload" href=${src} as="script" />`);
+}
+
 /** Writes the painted beer list into the export's index.html; rejects when it cannot be made. */
 export async function paintBeerList(outputDir) {
   const server = await startStaticServer(outputDir);
@@ -138,7 +169,7 @@ export async function paintBeerList(outputDir) {
     }
     writeFileSync(
       indexFile,
-      html
+      startAfterPaint(html)
         .replace('</title>', `</title>\n${choiceScript(titles)}`)
         .replace('</head>', `${layerStyle(rules)}\n</head>`)
         .replace(

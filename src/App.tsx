@@ -43,10 +43,11 @@ function toInitialState(initialRoute: InitialRoute): InitialState {
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // The native splash stays up (index.ts holds it) until the first screen has been drawn; then the
-// web's painted list gives way, and the web loads the other screens' code.
+// web loads the other screens' code. The web's painted list gives way to the list itself
+// (BeerListScreen), or here to any other first screen.
 function onFirstScreen() {
   SplashScreen.hideAsync().catch(() => undefined);
-  handOverPaintedList(navigationRef);
+  if (navigationRef.getCurrentRoute()?.name !== 'BeerList') handOverPaintedList();
   markFirstScreenShown();
   preloadScreens();
 }

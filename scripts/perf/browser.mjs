@@ -41,13 +41,17 @@ function pageProbe({ storage, beerNames, blankText, cardTestId, nameTestId }) {
       channel.port1.onmessage = callback;
       channel.port2.postMessage(undefined);
     });
-  // The names of the shown cards found by their test id under `selector`.
+  // The names of the cards found by their test id under `selector`.
   const namesIn = (selector, attribute) =>
-    [...document.querySelectorAll(`${selector} [${attribute}="${cardTestId}"]`)]
-      .filter((card) => card.getClientRects().length > 0)
-      .map((card) => card.querySelector(`[${attribute}="${nameTestId}"]`)?.textContent);
-  window.__probe.appCardNames = () => namesIn('#root', 'data-testid');
-  window.__probe.paintedCardNames = () => namesIn('#painted-list', 'data-painted-testid');
+    [...document.querySelectorAll(`${selector} [${attribute}="${cardTestId}"]`)].map(
+      (card) => card.querySelector(`[${attribute}="${nameTestId}"]`)?.textContent,
+    );
+  // The painted list shows while the page's top says so (in its language), and hides the app's
+  // cards till then.
+  const painted = () => document.documentElement.getAttribute('data-painted');
+  window.__probe.appCardNames = () => (painted() === null ? namesIn('#root', 'data-testid') : []);
+  window.__probe.paintedCardNames = () =>
+    painted() === null ? [] : namesIn(`#painted-${painted()}`, 'data-painted-testid');
   const countOf = (names) => beerNames.filter((name) => names.includes(name)).length;
   const shownCards = () => countOf(window.__probe.appCardNames());
   let pending;

@@ -1,8 +1,4 @@
-import type { NavigationContainerRef } from '@react-navigation/native';
-
-import type { RootStackParamList } from './routes';
-
 // Phones draw no list before the app: nothing to hand over (paintedList.web.ts).
-export function handOverPaintedList(_navigation: NavigationContainerRef<RootStackParamList>): void {
+export function handOverPaintedList(_openBeer?: (beerId: string) => void): void {
   // Nothing painted.
 }

@@ -1,8 +1,5 @@
-import type { NavigationContainerRef } from '@react-navigation/native';
-
 import { hasBeer } from '../DB/catalogue';
 import { language, subscribe } from '../Localisation/i18n';
-import type { RootStackParamList } from './routes';
 
 // The web export paints the beer list into index.html (scripts/paintedList.mjs) and keeps a press
 // on one of its cards in this global until the app is there.
@@ -22,32 +19,29 @@ function removeLayer(): string | undefined {
 }
 
 /**
- * Once the app's first screen is drawn, the painted list gives way to it: at once when the app
- * shows the list in the painted language, or else as soon as its language is the painted one
- * (the list draws again then). A painted card pressed meanwhile opens its beer.
+ * The painted list gives way to the app's own. Called by the list as it is first drawn, with
+ * `openBeer`: at once when the list speaks the painted language, else as soon as it does; a
+ * painted card pressed meanwhile then opens its beer. Called without, when the app opened another
+ * screen: the painted list just goes.
  */
-export function handOverPaintedList(navigation: NavigationContainerRef<RootStackParamList>): void {
+export function handOverPaintedList(openBeer?: (beerId: string) => void): void {
   const painted = document.documentElement.getAttribute('data-painted');
   if (painted === null || document.getElementById('painted-list') === null) return;
   const handOver = () => {
     const pressed = removeLayer();
-    if (
-      pressed !== undefined &&
-      hasBeer(pressed) &&
-      navigation.getCurrentRoute()?.name === 'BeerList'
-    ) {
-      navigation.navigate('Beer', { beerId: pressed });
+    // After the list's first drawing, which is under way.
+    if (openBeer !== undefined && pressed !== undefined && hasBeer(pressed)) {
+      setTimeout(() => openBeer(pressed), 0);
     }
   };
-  const onList = navigation.getCurrentRoute()?.name === 'BeerList';
-  if (!onList || language() === painted) {
+  if (openBeer === undefined || language() === painted) {
     handOver();
     return;
   }
   const unsubscribe = subscribe('languageChanged', (code) => {
     if (code !== painted) return;
     unsubscribe();
-    // After the list has drawn itself in that language.
+    // Once the list has drawn itself in that language.
     requestAnimationFrame(handOver);
   });
 }
