@@ -65,7 +65,8 @@ function writeManifest(outputDir) {
   const indexFile = path.join(outputDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8').replace(
     '</head>',
-    `<link rel="manifest" href="/manifest.json" />\n${REGISTER_SERVICE_WORKER}\n</head>`,
+    // A 48-pixel PNG (public/favicon.png), a third of the icon file Expo would make of it.
+    `<link rel="icon" type="image/png" href="/favicon.png" />\n<link rel="manifest" href="/manifest.json" />\n${REGISTER_SERVICE_WORKER}\n</head>`,
   );
   writeFileSync(indexFile, html);
 }

@@ -56,6 +56,13 @@ bell "$WORK/chime-3.wav" 1.8 1046.50 0.7
 mkdir -p "$ROOT/assets/sounds"
 cp "$ROOT/src/Sounds/timer-end.wav" "$ROOT/assets/sounds/step_end.wav"
 
+# The web build plays the same two sounds as FLAC: lossless, about a quarter of the WAV's bytes,
+# and played by every current browser (Safari since 11). Phones keep the WAV, which the Android
+# notification channel's sound needs.
+for name in timer timer-end; do
+  "$SOX" "$ROOT/src/Sounds/$name.wav" -C 8 "$ROOT/src/Sounds/$name.flac"
+done
+
 for file in timer.wav timer-end.wav; do
   printf '%s: %ss\n' "src/Sounds/$file" "$(soxi -D "$ROOT/src/Sounds/$file")"
 done

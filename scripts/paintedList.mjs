@@ -92,14 +92,19 @@ function choiceScript(titles) {
 </script>`;
 }
 
-// A press on a painted card is kept for the app, which opens that beer once it is there.
+// A press on a painted card is kept for the app, which opens that beer once it is there; the
+// rest of the painted list takes no press (see layerStyle). A list not shown goes at once.
 const PRESS_SCRIPT = `<script>
-document.getElementById('painted-list').addEventListener('click', function (event) {
-  var card = event.target.closest('[data-painted-beer]');
-  if (card === null) return;
-  window.__paintedPress = card.getAttribute('data-painted-beer');
-  card.style.opacity = '0.7';
-});
+(function () {
+  var layer = document.getElementById('painted-list');
+  if (!document.documentElement.hasAttribute('data-painted')) return layer.remove();
+  layer.addEventListener('click', function (event) {
+    var card = event.target.closest('[data-painted-beer]');
+    if (card === null) return;
+    window.__paintedPress = card.getAttribute('data-painted-beer');
+    card.style.opacity = '0.7';
+  });
+})();
 </script>`;
 
 function layerStyle(rules) {
@@ -110,6 +115,8 @@ function layerStyle(rules) {
   const layer = `#painted-list,#painted-list>div{display:none;flex-direction:column}
 #painted-list{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1}
 #painted-list>div{flex:1}
+#painted-list *{pointer-events:none}
+#painted-list [data-painted-beer],#painted-list [data-painted-beer] *{pointer-events:auto}
 ${shown.join(',')}{display:flex}
 html[data-painted] #root{visibility:hidden}`;
   return `<style id="painted-list-style">${layer}\n${rules.join('\n')}</style>`;

@@ -1,13 +1,26 @@
 import { lazy, Suspense } from 'react';
 
+import { getRetryDelayMs } from './Domain/retryDelay';
 import { whenFirstScreenShown } from './firstScreen';
-import { loadLaterCode } from './Navigation/laterCode';
+import { loadLaterCode, type LaterCode } from './Navigation/laterCode';
 
 // The alerts' code comes with the later screens' chunk, after the first screen, so that the web
 // start does without it and no chunk of code shared with the later screens loads at the start.
-const Watcher = lazy(async () => {
+// A chunk that cannot be loaded (a first visit that lost the network) is asked for again, later
+// and later: the app goes on meanwhile, and the alerts start once it comes.
+async function loadAlertsCode(): Promise<LaterCode> {
   await whenFirstScreenShown();
-  const { useStepAlerts } = await loadLaterCode();
+  for (let failures = 0; ; failures += 1) {
+    try {
+      return await loadLaterCode();
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, getRetryDelayMs(failures + 1)));
+    }
+  }
+}
+
+const Watcher = lazy(async () => {
+  const { useStepAlerts } = await loadAlertsCode();
   return {
     default: function Watcher() {
       useStepAlerts();
