@@ -29,6 +29,9 @@ export const CARD_NAME_TEST_ID = 'beer-card-name';
 function pageProbe({ storage, beerNames, blankText, cardTestId, nameTestId }) {
   for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
   window.__probe = {
+    // React's commits till the one that first holds the app's cards, that one included: counted
+    // through the hook React offers its developer tools, as those tools would.
+    commitsToCards: 0,
     cardsShownAt: undefined,
     paintedShownAt: undefined,
     blankShownAt: undefined,
@@ -54,6 +57,23 @@ function pageProbe({ storage, beerNames, blankText, cardTestId, nameTestId }) {
     painted() === null ? [] : namesIn(`#painted-${painted()}`, 'data-painted-testid');
   const countOf = (names) => beerNames.filter((name) => names.includes(name)).length;
   const shownCards = () => countOf(window.__probe.appCardNames());
+  let cardsCommitted = false;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    isDisabled: false,
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: () => {
+      if (cardsCommitted) return;
+      window.__probe.commitsToCards += 1;
+      const inRoot = document.querySelectorAll(`#root [data-testid="${cardTestId}"]`).length;
+      cardsCommitted = inRoot >= beerNames.length;
+    },
+  };
   let pending;
   new MutationObserver(() => {
     if (
@@ -154,8 +174,11 @@ export async function coldLoad(browser, url, { rate, storage, withCards }) {
       return { fcp, shown };
     }
     const cards = await waitForCards(page);
-    const painted = await page.evaluate(() => window.__probe.paintedShownAt ?? null);
-    return { fcp, cards, painted };
+    const { painted, commits } = await page.evaluate(() => ({
+      painted: window.__probe.paintedShownAt ?? null,
+      commits: window.__probe.commitsToCards,
+    }));
+    return { fcp, cards, painted, commits };
   } finally {
     await context.close();
   }

@@ -85,6 +85,7 @@ async function measureLoads(browser, urls, { rate, loads }) {
     blankShown,
     appFcp: app.map((load) => load.fcp),
     appCards: app.map((load) => load.cards),
+    commits: app.map((load) => load.commits),
     appPainted: hasPainted ? painted : undefined,
     paintedRatio: hasPainted ? pairRatios(painted, blankShown) : undefined,
     fcpRatio: pairRatios(
@@ -231,6 +232,13 @@ export function formatReport({ sizes, timing, loads, keystrokes, tickSeconds, lo
         spread(summary(run.appCards), ms),
         spread(cardsRatio, times),
         `≤ 1.3×: ${verdict(cardsRatio.median, 1.3)}`,
+      ],
+      [
+        `React commits up to the app's cards (theirs included), CPU x${rate}`,
+        '',
+        spread(summary(run.commits), (value) => String(value)),
+        '',
+        `≤ 3: ${summary(run.commits).median <= 3 ? 'met' : 'not met'}`,
       ],
       [
         `Eight beer cards shown, to the blank app's first contentful paint, CPU x${rate}`,
