@@ -1,6 +1,7 @@
-// Every suite of the app runs on each phone's platform preset (its own Platform.OS and its
-// .ios/.android files). The web's own modules (*.web.ts) are tested in jsdom; the web app as a
-// whole is tested in Chromium (e2e/).
+// Suites that draw or reach a platform's module run on each phone's preset (its own Platform.OS
+// and its .ios/.android files). Pure suites (the Domain, the readers, the stores, the texts) say
+// the same on either, so they run on iOS alone. The web's own modules (*.web.ts) are tested in
+// jsdom; the web app as a whole is tested in Chromium (e2e/).
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
@@ -11,6 +12,14 @@ const shared = {
 };
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];
 const webTests = '\\.web\\.test\\.tsx?$';
+// Plain .ts suites of the folders below import no react-native module of their own; a suite of
+// theirs that reaches one (the alerts, through a recipe's removal) is named here and runs on both.
+const pureFolders = '<rootDir>/src/(Domain|DB|Storage|Localisation)/';
+const platformSuites = ['ownRecipeRemoval'];
+const pureSuites = [
+  `${pureFolders}(?!(${platformSuites.join('|')})\\.)[^/]*\\.test\\.ts$`,
+  '<rootDir>/src/log\\.test\\.ts$',
+];
 
 function project(preset, extra) {
   // Options jest takes only at the top level are left out of each project.
@@ -33,7 +42,9 @@ module.exports = {
   testTimeout: 30000,
   projects: [
     ios,
-    project('jest-expo/android/jest-preset'),
+    project('jest-expo/android/jest-preset', {
+      testPathIgnorePatterns: [...ignored, webTests, ...pureSuites],
+    }),
     {
       ...ios,
       displayName: { name: 'Web modules', color: 'magenta' },

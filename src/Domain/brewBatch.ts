@@ -2,7 +2,12 @@ import { parseBeerProgress, serialiseBeerProgress, type BeerProgress } from './b
 import type { BrewCalendar } from './brewCalendar';
 import { getStepSpans, readInstantMs, toDate } from './brewTimeline';
 import { isInstant, readReadings, type BrewReadings } from './brewReadings';
-import { BOTTLE_A_BEER, FERMENT_FOR_DURATION, type RecipeStep } from './recipeVocabulary';
+import {
+  BOTTLE_A_BEER,
+  FERMENT_FOR_DURATION,
+  isStepDurationUnit,
+  type RecipeStep,
+} from './recipeVocabulary';
 
 // A brew that ended, kept in the brew log with the recipe as it was brewed.
 
@@ -81,7 +86,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isScheduledStep(value: unknown): value is ScheduledStep {
+// As stored: a unit is any text, and toSchedule keeps only the units the app knows.
+type StoredScheduledStep = { id?: string; duration?: number; duration_unit?: string };
+
+function isScheduledStep(value: unknown): value is StoredScheduledStep {
   return (
     isRecord(value) &&
     (value.id === undefined || typeof value.id === 'string') &&
@@ -92,11 +100,12 @@ function isScheduledStep(value: unknown): value is ScheduledStep {
 }
 
 /** The steps of a recipe as a batch keeps them. */
-export function toSchedule(steps: readonly ScheduledStep[]): ScheduledStep[] {
+export function toSchedule(steps: readonly StoredScheduledStep[]): ScheduledStep[] {
   return steps.map(({ id, duration, duration_unit }) => ({
     ...(id !== undefined && { id }),
     ...(duration !== undefined && { duration }),
-    ...(duration_unit !== undefined && { duration_unit }),
+    // A unit the app does not know counts in minutes, as it always has.
+    ...(isStepDurationUnit(duration_unit) && { duration_unit }),
   }));
 }
 

@@ -10,6 +10,7 @@ import {
   PLACE_BOTTLES_IN_COLD_PLACE_FOR_DURATION,
   TIME,
   type RecipeStep,
+  type StepDurationUnit,
 } from './recipeVocabulary';
 
 const MIN = 60 * 1000;
@@ -18,7 +19,7 @@ const DAY = 24 * HOUR;
 const T0 = Date.parse('2021-06-11T09:00:00.000Z');
 const iso = (ms: number) => new Date(ms).toISOString();
 
-const step = (id: string, duration?: number, unit?: string): RecipeStep => ({
+const step = (id: string, duration?: number, unit?: StepDurationUnit): RecipeStep => ({
   id,
   temperature: 20,
   start_date_number: 0,

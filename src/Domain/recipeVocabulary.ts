@@ -68,6 +68,15 @@ export const WEIGHT = { KG: 'kg', G: 'g' } as const;
 export const VOLUME = { LITRES: 'l', MILLILITRES: 'ml' } as const;
 export const TIME = { MINUTES: 'm', HOURS: 'h', DAYS: 'days' } as const;
 
+/** The unit a step's duration counts in; a step without one counts in minutes. */
+export type StepDurationUnit = (typeof TIME)[keyof typeof TIME];
+
+const DURATION_UNITS: readonly unknown[] = Object.values(TIME);
+
+export function isStepDurationUnit(value: unknown): value is StepDurationUnit {
+  return DURATION_UNITS.includes(value);
+}
+
 export const BEER_JSON_UNITS_IN_MINUTES: Readonly<Record<string, number>> = {
   sec: 1 / 60,
   min: 1,
@@ -119,7 +128,7 @@ export type RecipeStep = {
   temperature: number;
   start_date_number: number;
   duration?: number;
-  duration_unit?: string;
+  duration_unit?: StepDurationUnit;
   ingredients?: Ingredient[];
   // The name the recipe's document gives the step ("Mash out", "Secondary"), kept for its export.
   label?: string;

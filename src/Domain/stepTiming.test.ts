@@ -26,7 +26,7 @@ describe('getDurationSeconds', () => {
   it.each([
     ['minutes', { duration: 10, duration_unit: TIME.MINUTES }, 600],
     ['no unit counts as minutes', { duration: 60 }, 3600],
-    ['hours are still counted as minutes', { duration: 2, duration_unit: TIME.HOURS }, 120],
+    ['hours', { duration: 2, duration_unit: TIME.HOURS }, 7200],
     ['days', { duration: 7, duration_unit: TIME.DAYS }, 604800],
     ['duration 0 is untimed', { duration: 0, duration_unit: TIME.DAYS }, undefined],
     ['no duration is untimed', {}, undefined],

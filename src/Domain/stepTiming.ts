@@ -15,8 +15,13 @@ export function getDurationSeconds(
   step: Pick<RecipeStep, 'duration' | 'duration_unit'>,
 ): number | undefined {
   if (!step.duration) return undefined;
-  // Anything not counted in days is counted in minutes, including a missing unit.
-  const unit = step.duration_unit === TIME.DAYS ? UNITS_IN_SECONDS.DAY : UNITS_IN_SECONDS.MIN;
+  // A missing unit counts in minutes.
+  const unit =
+    step.duration_unit === TIME.DAYS
+      ? UNITS_IN_SECONDS.DAY
+      : step.duration_unit === TIME.HOURS
+        ? UNITS_IN_SECONDS.HOUR
+        : UNITS_IN_SECONDS.MIN;
   return step.duration * unit;
 }
 

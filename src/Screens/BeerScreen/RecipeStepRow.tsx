@@ -71,7 +71,10 @@ export function RecipeStepRow({
   const durationText =
     duration === undefined
       ? ''
-      : t(duration_unit === TIME.DAYS ? '{{count}} days' : '{{count}} min', { count: duration });
+      : duration_unit === TIME.DAYS
+        ? t('{{count}} days', { count: duration })
+        : // No recipe the app reads counts in hours; a step that did would show its minutes.
+          t('{{count}} min', { count: duration_unit === TIME.HOURS ? duration * 60 : duration });
 
   return (
     <View style={styles.row}>

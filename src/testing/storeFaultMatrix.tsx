@@ -1,21 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { App } from './App';
-import { parseBeerProgress } from './Domain/beerProgress';
+import { App } from '../App';
+import { parseBeerProgress } from '../Domain/beerProgress';
 import {
   BREW_LOG_IDS_KEY,
   getBeerProgressKey,
   getBrewBatchKey,
   getBrewReadingsKey,
   type StoredKey,
-} from './Storage/schema';
-import { watchConsole } from './testing/consoleWatch';
-import { installControllableStore, type ControllableStore } from './testing/controllableStore';
+} from '../Storage/schema';
+import { watchConsole } from './consoleWatch';
+import { installControllableStore, type ControllableStore } from './controllableStore';
 
 // Every key the app reads, stored with a value it cannot use: start-up still reaches a screen
-// that works, no other key is touched, and the next write puts a good value in its place.
-
-const consoleWatch = watchConsole();
+// that works, no other key is touched, and the next write puts a good value in its place. The
+// keys are split over two suites, so that the matrix does not hold up a whole run in one worker.
 
 const MILK_STOUT_PROGRESS = getBeerProgressKey('milk-stout');
 const OTHER_PROGRESS = getBeerProgressKey('american-ipa');
@@ -174,16 +173,10 @@ const BAD_TEXTS = (keyCase: KeyCase): [string, string][] => [
   ['a value out of range', keyCase.outOfRange],
 ];
 
-const CASES = KEYS.flatMap((keyCase) =>
-  BAD_TEXTS(keyCase).map(([name, text]) => [keyCase.key, name, keyCase, text] as const),
-);
+/** The keys whose faults a suite checks. */
+export type FaultKeyGroup = 'settings' | 'brews';
 
-let store: ControllableStore;
-
-afterEach(async () => {
-  await store.drain();
-  store.restore();
-});
+const SETTINGS_KEYS: readonly string[] = ['language', 'potAmount', 'isMuted', 'lastRouteData'];
 
 // Past the beer list's 50 ms cell batch, so that its update lands inside act() and not between
 // the test's last act() and the unmount.
@@ -193,29 +186,45 @@ async function settle() {
   });
 }
 
-describe('a stored value the app cannot use', () => {
-  it.each(CASES)('%s holding %s', async (key, _name, keyCase, text) => {
-    const seeded: Record<string, string> = { ...GOOD, ...keyCase.seeded, [key]: text };
-    if (keyCase.lastRouteData !== undefined) seeded.lastRouteData = keyCase.lastRouteData;
-    store = installControllableStore(seeded);
-    if (keyCase.loggedAs !== undefined) consoleWatch.expectErrors(keyCase.loggedAs);
+/** One suite of the matrix: every bad text of every key of the group. */
+export function describeStoreFaults(group: FaultKeyGroup): void {
+  const consoleWatch = watchConsole();
+  const cases = KEYS.filter(
+    (keyCase) => SETTINGS_KEYS.includes(keyCase.key) === (group === 'settings'),
+  ).flatMap((keyCase) =>
+    BAD_TEXTS(keyCase).map(([name, text]) => [keyCase.key, name, keyCase, text] as const),
+  );
+  let store: ControllableStore;
 
-    render(<App />);
-    expect(await screen.findByText(keyCase.shown, { exact: false })).toBeOnTheScreen();
-    await settle();
-
-    const others = (entries: Map<string, string> | Record<string, string>) =>
-      Object.fromEntries(
-        Object.entries(entries instanceof Map ? Object.fromEntries(entries) : entries).filter(
-          ([name]) => name !== key,
-        ),
-      );
-    expect(others(store.entries)).toEqual(others(seeded));
-
-    if (keyCase.act !== undefined) {
-      keyCase.act();
-      await settle();
-    }
-    keyCase.repaired(store.entries.get(key), text);
+  afterEach(async () => {
+    await store.drain();
+    store.restore();
   });
-});
+
+  describe('a stored value the app cannot use', () => {
+    it.each(cases)('%s holding %s', async (key, _name, keyCase, text) => {
+      const seeded: Record<string, string> = { ...GOOD, ...keyCase.seeded, [key]: text };
+      if (keyCase.lastRouteData !== undefined) seeded.lastRouteData = keyCase.lastRouteData;
+      store = installControllableStore(seeded);
+      if (keyCase.loggedAs !== undefined) consoleWatch.expectErrors(keyCase.loggedAs);
+
+      render(<App />);
+      expect(await screen.findByText(keyCase.shown, { exact: false })).toBeOnTheScreen();
+      await settle();
+
+      const others = (entries: Map<string, string> | Record<string, string>) =>
+        Object.fromEntries(
+          Object.entries(entries instanceof Map ? Object.fromEntries(entries) : entries).filter(
+            ([name]) => name !== key,
+          ),
+        );
+      expect(others(store.entries)).toEqual(others(seeded));
+
+      if (keyCase.act !== undefined) {
+        keyCase.act();
+        await settle();
+      }
+      keyCase.repaired(store.entries.get(key), text);
+    });
+  });
+}
