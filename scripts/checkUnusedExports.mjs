@@ -58,7 +58,7 @@ const isDefault = (node) =>
 const exported = new Map();
 // file -> names imported from it ('*' for all).
 const used = new Map();
-const use = (files, names) => {
+const markUsed = (files, names) => {
   for (const file of files) {
     const set = used.get(file) ?? new Set();
     names.forEach((name) => set.add(name));
@@ -79,13 +79,13 @@ for (const file of sources) {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       const targets = resolve(file, node.moduleSpecifier.text);
       const clause = node.importClause;
-      if (clause === undefined) use(targets, ['*']);
+      if (clause === undefined) markUsed(targets, ['*']);
       else {
-        if (clause.name) use(targets, ['default']);
+        if (clause.name) markUsed(targets, ['default']);
         const bindings = clause.namedBindings;
-        if (bindings && ts.isNamespaceImport(bindings)) use(targets, ['*']);
+        if (bindings && ts.isNamespaceImport(bindings)) markUsed(targets, ['*']);
         if (bindings && ts.isNamedImports(bindings)) {
-          use(
+          markUsed(
             targets,
             bindings.elements.map((element) => (element.propertyName ?? element.name).text),
           );
@@ -96,8 +96,12 @@ for (const file of sources) {
       const clause = node.exportClause;
       if (from && ts.isStringLiteral(from)) {
         const targets = resolve(file, from.text);
-        if (!clause || ts.isNamespaceExport(clause)) use(targets, ['*']);
-        else use(targets, clause.elements.map((element) => (element.propertyName ?? element.name).text));
+        if (!clause || ts.isNamespaceExport(clause)) markUsed(targets, ['*']);
+        else
+          markUsed(
+            targets,
+            clause.elements.map((element) => (element.propertyName ?? element.name).text),
+          );
       }
       if (clause && ts.isNamedExports(clause)) {
         clause.elements.forEach((element) => names.set(element.name.text, lineOf(element)));
@@ -111,10 +115,10 @@ for (const file of sources) {
       node.arguments[0] &&
       ts.isStringLiteralLike(node.arguments[0])
     ) {
-      use(resolve(file, node.arguments[0].text), ['*']);
+      markUsed(resolve(file, node.arguments[0].text), ['*']);
     } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
       const literal = node.argument.literal;
-      if (ts.isStringLiteral(literal)) use(resolve(file, literal.text), ['*']);
+      if (ts.isStringLiteral(literal)) markUsed(resolve(file, literal.text), ['*']);
     }
     if (hasExportModifier(node) && node.parent === source) {
       if (isDefault(node)) names.set('default', lineOf(node));

@@ -1,32 +1,19 @@
 import { useEffect, useState } from 'react';
 
 import { whenLocalisationStarted } from '../Localisation/i18n';
-import { logError } from '../log';
 import type { LastRouteData } from '../Navigation/lastRouteData';
-import { readStored } from '../Storage/storage';
 import { LANGUAGE_KEY, LAST_ROUTE_DATA_KEY } from '../Storage/schema';
+import { readStoredOrNone } from './useStoredOnce';
 
 export type StartUp = {
   storedLanguage: string | null;
   lastRouteData: LastRouteData | null;
 };
 
-// A value that cannot be read, or that the check refuses, is logged and counts as none, so that
-// start-up always reaches a screen.
-function readOrNone<Value>(
-  key: typeof LANGUAGE_KEY | typeof LAST_ROUTE_DATA_KEY,
-  read: Promise<Value | null>,
-): Promise<Value | null> {
-  return read.catch((error: unknown) => {
-    logError(`Error getting ${key}:`, error);
-    return null;
-  });
-}
-
 /**
  * What the first screen is chosen from: the stored language and the remembered route (checked by
  * `checkRoute`), once both are read and the texts of the language are loaded. Undefined until
- * then, and then set once, so that the app is drawn once for them.
+ * then, and then set once, so that the app is drawn once for them, not once for each.
  */
 export function useStartUp(
   checkRoute: (route: LastRouteData) => LastRouteData | Promise<LastRouteData>,
@@ -34,15 +21,9 @@ export function useStartUp(
   const [startUp, setStartUp] = useState<StartUp>();
   useEffect(() => {
     let active = true;
-    const report = (key: string) => (error: unknown) => logError(`Error getting ${key}:`, error);
     Promise.all([
-      readOrNone(LANGUAGE_KEY, readStored(LANGUAGE_KEY, report(LANGUAGE_KEY))),
-      readOrNone(
-        LAST_ROUTE_DATA_KEY,
-        readStored(LAST_ROUTE_DATA_KEY, report(LAST_ROUTE_DATA_KEY)).then((route) =>
-          route === null ? null : checkRoute(route),
-        ),
-      ),
+      readStoredOrNone(LANGUAGE_KEY),
+      readStoredOrNone(LAST_ROUTE_DATA_KEY, checkRoute),
       whenLocalisationStarted(),
     ]).then(([storedLanguage, lastRouteData]) => {
       if (active) setStartUp({ storedLanguage, lastRouteData });

@@ -4,11 +4,24 @@ import { readStored, type StoredKey, type StoredValues } from '../Storage/storag
 import { logError } from '../log';
 
 /**
- * One stored value, read once when first shown: undefined until the read completes, then the
- * value or null. A store that cannot be read, a value not of the key's type, or one that
- * `check` refuses (by throwing or rejecting) is logged and counts as none, so start-up always
- * reaches a screen.
+ * One stored value: the value or null. A store that cannot be read, a value not of the key's
+ * type, or one that `check` refuses (by throwing or rejecting) is logged and counts as none, so
+ * start-up always reaches a screen.
  */
+export function readStoredOrNone<Key extends StoredKey>(
+  key: Key,
+  check?: (value: StoredValues[Key]) => StoredValues[Key] | Promise<StoredValues[Key]>,
+): Promise<StoredValues[Key] | null> {
+  const report = (error: unknown) => logError(`Error getting ${key}:`, error);
+  return readStored(key, report)
+    .then((value) => (value === null || check === undefined ? value : check(value)))
+    .catch((error: unknown) => {
+      report(error);
+      return null;
+    });
+}
+
+/** One stored value as readStoredOrNone reads it, once when first shown: undefined till then. */
 export function useStoredOnce<Key extends StoredKey>(
   key: Key,
   check?: (value: StoredValues[Key]) => StoredValues[Key] | Promise<StoredValues[Key]>,
@@ -19,17 +32,9 @@ export function useStoredOnce<Key extends StoredKey>(
 
   useEffect(() => {
     let active = true;
-    const report = (error: unknown) => logError(`Error getting ${key}:`, error);
-    const check = checkRef.current;
-    readStored(key, report)
-      .then((value) => (value === null || check === undefined ? value : check(value)))
-      .catch((error: unknown) => {
-        report(error);
-        return null;
-      })
-      .then((value) => {
-        if (active) setRead({ key, value });
-      });
+    readStoredOrNone(key, checkRef.current).then((value) => {
+      if (active) setRead({ key, value });
+    });
     return () => {
       active = false;
     };
