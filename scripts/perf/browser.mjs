@@ -26,7 +26,9 @@ export const CARD_NAME_TEST_ID = 'beer-card-name';
 // of the HTML and the app's own cards apart; for each keystroke, the time from keydown to the end
 // of the next frame, and to the end of the frame that shows the changed set of cards. A message
 // posted from a frame's animation callback runs after that frame has been painted.
-function pageProbe({ storage, beerNames, blankText, cardTestId, nameTestId }) {
+// The probe watches for one screen only (`watch`: 'blank' or 'cards'), so that its own work on
+// each change of the page is as small for either app.
+function pageProbe({ storage, beerNames, blankText, cardTestId, nameTestId, watch }) {
   for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
   window.__probe = {
     // React's commits till the one that first holds the app's cards, that one included: counted
@@ -77,6 +79,7 @@ function pageProbe({ storage, beerNames, blankText, cardTestId, nameTestId }) {
   let pending;
   new MutationObserver(() => {
     if (
+      watch === 'blank' &&
       window.__probe.blankShownAt === undefined &&
       document.body?.textContent.includes(blankText)
     ) {
@@ -85,8 +88,11 @@ function pageProbe({ storage, beerNames, blankText, cardTestId, nameTestId }) {
         window.__probe.blankShownAt = performance.now();
       });
     }
+    if (watch !== 'cards') return;
+    // The painted list is whole once the page has been read past it, to the app's root.
     if (
       window.__probe.paintedShownAt === undefined &&
+      document.getElementById('root') !== null &&
       countOf(window.__probe.paintedCardNames()) === beerNames.length
     ) {
       window.__probe.paintedShownAt = null;
@@ -117,7 +123,7 @@ function pageProbe({ storage, beerNames, blankText, cardTestId, nameTestId }) {
   );
 }
 
-export async function openPage(browser, url, { rate, storage = {} }) {
+export async function openPage(browser, url, { rate, storage = {}, watch = 'cards' }) {
   const context = await browser.newContext({ viewport: PHONE });
   await context.addInitScript(pageProbe, {
     storage,
@@ -125,6 +131,7 @@ export async function openPage(browser, url, { rate, storage = {} }) {
     blankText: BLANK_TEXT,
     cardTestId: CARD_TEST_ID,
     nameTestId: CARD_NAME_TEST_ID,
+    watch,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -164,7 +171,8 @@ export async function waitForCards(page) {
  * frame that first holds every beer card, when `withCards`, or else the blank app's text).
  */
 export async function coldLoad(browser, url, { rate, storage, withCards }) {
-  const { context, page } = await openPage(browser, url, { rate, storage });
+  const watch = withCards ? 'cards' : 'blank';
+  const { context, page } = await openPage(browser, url, { rate, storage, watch });
   try {
     const fcp = await firstContentfulPaint(page);
     if (!withCards) {
