@@ -36,10 +36,15 @@ export function expoExport({ cwd = ROOT, platform, outputDir, quiet = false }) {
   });
 }
 
-// Registered once the page has loaded, so that the first screen does not wait for the precache.
+// Registered once the page has loaded and the browser is idle, so that the precache's downloads
+// do not compete with the first screen's start (about a tenth of it at CPU x4).
 const REGISTER_SERVICE_WORKER = `<script>
 if ('serviceWorker' in navigator) {
-  addEventListener('load', () => navigator.serviceWorker.register('/sw.js').catch(() => {}));
+  addEventListener('load', () => {
+    const register = () => navigator.serviceWorker.register('/sw.js').catch(() => {});
+    if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 5000 });
+    else setTimeout(register, 2000);
+  });
 }
 </script>`;
 

@@ -52,8 +52,24 @@ async function snapshot(browser, url, language) {
 
 // The painted copy is a picture of the list for the moments before the app: nothing in it takes
 // focus or is read out, no id or test id repeats the app's, and its field takes no text.
+// The painted copy's classes and their rules take a prefix of their own: the app adds its rules
+// under the original names as it draws, which would otherwise restyle the painted copy each time.
+const PREFIX = 'p-';
+const prefixClasses = (markup) =>
+  markup.replace(
+    / class="([^"]*)"/g,
+    (_, names) =>
+      ` class="${names
+        .split(' ')
+        .filter((name) => name !== '')
+        .map((name) => PREFIX + name)
+        .join(' ')}"`,
+  );
+// Class selectors only: keyframe names (r-…) stay as the rules that use them name them.
+const prefixRule = (rule) => rule.replace(/\.((?:css|r)-[A-Za-z0-9_-]+)/g, `.${PREFIX}$1`);
+
 function inertMarkup(markup) {
-  return markup
+  return prefixClasses(markup)
     .replace(/ data-testid="/g, ' data-painted-testid="')
     .replace(/ id="beer-card-([^"]*)"/g, ' data-painted-beer="$1"')
     .replace(/ id="[^"]*"/g, '')
@@ -162,7 +178,7 @@ export async function paintBeerList(outputDir) {
     const shots = {};
     for (const code of Object.keys(LANGUAGES)) shots[code] = await snapshot(browser, url, code);
     // One copy of each rule: the two languages share nearly all of them.
-    const rules = [...new Set(Object.values(shots).flatMap((shot) => shot.rules))];
+    const rules = [...new Set(Object.values(shots).flatMap((shot) => shot.rules))].map(prefixRule);
     const titles = Object.fromEntries(
       Object.entries(shots).map(([code, shot]) => [code, shot.title]),
     );
