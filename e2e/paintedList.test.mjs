@@ -4,24 +4,16 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { BEER_NAMES as EIGHT } from '../scripts/perf/browser.mjs';
 import { BASE_URL, launchBrowser, openApp, screenshot } from './harness.mjs';
 
-const EIGHT = [
-  'Milk Stout',
-  'American IPA',
-  'Irish Red Ale',
-  'Blonde Ale',
-  'British Golden Ale',
-  'Sun Never Sets',
-  'Tropical Stout',
-  'Xi IPA',
-];
 // The first three have Ukrainian names; the five later ones keep their own.
 const EIGHT_UA = ['Milk Stout', 'Американський IPA', 'Ірландський червоний ель', ...EIGHT.slice(3)];
 const RETURNING = { language: 'en', lastRouteData: JSON.stringify({ routeName: 'BeerList' }) };
 const APP_SCRIPTS = '**/_expo/static/js/**';
 
 // The app's scripts wait until `release` is called: the painted list is all there is till then.
+// The page's load waits for them, so its opening counts from the first byte.
 function holdScripts() {
   let release;
   const released = new Promise((resolve) => {
@@ -29,15 +21,21 @@ function holdScripts() {
   });
   return {
     release: () => release(),
-    // The page's load waits for the held script.
-    waitUntil: 'commit',
-    beforeOpen: (context) =>
-      context.route(APP_SCRIPTS, async (route) => {
-        await released;
-        await route.continue();
-      }),
+    options: {
+      waitUntil: 'commit',
+      beforeOpen: (context) =>
+        context.route(APP_SCRIPTS, async (route) => {
+          await released;
+          await route.continue();
+        }),
+    },
   };
 }
+
+// No script of the app runs in the page.
+const NO_APP_SCRIPTS = {
+  beforeOpen: (context) => context.route(APP_SCRIPTS, (route) => route.abort()),
+};
 
 // The cards shown (not hidden, in the window), by layer, with their boxes.
 function shownCards(page) {
@@ -106,8 +104,7 @@ describe('the painted beer list', () => {
     it(`shows a returning brewer's eight cards before any of the app's code has run (${code})`, async () => {
       const { context, page } = await openApp(browser, {
         storage: { ...RETURNING, language: code },
-        // Never released: no script of the app runs in this page.
-        beforeOpen: (openedContext) => openedContext.route(APP_SCRIPTS, (route) => route.abort()),
+        ...NO_APP_SCRIPTS,
       });
       try {
         await page.waitForLoadState('load');
@@ -132,8 +129,7 @@ describe('the painted beer list', () => {
     const held = holdScripts();
     const { context, page, errors } = await openApp(browser, {
       storage: RETURNING,
-      beforeOpen: held.beforeOpen,
-      waitUntil: held.waitUntil,
+      ...held.options,
       // Each frame notes how many cards are shown, painted and the app's alike.
       initScript: () => {
         window.__mostCards = 0;
@@ -189,7 +185,7 @@ describe('the painted beer list', () => {
     const held = holdScripts();
     const { context, page, errors } = await openApp(browser, {
       storage: RETURNING,
-      beforeOpen: held.beforeOpen,
+      ...held.options,
     });
     try {
       await page.waitForLoadState('domcontentloaded');
@@ -241,7 +237,7 @@ describe('the painted beer list', () => {
       const { context, page } = await openApp(browser, {
         storage,
         path,
-        beforeOpen: (openedContext) => openedContext.route(APP_SCRIPTS, (route) => route.abort()),
+        ...NO_APP_SCRIPTS,
       });
       try {
         await page.waitForLoadState('load');
