@@ -44,7 +44,7 @@ const LAYERS = [
   // The only door to the device store; its schema knows the route names.
   ['storage', ['domain', 'db', 'routes', 'log'], [DEVICE_STORE]],
   ['db', ['domain', 'storage', 'alerts', 'localisation', 'log'], []],
-  ['alerts', ['domain', 'storage', 'localisation', 'log'], ['expo-notifications', 'react-native']],
+  ['alerts', ['domain', 'storage', 'localisation', 'log'], ['expo-notifications', 'expo-constants', 'react-native']],
   [
     'files',
     ['domain', 'log'],

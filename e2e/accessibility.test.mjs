@@ -1,18 +1,47 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
+import path from 'node:path';
+
 import { expectAccessible } from './a11y.mjs';
-import { PHONE, launchBrowser, openApp, screenshot } from './harness.mjs';
+import {
+  ARTIFACTS,
+  BASE_URL,
+  PAUSED_BREW,
+  PHONE,
+  launchBrowser,
+  openApp,
+  screenshot,
+} from './harness.mjs';
 
 const TABLET_PORTRAIT = { width: 1024, height: 1366 };
-// A brew under way at its 60-minute mash rest, paused, so that every control of the timer shows.
-const PAUSED_BREW = JSON.stringify({
-  brewingStartedAt: '2025-03-01T09:00:00.000Z',
-  currentStepIndex: 1,
-  currentStepStartedAt: '2025-03-01T09:00:00.000Z',
-  isPlaying: false,
-  pausedAt: '2025-03-01T09:10:00.000Z',
+
+// The brew of PAUSED_BREW cancelled, so that the brew log holds one batch of it.
+async function cancelIntoLog(page) {
+  await page.getByTestId('cancel-brewing').click();
+  await page.getByTestId('cancel-brew-dialog').getByRole('button').last().click();
+  await page.waitForFunction(() => localStorage.getItem('brewLogIds')?.includes('milk-stout'));
+  await page.goto(`${BASE_URL}/log`);
+  await page.locator('[data-testid^="batch-"]').first().waitFor();
+}
+
+async function openBatch(page) {
+  await cancelIntoLog(page);
+  await page.locator('[data-testid^="batch-"]').first().click();
+  await page.getByTestId('delete-batch').waitFor();
+}
+
+// A screen reached from the timer of PAUSED_BREW by `open`.
+const fromPausedTimer = (name, open) => ({
+  name,
+  path: '/beer/milk-stout/brew',
+  ready: 'timer',
+  storage: { 'beerProgress#milk-stout': PAUSED_BREW },
+  open,
 });
+
+// The labels the openers type into, as each language shows them.
+const TEMPERATURE_LABEL = { en: 'Temperature, °C', ua: 'Температура, °C' };
 
 // Every screen and dialog (a pot volume is stored, so the brew timer opens by its address), opened by its address (or a press from there) and checked as it shows.
 const SCREENS = [
@@ -74,6 +103,70 @@ const SCREENS = [
       await page.getByTestId('ingredient-dialog').waitFor();
     },
   },
+  {
+    name: 'ingredient dialog over the step dialog',
+    path: '/edit',
+    ready: 'step-card',
+    open: async (page) => {
+      await page.getByTestId('section-boiling').getByTestId('step-card-press').first().click();
+      const step = page.getByTestId('step-dialog');
+      await step.getByTestId('ingredient-card').first().click();
+      await page.getByTestId('ingredient-dialog').last().waitFor();
+    },
+  },
+  {
+    name: "editor's question before dropping step changes",
+    path: '/edit',
+    ready: 'step-card',
+    open: async (page, language) => {
+      await page.getByTestId('section-mashing').getByTestId('step-card-press').first().click();
+      await page.getByTestId('step-dialog').getByLabel(TEMPERATURE_LABEL[language]).fill('70');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('step-dialog').waitFor({ state: 'detached' });
+      await page.getByTestId('save-recipe').click();
+      await page.getByTestId('lost-edits-dialog').waitFor();
+    },
+  },
+  {
+    name: 'delete recipe dialog',
+    path: '/edit',
+    ready: 'step-card',
+    open: async (page) => {
+      await page.getByTestId('save-recipe').click();
+      await page.getByTestId('delete-recipe').click();
+      await page.getByTestId('delete-recipe-dialog').waitFor();
+    },
+  },
+  fromPausedTimer('readings and notes on the timer', async (page) => {
+    await page.getByTestId('open-readings').click();
+    await page.getByTestId('gravity-unit-sg').waitFor();
+  }),
+  fromPausedTimer('brew log with a batch', cancelIntoLog),
+  fromPausedTimer('batch with its readings', openBatch),
+  fromPausedTimer('delete batch dialog', async (page) => {
+    await openBatch(page);
+    await page.getByTestId('delete-batch').click();
+    await page.getByTestId('delete-batch-dialog').waitFor();
+  }),
+  {
+    name: 'backup preview before a restore',
+    path: '/settings',
+    ready: 'settings-back-up',
+    open: async (page, language) => {
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByTestId('settings-back-up').click(),
+      ]);
+      const file = path.join(ARTIFACTS, `a11y-backup-${language}.json`);
+      await download.saveAs(file);
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByTestId('settings-restore').click(),
+      ]);
+      await chooser.setFiles(file);
+      await page.getByTestId('restore-preview').waitFor();
+    },
+  },
   { name: 'tutorial', path: '/tutorial', ready: 'tutorial-carousel' },
   { name: 'language', path: '/language', ready: 'language-en' },
 ];
@@ -83,6 +176,16 @@ async function settle(page) {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(400);
+}
+
+// Modal layers that screen readers are told of but that do not say they are dialogs.
+function unnamedModals(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[aria-modal="true"]')]
+      .filter((modal) => modal.getAttribute('role') !== 'dialog')
+      .filter((modal) => modal.closest('[aria-hidden="true"]') === null)
+      .map((modal) => modal.outerHTML.slice(0, 90)),
+  );
 }
 
 describe('accessibility of every screen', () => {
@@ -102,7 +205,13 @@ describe('accessibility of every screen', () => {
     });
     try {
       await page.getByTestId(ready).first().waitFor();
-      await open?.(page);
+      await open?.(page, language);
+      // A dialog is named a dialog as it shows (within two frames: the modal takes one update
+      // of React to know it is in front), not once its fade of 250 ms has ended.
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      assert.deepEqual(await unnamedModals(page), [], `${name}: aria-modal without role="dialog"`);
       await settle(page);
       if (shot !== undefined) await screenshot(page, `a11y-${shot}-${size}-${language}`);
       await expectAccessible(page, `${name} (${language}, ${size})`);
@@ -154,4 +263,44 @@ describe('keyboard use', () => {
       await context.close();
     }
   });
+});
+
+describe('the tutorial at a phone width', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  // "Пропустити" is twice as long as "Skip": it once covered the end of the first slide's title.
+  for (const language of ['en', 'ua']) {
+    it(`keeps Skip clear of every slide's title in ${language}`, async () => {
+      const { context, page, errors } = await openApp(browser, {
+        storage: { language },
+        path: '/tutorial',
+      });
+      try {
+        await page.getByTestId('tutorial-carousel').waitFor();
+        await settle(page);
+        const skip = await page.getByTestId('tutorial-skip').boundingBox();
+        const titles = page
+          .getByTestId('tutorial-carousel')
+          .getByRole('heading', { includeHidden: true });
+        assert.ok((await titles.count()) >= 4);
+        for (const title of await titles.all()) {
+          const box = await title.boundingBox();
+          assert.ok(
+            skip.y + skip.height <= box.y,
+            `Skip ends at ${skip.y + skip.height}, the title "${await title.textContent()}" starts at ${box.y}`,
+          );
+        }
+        await screenshot(page, `a11y-tutorial-phone-${language}`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

@@ -123,7 +123,7 @@ describe('the brew log', () => {
       ]);
       await chooser.setFiles(file);
       await page
-        .getByText('It adds: own recipes 0, batches 1, brews under way 0.', { exact: true })
+        .getByText('It adds: 0 own recipes, 1 batch, 0 brews under way.', { exact: true })
         .waitFor();
       await page.getByText('It replaces nothing on this device.').waitFor();
       await screenshot(page, 'brew-log-restore-preview');

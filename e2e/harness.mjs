@@ -9,6 +9,15 @@ import { launchChromium } from '../scripts/chromium.mjs';
 export const BASE_URL = process.env.BASE_URL ?? 'http://127.0.0.1:8080';
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 820, height: 1180 };
+// Milk Stout paused 10 minutes into its 60-minute mash rest (step 2): every control of the timer
+// shows, and the countdown has hours, minutes and seconds.
+export const PAUSED_BREW = JSON.stringify({
+  brewingStartedAt: '2025-03-01T09:00:00.000Z',
+  currentStepIndex: 1,
+  currentStepStartedAt: '2025-03-01T09:00:00.000Z',
+  isPlaying: false,
+  pausedAt: '2025-03-01T09:10:00.000Z',
+});
 export const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
 mkdirSync(ARTIFACTS, { recursive: true });
 
@@ -117,4 +126,31 @@ export function screenshot(page, name) {
 export function beerCard(page, name) {
   const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return page.getByRole('button', { name: new RegExp(`^${escaped}\\s\\S`) });
+}
+
+/**
+ * An init script that records every notification the page shows, through the page's own
+ * Notification or the service worker (as Chrome for Android needs), with the page clock's
+ * instant; permission stays the browser's own.
+ */
+export function recordNotifications() {
+  const Real = window.Notification;
+  const shown = [];
+  window.__shownNotifications = shown;
+  window.Notification = class {
+    static get permission() {
+      return Real.permission;
+    }
+    static requestPermission() {
+      return Real.requestPermission();
+    }
+    constructor(title, options) {
+      shown.push({ title, body: options?.body, at: Date.now() });
+    }
+  };
+  if (typeof ServiceWorkerRegistration !== 'undefined') {
+    ServiceWorkerRegistration.prototype.showNotification = async function (title, options) {
+      shown.push({ title, body: options?.body, at: Date.now() });
+    };
+  }
 }

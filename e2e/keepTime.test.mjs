@@ -7,6 +7,7 @@ import {
   launchBrowser,
   openApp,
   readStored,
+  recordNotifications,
   setWritesRefused,
 } from './harness.mjs';
 
@@ -44,24 +45,6 @@ const control = (page, label) => page.getByRole('button', { name: label, exact: 
 const timerLabel = (page) => page.getByTestId('timer').getAttribute('aria-label');
 const card = (page) => beerCard(page, 'Milk Stout');
 const readProgress = async (page) => JSON.parse((await readStored(page, KEY)) ?? 'null');
-
-// Every notification the page shows, with the page clock's instant.
-function recordNotifications() {
-  const Real = window.Notification;
-  const shown = [];
-  window.__shownNotifications = shown;
-  window.Notification = class {
-    static get permission() {
-      return Real.permission;
-    }
-    static requestPermission() {
-      return Real.requestPermission();
-    }
-    constructor(title, options) {
-      shown.push({ title, body: options?.body, at: Date.now() });
-    }
-  };
-}
 
 // Ticks are chained: each one is scheduled after the previous has rendered.
 async function passSeconds(page, seconds) {

@@ -136,7 +136,11 @@ describe('own recipes', () => {
       await (await chooser).element().setInputFiles(BEER_XML);
       await page.getByText('harvest-amber.xml').waitFor();
       await page.getByTestId('recipe-preview').getByText('Harvest Amber').waitFor();
-      await page.getByTestId('recipe-preview').getByText('American Amber Ale').waitFor();
+      // The style under the name; the style ranges' title names it too.
+      await page
+        .getByTestId('recipe-preview')
+        .getByText('American Amber Ale', { exact: true })
+        .waitFor();
       await screenshot(page, 'add-recipe-file-preview');
       await page.getByText('Import', { exact: true }).click();
       await beerCard(page, 'Harvest Amber').waitFor();

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { launchBrowser, openApp, readStored, screenshot } from './harness.mjs';
+import { launchBrowser, openApp, readStored, recordNotifications, screenshot } from './harness.mjs';
 
 // Milk Stout: step 4 brews the malt for 5 minutes, step 13 ferments for 7 days; Irish Red Ale
 // has 17 steps.
@@ -26,24 +26,6 @@ function store(routeName, routeParams, progress) {
     potAmount: '10',
     lastRouteData: JSON.stringify({ routeName, ...(routeParams ? { routeParams } : {}) }),
     ...progress,
-  };
-}
-
-// Every notification the page shows is recorded; permission stays the browser's own.
-function recordNotifications() {
-  const Real = window.Notification;
-  const shown = [];
-  window.__shownNotifications = shown;
-  window.Notification = class {
-    static get permission() {
-      return Real.permission;
-    }
-    static requestPermission() {
-      return Real.requestPermission();
-    }
-    constructor(title, options) {
-      shown.push({ title, body: options?.body, at: Date.now() });
-    }
   };
 }
 
@@ -214,6 +196,9 @@ describe('away from the phone', () => {
           /^Alerts are off\. To turn them on, allow notifications for this site/,
         );
         assert.equal(await howTo.count(), granted ? 0 : 1);
+        await page
+          .getByText('On the web, alerts come only while a page of the app is open.')
+          .waitFor();
         await screenshot(page, `away-settings-alerts-${shown.toLowerCase()}`);
         assert.deepEqual(errors, []);
       } finally {
@@ -221,4 +206,39 @@ describe('away from the phone', () => {
       }
     });
   }
+
+  // As on Chrome for Android before its service worker runs: the page's Notification throws.
+  it('a browser that refuses to show an alert turns the settings to "Off", saying why', async () => {
+    const { context, page, errors } = await openTimer({ 'beerProgress#milk-stout': record(3) });
+    try {
+      await page.evaluate(() => {
+        window.Notification = class extends window.Notification {
+          constructor() {
+            throw new TypeError('Illegal constructor');
+          }
+        };
+        ServiceWorkerRegistration.prototype.showNotification = () =>
+          Promise.reject(new TypeError('No notification permission'));
+      });
+      await page.getByText('Step 4 / 18:').waitFor();
+      await control(page, 'Play').click();
+      await control(page, 'Pause').waitFor();
+      await passSeconds(page, 301);
+      await page.getByText('Step 5 / 18:').waitFor();
+
+      // Within the page, which is what knows that showing failed.
+      await page.evaluate(() => {
+        history.pushState(null, '', '/settings');
+        dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await page.getByTestId('settings-step-alerts').getByText('Off', { exact: true }).waitFor();
+      await page
+        .getByText('This browser could not show an alert, so alerts are off here.')
+        .waitFor();
+      await screenshot(page, 'away-settings-alerts-failed');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -2,7 +2,13 @@
 // and shown requests in memory, so tests can read what the app left pending.
 export type MockRequest = {
   identifier: string;
-  content: { title?: string; body?: string; sound?: unknown; data?: Record<string, unknown> };
+  content: {
+    title?: string;
+    body?: string;
+    sound?: unknown;
+    interruptionLevel?: string;
+    data?: Record<string, unknown>;
+  };
   trigger: { type: string; date: number | Date; channelId?: string };
 };
 
@@ -11,8 +17,20 @@ type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 export const SchedulableTriggerInputTypes = { DATE: 'date', TIME_INTERVAL: 'timeInterval' };
 export const AndroidImportance = { DEFAULT: 5, HIGH: 6, LOW: 4 };
 
+type MockResponse = {
+  actionIdentifier: string;
+  notification: { date: number; request: MockRequest };
+};
+
+export const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
+
 export const mockNotificationCentre = {
   scheduled: new Map<string, MockRequest>(),
+  // Alarms the system lost (a force stop, a battery saver) while still listing their requests.
+  dropped: new Set<string>(),
+  // The tap that started the app, until cleared.
+  lastResponse: null as MockResponse | null,
+  responseListeners: new Set<(response: MockResponse) => void>(),
   presented: [] as MockRequest[],
   permission: 'granted' as PermissionStatus,
   // What the system dialog answers when asked.
@@ -24,14 +42,26 @@ export const mockNotificationCentre = {
   /** The system shows every request due at or before the instant. */
   deliverDue(nowMs: number): void {
     for (const [id, request] of [...this.scheduled]) {
-      if (new Date(request.trigger.date).getTime() <= nowMs) {
+      if (new Date(request.trigger.date).getTime() <= nowMs && !this.dropped.has(id)) {
         this.scheduled.delete(id);
         this.presented.push(request);
       }
     }
   },
+  /** The brewer taps a shown alert: the app hears it, and keeps it as the last response. */
+  tap(request: MockRequest): void {
+    const response = {
+      actionIdentifier: DEFAULT_ACTION_IDENTIFIER,
+      notification: { date: 0, request },
+    };
+    this.lastResponse = response;
+    this.responseListeners.forEach((listener) => listener(response));
+  },
   reset(): void {
     this.scheduled.clear();
+    this.dropped.clear();
+    this.lastResponse = null;
+    this.responseListeners.clear();
     this.presented = [];
     this.permission = 'granted';
     this.answer = 'granted';
@@ -73,11 +103,15 @@ export const setNotificationChannelAsync = jest.fn(async (id: string, channel: o
   id,
   ...channel,
 }));
+export const deleteNotificationChannelAsync = jest.fn(async (_id: string) => undefined);
+// A request given an identifier already scheduled replaces it, as on the phones.
 export const scheduleNotificationAsync = jest.fn(async (request: MockRequest) => {
+  mockNotificationCentre.dropped.delete(request.identifier);
   mockNotificationCentre.scheduled.set(request.identifier, request);
   return request.identifier;
 });
 export const cancelScheduledNotificationAsync = jest.fn(async (identifier: string) => {
+  mockNotificationCentre.dropped.delete(identifier);
   mockNotificationCentre.scheduled.delete(identifier);
 });
 export const getAllScheduledNotificationsAsync = jest.fn(async () => [
@@ -86,3 +120,13 @@ export const getAllScheduledNotificationsAsync = jest.fn(async () => [
 export const getPresentedNotificationsAsync = jest.fn(async () =>
   mockNotificationCentre.presented.map((request) => ({ date: 0, request })),
 );
+export const addNotificationResponseReceivedListener = jest.fn(
+  (listener: (response: MockResponse) => void) => {
+    mockNotificationCentre.responseListeners.add(listener);
+    return { remove: () => mockNotificationCentre.responseListeners.delete(listener) };
+  },
+);
+export const getLastNotificationResponse = jest.fn(() => mockNotificationCentre.lastResponse);
+export const clearLastNotificationResponse = jest.fn(() => {
+  mockNotificationCentre.lastResponse = null;
+});

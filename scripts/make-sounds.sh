@@ -2,7 +2,7 @@
 # Synthesises the two step sounds with sox, as mono 16-bit WAV: the step-start sound, under a
 # second at 22050 Hz, and the step-end chime, an alarm of about two and a half seconds meant to be
 # heard across a kitchen, at 11025 Hz to keep it small; the end chime is also copied for the step
-# alerts.
+# alerts, beside a quieter heads-up of its own for the alert five minutes before an addition.
 # Usage: scripts/make-sounds.sh   (from anywhere; paths are relative to the repository root)
 set -euo pipefail
 
@@ -55,6 +55,13 @@ bell "$WORK/chime-3.wav" 1.8 1046.50 0.7
 # expo-notifications plugin (app.json) bundles it into the app builds.
 mkdir -p "$ROOT/assets/sounds"
 cp "$ROOT/src/Sounds/timer-end.wav" "$ROOT/assets/sounds/step_end.wav"
+
+# The heads-up before an addition: two soft strikes of one low bell (A5), about half as loud as
+# the chime, so that it is heard and never taken for a step's end.
+bell "$WORK/heads-up-1.wav" 0.6 880.00 0
+bell "$WORK/heads-up-2.wav" 0.9 880.00 0.3
+"$SOX" -m "$WORK/heads-up-1.wav" "$WORK/heads-up-2.wav" "${CHIME_FORMAT[@]}" \
+  "$ROOT/assets/sounds/step_heads_up.wav" norm -7
 
 # The web build plays the same two sounds as FLAC: lossless, about a quarter of the WAV's bytes,
 # and played by every current browser (Safari since 11). Phones keep the WAV, which the Android

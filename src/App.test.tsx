@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { mockNotificationCentre, type MockRequest } from '../jest/expoNotificationsMock';
 import { App } from './App';
 import { storage } from './Storage/storage';
 
@@ -154,5 +155,45 @@ describe('start-up', () => {
     await act(async () => held.forEach((release) => release()));
     expect(await screen.findByText('LanguageSelection null')).toBeTruthy();
     expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a tapped step alert', () => {
+    // An alert of ours as the phone hands it back, the beer in its data.
+    const alertOf = (beerId: string, identifier = `mashwick-step:${beerId}#3#stepEnded`) =>
+      ({
+        identifier,
+        content: { title: 'Xi IPA', body: 'Done: Boil', data: { beerId, kind: 'stepEnded' } },
+        trigger: { type: 'date', date: 0 },
+      }) satisfies MockRequest;
+
+    beforeEach(async () => {
+      await AsyncStorage.setItem('language', 'en');
+    });
+
+    it('opens its brew timer while the app runs', async () => {
+      render(<App />);
+      expect(await screen.findByText('BeerList null')).toBeTruthy();
+      act(() => mockNotificationCentre.tap(alertOf('xi-ipa')));
+      expect(await screen.findByText('BeerBrewingProcess {"beerId":"xi-ipa"}')).toBeTruthy();
+    });
+
+    it('that started the app opens its brew timer, once', async () => {
+      mockNotificationCentre.tap(alertOf('milk-stout'));
+      const first = render(<App />);
+      expect(await screen.findByText('BeerBrewingProcess {"beerId":"milk-stout"}')).toBeTruthy();
+      expect(mockNotificationCentre.lastResponse).toBeNull();
+      first.unmount();
+      // The next start opens what it would have opened without the tap.
+      render(<App />);
+      expect(await screen.findByText('BeerList null')).toBeTruthy();
+    });
+
+    it("leaves another app's notification alone", async () => {
+      render(<App />);
+      expect(await screen.findByText('BeerList null')).toBeTruthy();
+      act(() => mockNotificationCentre.tap(alertOf('xi-ipa', 'someone-else')));
+      await act(async () => {});
+      expect(screen.queryByText(/BeerBrewingProcess/)).toBeNull();
+    });
   });
 });

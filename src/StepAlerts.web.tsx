@@ -20,16 +20,20 @@ async function loadAlertsCode(): Promise<LaterCode> {
 }
 
 const Watcher = lazy(async () => {
-  const { useStepAlerts } = await loadAlertsCode();
+  const { useStepAlerts, useOpenTappedAlerts } = await loadAlertsCode();
   return {
     default: function Watcher() {
       useStepAlerts();
+      useOpenTappedAlerts();
       return null;
     },
   };
 });
 
-/** Keeps every running brew's step alerts pending, whatever screen is open, once the first one is shown. */
+/**
+ * Keeps every running brew's step alerts pending, whatever screen is open, and opens the timer of
+ * a tapped one, once the first screen is shown. Draws nothing.
+ */
 export function StepAlerts() {
   return (
     <Suspense fallback={null}>

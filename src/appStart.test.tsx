@@ -27,6 +27,17 @@ const expoGoModules = {
     cancelScheduledNotificationAsync: async () => undefined,
     scheduleNotificationAsync: async (id: string) => id,
   },
+  ExpoNotificationsEmitter: {
+    addListener: () => ({ remove: () => undefined }),
+    removeListeners: () => undefined,
+    getLastNotificationResponse: () => null,
+    clearLastNotificationResponse: () => undefined,
+  },
+  ExpoNotificationsHandlerModule: {
+    addListener: () => ({ remove: () => undefined }),
+    removeListeners: () => undefined,
+    handleNotificationAsync: async () => undefined,
+  },
   ExpoNotificationPresenter: {
     getPresentedNotificationsAsync: async () => [],
   },

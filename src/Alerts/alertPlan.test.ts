@@ -6,6 +6,7 @@ import { planAlerts } from './alertPlan';
 const NOW = 1_000_000;
 const notice = (id: string, fireAtMs: number, beerId = 'red', body = 'Done'): AlertNotice => ({
   id,
+  kind: 'stepEnded',
   beerId,
   fireAtMs,
   title: 'Red Ale',
@@ -95,6 +96,7 @@ describe('planAlerts, whatever is pending', () => {
   // A few ids, beers, instants and texts, so that the generated lists collide often.
   const noticeArb = fc.record({
     id: fc.constantFrom('a', 'b', 'c', 'd'),
+    kind: fc.constant('stepEnded' as const),
     beerId: fc.constantFrom('red', 'stout'),
     fireAtMs: fc.constantFrom(NOW - 1, NOW, NOW + 1, NOW + 2),
     title: fc.constant('Red Ale'),

@@ -1,9 +1,14 @@
 import { Platform } from 'react-native';
+import type Constants from 'expo-constants';
+import { ExecutionEnvironment } from 'expo-constants';
 
 import {
   getExactAlarmPermissionsAsync,
   mockNotificationCentre,
   requestExactAlarmPermissionsAsync,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
 } from '../../jest/expoNotificationsMock';
 import { watchConsole } from '../testing/consoleWatch';
 import { alertPlatform } from './alertPlatform';
@@ -53,5 +58,63 @@ describe(`asking for alerts on ${Platform.OS}`, () => {
     expect(consoleWatch.errorsNamed('requestExactAlarms')).toEqual(
       isAndroid ? [['requestExactAlarms', failure]] : [],
     );
+  });
+});
+
+describe('what the alerts ask and sound', () => {
+  beforeEach(() => jest.clearAllMocks());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks iOS for alerts and sounds only, never badges', async () => {
+    await alertPlatform.requestPermission();
+    expect(requestPermissionsAsync).toHaveBeenCalledWith({
+      ios: { allowAlert: true, allowSound: true, allowBadge: false },
+    });
+  });
+
+  // Expo Go has none of the app's sounds: naming one makes Android log an error at each start.
+  it.each([
+    ['an app build', ExecutionEnvironment.Bare, 'step_end.wav', 'step_heads_up.wav'],
+    ['Expo Go', ExecutionEnvironment.StoreClient, 'default', 'default'],
+  ])('in %s, names sounds that are there', async (_, environment, endSound, headsUpSound) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    let platform: typeof alertPlatform | undefined;
+    // The build is told once, as the module loads.
+    jest.isolateModules(() => {
+      const constants = jest.requireActual<{ default: typeof Constants }>('expo-constants').default;
+      jest.replaceProperty(constants, 'executionEnvironment', environment);
+      platform =
+        jest.requireActual<typeof import('./alertPlatform')>('./alertPlatform').alertPlatform;
+    });
+    await platform?.prepare();
+    expect(
+      setNotificationChannelAsync.mock.calls.map(([id, channel]) => [
+        id,
+        (channel as { sound?: unknown }).sound,
+      ]),
+    ).toEqual([
+      ['brew-steps', endSound],
+      ['brew-heads-up-sound', headsUpSound],
+      ['brew-steps-silent', null],
+    ]);
+    for (const loudness of ['loud', 'quiet', 'silent'] as const) {
+      await platform?.schedule(
+        {
+          id: loudness,
+          kind: loudness === 'quiet' ? 'headsUp' : 'stepEnded',
+          beerId: 'red',
+          fireAtMs: Date.now() + 60_000,
+          title: 'Red Ale',
+          body: 'Done',
+          loudness,
+        },
+        'signature',
+      );
+    }
+    expect(scheduleNotificationAsync.mock.calls.map(([request]) => request.content.sound)).toEqual([
+      endSound,
+      headsUpSound,
+      false,
+    ]);
   });
 });

@@ -1,37 +1,79 @@
 import { Alert, Platform } from 'react-native';
+import Constants, { ExecutionEnvironment } from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 // Named: the lint's namespace check does not follow the library's re-export of this enum.
 import { AndroidImportance } from 'expo-notifications';
 
-import type { AlertLoudness } from '../Domain/stepAlerts';
+import { HEADS_UP, STEP_ENDED, type AlertLoudness, type StepAlertKind } from '../Domain/stepAlerts';
 import { t } from '../Localisation/i18n';
 import { logError } from '../log';
-import type { AlertPermission, AlertPlatform, PendingNotice } from './alertNotice';
+import {
+  EXACT_TIMING,
+  type AlertPermission,
+  type AlertPlatform,
+  type AlertTiming,
+  type PendingNotice,
+} from './alertNotice';
+import { getBrewInFront } from './brewInFront';
 
 // Our requests carry this prefix, so that nothing else scheduled on the phone is ever touched.
 const ID_PREFIX = 'mashwick-step:';
-// Bundled into the app by the expo-notifications plugin (app.json); where it is missing, as in
-// Expo Go, the system plays its default sound instead.
-export const STEP_END_SOUND = 'step_end.wav';
+// Expo Go has neither our sounds nor our exact alarm permission: it is told apart at start.
+const IS_EXPO_GO = Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
+// Bundled into app builds by the expo-notifications plugin (app.json). Expo Go lacks them, and
+// Android logs an error for a channel naming a sound that is not there: it gets the system's.
+export const STEP_END_SOUND = IS_EXPO_GO ? 'default' : 'step_end.wav';
+export const HEADS_UP_SOUND = IS_EXPO_GO ? 'default' : 'step_heads_up.wav';
 
-// Android fixes sound and importance per channel, so each loudness has its own.
+// Android fixes sound and importance per channel, so each loudness has its own. A channel's sound
+// cannot change once made: the heads-up, silent at first, has a new channel for its sound.
 const CHANNELS: Record<AlertLoudness, string> = {
   loud: 'brew-steps',
-  quiet: 'brew-heads-up',
+  quiet: 'brew-heads-up-sound',
   silent: 'brew-steps-silent',
+};
+const RETIRED_CHANNELS = ['brew-heads-up'];
+const SOUNDS: Record<AlertLoudness, string | false> = {
+  loud: STEP_END_SOUND,
+  quiet: HEADS_UP_SOUND,
+  silent: false,
 };
 
 // Signatures of our alerts that reached the app while it was in front.
 const received = new Set<string>();
 let listening = false;
 
-function readData(data: unknown): { beerId?: string; signature?: string; fireAtMs?: number } {
+type AlertData = { beerId?: string; signature?: string; fireAtMs?: number; kind?: StepAlertKind };
+
+function readData(data: unknown): AlertData {
   if (typeof data !== 'object' || data === null) return {};
-  const { beerId, signature, fireAtMs } = data as Record<string, unknown>;
+  const { beerId, signature, fireAtMs, kind } = data as Record<string, unknown>;
   return {
     ...(typeof beerId === 'string' ? { beerId } : {}),
     ...(typeof signature === 'string' ? { signature } : {}),
     ...(typeof fireAtMs === 'number' && Number.isFinite(fireAtMs) ? { fireAtMs } : {}),
+    ...(kind === STEP_ENDED || kind === HEADS_UP ? { kind } : {}),
+  };
+}
+
+const isOurs = (request: Notifications.NotificationRequest) =>
+  request.identifier.startsWith(ID_PREFIX);
+
+/**
+ * The one rule for an alert arriving while the app is open: a banner with its sound, except the
+ * step end of the brew whose timer is in front, which rings on that screen instead.
+ */
+async function handleAlertInFront(
+  notification: Notifications.Notification,
+): Promise<Notifications.NotificationBehavior> {
+  const { request } = notification;
+  const { beerId, kind } = readData(request.content.data);
+  const timerRings = isOurs(request) && kind === STEP_ENDED && beerId === getBrewInFront();
+  return {
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: !timerRings,
+    shouldSetBadge: false,
   };
 }
 
@@ -50,7 +92,7 @@ async function createChannels(): Promise<void> {
   await Notifications.setNotificationChannelAsync(CHANNELS.quiet, {
     name: t('Heads-up before a step ends'),
     importance: AndroidImportance.DEFAULT,
-    sound: null,
+    sound: HEADS_UP_SOUND,
     vibrationPattern: [0, 150],
   });
   await Notifications.setNotificationChannelAsync(CHANNELS.silent, {
@@ -59,12 +101,19 @@ async function createChannels(): Promise<void> {
     sound: null,
     enableVibrate: false,
   });
+  for (const id of RETIRED_CHANNELS) await Notifications.deleteNotificationChannelAsync(id);
 }
 
-// Android 12 and later may deliver an alert minutes late unless the app may set exact alarms,
-// which the brewer allows on the system's "Alarms & reminders" page (app builds declare
+// Android 12 and later may deliver an alert up to an hour late unless the app may set exact
+// alarms, which the brewer allows on the system's "Alarms & reminders" page (app builds declare
 // SCHEDULE_EXACT_ALARM in app.json). Refused, or where the app does not declare it, as in Expo
 // Go, the alerts still come, only perhaps late.
+async function readTiming(): Promise<AlertTiming> {
+  if (Platform.OS !== 'android') return EXACT_TIMING;
+  const exact = await Notifications.getExactAlarmPermissionsAsync();
+  return { isExact: exact.granted, canAllow: !exact.granted && exact.canAskAgain && !IS_EXPO_GO };
+}
+
 async function askForExactAlarms(): Promise<void> {
   try {
     const exact = await Notifications.getExactAlarmPermissionsAsync();
@@ -82,7 +131,12 @@ export const alertPlatform: AlertPlatform = {
   },
 
   async requestPermission() {
-    const permission = toPermission(await Notifications.requestPermissionsAsync());
+    // No badge: the app never counts anything on its icon.
+    const permission = toPermission(
+      await Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowSound: true, allowBadge: false },
+      }),
+    );
     if (permission === 'granted' && Platform.OS === 'android') await askForExactAlarms();
     return permission;
   },
@@ -102,19 +156,11 @@ export const alertPlatform: AlertPlatform = {
   },
 
   async prepare() {
-    // In front, the brew timer plays its own step sounds; the banner is still worth showing.
-    Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: false,
-        shouldSetBadge: false,
-      }),
-    });
+    Notifications.setNotificationHandler({ handleNotification: handleAlertInFront });
     if (!listening) {
       listening = true;
       Notifications.addNotificationReceivedListener((notification) => {
-        if (!notification.request.identifier.startsWith(ID_PREFIX)) return;
+        if (!isOurs(notification.request)) return;
         const { signature } = readData(notification.request.content.data);
         if (signature !== undefined) received.add(signature);
       });
@@ -122,20 +168,56 @@ export const alertPlatform: AlertPlatform = {
     if (Platform.OS === 'android') await createChannels();
   },
 
+  getTiming: readTiming,
+
+  async allowExactTiming() {
+    const timing = await readTiming();
+    if (!timing.canAllow) return timing;
+    await Notifications.requestExactAlarmPermissionsAsync();
+    return readTiming();
+  },
+
+  onOpened(listener) {
+    let isSubscribed = true;
+    const open = (response: Notifications.NotificationResponse | null) => {
+      if (!isSubscribed || response === null) return;
+      if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
+      const { request } = response.notification;
+      const { beerId } = readData(request.content.data);
+      if (!isOurs(request) || beerId === undefined) return;
+      try {
+        // Handled once: the next start must not open it again.
+        Notifications.clearLastNotificationResponse();
+      } catch (error) {
+        logError('clearAlertResponse', error);
+      }
+      listener(beerId);
+    };
+    const subscription = Notifications.addNotificationResponseReceivedListener(open);
+    // The tap that started the app came before anything listened.
+    try {
+      open(Notifications.getLastNotificationResponse());
+    } catch (error) {
+      logError('readAlertResponse', error);
+    }
+    return () => {
+      isSubscribed = false;
+      subscription.remove();
+    };
+  },
+
   async listPending() {
     const requests = await Notifications.getAllScheduledNotificationsAsync();
-    return requests
-      .filter((request) => request.identifier.startsWith(ID_PREFIX))
-      .map((request): PendingNotice => ({
-        id: request.identifier.slice(ID_PREFIX.length),
-        ...readData(request.content.data),
-      }));
+    return requests.filter(isOurs).map((request): PendingNotice => ({
+      id: request.identifier.slice(ID_PREFIX.length),
+      ...readData(request.content.data),
+    }));
   },
 
   async listShown() {
     const presented = await Notifications.getPresentedNotificationsAsync();
     const shown = presented
-      .filter((notification) => notification.request.identifier.startsWith(ID_PREFIX))
+      .filter((notification) => isOurs(notification.request))
       .map((notification) => readData(notification.request.content.data).signature)
       .filter((signature): signature is string => signature !== undefined);
     return [...shown, ...received];
@@ -148,8 +230,15 @@ export const alertPlatform: AlertPlatform = {
         title: notice.title,
         body: notice.body,
         // iOS takes the sound from here; Android from the channel.
-        sound: notice.loudness === 'loud' ? STEP_END_SOUND : false,
-        data: { beerId: notice.beerId, signature, fireAtMs: notice.fireAtMs },
+        sound: SOUNDS[notice.loudness],
+        // A step's end passes Focus on iOS (the time-sensitive entitlement is in app.json).
+        interruptionLevel: notice.kind === STEP_ENDED ? 'timeSensitive' : 'active',
+        data: {
+          beerId: notice.beerId,
+          kind: notice.kind,
+          signature,
+          fireAtMs: notice.fireAtMs,
+        },
       },
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.DATE,

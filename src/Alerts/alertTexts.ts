@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { HEADS_UP_TEXT, type StepAlert } from '../Domain/stepAlerts';
 import { t, tDynamic, writeAmount } from '../Localisation/i18n';
 import type { AlertNotice, PermissionQuestion } from './alertNotice';
@@ -16,6 +18,7 @@ export function toAlertNotice(alert: StepAlert): AlertNotice {
       : t(body.key, body.values);
   return {
     id: alert.id,
+    kind: alert.kind,
     beerId: alert.beerId,
     fireAtMs: alert.fireAtMs,
     title: alert.title,
@@ -27,9 +30,15 @@ export function toAlertNotice(alert: StepAlert): AlertNotice {
 export function getPermissionQuestion(): PermissionQuestion {
   return {
     title: t('Step alerts'),
-    message: t(
-      'Allow alerts so that the app can tell you when a step ends while the phone is locked or another app is open.',
-    ),
+    // A web page gives alerts only while it is open: it never promises a locked phone.
+    message:
+      Platform.OS === 'web'
+        ? t(
+            'Allow alerts so that the app can tell you when a step ends while this page is open in another tab or window.',
+          )
+        : t(
+            'Allow alerts so that the app can tell you when a step ends while the phone is locked or another app is open.',
+          ),
     allow: t('Allow'),
     notNow: t('Not now'),
   };

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { AlertNotice } from './alertNotice';
 import { createBrowserAlertPlatform, type BrowserWindow } from './browserAlerts';
 import { createStepAlertsService } from './stepAlertsService';
@@ -32,6 +34,7 @@ function makePage(permission: 'default' | 'denied' | 'granted' = 'granted', answ
 
 const notice = (fireInMs: number, loudness: AlertNotice['loudness'] = 'loud'): AlertNotice => ({
   id: 'red#1#stepEnded',
+  kind: 'stepEnded',
   beerId: 'red',
   fireAtMs: NOW + fireInMs,
   title: 'Red Ale',
@@ -69,10 +72,10 @@ describe('createBrowserAlertPlatform', () => {
     expect(shown).toEqual([]);
   });
 
-  it('waits 30 days in steps no browser timer refuses, and shows a quiet alert without sound', async () => {
+  it("waits 30 days in steps no browser timer refuses, and shows a muted brew's alert without sound", async () => {
     const { page, shown } = makePage();
     const platform = createBrowserAlertPlatform(page);
-    await platform.schedule(notice(30 * 24 * 60 * MIN, 'quiet'), 'signature');
+    await platform.schedule(notice(30 * 24 * 60 * MIN, 'silent'), 'signature');
 
     jest.advanceTimersByTime(30 * 24 * 60 * MIN - 1);
     expect(shown).toEqual([]);
@@ -116,5 +119,72 @@ describe('createBrowserAlertPlatform', () => {
       'unsupported',
     );
     await expect(platform.listPending()).resolves.toEqual([]);
+  });
+
+  it('asks on the web without promising alerts on a locked phone, which a page cannot keep', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { page } = makePage('default');
+    await createStepAlertsService(createBrowserAlertPlatform(page)).reconcile(
+      [notice(MIN)],
+      ['red'],
+    );
+    expect(page.confirm).toHaveBeenCalledWith(
+      'Allow alerts so that the app can tell you when a step ends while this page is open in another tab or window.',
+    );
+    jest.restoreAllMocks();
+  });
+
+  // Chrome for Android throws on `new Notification()`: only the service worker shows one there.
+  const chromeForAndroid = (showNotification: jest.Mock) => {
+    const { page, shown } = makePage();
+    class ThrowingNotification {
+      static permission = 'granted' as const;
+      static requestPermission = jest.fn(async () => 'granted' as const);
+      constructor() {
+        throw new TypeError(
+          'Illegal constructor. Use ServiceWorkerRegistration.showNotification()',
+        );
+      }
+    }
+    const withWorker: BrowserWindow = {
+      ...page,
+      Notification: ThrowingNotification,
+      navigator: { serviceWorker: { getRegistration: async () => ({ showNotification }) } },
+    };
+    return { page: withWorker, shown };
+  };
+
+  it('shows through the service worker where one runs the page', async () => {
+    const showNotification = jest.fn(async () => undefined);
+    const { page } = chromeForAndroid(showNotification);
+    const platform = createBrowserAlertPlatform(page);
+    await createStepAlertsService(platform).reconcile([notice(MIN, 'quiet')], ['red']);
+
+    await jest.advanceTimersByTimeAsync(MIN);
+    // The heads-up is heard too; only a muted brew's alert is silent.
+    expect(showNotification).toHaveBeenCalledWith('Red Ale', {
+      body: 'Done: Boil',
+      tag: 'red#1#stepEnded',
+      silent: false,
+    });
+    await expect(platform.getPermission()).resolves.toBe('granted');
+    await expect(platform.listShown()).resolves.toHaveLength(1);
+  });
+
+  it.each([
+    ['the page refuses and no worker runs it', undefined],
+    ['the worker refuses', jest.fn(async () => Promise.reject(new TypeError('No permission')))],
+  ])('says alerts are off once one could not be shown: %s', async (_, showNotification) => {
+    const { page } =
+      showNotification === undefined
+        ? { page: { ...chromeForAndroid(jest.fn()).page, navigator: undefined } }
+        : chromeForAndroid(showNotification);
+    const platform = createBrowserAlertPlatform(page);
+    await createStepAlertsService(platform).reconcile([notice(MIN)], ['red']);
+
+    await expect(platform.getPermission()).resolves.toBe('granted');
+    await jest.advanceTimersByTimeAsync(MIN);
+    await expect(platform.getPermission()).resolves.toBe('failed');
+    await expect(platform.listShown()).resolves.toEqual([]);
   });
 });

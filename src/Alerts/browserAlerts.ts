@@ -1,17 +1,31 @@
-import type { AlertPermission, AlertPlatform, PendingNotice } from './alertNotice';
+import {
+  EXACT_TIMING,
+  type AlertPermission,
+  type AlertPlatform,
+  type PendingNotice,
+} from './alertNotice';
 
 // The longest wait a browser timer holds; longer waits are taken in steps.
 const MAX_TIMER_MS = 2 ** 31 - 1;
 
+type NoticeOptions = { body?: string; tag?: string; silent?: boolean };
+
 type BrowserNotificationClass = {
   permission: 'default' | 'denied' | 'granted';
   requestPermission(): Promise<'default' | 'denied' | 'granted'>;
-  new (title: string, options?: { body?: string; tag?: string; silent?: boolean }): unknown;
+  new (title: string, options?: NoticeOptions): unknown;
+};
+
+type WorkerRegistration = {
+  showNotification(title: string, options?: NoticeOptions): Promise<void>;
 };
 
 /** What the browser alerts need of the page; the page's own window in the app. */
 export type BrowserWindow = {
   Notification?: BrowserNotificationClass;
+  navigator?: {
+    serviceWorker?: { getRegistration(): Promise<WorkerRegistration | undefined> };
+  };
   confirm?: (message: string) => boolean;
   setTimeout: (callback: () => void, ms: number) => unknown;
   clearTimeout: (handle: never) => void;
@@ -21,19 +35,54 @@ export type BrowserWindow = {
 type Timer = { handle: unknown; pending: Required<PendingNotice> };
 
 /**
- * Alerts through the browser's Notification API while the page is open: each one is a timer that
- * shows a notification at its instant, if permission is still granted then. Nothing outlives the
- * page; a reload schedules anew from the stored brews.
+ * Alerts through the browser's notifications while the page is open: each one is a timer that
+ * shows a notification at its instant, if permission is still granted then, through the service
+ * worker where there is one (Chrome for Android shows them no other way), else the page's own
+ * Notification. Nothing outlives the page; a reload schedules anew from the stored brews.
  */
 export function createBrowserAlertPlatform(page: BrowserWindow): AlertPlatform {
   const timers = new Map<string, Timer>();
   const shown = new Set<string>();
+  // Set when the browser refused to show one: alerts are off here, and the settings say so.
+  let hasFailed = false;
 
   const readPermission = (): AlertPermission => {
     const permission = page.Notification?.permission;
     if (permission === undefined) return 'unsupported';
     if (permission === 'default') return 'undetermined';
+    if (permission === 'granted' && hasFailed) return 'failed';
     return permission;
+  };
+
+  const showOnPage = (title: string, options: NoticeOptions): void => {
+    const Notice = page.Notification;
+    if (Notice !== undefined) new Notice(title, options);
+  };
+
+  // Through the service worker where one runs this page, else on the page itself; a refusal
+  // turns alerts off here, so that the settings never say "On" for alerts that cannot come.
+  const show = (title: string, options: NoticeOptions, onShown: () => void): void => {
+    const fail = () => {
+      hasFailed = true;
+    };
+    const worker = page.navigator?.serviceWorker;
+    if (worker === undefined) {
+      try {
+        showOnPage(title, options);
+        onShown();
+      } catch {
+        fail();
+      }
+      return;
+    }
+    worker
+      .getRegistration()
+      .then((registration) =>
+        registration === undefined
+          ? showOnPage(title, options)
+          : registration.showNotification(title, options),
+      )
+      .then(onShown, fail);
   };
 
   const stop = (id: string) => {
@@ -78,6 +127,13 @@ export function createBrowserAlertPlatform(page: BrowserWindow): AlertPlatform {
       // The browser has no channels and no handler to set.
     },
 
+    // A page's timers keep their instants (a hidden tab's may run a minute late at most).
+    getTiming: async () => EXACT_TIMING,
+    allowExactTiming: async () => EXACT_TIMING,
+
+    // A click on a notification shown by the service worker reaches only the worker.
+    onOpened: () => () => undefined,
+
     async listPending() {
       return [...timers.values()].map((timer) => ({ ...timer.pending }));
     },
@@ -95,18 +151,9 @@ export function createBrowserAlertPlatform(page: BrowserWindow): AlertPlatform {
         fireAtMs: notice.fireAtMs,
       };
       arm(notice.id, pending, () => {
-        const Notice = page.Notification;
-        if (Notice === undefined || Notice.permission !== 'granted') return;
-        try {
-          new Notice(notice.title, {
-            body: notice.body,
-            tag: notice.id,
-            silent: notice.loudness !== 'loud',
-          });
-          shown.add(signature);
-        } catch {
-          // Some mobile browsers show notifications only through a service worker: no alert then.
-        }
+        if (page.Notification?.permission !== 'granted') return;
+        const options = { body: notice.body, tag: notice.id, silent: notice.loudness === 'silent' };
+        show(notice.title, options, () => shown.add(signature));
       });
     },
 

@@ -13,6 +13,8 @@ import { createStepAlertsService } from './stepAlertsService';
 const NOW = Date.parse('2024-03-01T08:00:00.000Z');
 const notice = (id: string, loudness: AlertNotice['loudness'] = 'loud'): AlertNotice => ({
   id,
+  // The heads-up is the quiet one.
+  kind: loudness === 'quiet' ? 'headsUp' : 'stepEnded',
   beerId: 'red',
   fireAtMs: NOW + 60_000,
   title: 'Red Ale',
@@ -29,7 +31,7 @@ beforeEach(() => {
 });
 
 describe('createStepAlertsService', () => {
-  it('schedules at the instant, with our prefix, the sound by loudness and the channel', async () => {
+  it('schedules at the instant, with our prefix, the sound by loudness, the channel and a step end passing Focus', async () => {
     await newService().reconcile(
       [notice('a', 'loud'), notice('b', 'quiet'), notice('c', 'silent')],
       ['red'],
@@ -41,11 +43,12 @@ describe('createStepAlertsService', () => {
         content.sound,
         trigger.channelId,
         trigger.date,
+        content.interruptionLevel,
       ]),
     ).toEqual([
-      ['mashwick-step:a', 'step_end.wav', 'brew-steps', NOW + 60_000],
-      ['mashwick-step:b', false, 'brew-heads-up', NOW + 60_000],
-      ['mashwick-step:c', false, 'brew-steps-silent', NOW + 60_000],
+      ['mashwick-step:a', 'step_end.wav', 'brew-steps', NOW + 60_000, 'timeSensitive'],
+      ['mashwick-step:b', 'step_heads_up.wav', 'brew-heads-up-sound', NOW + 60_000, 'active'],
+      ['mashwick-step:c', false, 'brew-steps-silent', NOW + 60_000, 'timeSensitive'],
     ]);
   });
 
@@ -61,8 +64,11 @@ describe('createStepAlertsService', () => {
         expect.objectContaining({ name: 'Brew steps', importance: 6, sound: 'step_end.wav' }),
       ],
       [
-        'brew-heads-up',
-        expect.objectContaining({ name: 'Heads-up before a step ends', sound: null }),
+        'brew-heads-up-sound',
+        expect.objectContaining({
+          name: 'Heads-up before a step ends',
+          sound: 'step_heads_up.wav',
+        }),
       ],
       [
         'brew-steps-silent',

@@ -1,27 +1,42 @@
 import { logError } from '../log';
 import { ALERT_PERMISSION_ASKED_KEY, readStored, writeStored } from '../Storage/storage';
 import {
+  EXACT_TIMING,
   getNoticeSignature,
   type AlertNotice,
   type AlertPermission,
   type AlertPlatform,
+  type AlertTiming,
 } from './alertNotice';
 import { planAlerts } from './alertPlan';
 import { alertPlatform } from './alertPlatform';
 import { getPermissionQuestion } from './alertTexts';
 
 export type StepAlertsService = {
+  /** Sets the channels and the rule for alerts arriving in front, once, as the app starts. */
+  start(): Promise<void>;
   /**
    * Makes the pending alerts of the beers in `scope` exactly `desired`. The first time there is
    * something to schedule and the system has not been asked, asks for permission once, saying why.
+   * Re-arming schedules every one anew, in case the system dropped some it still lists.
    * Never fails: a platform failure is logged and the permission as last known is given.
    */
-  reconcile(desired: readonly AlertNotice[], scope: readonly string[]): Promise<AlertPermission>;
+  reconcile(
+    desired: readonly AlertNotice[],
+    scope: readonly string[],
+    options?: { isRearming?: boolean },
+  ): Promise<AlertPermission>;
   /** Cancels every pending alert of the beer, as when its brew is cancelled or finished. */
   cancelBrew(beerId: string): Promise<void>;
   getPermission(): Promise<AlertPermission>;
   /** Asks the system straight away, as a settings button would. */
   requestPermission(): Promise<AlertPermission>;
+  /** Whether alerts come on time; a failure to tell counts as on time, so nothing is claimed. */
+  getTiming(): Promise<AlertTiming>;
+  /** Opens the system's page for exact alarms. */
+  allowExactTiming(): Promise<AlertTiming>;
+  /** The beer of each tapped alert of ours, the one that started the app included. */
+  onOpened(listener: (beerId: string) => void): () => void;
 };
 
 async function wasAskedBefore(): Promise<boolean> {
@@ -64,32 +79,50 @@ export function createStepAlertsService(
     return wanted ? platform.requestPermission() : 'undetermined';
   };
 
+  const start = (): Promise<void> => {
+    prepared ??= platform.prepare().catch((error: unknown) => {
+      prepared = undefined;
+      throw error;
+    });
+    return prepared;
+  };
+
   const reconcileNow = async (
     desired: readonly AlertNotice[],
     scope: readonly string[],
+    isRearming: boolean,
   ): Promise<AlertPermission> => {
     let permission = await getPermission();
     try {
       if (permission === 'undetermined' && desired.length > 0) permission = await askOnce();
       const [pending, shown] = await Promise.all([platform.listPending(), platform.listShown()]);
-      const plan = planAlerts(desired, pending, { scope, shown, nowMs: now() });
+      const plan = planAlerts(desired, pending, { scope, shown, nowMs: now(), isRearming });
       for (const id of plan.cancel) await platform.cancel(id);
       if (permission !== 'granted' || plan.schedule.length === 0) return permission;
-      prepared ??= platform.prepare();
-      await prepared;
+      await start();
       for (const notice of plan.schedule)
         await platform.schedule(notice, getNoticeSignature(notice));
     } catch (error) {
-      prepared = undefined;
       logError('reconcileStepAlerts', error);
     }
     return permission;
   };
 
+  const readTiming = async (read: () => Promise<AlertTiming>): Promise<AlertTiming> => {
+    try {
+      return await read();
+    } catch (error) {
+      logError('alertTiming', error);
+      return EXACT_TIMING;
+    }
+  };
+
   return {
-    reconcile: (desired, scope) => inOrder(() => reconcileNow(desired, scope)),
+    start: () => start().catch((error: unknown) => logError('prepareStepAlerts', error)),
+    reconcile: (desired, scope, options) =>
+      inOrder(() => reconcileNow(desired, scope, options?.isRearming === true)),
     cancelBrew: async (beerId) => {
-      await inOrder(() => reconcileNow([], [beerId]));
+      await inOrder(() => reconcileNow([], [beerId], false));
     },
     getPermission,
     requestPermission: () =>
@@ -101,6 +134,16 @@ export function createStepAlertsService(
           return getPermission();
         }
       }),
+    getTiming: () => readTiming(() => platform.getTiming()),
+    allowExactTiming: () => readTiming(() => platform.allowExactTiming()),
+    onOpened: (listener) => {
+      try {
+        return platform.onOpened(listener);
+      } catch (error) {
+        logError('openedAlerts', error);
+        return () => undefined;
+      }
+    },
   };
 }
 

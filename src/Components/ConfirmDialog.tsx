@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './Button';
+import { DialogModal } from './DialogModal';
 import { CONTENT_MAX_WIDTH, colors, fontSize, radius, spacing } from './theme';
 
 export type ConfirmDialogProps = {
@@ -30,13 +31,7 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   return (
     // The modal is the dialog itself (on the web a modal element), named by its title.
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      onRequestClose={onCancel}
-      accessibilityLabel={title}
-    >
+    <DialogModal label={title} onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID={testID}>
           <Text style={styles.title} accessibilityRole="header">
@@ -53,7 +48,7 @@ export function ConfirmDialog({
           />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -13,8 +13,8 @@ describe('IngredientRow', () => {
   it.each([
     ['1.5 kg at pot 3 switches to grams', 1.5, 'kg', 3, `450${NBSP}g`],
     ['200 g at pot 30 switches to kilograms', 200, 'g', 30, `0.6${NBSP}kg`],
-    ['no pot volume means the reference pot', 12.5, 'g', undefined, `12.5${NBSP}g`],
-    ['amounts round half up to two decimals', 0.000578, 'l', 10, `0.58${NBSP}ml`],
+    ['no pot volume means the reference pot', 12.5, 'g', undefined, `13${NBSP}g`],
+    ['amounts round as weighed', 0.000578, 'l', 10, `0.6${NBSP}ml`],
     ['an absent amount shows as 0', undefined, 'g', 10, `0${NBSP}g`],
   ])('%s', async (_case, amount, unit, pot, shown) => {
     await renderRow(

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import type { NumberRange } from '../Domain/numberField';
 import { useT } from '../Hooks/useT';
+import { AlertText } from './AlertText';
 import { colors, fontSize, spacing } from './theme';
 
 export type RangeMessageProps = {
@@ -11,19 +12,14 @@ export type RangeMessageProps = {
   testID?: string;
 };
 
-/** The short note beside a number field whose text was refused, in the current language. */
+/** The short note beside a number field whose text was refused, in the current language, read out as it appears. */
 export function RangeMessage({ range, style, testID }: RangeMessageProps) {
   const t = useT();
   if (range === undefined) return null;
   return (
-    <Text
-      style={[styles.message, style]}
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-      testID={testID}
-    >
+    <AlertText style={[styles.message, style]} testID={testID}>
       {t('Enter a number from {{min}} to {{max}}', { min: range.min, max: range.max })}
-    </Text>
+    </AlertText>
   );
 }
 

@@ -21,6 +21,7 @@ import { useT } from '../Hooks/useT';
 import { formatDayAndTime } from '../Localisation/dateText';
 import { decimalMark, writeNumber } from '../Localisation/i18n';
 import { logError } from '../log';
+import { AlertText } from './AlertText';
 import { Button } from './Button';
 import { RangeMessage } from './RangeMessage';
 import { colors, fontSize, radius, spacing, touchHeight } from './theme';
@@ -86,7 +87,8 @@ export function ReadingsPanel({ readings, onChange, predicted }: ReadingsPanelPr
           <Pressable
             key={code}
             accessibilityRole="radio"
-            accessibilityState={{ checked: code === unit }}
+            // aria-checked reaches the web too, which accessibilityState's checked does not.
+            aria-checked={code === unit}
             accessibilityLabel={label}
             onPress={() => void save({ ...readings, gravityUnit: code })}
             style={[styles.unit, code === unit && styles.unitChosen]}
@@ -163,9 +165,9 @@ export function ReadingsPanel({ readings, onChange, predicted }: ReadingsPanelPr
         />
       ))}
       {isNotSaved && (
-        <Text style={styles.failure} accessibilityRole="alert">
+        <AlertText style={styles.failure} urgency="assertive">
           {t('The readings could not be saved on this device. Try again.')}
-        </Text>
+        </AlertText>
       )}
     </View>
   );

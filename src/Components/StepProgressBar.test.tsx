@@ -36,7 +36,7 @@ describe('StepProgressBar', () => {
     render(<StepProgressBar timeRemainingSeconds={302400} durationSeconds={604800} />);
 
     const bar = screen.getByRole('progressbar', { name: 'Перебіг кроку' });
-    expect(bar).toHaveAccessibilityValue({ text: 'Минуло 50% кроку' });
+    expect(bar).toHaveAccessibilityValue({ text: 'Минуло 50 % кроку' });
   });
 
   it.each([

@@ -43,9 +43,11 @@ function roundNumbers(value: unknown): unknown {
   return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, roundNumbers(item)]));
 }
 
-// The picture and colours are the app's own members: they travel beside the document, not in it.
+// The picture and colours are the app's own members: they travel beside the document, not in it;
+// nor does the index each step of a built-in had in earlier versions, which only its own brews use.
 function withoutDisplay({ image: _i, backgroundColor: _b, color: _c, ...rest }: Beer) {
-  return roundNumbers(rest);
+  const recipe = rest.recipe.map(({ formerIndex: _f, ...step }) => step);
+  return roundNumbers({ ...rest, recipe });
 }
 
 // The export writes a boil addition's time besides its duration; the import keeps the timing.

@@ -381,9 +381,16 @@ export function exportBeerJsonRecipe(beer: Beer): BeerJsonRecipe {
     ...(created !== undefined && { created }),
     batch_size: batch,
     efficiency: efficiencyOf(beer),
+    // The style's place in its guide goes with it, so that a copy finds the same style ranges.
     ...(beer.style !== undefined &&
       beer.style !== '' && {
-        style: { name: beer.style, category: '', style_guide: '', type: 'beer' },
+        style: {
+          category: '',
+          style_guide: '',
+          ...beer.styleMembers,
+          name: beer.style,
+          type: 'beer',
+        },
       }),
     ingredients: {
       fermentable_additions: additions.fermentable_additions,

@@ -277,7 +277,8 @@ describe('importBeerJsonRecipe on the worked example', () => {
           duration: 10,
           duration_unit: 'days',
         },
-        { id: BOIL_FROZEN_MASH, temperature: 95, start_date_number: 10, duration: 10 },
+        // Cooled to the bottling temperature after its boil (it once read 95 °C).
+        { id: BOIL_FROZEN_MASH, temperature: 18, start_date_number: 10, duration: 10 },
         { id: BOTTLE_A_BEER, temperature: 18, start_date_number: 10 },
         {
           id: CARBONIZE_FOR_DURATION,

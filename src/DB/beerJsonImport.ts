@@ -3,6 +3,7 @@ import {
   HOPS,
   OTHER_BOIL,
   type Beer,
+  type StyleCodeMembers,
   type Ingredient,
   type RecipeStep,
 } from '../Domain/recipeVocabulary';
@@ -52,6 +53,7 @@ export type { ImportAssumption } from './brewSchedule';
 export type RecipePreview = {
   name: string;
   style?: string;
+  styleMembers?: StyleCodeMembers;
   stepCount: number;
   assumptions: ImportAssumption[];
   appSteps: ImportAssumption[];
@@ -70,6 +72,7 @@ function toBeerHeading(recipe: RecipeHeading, recipeRecord: unknown): BeerHeadin
     id: recipe.name,
     name: recipe.name,
     ...(recipe.style !== undefined && { style: recipe.style }),
+    ...(recipe.styleMembers !== undefined && { styleMembers: { ...recipe.styleMembers } }),
     ...(recipe.author !== undefined && { author: recipe.author }),
     ...(recipe.created !== undefined && { createdAt: recipe.created }),
     description: description !== undefined && description !== '' ? description : (notes ?? ''),
@@ -95,6 +98,7 @@ function importRecipe(value: unknown, position: number, choices?: ScheduleChoice
   const preview: RecipePreview = {
     name: beer.name,
     ...(beer.style !== undefined && { style: beer.style }),
+    ...(beer.styleMembers !== undefined && { styleMembers: beer.styleMembers }),
     stepCount: steps.length,
     assumptions,
     appSteps,
@@ -133,10 +137,21 @@ export function importBeerJsonRecipe(document: unknown, choices?: ScheduleChoice
  * when first asked for: the beer list shows a beer without them. Only for a document known to
  * import, since an error would surface at that later read.
  */
-export function importBeerJsonRecipeLazily(document: unknown, choices?: ScheduleChoices): Beer {
+export function importBeerJsonRecipeLazily(
+  document: unknown,
+  choices?: ScheduleChoices,
+  // Given the steps once, when they are first read.
+  onSteps?: (recipe: RecipeStep[]) => void,
+): Beer {
   const [first] = readDocumentRecipes(document);
   let whole: Beer | undefined;
-  const read = () => (whole ??= importRecipe(first, 1, choices).beer);
+  const read = () => {
+    if (whole === undefined) {
+      whole = importRecipe(first, 1, choices).beer;
+      onSteps?.(whole.recipe);
+    }
+    return whole;
+  };
   return Object.defineProperties(toBeerHeading(readRecipeHeading(first, 1), first) as Beer, {
     appSteps: { get: () => read().appSteps, enumerable: true },
     recipe: { get: () => read().recipe, enumerable: true },

@@ -9,6 +9,7 @@ import {
   WEIGHT,
   YEAST,
   type BeerJsonTiming,
+  type StyleCodeMembers,
   type FigureMembers,
   type Ingredient,
   type IngredientType,
@@ -585,6 +586,7 @@ export function readAgeing(recipe: JsonRecord): ReadAgeing | undefined {
 export type RecipeHeading = {
   name: string;
   style?: string;
+  styleMembers?: StyleCodeMembers;
   author?: string;
   created?: string;
   description?: string;
@@ -648,12 +650,29 @@ function readName(recipe: JsonRecord): string {
   return name;
 }
 
+const isText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+// These members never stopped a document from importing: one of the wrong kind is left out, and
+// a style without any has none.
+function readStyleCodeMembers(style: unknown): StyleCodeMembers | undefined {
+  if (!isRecord(style)) return undefined;
+  const { style_guide, category, category_number, style_letter } = style as StyleCodeMembers;
+  const members = {
+    ...(isText(style_guide) && { style_guide }),
+    ...(isText(category) && { category }),
+    ...(Number.isInteger(category_number) && { category_number }),
+    ...(isText(style_letter) && { style_letter }),
+  };
+  return Object.keys(members).length === 0 ? undefined : members;
+}
+
 // The members after the name, in the order the full read checks them.
 function readHeadingMembers(recipe: JsonRecord, name: string): RecipeHeading {
   const styleName = isRecord(recipe.style)
     ? readOptionalText(recipe.style.name, 'recipe style name')
     : undefined;
   const style = styleName === undefined ? undefined : decodeEntities(styleName);
+  const styleMembers = readStyleCodeMembers(recipe.style);
   // An empty author is no author: the beer list would show a bare "@".
   const author = readOptionalText(recipe.author, 'recipe author') || undefined;
   const created = readOptionalText(recipe.created, 'recipe created');
@@ -665,6 +684,7 @@ function readHeadingMembers(recipe: JsonRecord, name: string): RecipeHeading {
   return {
     name: decodeEntities(name),
     ...(style !== undefined && { style }),
+    ...(styleMembers !== undefined && { styleMembers }),
     ...(author !== undefined && { author: decodeEntities(author) }),
     ...(created !== undefined && { created }),
     ...(description !== undefined && { description }),

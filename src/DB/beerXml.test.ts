@@ -64,8 +64,8 @@ describe('the BeerXML reader on a recipe with every USE', () => {
       Cascade: { use: 'add_to_boil', time: min(60), duration: min(60) },
       Centennial: { use: 'add_to_boil', time: min(0), duration: min(15) },
       Saaz: { use: 'add_to_mash', duration: min(45) },
-      // 4320 minutes of dry hopping.
-      Citra: { use: 'add_to_fermentation', duration: day(3) },
+      // 4320 minutes of dry hopping, at the secondary stage.
+      Citra: { use: 'add_to_fermentation', step: 2, duration: day(3) },
     });
   });
 
@@ -299,6 +299,51 @@ describe('the BeerXML reader on a document of three recipes', () => {
   });
 });
 
+// A dry hop once went in at pitching, where the same recipe in BeerJSON dry-hops after its
+// primary fermentation.
+describe('a BeerXML dry hop', () => {
+  const grain =
+    '<FERMENTABLES><FERMENTABLE><NAME>Pale</NAME><VERSION>1</VERSION><TYPE>Grain</TYPE>' +
+    '<AMOUNT>4</AMOUNT><YIELD>80</YIELD><COLOR>3</COLOR></FERMENTABLE></FERMENTABLES>';
+  const dryHop =
+    '<HOPS><HOP><NAME>Citra</NAME><VERSION>1</VERSION><ALPHA>12</ALPHA><AMOUNT>0.05</AMOUNT>' +
+    '<USE>Dry Hop</USE><TIME>7200</TIME></HOP></HOPS>';
+  const fermentingSteps = (tags: string) =>
+    importBeerJsonRecipe(readBeerXml(recipeXml(grain + dryHop + tags)))
+      .recipe.filter(({ duration_unit }) => duration_unit === 'days')
+      .slice(0, -2)
+      .map(({ start_date_number, duration, ingredients }) => [
+        start_date_number,
+        duration,
+        ingredients?.map(({ name }) => name),
+      ]);
+
+  it.each([
+    // 7 days of primary, then 5 days with the hop: BeerJSON's {time: 7 days, duration: 5 days}.
+    [
+      'goes in once a lone primary is over, for its days',
+      '<PRIMARY_AGE>7</PRIMARY_AGE><PRIMARY_TEMP>19</PRIMARY_TEMP>',
+      [
+        [0, 7, undefined],
+        [7, 5, ['Citra']],
+      ],
+    ],
+    // BeerJSON's {step: 2, duration: 5 days}: the last 5 of the secondary's 7 days.
+    [
+      'goes into the secondary for its last days',
+      '<FERMENTATION_STAGES>2</FERMENTATION_STAGES><PRIMARY_AGE>7</PRIMARY_AGE>' +
+        '<SECONDARY_AGE>7</SECONDARY_AGE>',
+      [
+        [0, 7, undefined],
+        [7, 2, undefined],
+        [9, 5, ['Citra']],
+      ],
+    ],
+  ])('%s', (_case, stages, expected) => {
+    expect(fermentingSteps(stages)).toEqual(expected);
+  });
+});
+
 describe('the BeerXML display amount', () => {
   const misc = (display: string) =>
     recipeXml(
@@ -315,6 +360,13 @@ describe('the BeerXML display amount', () => {
       { unit: 'pkg', value: 1.5 },
     ],
     ['cups', '<DISPLAY_AMOUNT>2 Cups</DISPLAY_AMOUNT>', { unit: 'cup', value: 2 }],
+    // Once read as 0.41 litres, and shown as "434.34 ml" of Whirlfloc.
+    [
+      'a count of items',
+      '<DISPLAY_AMOUNT>0.41 Items</DISPLAY_AMOUNT>',
+      { unit: 'items', value: 0.41 },
+    ],
+    ['one item', '<DISPLAY_AMOUNT>1 item</DISPLAY_AMOUNT>', { unit: 'items', value: 1 }],
     ['a metric display', '<DISPLAY_AMOUNT>4.9 ml</DISPLAY_AMOUNT>', { unit: 'l', value: 0.0049 }],
     ['none', '', { unit: 'l', value: 0.0049 }],
   ])(

@@ -135,9 +135,11 @@ function optional<T>(member: string, value: T | undefined): Record<string, T> {
   return value === undefined ? {} : { [member]: value };
 }
 
-// A display amount in a kitchen measure or a count ("1 tsp", "2 pkg") is kept as the brewer
-// wrote it; 0.0049 litres of yeast nutrient reads worse than a teaspoon.
-const DISPLAY_AMOUNT = /^\s*(\d+(?:[.,]\d+)?)\s*(tsp|tbsp|cups?|each|pkg)\.?\s*$/i;
+// A display amount in a kitchen measure or a count ("1 tsp", "2 pkg", "1.00 Items") is kept as
+// the brewer wrote it; 0.0049 litres of yeast nutrient reads worse than a teaspoon, and a tablet
+// of Whirlfloc is no volume at all.
+const DISPLAY_AMOUNT = /^\s*(\d+(?:[.,]\d+)?)\s*(tsp|tbsp|cups?|each|pkg|items?)\.?\s*$/i;
+const DISPLAY_UNITS: Readonly<Record<string, string>> = { cups: 'cup', item: 'items' };
 
 function readAmount(node: XmlElement, where: string): BeerJsonQuantity {
   const value = readRequiredNumber(node, 'AMOUNT', where, AMOUNT);
@@ -146,7 +148,8 @@ function readAmount(node: XmlElement, where: string): BeerJsonQuantity {
   if (number !== undefined && unit !== undefined) {
     const written = Number(number.replace(',', '.'));
     if (Number.isFinite(written) && written > 0) {
-      return { unit: unit.toLowerCase().replace(/^cups$/, 'cup'), value: written };
+      const lower = unit.toLowerCase();
+      return { unit: DISPLAY_UNITS[lower] ?? lower, value: written };
     }
   }
   return readBoolean(node, 'AMOUNT_IS_WEIGHT') ? kilograms(value) : litres(value);
@@ -187,8 +190,23 @@ const HOP_FORMS: Readonly<Record<string, string>> = {
   leaf: 'leaf',
 };
 
-// Boil times count back from the end of the boil; "duration" says how long the hop stays.
-function readHopTiming(node: XmlElement, where: string, boilMinutes: number): BeerJsonTiming {
+/** Where a dry hop goes: at the secondary stage, else once the primary is over. */
+type DryHopPlace = Pick<BeerJsonTiming, 'step' | 'time'>;
+
+function placeDryHop(fermentationSteps: readonly BeerJsonFermentationStep[]): DryHopPlace {
+  if (fermentationSteps.length > 1) return { step: 2 };
+  const primary = fermentationSteps[0]?.step_time;
+  return primary === undefined ? {} : { time: primary };
+}
+
+// Boil times count back from the end of the boil; "duration" says how long the hop stays. A dry
+// hop goes in after the primary fermentation, for its days, as BeerJSON writes it.
+function readHopTiming(
+  node: XmlElement,
+  where: string,
+  boilMinutes: number,
+  dryHop: DryHopPlace,
+): BeerJsonTiming {
   const use = readChoice(node, 'USE');
   if (use === 'first wort') {
     return { use: 'add_to_boil', time: minutesOf(boilMinutes), duration: minutesOf(boilMinutes) };
@@ -203,7 +221,11 @@ function readHopTiming(node: XmlElement, where: string, boilMinutes: number): Be
     case 'mash':
       return { use: 'add_to_mash', duration: minutesOf(minutes) };
     case 'dry hop':
-      return { use: 'add_to_fermentation', duration: timeFromMinutes(minutes, 'day') };
+      return {
+        use: 'add_to_fermentation',
+        ...dryHop,
+        duration: timeFromMinutes(minutes, 'day'),
+      };
     default:
       return faulty(`${where} USE`);
   }
@@ -213,7 +235,12 @@ function minutesOf(minutes: number): BeerJsonQuantity {
   return timeFromMinutes(minutes, 'min');
 }
 
-function readHop(node: XmlElement, where: string, boilMinutes: number): BeerJsonHopAddition {
+function readHop(
+  node: XmlElement,
+  where: string,
+  boilMinutes: number,
+  dryHop: DryHopPlace,
+): BeerJsonHopAddition {
   const beta = readInformativeNumber(node, 'BETA', PERCENT);
   return {
     name: readRequiredName(node, 'NAME', where),
@@ -223,7 +250,7 @@ function readHop(node: XmlElement, where: string, boilMinutes: number): BeerJson
     alpha_acid: percent(readInformativeNumber(node, 'ALPHA', PERCENT) ?? 0),
     ...optional('beta_acid', beta === undefined ? undefined : percent(beta)),
     amount: kilograms(readRequiredNumber(node, 'AMOUNT', where, AMOUNT)),
-    timing: readHopTiming(node, where, boilMinutes),
+    timing: readHopTiming(node, where, boilMinutes, dryHop),
   };
 }
 
@@ -469,7 +496,8 @@ function readRecipe(recipe: XmlElement, index: number): BeerJsonRecipe {
   const style = readStyle(recipe);
   const list = <T>(listTag: string, tag: string, read: (node: XmlElement, at: string) => T) =>
     readList(recipe, listTag, tag).map((node, at) => read(node, whereOf(tag, node, at, where)));
-  const hops = list('HOPS', 'HOP', (node, at) => readHop(node, at, boilMinutes ?? 60));
+  const dryHop = placeDryHop(fermentationSteps);
+  const hops = list('HOPS', 'HOP', (node, at) => readHop(node, at, boilMinutes ?? 60, dryHop));
   const miscs = list('MISCS', 'MISC', (node, at) => readMisc(node, at, stages));
   const yeasts = list('YEASTS', 'YEAST', (node, at) => readYeast(node, at, stages));
   const created = readText(recipe, 'DATE')?.match(ISO_DATE)?.[0];

@@ -259,7 +259,8 @@ export function getCarbonationSteps(tail: BrewTail): RecipeStep[] {
   return [
     {
       id: BOIL_FROZEN_MASH,
-      temperature: tail.frozenMashTemperature ?? BOIL_TEMPERATURE,
+      // Thawed, boiled, then cooled to the bottling temperature: the step ends at that.
+      temperature: tail.frozenMashTemperature ?? tail.bottleTemperature ?? temperature,
       start_date_number: days,
       duration: FROZEN_MASH_BOIL_MINUTES,
     },

@@ -3,6 +3,7 @@ import { changeLanguage, language } from '../Localisation/i18n';
 import { ua } from '../Localisation/ua';
 import {
   ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
+  ADD_INGREDIENTS_AND_FERMENT_FOR_DURATION,
   BOIL_FROZEN_MASH,
   BOIL_MASH_FOR_DURATION,
   BOTTLE_A_BEER,
@@ -28,8 +29,14 @@ import { translateBeer } from '../Localisation/stepTexts';
 import * as beerJsonImport from './beerJsonImport';
 import { importBeerJsonRecipe } from './beerJsonImport';
 import * as brewSchedule from './brewSchedule';
-import { BUILT_IN_DOCUMENTS, getDocumentWithDisplay } from './beer-json/builtInDocuments';
+import {
+  BUILT_IN_DOCUMENTS,
+  getDocumentWithDisplay,
+  markFormerSteps,
+} from './beer-json/builtInDocuments';
 import { fetchBeer, findBeerById, getBeers, getBritishGoldenAleDocument } from './catalogue';
+import type { BeerProgress } from '../Domain/beerProgress';
+import { deriveBrewState } from '../Domain/brewState';
 
 function getBeer(id: string): Beer {
   const beer = findBeerById(getBeers(), id);
@@ -145,8 +152,8 @@ describe('getBeers', () => {
     expect(authors[3]).toMatch(/^\p{Lu}\p{L}+ \p{Lu}\p{L}+$/u);
   });
 
-  it('has 18, 18, 17, 16, 18, 18, 17 and 18 steps', () => {
-    expect(getBeers().map(({ recipe }) => recipe.length)).toEqual([18, 18, 17, 16, 18, 18, 17, 18]);
+  it('has 18, 18, 17, 18, 18, 19, 18 and 19 steps', () => {
+    expect(getBeers().map(({ recipe }) => recipe.length)).toEqual([18, 18, 17, 18, 18, 19, 18, 19]);
   });
 
   it('offers the eight styles of the catalogue', () => {
@@ -202,7 +209,7 @@ describe('fetchBeer', () => {
   it('builds only the beer asked for', async () => {
     const importing = jest.spyOn(beerJsonImport, 'importBeerJsonRecipeLazily');
     try {
-      expect((await fetchBeer('Xi IPA'))?.recipe).toHaveLength(18);
+      expect((await fetchBeer('Xi IPA'))?.recipe).toHaveLength(19);
       expect(importing).toHaveBeenCalledTimes(1);
       await fetchBeer('milk-stout');
       expect(importing).toHaveBeenCalledTimes(2);
@@ -224,7 +231,7 @@ describe('built-in beers for the list', () => {
       expect(beers.map((beer) => beer.name)).toHaveLength(8);
       expect(scheduling).not.toHaveBeenCalled();
       const xiIpa = findBeerById(beers, 'Xi IPA');
-      expect(xiIpa?.recipe).toHaveLength(18);
+      expect(xiIpa?.recipe).toHaveLength(19);
       expect(xiIpa?.ingredients.length).toBeGreaterThan(0);
       expect(scheduling).toHaveBeenCalledTimes(1);
     } finally {
@@ -240,6 +247,9 @@ describe('built-in beers for the list', () => {
         id: entry.id,
         image: entry.image,
       };
+      if (entry.formerlyWithout !== undefined) {
+        markFormerSteps(whole.recipe, entry.formerlyWithout);
+      }
       expect(findBeerById(getBeers(), entry.id)).toEqual(whole);
     }
   });
@@ -415,36 +425,38 @@ describe('the native recipes', () => {
     [
       'american-ipa',
       [
-        ['Pale Ale (Finland)', GRAINS, 1.5, 'kg'],
-        ['Munich (Finland)', GRAINS, 0.6, 'kg'],
-        ['Caramel 30 (USA)', GRAINS, 0.2, 'kg'],
-        ['Roasted Barley Chateau (Belgium)', GRAINS, 0.1, 'kg'],
-        ['Chocolate Chateau (Belgium)', GRAINS, 0.1, 'kg'],
-        ['Lactose', SUGARS, 0.2, 'kg'],
-        ['Furry Bumblebee Hops (USA)', HOPS, 0.01, 'kg'],
-        ['Mangrove Jack\u2019s - Imperial Yeast M15', YEAST, 0.007, 'kg'],
+        // An American IPA's pale grist and American hops (it once held a sweet stout's roast
+        // malts, lactose and 10 g of hops).
+        ['Pale Ale (Finland)', GRAINS, 2.2, 'kg'],
+        ['Munich (Finland)', GRAINS, 0.3, 'kg'],
+        ['Caramel 30 (USA)', GRAINS, 0.3, 'kg'],
+        ['Columbus (USA)', HOPS, 0.015, 'kg'],
+        ['Centennial (USA)', HOPS, 0.015, 'kg'],
+        ['Cascade (USA)', HOPS, 0.02, 'kg'],
+        ['Mangrove Jack\u2019s - US West Coast M44', YEAST, 0.007, 'kg'],
       ],
       [
-        [['Lactose', SUGARS, 0.2, 'kg']],
-        [['Furry Bumblebee Hops (USA)', HOPS, 0.01, 'kg']],
-        undefined,
+        [['Columbus (USA)', HOPS, 0.015, 'kg']],
+        [['Centennial (USA)', HOPS, 0.015, 'kg']],
+        [['Cascade (USA)', HOPS, 0.02, 'kg']],
       ],
-      [['Mangrove Jack\u2019s - Imperial Yeast M15', YEAST, 0.007, 'kg']],
+      [['Mangrove Jack\u2019s - US West Coast M44', YEAST, 0.007, 'kg']],
     ],
     [
       'irish-red-ale',
       [
-        ['Crisp British Pale Ale', GRAINS, 4.5, 'kg'],
-        ['Great Western 40°L Crystal Malt', GRAINS, 0.17, 'kg'],
-        ['Great Western 120°L Crystal Malt', GRAINS, 0.17, 'kg'],
-        ['Roasted Barley 300°L', GRAINS, 0.14, 'kg'],
-        ['Kent Golding Pellet Hops', HOPS, 0.03, 'kg'],
+        // Amounts for its 10-litre pot (it once held 4.98 kg of grain, a 20-litre batch's).
+        ['Crisp British Pale Ale', GRAINS, 1.8, 'kg'],
+        ['Great Western 40°L Crystal Malt', GRAINS, 0.07, 'kg'],
+        ['Great Western 120°L Crystal Malt', GRAINS, 0.07, 'kg'],
+        ['Roasted Barley 300°L', GRAINS, 0.04, 'kg'],
+        ['Kent Golding Pellet Hops', HOPS, 0.022, 'kg'],
         ['White Labs WLP004, Wyeast 1084, or Fermentis Safale US-05', YEAST, 0.003, 'kg'],
       ],
-      // Two boil additions of 15 g, one list entry of 30 g.
+      // Two boil additions, 12 g and 10 g; one list entry of 22 g.
       [
-        [['Kent Golding Pellet Hops', HOPS, 0.015, 'kg']],
-        [['Kent Golding Pellet Hops', HOPS, 0.015, 'kg']],
+        [['Kent Golding Pellet Hops', HOPS, 0.012, 'kg']],
+        [['Kent Golding Pellet Hops', HOPS, 0.01, 'kg']],
       ],
       [['White Labs WLP004, Wyeast 1084, or Fermentis Safale US-05', YEAST, 0.003, 'kg']],
     ],
@@ -542,10 +554,13 @@ describe('the BeerJSON recipes', () => {
 
   it.each([
     [
+      // Each addition at its own time (they were once one of 75 g at 60 minutes).
       'Blonde Ale',
       [
-        [45, ['Mosaic (USA)']],
-        [15, ['Protafloc']],
+        [40, ['Mosaic (USA)']],
+        [5, ['Mosaic (USA)']],
+        [10, ['Protafloc']],
+        [5, ['Mosaic (USA)']],
       ],
     ],
     [
@@ -562,8 +577,9 @@ describe('the BeerJSON recipes', () => {
       [
         [40, undefined],
         [5, ['Protafloc']],
+        // Citra 22 g and 8 g at 15 minutes go in together.
         [10, ['Citra (USA)', 'Galaxy (USA)']],
-        [5, ['Mosaic (USA)']],
+        [5, ['Citra (USA)', 'Mosaic (USA)']],
       ],
     ],
     [
@@ -571,7 +587,8 @@ describe('the BeerJSON recipes', () => {
       [
         [45, ['Target (England)']],
         [5, ['Protafloc']],
-        [10, ['Motueka (New Zealand)', 'Citra (USA)']],
+        [8, ['Motueka (New Zealand)', 'Citra (USA)']],
+        [2, ['Motueka (New Zealand)', 'Citra (USA)']],
       ],
     ],
     // A 90-minute boil starts with 30 minutes of plain boiling.
@@ -580,7 +597,8 @@ describe('the BeerJSON recipes', () => {
       [
         [30, undefined],
         [40, ['Magnum (Germany)']],
-        [20, ['Citra (USA)', 'Amarillo (USA)']],
+        [18, ['Citra (USA)', 'Amarillo (USA)']],
+        [2, ['Amarillo (USA)']],
       ],
     ],
   ])('%s boils as %j', (id, expected) => {
@@ -597,7 +615,8 @@ describe('the BeerJSON recipes', () => {
     ).toEqual(expected);
   });
 
-  // Merged amounts are the sums of the document's grams, scaled from the reference volume V.
+  // The shopping list buys each hop once: the sum of the document's grams, scaled from the
+  // reference volume V.
   it.each([
     ['Blonde Ale', 17.3, [['Mosaic (USA)', 75]]],
     ['British Golden Ale', 17.3, []],
@@ -648,7 +667,7 @@ describe('the BeerJSON recipes', () => {
     ]);
   });
 
-  it.each(['Blonde Ale', 'British Golden Ale', 'Sun Never Sets', 'Tropical Stout', 'Xi IPA'])(
+  it.each(['Blonde Ale', 'British Golden Ale', 'Tropical Stout', 'Xi IPA'])(
     '%s ferments for 7 days and ends on day 19',
     (id) => {
       const { recipe } = getBeer(id);
@@ -657,11 +676,72 @@ describe('the BeerJSON recipes', () => {
     },
   );
 
+  // The dry hop goes into the fermenter once the primary of 7 days is over and stays 7 days;
+  // no boil step adds it (it was once boiled with the 15- and 5-minute additions).
+  it('dry-hops Sun Never Sets from day 7 for 7 days and ends on day 26', () => {
+    const { recipe } = getBeer('Sun Never Sets');
+    const perPot = (grams: number) => expect.closeTo((grams * 10) / 17.7 / 1000, 12);
+    expect(recipe.find(({ id }) => id === ADD_INGREDIENTS_AND_FERMENT_FOR_DURATION)).toMatchObject({
+      start_date_number: 7,
+      duration: 7,
+      ingredients: [
+        { name: 'Citra (USA)', amount: perPot(40) },
+        { name: 'Galaxy (USA)', amount: perPot(70) },
+        { name: 'Mosaic (USA)', amount: perPot(70) },
+      ],
+    });
+    const boiled = recipe
+      .filter(({ id }) => id === ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION)
+      .flatMap(({ ingredients }) => ingredients ?? [])
+      .filter(({ type }) => type === HOPS);
+    // 22 + 8 + 30 g of Citra, 30 g of Galaxy and 30 g of Mosaic.
+    expect(boiled.reduce((sum, { amount }) => sum + amount, 0)).toBeCloseTo(
+      (120 * 10) / 17.7 / 1000,
+      12,
+    );
+    expect(recipe.at(-1)).toMatchObject({ id: ENJOY_YOUR_BEER, start_date_number: 26 });
+  });
+
   it('ferments the Xi IPA at 19 and the others at 20', () => {
     expect(
       getBeers()
         .slice(3)
         .map(({ recipe }) => recipe.find(({ id }) => id === FERMENT_FOR_DURATION)?.temperature),
     ).toEqual([20, 20, 20, 20, 19]);
+  });
+});
+
+// A brew stored by an earlier version, whose record has only the step's index, goes on at the step
+// it stood at: that version's Blonde Ale had 16 steps (two boil additions), Sun Never Sets 18 (no
+// dry hop step), Tropical Stout 17 and Xi IPA 18 (one boil addition fewer each).
+describe('a brew of a built-in stored by an earlier version', () => {
+  // Stopped, so that no step runs out and moves on by the instant it is read.
+  const threeDaysIn = (index: number): BeerProgress => ({
+    brewingStartedAt: '2026-12-01T08:00:00.000Z',
+    currentStepIndex: index,
+    currentStepStartedAt: '2026-12-01T10:00:00.000Z',
+    isPlaying: false,
+    pausedAt: '2026-12-01T10:00:00.000Z',
+  });
+  it.each([
+    ['Blonde Ale', 16, 10, 12, FERMENT_FOR_DURATION],
+    ['Blonde Ale', 16, 6, 7, ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION],
+    ['Sun Never Sets', 18, 13, 14, BOIL_FROZEN_MASH],
+    ['Tropical Stout', 17, 11, 12, FERMENT_FOR_DURATION],
+    ['Xi IPA', 18, 12, 13, FERMENT_FOR_DURATION],
+    ['milk-stout', 18, 12, 12, FERMENT_FOR_DURATION],
+  ])('%s (then %d steps) at step %d goes on at step %d', (id, formerLength, from, to, kind) => {
+    const { recipe } = getBeer(id);
+    const former = recipe.filter(({ formerIndex }) => formerIndex !== undefined);
+    expect(former.length === 0 ? recipe.length : former.length).toBe(formerLength);
+    const state = deriveBrewState(threeDaysIn(from), recipe, new Date('2026-12-04T10:00:00.000Z'));
+    expect(state).toMatchObject({ stepIndex: to, recipeChanged: false });
+    expect(recipe[to]?.id).toBe(kind);
+    expect(state.record?.currentStepStartedAt).toBe('2026-12-01T10:00:00.000Z');
+  });
+
+  it('keeps the Protafloc step where Blonde Ale adds it, after the new Mosaic at 20 minutes', () => {
+    const { recipe } = getBeer('Blonde Ale');
+    expect(recipe[7]?.ingredients?.map(({ name }) => name)).toEqual(['Protafloc']);
   });
 });

@@ -3,6 +3,7 @@ import { ua } from '../Localisation/ua';
 import {
   BOILING,
   BOIL_FROZEN_MASH,
+  BOTTLE_A_BEER,
   CARBONIZATION,
   ENJOY_YOUR_BEER,
   FERMENTATION,
@@ -11,6 +12,7 @@ import {
   HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE,
   MASHING,
   POUR_MASH_AND_FLUSH_THE_MALT,
+  POUR_REST_TO_FERMENTER_AND_ADD_YEAST,
   type Beer,
   type RecipeStep,
 } from '../Domain/recipeVocabulary';
@@ -64,8 +66,31 @@ describe('translateBeer', () => {
   it('says how long an imported recipe ferments', () => {
     const beer = translateBeer(getBeer('Blonde Ale'));
     expect(stepOf(beer, FERMENT_FOR_DURATION).name).toBe('Ferment for 7 days');
-    expect(stepOf(beer, BOIL_FROZEN_MASH).actions?.at(-1)).toBe('Cool it to 95 °C');
+    expect(stepOf(beer, BOIL_FROZEN_MASH).actions?.at(-1)).toBe('Cool it to 20 °C');
   });
+
+  // Every pitch once named "Mangrove Jacks - Imperial Ale M15", every boil "Boil at 95 °C", and
+  // an imported recipe's frozen wort was "cooled" to 95 °C.
+  it.each(getBeers().map(({ id }) => [id]))(
+    '%s pitches its own yeast, boils at a rolling boil and cools the primer to bottling',
+    (id) => {
+      const beer = translateBeer(getBeer(id));
+      const pitch = stepOf(beer, POUR_REST_TO_FERMENTER_AND_ADD_YEAST);
+      const cultures = (pitch.ingredients ?? []).map(({ name }) => name);
+      expect(cultures.length).toBeGreaterThan(0);
+      expect(pitch.actions?.[1]).toBe(
+        `Add the yeast to the fermenter without stirring: ${cultures.join(', ')}`,
+      );
+      const boilTexts = beer.recipe
+        .filter(({ category }) => category === BOILING)
+        .flatMap(({ name, actions }) => [name ?? '', ...(actions ?? [])]);
+      expect(boilTexts.filter((text) => text.includes('°C'))).toEqual([]);
+      expect(boilTexts.some((text) => text.includes('rolling boil'))).toBe(true);
+      expect(stepOf(beer, BOIL_FROZEN_MASH).actions?.at(-1)).toBe(
+        `Cool it to ${stepOf(beer, BOTTLE_A_BEER).temperature} °C`,
+      );
+    },
+  );
 
   it('freezes 10% whatever the pot, and the final step has no actions', () => {
     const beer = translateBeer(getBeer('irish-red-ale'), 37);
@@ -83,7 +108,7 @@ describe('translateBeer', () => {
     const translated = translateBeer(original, 20);
     expect(translated.recipe.map(({ category }) => category)).toEqual([
       ...Array<string>(6).fill(MASHING),
-      ...Array<string>(3).fill(BOILING),
+      ...Array<string>(4).fill(BOILING),
       ...Array<string>(4).fill(FERMENTATION),
       ...Array<string>(5).fill(CARBONIZATION),
     ]);

@@ -10,6 +10,7 @@ const DISPLAY = { picture: 'placeholder-amber', backgroundColor: '#062338', colo
 function alertOf(beerId: string) {
   return {
     id: `${beerId}#1#stepEnded`,
+    kind: 'stepEnded' as const,
     beerId,
     fireAtMs: Date.now() + 60_000,
     title: beerId,

@@ -8,6 +8,9 @@ export type BeerProgress = {
   pausedAt?: string;
   // The steps this brew went through, in order; absent in records of earlier versions.
   stepLog?: StepLogEntry[];
+  // The current step's kind and name, so that a recipe whose steps changed goes on at the same
+  // step; absent in records of earlier versions.
+  currentStepKey?: string;
 };
 
 /** One step of a brew's log: when it became current and, once left, when it ended. */
@@ -127,6 +130,7 @@ export function serialiseBeerProgress(progress: BeerProgress): string {
   };
   if (progress.pausedAt !== undefined) record.pausedAt = progress.pausedAt;
   if (progress.stepLog !== undefined) record.stepLog = progress.stepLog;
+  if (progress.currentStepKey !== undefined) record.currentStepKey = progress.currentStepKey;
   return JSON.stringify(record);
 }
 
@@ -156,6 +160,8 @@ export function parseBeerProgress(text: string | null): BeerProgress {
   if (pausedAt !== null) progress.pausedAt = pausedAt;
   const stepLog = readStepLog(record.stepLog);
   if (stepLog !== undefined) progress.stepLog = stepLog;
+  // Like the log, the key only helps: one that is not a text is left out.
+  if (typeof record.currentStepKey === 'string') progress.currentStepKey = record.currentStepKey;
   return progress;
 }
 

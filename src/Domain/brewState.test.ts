@@ -2,6 +2,7 @@ import { makeTestBeer, STEP } from '../testing/brewFixtures';
 import { parseBeerProgress, serialiseBeerProgress, type BeerProgress } from './beerProgress';
 import { getBrewCalendar } from './brewCalendar';
 import { applyBrewPress, deriveBrewState, type BrewPress } from './brewState';
+import { TIME } from './recipeVocabulary';
 
 const SECOND = 1000;
 const MIN = 60 * SECOND;
@@ -237,5 +238,88 @@ describe('the calendar', () => {
       expect(known).toEqual([...known].sort((a, b) => a - b));
       expect(Math.min(...known)).toBeGreaterThanOrEqual(T0);
     }
+  });
+});
+
+// A recipe whose steps changed since a brew was stored (a built-in of a new version, an own
+// recipe imported again) once went on at the stored index, which named another step.
+describe('a brew whose recipe changed', () => {
+  const step = (id: string, label?: string, formerIndex?: number) => ({
+    id,
+    duration: 7,
+    duration_unit: TIME.DAYS,
+    ...(label !== undefined && { label }),
+    ...(formerIndex !== undefined && { formerIndex }),
+  });
+  const boil = 'add-ingredients-and-boil-mash-for-duration';
+  const ferment = 'ferment-for-duration';
+  // Stored on day 3 of the step at index 2, the primary.
+  const keyed = (key?: string): BeerProgress => ({
+    ...running(2, -3 * DAY),
+    ...(key !== undefined && { currentStepKey: key }),
+  });
+
+  it.each([
+    [
+      'keyed, steps as they were',
+      keyed(`${ferment}/Primary`),
+      [step(boil), step(boil), step(ferment, 'Primary')],
+      2,
+      false,
+    ],
+    // Two boil additions were added before it: the primary is now at index 4.
+    [
+      'keyed, steps added before it',
+      keyed(`${ferment}/Primary`),
+      [step(boil), step(boil), step(boil), step(boil), step(ferment, 'Primary')],
+      4,
+      false,
+    ],
+    // Of two steps of its kind and name, the one nearest its index.
+    [
+      'keyed, the nearest of two alike',
+      keyed(`${boil}/`),
+      [step(boil), step(ferment), step(ferment), step(boil), step(ferment)],
+      3,
+      false,
+    ],
+    [
+      'keyed, its step gone',
+      keyed(`${ferment}/Secondary`),
+      [step(boil), step(boil), step(ferment, 'Primary')],
+      2,
+      true,
+    ],
+    // Of an earlier version, by the index each step had then: the primary was at 2.
+    [
+      'of an earlier version, its steps renumbered',
+      keyed(),
+      [step(boil, undefined, 0), step(boil, undefined, 1), step(boil), step(ferment, 'Primary', 2)],
+      3,
+      false,
+    ],
+    [
+      'of an earlier version, its recipe as it was',
+      keyed(),
+      [step(boil), step(boil), step(ferment)],
+      2,
+      false,
+    ],
+  ])('%s', (_case, record, steps, index, changed) => {
+    const state = deriveBrewState(record, steps, new Date(T0));
+    expect(state).toMatchObject({ stepIndex: index, recipeChanged: changed, isRunning: true });
+    // The step keeps its start: four of its seven days are left.
+    expect(state.timeRemainingSeconds).toBe((4 * DAY) / SECOND);
+  });
+
+  it('stores the step it moves to with its kind and name, and reads it back', () => {
+    const steps = [step(boil), step(ferment, 'Primary'), step(ferment, 'Dry hop')];
+    const moved = applyBrewPress(keyed(`${ferment}/Primary`), steps, 'forward', T0);
+    expect(moved).toMatchObject({ currentStepIndex: 2, currentStepKey: `${ferment}/Dry hop` });
+    expect(parseBeerProgress(serialiseBeerProgress(moved as BeerProgress))).toEqual(moved);
+    // A key that is not a text is left out; the record still reads.
+    expect(
+      parseBeerProgress(JSON.stringify({ ...running(1, 0), currentStepKey: 3 })),
+    ).not.toHaveProperty('currentStepKey');
   });
 });

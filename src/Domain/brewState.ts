@@ -3,7 +3,7 @@ import { TIME, type RecipeStep } from './recipeVocabulary';
 import { getDurationSeconds, getWholeSecondsBetween } from './stepTiming';
 
 type TimedStep = Pick<RecipeStep, 'duration' | 'duration_unit'>;
-type Recipe = readonly TimedStep[];
+type Recipe = readonly (TimedStep & Pick<RecipeStep, 'id' | 'label' | 'formerIndex'>)[];
 
 /** A step whose time ran out while the brew ran, and the instant it did. */
 export type EndedStep = { stepIndex: number; endedAtMs: number };
@@ -26,6 +26,8 @@ export type BrewState = {
   isWaiting: boolean;
   /** The steps that ended since the stored step, oldest first. */
   endedSteps: EndedStep[];
+  /** The recipe's steps changed since the brew was stored, and none matches the step it was at. */
+  recipeChanged: boolean;
 };
 
 export type BrewPress = 'play' | 'pause' | 'forward' | 'back';
@@ -50,6 +52,59 @@ export const runsOnAfter = (step: TimedStep | undefined, next: TimedStep | undef
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
+/** A step's kind and the name its recipe gives it: what a stored brew finds its step by. */
+export function getStepKey(step: Pick<RecipeStep, 'id' | 'label'>): string {
+  return `${step.id ?? ''}/${step.label ?? ''}`;
+}
+
+function keyAt(recipe: Recipe, index: number): string | undefined {
+  const step = recipe[index];
+  return step === undefined ? undefined : getStepKey(step);
+}
+
+// The record standing at this step, its key with it.
+function withStep(record: BeerProgress, recipe: Recipe, index: number): BeerProgress {
+  const next: BeerProgress = { ...record, currentStepIndex: index };
+  const key = keyAt(recipe, index);
+  if (key === undefined) delete next.currentStepKey;
+  else next.currentStepKey = key;
+  return next;
+}
+
+/**
+ * The record at the step it stood at, though its recipe's steps changed since it was stored (a
+ * built-in recipe of a new version, an own recipe imported again): the step of the same kind and
+ * name nearest to its stored index; a record of an earlier version, which has no key, by the
+ * index each step had then. `changed` when no step matches: the record is left as it is, and the
+ * screens say that the recipe changed.
+ */
+export function alignBrewRecord(
+  record: BeerProgress | null,
+  recipe: Recipe,
+): { record: BeerProgress | null; changed: boolean } {
+  const index = record?.currentStepIndex;
+  if (record === null || typeof index !== 'number') return { record, changed: false };
+  const key = record.currentStepKey;
+  let found = -1;
+  if (key !== undefined) {
+    if (keyAt(recipe, index) === key) return { record, changed: false };
+    let distance = Infinity;
+    recipe.forEach((step, at) => {
+      if (getStepKey(step) === key && Math.abs(at - index) < distance) {
+        distance = Math.abs(at - index);
+        found = at;
+      }
+    });
+  } else if (recipe.some(({ formerIndex }) => formerIndex !== undefined)) {
+    found = recipe.findIndex(({ formerIndex }) => formerIndex === index);
+  } else {
+    return { record, changed: false };
+  }
+  return found < 0
+    ? { record, changed: true }
+    : { record: withStep(record, recipe, found), changed: false };
+}
+
 /** The record's step, when the recipe has it. */
 function currentIndex(recipe: Recipe, record: BeerProgress | null | undefined): number | undefined {
   const index = record?.currentStepIndex;
@@ -72,10 +127,15 @@ function logStepChange(record: BeerProgress, toIndex: number, atMs: number): Ste
   return log;
 }
 
-function moveTo(record: BeerProgress, toIndex: number, atMs: number, running: boolean) {
+function moveTo(
+  record: BeerProgress,
+  recipe: Recipe,
+  toIndex: number,
+  atMs: number,
+  running: boolean,
+) {
   const next: BeerProgress = {
-    ...record,
-    currentStepIndex: toIndex,
+    ...withStep(record, recipe, toIndex),
     currentStepStartedAt: iso(atMs),
     isPlaying: running,
     stepLog: logStepChange(record, toIndex, atMs),
@@ -95,14 +155,14 @@ export function settleBrew(
   record: BeerProgress | null | undefined,
   recipe: Recipe,
   nowMs: number,
-): { record: BeerProgress | null; endedSteps: EndedStep[] } {
-  const stored = record ?? null;
+): { record: BeerProgress | null; endedSteps: EndedStep[]; recipeChanged: boolean } {
+  const { record: stored, changed: recipeChanged } = alignBrewRecord(record ?? null, recipe);
   const storedIndex = currentIndex(recipe, stored);
   const storedStartMs = readMs(stored?.currentStepStartedAt);
   if (stored === null || storedIndex === undefined || storedStartMs === undefined) {
-    return { record: stored, endedSteps: [] };
+    return { record: stored, endedSteps: [], recipeChanged };
   }
-  if (!stored.isPlaying) return { record: stored, endedSteps: [] };
+  if (!stored.isPlaying) return { record: stored, endedSteps: [], recipeChanged };
   let index: number = storedIndex;
   let startMs: number = storedStartMs;
   const endedSteps: EndedStep[] = [];
@@ -120,12 +180,12 @@ export function settleBrew(
       break;
     }
     const runsOn = runsOnAfter(step, next);
-    settled = moveTo(settled, index + 1, endMs, runsOn);
+    settled = moveTo(settled, recipe, index + 1, endMs, runsOn);
     index += 1;
     startMs = endMs;
     if (!runsOn) break;
   }
-  return { record: settled, endedSteps };
+  return { record: settled, endedSteps, recipeChanged };
 }
 
 /** The brew at `now`, from its stored record and its recipe alone. */
@@ -135,7 +195,7 @@ export function deriveBrewState(
   now: Date,
 ): BrewState {
   const nowMs = now.getTime();
-  const { record: settled, endedSteps } = settleBrew(record, recipe, nowMs);
+  const { record: settled, endedSteps, recipeChanged } = settleBrew(record, recipe, nowMs);
   const index = currentIndex(recipe, settled);
   if (settled === null || index === undefined) {
     // Not started, or a record of a longer recipe: shown as never brewed until a press.
@@ -150,12 +210,13 @@ export function deriveBrewState(
       isRunning: false,
       isWaiting: true,
       endedSteps: [],
+      recipeChanged,
     };
   }
   const step = recipe[index];
   const duration = step === undefined ? undefined : getDurationSeconds(step);
   const startMs = readMs(settled.currentStepStartedAt);
-  const base = { record: settled, isStarted: true, stepIndex: index, endedSteps };
+  const base = { record: settled, isStarted: true, stepIndex: index, endedSteps, recipeChanged };
   if (duration === undefined || startMs === undefined) {
     return {
       ...base,
@@ -179,15 +240,19 @@ export function deriveBrewState(
 }
 
 /** A brew never stored starts at its first step, stopped, at the instant of the first press. */
-function freshRecord(atMs: number): BeerProgress {
-  return {
-    brewingStartedAt: iso(atMs),
-    currentStepIndex: 0,
-    currentStepStartedAt: iso(atMs),
-    isPlaying: false,
-    pausedAt: iso(atMs),
-    stepLog: [{ stepIndex: 0, startedAt: iso(atMs) }],
-  };
+function freshRecord(atMs: number, recipe: Recipe): BeerProgress {
+  return withStep(
+    {
+      brewingStartedAt: iso(atMs),
+      currentStepIndex: 0,
+      currentStepStartedAt: iso(atMs),
+      isPlaying: false,
+      pausedAt: iso(atMs),
+      stepLog: [{ stepIndex: 0, startedAt: iso(atMs) }],
+    },
+    recipe,
+    0,
+  );
 }
 
 /**
@@ -204,7 +269,7 @@ export function applyBrewPress(
   atMs: number,
 ): BeerProgress | undefined {
   const state = deriveBrewState(stored, recipe, new Date(atMs));
-  const record = state.record ?? freshRecord(atMs);
+  const record = state.record ?? freshRecord(atMs, recipe);
   const index = state.stepIndex;
   if (index === undefined) return undefined;
   const startMs = readMs(record.currentStepStartedAt) ?? atMs;
@@ -224,7 +289,7 @@ export function applyBrewPress(
       if (left === undefined || left <= 0) {
         const next = recipe[index + 1];
         if (next === undefined) return undefined;
-        return changed(moveTo(record, index + 1, atMs, lengthMs(next) > 0));
+        return changed(moveTo(record, recipe, index + 1, atMs, lengthMs(next) > 0));
       }
       const resumed: BeerProgress = {
         ...record,
@@ -249,7 +314,7 @@ export function applyBrewPress(
     case 'back': {
       const to = press === 'forward' ? index + 1 : index - 1;
       if (recipe[to] === undefined) return undefined;
-      return changed(moveTo(record, to, atMs, false));
+      return changed(moveTo(record, recipe, to, atMs, false));
     }
   }
 }

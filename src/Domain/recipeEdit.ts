@@ -1,9 +1,5 @@
-import {
-  formatNumber,
-  formatShownAmount,
-  switchAmountAndUnit,
-  type DecimalMark,
-} from './quantityScaling';
+import { switchUnitExactly } from './amountScaling';
+import { formatNumber, formatShownAmount, type DecimalMark } from './quantityScaling';
 import {
   BOIL_MASH_FOR_DURATION,
   BOILING,
@@ -176,7 +172,7 @@ export function getStepCardLines(step: RecipeStep): StepCardLine[] {
 
 // The editor works at the reference pot, so amounts are shown unscaled, only switched in unit.
 export function getShownIngredientAmount(ingredient: Pick<Ingredient, 'amount' | 'unit'>) {
-  return switchAmountAndUnit(ingredient, DEFAULT_POT_AMOUNT_LITRES);
+  return switchUnitExactly(ingredient, DEFAULT_POT_AMOUNT_LITRES);
 }
 
 // The unit's label and the decimal mark are given by the caller, in the language it speaks.

@@ -132,10 +132,21 @@ export type RecipeStep = {
   ingredients?: Ingredient[];
   // The name the recipe's document gives the step ("Mash out", "Secondary"), kept for its export.
   label?: string;
+  // A built-in recipe whose steps changed: the index this step had in the recipe earlier versions
+  // brewed, by which their stored brews count.
+  formerIndex?: number;
   // Added by translateBeer.
   name?: string;
   category?: RecipeStepCategory;
   actions?: string[];
+};
+
+/** Where a style stands in its guide, as a BeerJSON style record writes it ("BJCP 2021", 15, "A"). */
+export type StyleCodeMembers = {
+  style_guide?: string;
+  category?: string;
+  category_number?: number;
+  style_letter?: string;
 };
 
 // A bundled picture (the number a require of an image gives) or one at an address.
@@ -145,6 +156,9 @@ export type Beer = {
   id: string;
   name: string;
   style?: string;
+  // The style's place in its guide, where the document gives it: its ranges are found by it, and
+  // the export writes it back.
+  styleMembers?: StyleCodeMembers;
   author?: string;
   createdAt?: string;
   description: string;

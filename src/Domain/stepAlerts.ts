@@ -97,6 +97,14 @@ function getBrewAlerts(
   return alerts;
 }
 
+/** Whether the step at `index` has a heads-up before its end: the next step adds ingredients. */
+export function hasHeadsUp(recipe: readonly RecipeStep[], index: number): boolean {
+  const step = recipe[index];
+  const next = recipe[index + 1];
+  if (step === undefined || next === undefined) return false;
+  return getStepLengthMs(step) >= HEADS_UP_LEAD_MS && getAddedIngredients(next, null).length > 0;
+}
+
 function getStepEndAlerts(
   beer: AlertBrew['beer'],
   index: number,
@@ -106,7 +114,6 @@ function getStepEndAlerts(
 ): StepAlert[] {
   const step = beer.recipe[index];
   if (step === undefined) return [];
-  const lengthMs = getStepLengthMs(step);
   const next = beer.recipe[index + 1];
   const stepName = step.name ?? '';
   const ended: StepAlert = {
@@ -122,8 +129,11 @@ function getStepEndAlerts(
         : { key: STEP_ENDED_TEXT, values: { step: stepName, next: next.name ?? '' } },
     loudness: isMuted ? 'silent' : 'loud',
   };
-  const ingredients = next === undefined ? [] : getAddedIngredients(next, potAmount);
-  if (lengthMs < HEADS_UP_LEAD_MS || ingredients.length === 0) return [ended];
+  const ingredients =
+    next !== undefined && hasHeadsUp(beer.recipe, index)
+      ? getAddedIngredients(next, potAmount)
+      : [];
+  if (ingredients.length === 0) return [ended];
   const headsUp: StepAlert = {
     id: getStepAlertId(beer.id, index, HEADS_UP),
     kind: HEADS_UP,

@@ -20,6 +20,7 @@ import {
   PLACE_BOTTLES_IN_COLD_PLACE_FOR_DURATION,
   POUR_MASH_AND_FLUSH_THE_MALT,
   POUR_REST_TO_FERMENTER_AND_ADD_YEAST,
+  YEAST,
   type Beer,
   type RecipeStep,
   type RecipeStepCategory,
@@ -59,15 +60,16 @@ const RECIPE_STEP_TEXTS = {
       'Repeat with the rest of the water',
     ],
   },
+  // A boil is a rolling boil, whatever the step's stored temperature says.
   [BOIL_MASH_FOR_DURATION]: {
     name: 'Boil the wort for {{duration}} min',
     category: BOILING,
-    actions: ['Boil at {{temperature}} °C for {{count}} minutes'],
+    actions: ['Keep the wort at a rolling boil for {{count}} minutes'],
   },
   [ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION]: {
     name: 'Add the ingredients and boil the wort for {{duration}} min',
     category: BOILING,
-    actions: ['Add the ingredients', 'Boil at {{temperature}} °C for {{count}} minutes'],
+    actions: ['Add the ingredients', 'Keep the wort at a rolling boil for {{count}} minutes'],
   },
   [COOL_MASH_TO_TEMPERATURE]: {
     name: 'Cool the wort to {{temperature}} °C',
@@ -92,8 +94,7 @@ const RECIPE_STEP_TEXTS = {
     category: FERMENTATION,
     actions: [
       'Pour the rest of the wort into the fermenter',
-      // Names this yeast whatever the recipe's yeast is.
-      'Add the "Mangrove Jacks - Imperial Ale M15" yeast to the fermenter without stirring',
+      'Add the yeast to the fermenter without stirring: {{yeast}}',
       'Press the check mark when done',
     ],
   },
@@ -116,7 +117,8 @@ const RECIPE_STEP_TEXTS = {
     category: CARBONIZATION,
     actions: [
       'Take the bottle of wort out of the freezer and let it thaw',
-      'Boil it for 5 to 10 minutes',
+      'Bring it to the boil and boil it for 5 to 10 minutes',
+      // The step's temperature is the bottling temperature the wort is cooled to.
       'Cool it to {{temperature}} °C',
     ],
   },
@@ -150,11 +152,40 @@ const RECIPE_STEP_TEXTS = {
   [ENJOY_YOUR_BEER]: { name: 'Enjoy your beer!', category: CARBONIZATION },
 } as const;
 
+// An addition of no boil minutes goes in at flame-out; a culture-less pitch names no yeast.
+const FLAME_OUT_TEXTS = {
+  name: 'Turn off the heat and add the ingredients',
+  category: BOILING,
+  actions: [
+    'Turn off the heat at the end of the boil',
+    'Add the ingredients',
+    'Press the check mark when done',
+  ],
+} as const;
+const UNNAMED_YEAST_ACTION = 'Add the yeast to the fermenter without stirring';
+
+// Steps that boil aim at no temperature: their chip would only mislead.
+const WITHOUT_TEMPERATURE_TARGET: ReadonlySet<string> = new Set([
+  BOIL_MASH_FOR_DURATION,
+  ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
+  BOIL_FROZEN_MASH,
+]);
+
+/** Whether a step of this kind works to a temperature that its chip may show. */
+export function hasTemperatureTarget(id: string | undefined): boolean {
+  return id === undefined || !WITHOUT_TEMPERATURE_TARGET.has(id);
+}
+
 type StepTextEntry = (typeof RECIPE_STEP_TEXTS)[keyof typeof RECIPE_STEP_TEXTS];
 type ActionsOf<Entry> = Entry extends { actions: readonly (infer Action)[] } ? Action : never;
 
 // Every key a step text is looked up by; the translator's own key type must accept all of them.
-export type StepTextKey = StepTextEntry['name'] | ActionsOf<StepTextEntry>;
+export type StepTextKey =
+  | StepTextEntry['name']
+  | ActionsOf<StepTextEntry>
+  | (typeof FLAME_OUT_TEXTS)['name']
+  | ActionsOf<typeof FLAME_OUT_TEXTS>
+  | typeof UNNAMED_YEAST_ACTION;
 
 type StepTextKeys = {
   name: StepTextKey;
@@ -165,14 +196,18 @@ type StepTextKeys = {
 const TEXTS_BY_ID: Readonly<Record<string, StepTextKeys>> = RECIPE_STEP_TEXTS;
 
 // Numbers stay numbers, for the translator to write in its language; "count" is the duration
-// again, which picks the plural form of the texts that count days or minutes.
+// again, which picks the plural form of the texts that count days or minutes. "yeast" names the
+// step's cultures as they are listed.
 export type StepTextValues = Record<
   'amount' | 'temperature' | 'duration' | 'count',
   number | undefined
->;
+> & { yeast?: string };
 export type StepTranslator = (key: StepTextKey, values: StepTextValues) => string;
 
-export type RecipeStepNumbers = Pick<RecipeStep, 'id' | 'amount' | 'temperature' | 'duration'>;
+export type RecipeStepNumbers = Pick<
+  RecipeStep,
+  'id' | 'amount' | 'temperature' | 'duration' | 'ingredients'
+>;
 
 export type RecipeStepTranslations = {
   name: string;
@@ -188,24 +223,48 @@ function shownNumber(value: number | undefined): number | undefined {
 // Turns a step's texts into words.
 export type StepDescriber = (step: RecipeStepNumbers) => RecipeStepTranslations;
 
+function textsOf({ id, duration }: RecipeStepNumbers): StepTextKeys | undefined {
+  if (id === ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION && !duration) return FLAME_OUT_TEXTS;
+  return id !== undefined && Object.hasOwn(TEXTS_BY_ID, id) ? TEXTS_BY_ID[id] : undefined;
+}
+
+// The cultures a pitch adds, each name once, in their order.
+function yeastNames(ingredients: RecipeStepNumbers['ingredients']): string | undefined {
+  const names = [
+    ...new Set((ingredients ?? []).filter(({ type }) => type === YEAST).map(({ name }) => name)),
+  ];
+  return names.length === 0 ? undefined : names.join(', ');
+}
+
 export function describeStep(
-  { id, amount, temperature, duration }: RecipeStepNumbers,
+  step: RecipeStepNumbers,
   translate: StepTranslator,
 ): RecipeStepTranslations {
-  const keys = id !== undefined && Object.hasOwn(TEXTS_BY_ID, id) ? TEXTS_BY_ID[id] : undefined;
+  const keys = textsOf(step);
   if (keys === undefined) throw new Error('Recipe step not found');
+  const { amount, temperature, duration } = step;
+  const yeast =
+    step.id === POUR_REST_TO_FERMENTER_AND_ADD_YEAST ? yeastNames(step.ingredients) : undefined;
   const values: StepTextValues = {
     amount: shownNumber(amount),
     temperature: shownNumber(temperature),
     duration: shownNumber(duration),
     count: shownNumber(duration),
+    ...(yeast !== undefined && { yeast }),
   };
   const translations: RecipeStepTranslations = {
     name: translate(keys.name, values),
     category: keys.category,
   };
   if (keys.actions !== undefined) {
-    translations.actions = keys.actions.map((key) => translate(key, values));
+    translations.actions = keys.actions.map((key) =>
+      translate(
+        key === 'Add the yeast to the fermenter without stirring: {{yeast}}' && yeast === undefined
+          ? UNNAMED_YEAST_ACTION
+          : key,
+        values,
+      ),
+    );
   }
   return translations;
 }

@@ -8,6 +8,7 @@ import type { Beer } from '../Domain/recipeVocabulary';
 import { logError } from '../log';
 import type { RootStackParamList } from '../Navigation/routes';
 import { useBeerProgress } from './useBeerProgress';
+import { useBrewInFront } from './useBrewInFront';
 import { useBrewState, type CurrentStepIndex, type TimeRemainingSeconds } from './useBrewState';
 import { useGoBack } from './useGoBack';
 import { useKeepScreenAwake } from './useKeepScreenAwake';
@@ -52,6 +53,8 @@ type BrewTimerState = {
   removal: Removal;
   /** The store does not hold what the screen shows; writes are being tried again. */
   isNotSaved: boolean;
+  /** The recipe's steps changed since the brew was stored, and none is the step it was at. */
+  isRecipeChanged: boolean;
   /** Nothing to show yet: the brew could not be read, and is being read again. */
   isLoadFailing: boolean;
   isBeerMissing: boolean;
@@ -86,6 +89,8 @@ export function useBrewTimer(beerId: string): BrewTimer {
     endedAtMs,
   });
   useKeepScreenAwake(isPlaying, beer?.recipe[stepIndex ?? -1]);
+  // This screen rings the step ends: alerts of this brew meanwhile show without their sound.
+  useBrewInFront(beerId);
 
   // Without a pot volume the steps cannot be scaled: the brewer gives one first.
   useEffect(() => {
@@ -169,6 +174,7 @@ export function useBrewTimer(beerId: string): BrewTimer {
     isCancelAsked,
     removal,
     isNotSaved: brew.isNotSaved,
+    isRecipeChanged: state?.recipeChanged === true,
     isLoadFailing: brew.isLoadFailing,
     isBeerMissing: brew.isBeerMissing,
     leave,

@@ -1,10 +1,12 @@
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import { renderHook } from '@testing-library/react-native';
 
 import {
   mockNotificationCentre,
   requestPermissionsAsync,
   scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
 } from '../../jest/expoNotificationsMock';
 import { alertPlatform } from '../Alerts/alertPlatform';
 import { createStepAlertsService, stepAlertsService } from '../Alerts/stepAlertsService';
@@ -68,8 +70,8 @@ type Action =
   | { goTo: number };
 
 // The brew timer's own hook, pressed as its buttons are, with the app's alerts beside it.
-async function openBrew(beerId = TEST_BEER_ID) {
-  const watcher = renderHook(() => useStepAlerts());
+async function openBrew(beerId = TEST_BEER_ID, service = stepAlertsService) {
+  const watcher = renderHook(() => useStepAlerts(service));
   const timer = renderBrewTimer(beerId);
   await settle();
   const perform = async (action: Action) => {
@@ -127,7 +129,7 @@ const presentedIds = () =>
 
 // The mash's end and its heads-up, and the end of the boil that runs on from it.
 const mashAlerts = [
-  [`${TEST_BEER_ID}#1#headsUp`, 1, 'brew-heads-up'],
+  [`${TEST_BEER_ID}#1#headsUp`, 1, 'brew-heads-up-sound'],
   [`${TEST_BEER_ID}#1#stepEnded`, 6, 'brew-steps'],
   [`${TEST_BEER_ID}#2#stepEnded`, 16, 'brew-steps'],
 ];
@@ -144,7 +146,7 @@ describe('the pending alerts after each move of the brew timer', () => {
       'resume: all move on by the pause',
       ['play', { wait: 0.5 }, 'pause', { wait: 10 }, 'play'],
       [
-        [`${TEST_BEER_ID}#1#headsUp`, 11, 'brew-heads-up'],
+        [`${TEST_BEER_ID}#1#headsUp`, 11, 'brew-heads-up-sound'],
         [`${TEST_BEER_ID}#1#stepEnded`, 16, 'brew-steps'],
         [`${TEST_BEER_ID}#2#stepEnded`, 26, 'brew-steps'],
       ],
@@ -214,17 +216,44 @@ describe('the pending alerts after each move of the brew timer', () => {
     expect(pending()).toEqual([]);
   });
 
-  it('leaves the alerts of a running brew as they were when the app starts again', async () => {
+  // The system may lose alarms it still lists (a force stop, a battery saver): each start and
+  // each return to the front schedules them anew from the records, each id once.
+  it.each([
+    ['a cold start', 'start'],
+    ['a return to the front', 'front'],
+  ] as const)('brings back alarms the system dropped, none doubled, at %s', async (_, when) => {
     const first = await openBrew();
     await first.run({ goTo: STEP.MASH_60_MIN }, 'play');
-    first.unmount();
-    brewStore.forget();
-    // The app started again, with no brew timer open.
-    renderHook(() => useStepAlerts(createStepAlertsService(alertPlatform)));
+    if (when === 'start') {
+      first.unmount();
+      brewStore.forget();
+    }
+    const listed = [...mockNotificationCentre.scheduled.keys()];
+    listed.forEach((id) => mockNotificationCentre.dropped.add(id));
+    scheduleNotificationAsync.mockClear();
+    if (when === 'start') {
+      // The app started again, with no brew timer open.
+      const service = createStepAlertsService(alertPlatform);
+      renderHook(() => useStepAlerts(service));
+    } else {
+      emitAppStateChange('background');
+      emitAppStateChange('active');
+    }
     await settle();
 
     expect(pending()).toEqual(mashAlerts);
-    expect(scheduleNotificationAsync).toHaveBeenCalledTimes(3);
+    expect(mockNotificationCentre.dropped.size).toBe(0);
+    expect(scheduleNotificationAsync.mock.calls.map(([request]) => request.identifier)).toEqual(
+      listed,
+    );
+    // Through the boil's end: the heads-up, the mash's end and the boil's end, each shown once.
+    await advance(16 * MIN);
+    mockNotificationCentre.deliverDue(Date.now());
+    expect(presentedIds()).toEqual([
+      `${TEST_BEER_ID}#1#headsUp`,
+      `${TEST_BEER_ID}#1#stepEnded`,
+      `${TEST_BEER_ID}#2#stepEnded`,
+    ]);
   });
 
   it('follows a record another writer changed once the app comes to the front', async () => {
@@ -274,6 +303,68 @@ describe('the pending alerts after each move of the brew timer', () => {
   });
 });
 
+describe('an alert arriving while the app is open', () => {
+  // The rule the app gave the library, which it asks of every notification arriving in front.
+  const ruleSet = () => {
+    expect(setNotificationHandler).toHaveBeenCalledTimes(1);
+    const [[{ handleNotification }]] = setNotificationHandler.mock.calls as unknown as [
+      [{ handleNotification: (notification: object) => Promise<Record<string, boolean>> }],
+    ];
+    return (id: string) =>
+      handleNotification({
+        date: Date.now(),
+        request: mockNotificationCentre.scheduled.get(`mashwick-step:${TEST_BEER_ID}#${id}`),
+      });
+  };
+  const ANDROID_CHANNELS = ['brew-steps', 'brew-heads-up-sound', 'brew-steps-silent'];
+
+  it.each([
+    ['nothing pending', false],
+    ['alerts pending', true],
+  ])('has its rule and channels set once at a start with %s', async (_, hasPending) => {
+    if (hasPending) {
+      const first = await openBrew();
+      await first.run({ goTo: STEP.MASH_60_MIN }, 'play');
+      first.unmount();
+      brewStore.forget();
+    }
+    jest.clearAllMocks();
+    const service = createStepAlertsService(alertPlatform);
+    renderHook(() => useStepAlerts(service));
+    await settle();
+
+    expect(mockNotificationCentre.scheduled.size).toBe(hasPending ? 3 : 0);
+    expect(setNotificationHandler).toHaveBeenCalledTimes(1);
+    expect(setNotificationChannelAsync.mock.calls.map(([id]) => id)).toEqual(
+      Platform.OS === 'android' ? ANDROID_CHANNELS : [],
+    );
+  });
+
+  it('shows a banner with its sound, but lets the timer in front ring its own step end', async () => {
+    const brew = await openBrew(TEST_BEER_ID, createStepAlertsService(alertPlatform));
+    await brew.run({ goTo: STEP.MASH_60_MIN }, 'play');
+    const arrive = ruleSet();
+    const behaviour = async (id: string) => {
+      const { shouldShowBanner, shouldShowList, shouldPlaySound } = await arrive(id);
+      return [shouldShowBanner, shouldShowList, shouldPlaySound];
+    };
+
+    // This brew's timer is in front: it rings the end itself; the heads-up is the alert's.
+    expect(await behaviour('1#stepEnded')).toEqual([true, true, false]);
+    expect(await behaviour('1#headsUp')).toEqual([true, true, true]);
+    // The app in the background (the phone locked): nothing on the screen rings.
+    emitAppStateChange('background');
+    await settle();
+    expect(await behaviour('1#stepEnded')).toEqual([true, true, true]);
+    emitAppStateChange('active');
+    await settle();
+    expect(await behaviour('1#stepEnded')).toEqual([true, true, false]);
+    // Another screen in front: the alert rings.
+    brew.unmount();
+    expect(await behaviour('1#stepEnded')).toEqual([true, true, true]);
+  });
+});
+
 describe('the alert texts', () => {
   it.each([
     [
@@ -298,7 +389,7 @@ describe('the alert texts', () => {
       content.sound,
     ]);
     expect(contents.slice(0, 2)).toEqual([
-      ['Test Ale', headsUp, false],
+      ['Test Ale', headsUp, 'step_heads_up.wav'],
       ['Test Ale', ended, 'step_end.wav'],
     ]);
   });

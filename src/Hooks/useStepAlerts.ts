@@ -32,7 +32,9 @@ function withStepNames(beer: Beer, potAmount: number | null | undefined): Beer {
  * Keeps the pending step alerts of every stored brew in line with its record, whatever screen is
  * open: read at start and whenever the app comes to the front, then after every change of a
  * record (on this screen, another one or another tab), the mute flag, the pot or the language.
- * A record whose recipe is gone is removed with its alerts.
+ * At start and on each return to the front every alert is scheduled anew, since the system may
+ * have dropped alarms it still lists (a force stop, a battery saver, exact alarms revoked or just
+ * granted). A record whose recipe is gone is removed with its alerts.
  */
 export function useStepAlerts(service: StepAlertsService = stepAlertsService): void {
   const language = useLanguage();
@@ -46,8 +48,19 @@ export function useStepAlerts(service: StepAlertsService = stepAlertsService): v
   const [settingsChanged, setSettingsChanged] = useState(0);
 
   useEffect(() => {
+    // The rule for alerts in front holds from the start, whatever is pending.
+    void service.start();
+  }, [service]);
+
+  useEffect(() => {
+    let isMounted = true;
+    // Once the records are read, every alert is scheduled anew from them.
     const readAll = () =>
-      brewStore.refreshAll().catch((error: unknown) => logError('readBrews', error));
+      brewStore
+        .refreshAll()
+        .catch((error: unknown) => logError('readBrews', error))
+        .then(() => reconcileBrews(service, seen.current, { isRearming: true }, () => isMounted))
+        .catch((error: unknown) => logError('useStepAlerts', error));
     void readAll();
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') void readAll();
@@ -59,63 +72,75 @@ export function useStepAlerts(service: StepAlertsService = stepAlertsService): v
     const stopOuter = onOuterChange(changed);
     const stopWrites = onStoredWrite(changed);
     return () => {
+      isMounted = false;
       subscription.remove();
       stopOuter();
       stopWrites();
     };
-  }, []);
+  }, [service]);
 
   useEffect(() => {
     let current = true;
-    const brews = brewStore.getStoredBrews();
-    brews.forEach((brew) => seen.current.add(brew.beerId));
-    const scope = [...seen.current];
-    const reconcile = async () => {
-      const [potAmount, storedMuted] = await Promise.all([
-        readSetting(POT_AMOUNT_KEY),
-        readSetting(IS_MUTED_KEY),
-      ]);
-      const found = await Promise.all(
-        brews.map(async (brew) => {
-          try {
-            return { ...brew, beer: await fetchBeer(brew.beerId), isKnown: true };
-          } catch (error) {
-            // A recipe that cannot be read now is no orphan: its alerts stay as they are.
-            logError('fetchBeer', brew.beerId, error);
-            return { ...brew, beer: undefined, isKnown: false };
-          }
-        }),
-      );
-      for (const brew of found) {
-        if (brew.isKnown && brew.beer === undefined) {
-          await brewStore
-            .removeOrphan(brew.beerId)
-            .catch((error: unknown) => logError('removeOrphan', brew.beerId, error));
-        }
-      }
-      if (!current) return;
-      const alertBrews: AlertBrew[] = found.flatMap((brew) =>
-        brew.beer === undefined
-          ? []
-          : [
-              {
-                beer: withStepNames(brew.beer, potAmount),
-                progress: brew.record,
-                isMuted: storedMuted === true,
-              },
-            ],
-      );
-      const unread = found.filter((brew) => !brew.isKnown).map((brew) => brew.beerId);
-      const desired = getStepAlerts(alertBrews, new Date(), potAmount).map(toAlertNotice);
-      await service.reconcile(
-        desired,
-        scope.filter((beerId) => !unread.includes(beerId)),
-      );
-    };
     // The permission is the settings screen's to show; nothing here renders again.
-    reconcile().catch((error: unknown) => logError('useStepAlerts', error));
+    reconcileBrews(service, seen.current, { isRearming: false }, () => current).catch(
+      (error: unknown) => logError('useStepAlerts', error),
+    );
     return () => {
       current = false;
     };
   }, [version, language, settingsChanged, service]);
+}
+
+// The alerts of the brews as stored now, handed to the service unless `isCurrent` says the
+// caller has moved on meanwhile.
+async function reconcileBrews(
+  service: StepAlertsService,
+  seen: Set<string>,
+  options: { isRearming: boolean },
+  isCurrent: () => boolean,
+): Promise<void> {
+  const brews = brewStore.getStoredBrews();
+  brews.forEach((brew) => seen.add(brew.beerId));
+  const scope = [...seen];
+  const [potAmount, storedMuted] = await Promise.all([
+    readSetting(POT_AMOUNT_KEY),
+    readSetting(IS_MUTED_KEY),
+  ]);
+  const found = await Promise.all(
+    brews.map(async (brew) => {
+      try {
+        return { ...brew, beer: await fetchBeer(brew.beerId), isKnown: true };
+      } catch (error) {
+        // A recipe that cannot be read now is no orphan: its alerts stay as they are.
+        logError('fetchBeer', brew.beerId, error);
+        return { ...brew, beer: undefined, isKnown: false };
+      }
+    }),
+  );
+  for (const brew of found) {
+    if (brew.isKnown && brew.beer === undefined) {
+      await brewStore
+        .removeOrphan(brew.beerId)
+        .catch((error: unknown) => logError('removeOrphan', brew.beerId, error));
+    }
+  }
+  if (!isCurrent()) return;
+  const alertBrews: AlertBrew[] = found.flatMap((brew) =>
+    brew.beer === undefined
+      ? []
+      : [
+          {
+            beer: withStepNames(brew.beer, potAmount),
+            progress: brew.record,
+            isMuted: storedMuted === true,
+          },
+        ],
+  );
+  const unread = found.filter((brew) => !brew.isKnown).map((brew) => brew.beerId);
+  const desired = getStepAlerts(alertBrews, new Date(), potAmount).map(toAlertNotice);
+  await service.reconcile(
+    desired,
+    scope.filter((beerId) => !unread.includes(beerId)),
+    options,
+  );
 }

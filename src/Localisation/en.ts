@@ -36,8 +36,10 @@ export const en = {
   'Roasted Barley Chateau (Belgium)': 'Roasted Barley Chateau (Belgium)',
   'Chocolate Chateau (Belgium)': 'Chocolate Chateau (Belgium)',
   Lactose: 'Lactose',
-  'Furry Bumblebee Hops (USA)': 'Furry Bumblebee Hops (USA)',
-  'Mangrove Jack\u2019s - Imperial Yeast M15': 'Mangrove Jack\u2019s - Imperial Yeast M15',
+  'Columbus (USA)': 'Columbus (USA)',
+  'Centennial (USA)': 'Centennial (USA)',
+  'Cascade (USA)': 'Cascade (USA)',
+  'Mangrove Jack\u2019s - US West Coast M44': 'Mangrove Jack\u2019s - US West Coast M44',
   'Crisp British Pale Ale': 'Crisp British Pale Ale',
   'Great Western 40°L Crystal Malt': 'Great Western 40°L Crystal Malt',
   'Great Western 120°L Crystal Malt': 'Great Western 120°L Crystal Malt',
@@ -57,6 +59,9 @@ export const en = {
   tsp: 'tsp',
   tbsp: 'tbsp',
   cup: 'cup',
+  each: 'each',
+  items: 'items',
+  pkg: 'pkg',
   // Step names and actions
   'Heat {{amount}} l of water to {{temperature}} °C and add the malt':
     'Heat {{amount}} l of water to {{temperature}} °C and add the malt',
@@ -82,13 +87,15 @@ export const en = {
   'Pour the wort into the boiling pot': 'Pour the wort into the boiling pot',
   'Repeat with the rest of the water': 'Repeat with the rest of the water',
   'Boil the wort for {{duration}} min': 'Boil the wort for {{duration}} min',
-  'Boil at {{temperature}} °C for {{count}} minutes': {
-    one: 'Boil at {{temperature}} °C for {{count}} minute',
-    other: 'Boil at {{temperature}} °C for {{count}} minutes',
+  'Keep the wort at a rolling boil for {{count}} minutes': {
+    one: 'Keep the wort at a rolling boil for {{count}} minute',
+    other: 'Keep the wort at a rolling boil for {{count}} minutes',
   },
   'Add the ingredients and boil the wort for {{duration}} min':
     'Add the ingredients and boil the wort for {{duration}} min',
   'Add the ingredients': 'Add the ingredients',
+  'Turn off the heat and add the ingredients': 'Turn off the heat and add the ingredients',
+  'Turn off the heat at the end of the boil': 'Turn off the heat at the end of the boil',
   'Cool the wort to {{temperature}} °C': 'Cool the wort to {{temperature}} °C',
   'From now on, sanitise all that touches the wort':
     'From now on, sanitise all that touches the wort',
@@ -100,8 +107,10 @@ export const en = {
   'Pour the rest into the fermenter and add the yeast':
     'Pour the rest into the fermenter and add the yeast',
   'Pour the rest of the wort into the fermenter': 'Pour the rest of the wort into the fermenter',
-  'Add the "Mangrove Jacks - Imperial Ale M15" yeast to the fermenter without stirring':
-    'Add the "Mangrove Jacks - Imperial Ale M15" yeast to the fermenter without stirring',
+  'Add the yeast to the fermenter without stirring: {{yeast}}':
+    'Add the yeast to the fermenter without stirring: {{yeast}}',
+  'Add the yeast to the fermenter without stirring':
+    'Add the yeast to the fermenter without stirring',
   'Ferment for {{count}} days': {
     one: 'Ferment for {{count}} day',
     other: 'Ferment for {{count}} days',
@@ -120,7 +129,8 @@ export const en = {
   'Boil the frozen wort': 'Boil the frozen wort',
   'Take the bottle of wort out of the freezer and let it thaw':
     'Take the bottle of wort out of the freezer and let it thaw',
-  'Boil it for 5 to 10 minutes': 'Boil it for 5 to 10 minutes',
+  'Bring it to the boil and boil it for 5 to 10 minutes':
+    'Bring it to the boil and boil it for 5 to 10 minutes',
   'Cool it to {{temperature}} °C': 'Cool it to {{temperature}} °C',
   'Bottle the beer': 'Bottle the beer',
   'Sanitise the bottles and a ladle with boiling water':
@@ -151,6 +161,8 @@ export const en = {
   // Brew timer
   'Step {{currentStepNumber}} / {{stepsCount}}': 'Step {{currentStepNumber}} / {{stepsCount}}',
   'Cancel brewing': 'Cancel brewing',
+  'The recipe changed since this brew began: check that this is the step you are at.':
+    'The recipe changed since this brew began: check that this is the step you are at.',
   'Cancel the brew of {{beerName}}?': 'Cancel the brew of {{beerName}}?',
   'Step {{stepNumber}} of {{stepsCount}}': 'Step {{stepNumber}} of {{stepsCount}}',
   'day {{day}} of fermentation': 'day {{day}} of fermentation',
@@ -198,6 +210,8 @@ export const en = {
   'Step alerts': 'Step alerts',
   'Allow alerts so that the app can tell you when a step ends while the phone is locked or another app is open.':
     'Allow alerts so that the app can tell you when a step ends while the phone is locked or another app is open.',
+  'Allow alerts so that the app can tell you when a step ends while this page is open in another tab or window.':
+    'Allow alerts so that the app can tell you when a step ends while this page is open in another tab or window.',
   Allow: 'Allow',
   'Not now': 'Not now',
   'ends {{date}}': 'ends {{date}}',
@@ -405,6 +419,15 @@ export const en = {
   "Alerts are off. To turn them on, allow notifications for this site in the browser's site settings, then reload the page.":
     "Alerts are off. To turn them on, allow notifications for this site in the browser's site settings, then reload the page.",
   'Open phone settings': 'Open phone settings',
+  'Alerts may come up to an hour late on this phone: allow Alarms & reminders.':
+    'Alerts may come up to an hour late on this phone: allow Alarms & reminders.',
+  'Alerts may come up to an hour late on this phone.':
+    'Alerts may come up to an hour late on this phone.',
+  'Allow Alarms & reminders': 'Allow Alarms & reminders',
+  'On the web, alerts come only while a page of the app is open.':
+    'On the web, alerts come only while a page of the app is open.',
+  'This browser could not show an alert, so alerts are off here.':
+    'This browser could not show an alert, so alerts are off here.',
   // Recipe import
   'Boil time assumed: {{count}} minutes': {
     one: 'Boil time assumed: {{count}} minute',
@@ -460,6 +483,8 @@ export const en = {
   'Colour {{ebc}} EBC, {{srm}} SRM': 'Colour {{ebc}} EBC, {{srm}} SRM',
   'IBU by Tinseth, colour by Morey': 'IBU by Tinseth, colour by Morey',
   'Figures from the ingredients': 'Figures from the ingredients',
+  // A figure on its style's range, as screen readers say it
+  '{{figure}}, style {{min}} to {{max}}': '{{figure}}, style {{min}} to {{max}}',
   // Tutorial
   tutorial: {
     howToBrew: 'What does brewing look like?',
@@ -543,15 +568,23 @@ export const en = {
   'The backup could not be restored on this device. Nothing was changed.':
     'The backup could not be restored on this device. Nothing was changed.',
   'the brew of {{name}}': 'the brew of {{name}}',
+  // A name or text quoted inside another text
+  '"{{text}}"': '"{{text}}"',
   'Back up everything': 'Back up everything',
   'Restore from a backup': 'Restore from a backup',
   'The backup is ready.': 'The backup is ready.',
   'Restored from the backup.': 'Restored from the backup.',
   'Backup of {{date}}': 'Backup of {{date}}',
-  'It holds: own recipes {{recipes}}, batches {{batches}}, brews under way {{brews}}, settings {{settings}}.':
-    'It holds: own recipes {{recipes}}, batches {{batches}}, brews under way {{brews}}, settings {{settings}}.',
-  'It adds: own recipes {{recipes}}, batches {{batches}}, brews under way {{brews}}.':
-    'It adds: own recipes {{recipes}}, batches {{batches}}, brews under way {{brews}}.',
+  'It holds: {{recipes}}, {{batches}}, {{brews}}, {{settings}}.':
+    'It holds: {{recipes}}, {{batches}}, {{brews}}, {{settings}}.',
+  'It adds: {{recipes}}, {{batches}}, {{brews}}.': 'It adds: {{recipes}}, {{batches}}, {{brews}}.',
+  '{{count}} own recipes': { one: '{{count}} own recipe', other: '{{count}} own recipes' },
+  '{{count}} batches': { one: '{{count}} batch', other: '{{count}} batches' },
+  '{{count}} brews under way': {
+    one: '{{count}} brew under way',
+    other: '{{count}} brews under way',
+  },
+  '{{count}} settings': { one: '{{count}} setting', other: '{{count}} settings' },
   'It replaces nothing on this device.': 'It replaces nothing on this device.',
   'It replaces on this device: {{names}}.': 'It replaces on this device: {{names}}.',
   'Everything else on this device stays as it is.':

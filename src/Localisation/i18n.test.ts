@@ -48,10 +48,10 @@ afterEach(async () => {
 });
 
 describe('translation tables', () => {
-  it('hold the same 390 top-level keys and 8 tutorial members in the same order', () => {
+  it('hold the same 411 top-level keys and 8 tutorial members in the same order', () => {
     expect(Object.keys(ua)).toEqual(Object.keys(en));
     expect(Object.keys(ua.tutorial)).toEqual(Object.keys(en.tutorial));
-    expect(topLevel(en)).toHaveLength(390);
+    expect(topLevel(en)).toHaveLength(411);
     expect(Object.keys(en.tutorial)).toHaveLength(8);
     expect(Object.keys(en).indexOf('tutorial')).toBeGreaterThan(0);
   });
@@ -107,7 +107,7 @@ describe('translation tables', () => {
 
     expect(untranslated).toEqual([
       'Milk Stout',
-      'Mangrove Jack\u2019s - Imperial Yeast M15',
+      'Mangrove Jack\u2019s - US West Coast M44',
       'Bullion (UK)',
       'Mangrove Jacks - Imperial Ale M15',
       'OG',
@@ -298,7 +298,7 @@ describe('t', () => {
     await changeLanguage('ua');
 
     expect(tDynamic('kg')).toBe('кг');
-    expect(tDynamic('pkg')).toBe('pkg');
+    expect(tDynamic('sachet')).toBe('sachet');
   });
 });
 
@@ -353,7 +353,7 @@ describe('plural texts', () => {
   const STEPS = '{{count}} steps';
   const COPIED = '{{count}} ingredients copied';
   const LITRES = 'Ingredients for {{count}} litres';
-  const BOIL = 'Boil at {{temperature}} °C for {{count}} minutes';
+  const BOIL = 'Keep the wort at a rolling boil for {{count}} minutes';
   const BREWED = 'Brewed {{count}} times, last on {{date}}';
   const CARBONATION = 'carbonation in the bottles, {{count}} days at {{temperature}} °C';
 
@@ -374,8 +374,8 @@ describe('plural texts', () => {
     ['en', LITRES, 1, 'Ingredients for 1 litre'],
     ['ua', LITRES, 22, 'Інгредієнти на 22 літри'],
     ['ua', LITRES, 7.5, 'Інгредієнти на 7,5 літра'],
-    ['ua', BOIL, 1, 'Кип’ятіть при 100 °C 1 хвилину'],
-    ['ua', BOIL, 25, 'Кип’ятіть при 100 °C 25 хвилин'],
+    ['ua', BOIL, 1, 'Підтримуйте бурхливе кипіння сусла 1 хвилину'],
+    ['ua', BOIL, 25, 'Підтримуйте бурхливе кипіння сусла 25 хвилин'],
     ['en', BREWED, 2, 'Brewed 2 times, last on 12.06.2021'],
     ['ua', BREWED, 3, 'Зварено 3 рази, востаннє 12.06.2021'],
     ['ua', BREWED, 11, 'Зварено 11 разів, востаннє 12.06.2021'],

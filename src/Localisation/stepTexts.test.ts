@@ -1,5 +1,7 @@
 import { changeStepNumber, createStageStep } from '../Domain/recipeEdit';
+import { hasTemperatureTarget } from '../Domain/stepTexts';
 import {
+  ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
   ADD_MALT_IN_BAG,
   BOILING,
   BOIL_FROZEN_MASH,
@@ -7,15 +9,19 @@ import {
   BREW_MALT_AT_TEMPERATURE_FOR_DURATION,
   CARBONIZATION,
   CARBONIZE_FOR_DURATION,
+  COOL_MASH_TO_TEMPERATURE,
   ENJOY_YOUR_BEER,
   FERMENTATION,
   FERMENT_FOR_DURATION,
   FREEZE_AMOUNT_OF_MASH,
   HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE,
   MASHING,
+  POUR_REST_TO_FERMENTER_AND_ADD_YEAST,
   TIME,
+  YEAST,
   type RecipeStep,
 } from '../Domain/recipeVocabulary';
+import { changeLanguage } from './i18n';
 import { getRecipeStepTranslations } from './stepTexts';
 
 describe('getRecipeStepTranslations', () => {
@@ -45,7 +51,7 @@ describe('getRecipeStepTranslations', () => {
       30,
       BOILING,
       'Boil the wort for 30 min',
-      'Boil at 95 °C for 30 minutes',
+      'Keep the wort at a rolling boil for 30 minutes',
     ],
     [
       'cool-mash-to-temperature',
@@ -108,7 +114,7 @@ describe('getRecipeStepTranslations', () => {
       'add-ingredients-and-boil-mash-for-duration',
       BOILING,
       'Add the ingredients and boil the wort for 7 min',
-      ['Add the ingredients', 'Boil at 20 °C for 7 minutes'],
+      ['Add the ingredients', 'Keep the wort at a rolling boil for 7 minutes'],
     ],
     [
       'cool-mash-to-temperature',
@@ -136,7 +142,7 @@ describe('getRecipeStepTranslations', () => {
       'Pour the rest into the fermenter and add the yeast',
       [
         'Pour the rest of the wort into the fermenter',
-        'Add the "Mangrove Jacks - Imperial Ale M15" yeast to the fermenter without stirring',
+        'Add the yeast to the fermenter without stirring',
         'Press the check mark when done',
       ],
     ],
@@ -162,7 +168,7 @@ describe('getRecipeStepTranslations', () => {
       'Boil the frozen wort',
       [
         'Take the bottle of wort out of the freezer and let it thaw',
-        'Boil it for 5 to 10 minutes',
+        'Bring it to the boil and boil it for 5 to 10 minutes',
         'Cool it to 20 °C',
       ],
     ],
@@ -222,14 +228,69 @@ describe('getRecipeStepTranslations', () => {
     ).toBe('Ferment for 9.5 days');
   });
 
-  it('names the same yeast whatever the recipe', () => {
-    const texts = getRecipeStepTranslations({
-      id: 'pour-rest-to-fermenter-and-add-yeast',
-      temperature: 19,
+  // It once named "Mangrove Jacks - Imperial Ale M15" whatever the recipe's yeast was.
+  it.each([
+    [
+      'one culture',
+      ['SafAle US-05'],
+      'Add the yeast to the fermenter without stirring: SafAle US-05',
+    ],
+    [
+      'two cultures, one of them twice',
+      ['WLP002', 'Lactobacillus', 'WLP002'],
+      'Add the yeast to the fermenter without stirring: WLP002, Lactobacillus',
+    ],
+    ['none', [], 'Add the yeast to the fermenter without stirring'],
+  ])('names the cultures the pitch adds: %s', async (_case, names, expected) => {
+    const ingredients = [
+      { name: 'Irish moss', type: 'other_boil', amount: 1, unit: 'g' },
+      ...names.map((name) => ({ name, type: YEAST, amount: 11.5, unit: 'g' })),
+    ];
+    const step = { id: POUR_REST_TO_FERMENTER_AND_ADD_YEAST, temperature: 19, ingredients };
+    expect(getRecipeStepTranslations(step).actions?.[1]).toBe(expected);
+    await changeLanguage('ua');
+    try {
+      expect(getRecipeStepTranslations(step).actions?.[1]).toBe(
+        names.length === 0
+          ? 'Додайте дріжджі у ферментер, не перемішуючи'
+          : `Додайте дріжджі у ферментер, не перемішуючи: ${[...new Set(names)].join(', ')}`,
+      );
+    } finally {
+      await changeLanguage('en');
+    }
+  });
+
+  // It once read "boil the wort for 0 min".
+  it('says a boil addition of no minutes goes in at flame-out', () => {
+    expect(
+      getRecipeStepTranslations({
+        id: ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
+        temperature: 95,
+        duration: 0,
+      }),
+    ).toEqual({
+      name: 'Turn off the heat and add the ingredients',
+      category: BOILING,
+      actions: [
+        'Turn off the heat at the end of the boil',
+        'Add the ingredients',
+        'Press the check mark when done',
+      ],
     });
-    expect(texts.actions?.[1]).toBe(
-      'Add the "Mangrove Jacks - Imperial Ale M15" yeast to the fermenter without stirring',
-    );
+  });
+
+  it('gives no boil a temperature target, and every other step its own', () => {
+    const boils = [
+      BOIL_MASH_FOR_DURATION,
+      ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
+      BOIL_FROZEN_MASH,
+    ];
+    expect(boils.filter(hasTemperatureTarget)).toEqual([]);
+    expect(
+      [HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE, COOL_MASH_TO_TEMPERATURE, FERMENT_FOR_DURATION].every(
+        hasTemperatureTarget,
+      ),
+    ).toBe(true);
   });
 
   it('gives the final step no actions', () => {

@@ -38,8 +38,10 @@ export const ua: TranslationTable = {
   'Roasted Barley Chateau (Belgium)': 'Смажений ячмінь Chateau (Бельгія)',
   'Chocolate Chateau (Belgium)': 'Шоколадний солод Chateau (Бельгія)',
   Lactose: 'Лактоза',
-  'Furry Bumblebee Hops (USA)': 'Хміль Furry Bumblebee (США)',
-  'Mangrove Jack\u2019s - Imperial Yeast M15': 'Mangrove Jack\u2019s - Imperial Yeast M15',
+  'Columbus (USA)': 'Хміль Columbus (США)',
+  'Centennial (USA)': 'Хміль Centennial (США)',
+  'Cascade (USA)': 'Хміль Cascade (США)',
+  'Mangrove Jack\u2019s - US West Coast M44': 'Mangrove Jack\u2019s - US West Coast M44',
   'Crisp British Pale Ale': 'Британський солод Pale Ale (Crisp)',
   'Great Western 40°L Crystal Malt': 'Карамельний солод Great Western 40°L',
   'Great Western 120°L Crystal Malt': 'Карамельний солод Great Western 120°L',
@@ -59,6 +61,9 @@ export const ua: TranslationTable = {
   tsp: 'ч. л.',
   tbsp: 'ст. л.',
   cup: 'скл.',
+  each: 'шт.',
+  items: 'шт.',
+  pkg: 'уп.',
   // Step names and actions
   'Heat {{amount}} l of water to {{temperature}} °C and add the malt':
     'Нагрійте {{amount}} л води до {{temperature}} °C і додайте солод',
@@ -85,28 +90,31 @@ export const ua: TranslationTable = {
   'Pour the wort into the boiling pot': 'Злийте сусло в каструлю для кип’ятіння',
   'Repeat with the rest of the water': 'Повторіть з рештою води',
   'Boil the wort for {{duration}} min': 'Кип’ятіть сусло {{duration}} хв',
-  'Boil at {{temperature}} °C for {{count}} minutes': {
-    one: 'Кип’ятіть при {{temperature}} °C {{count}} хвилину',
-    few: 'Кип’ятіть при {{temperature}} °C {{count}} хвилини',
-    many: 'Кип’ятіть при {{temperature}} °C {{count}} хвилин',
-    other: 'Кип’ятіть при {{temperature}} °C {{count}} хвилини',
+  'Keep the wort at a rolling boil for {{count}} minutes': {
+    one: 'Підтримуйте бурхливе кипіння сусла {{count}} хвилину',
+    few: 'Підтримуйте бурхливе кипіння сусла {{count}} хвилини',
+    many: 'Підтримуйте бурхливе кипіння сусла {{count}} хвилин',
+    other: 'Підтримуйте бурхливе кипіння сусла {{count}} хвилини',
   },
   'Add the ingredients and boil the wort for {{duration}} min':
     'Додайте інгредієнти і кип’ятіть сусло {{duration}} хв',
   'Add the ingredients': 'Додайте інгредієнти',
+  'Turn off the heat and add the ingredients': 'Вимкніть вогонь і додайте інгредієнти',
+  'Turn off the heat at the end of the boil': 'Вимкніть вогонь наприкінці кип’ятіння',
   'Cool the wort to {{temperature}} °C': 'Охолодіть сусло до {{temperature}} °C',
   'From now on, sanitise all that touches the wort':
     'Відтепер дезінфікуйте все, що торкається сусла',
   'Cool the pot to {{temperature}} °C': 'Охолодіть каструлю до {{temperature}} °C',
-  'Freeze 10% of the wort': 'Заморозьте 10% сусла',
+  'Freeze 10% of the wort': 'Заморозьте 10 % сусла',
   'Pour 10% of the wort into any plastic bottle (it need not be sterile)':
-    'Налийте 10% сусла в будь-яку пластикову пляшку (стерильність не потрібна)',
+    'Налийте 10 % сусла в будь-яку пластикову пляшку (стерильність не потрібна)',
   'Put the bottle in the freezer': 'Покладіть пляшку в морозильну камеру',
   'Pour the rest into the fermenter and add the yeast':
     'Перелийте решту у ферментер і додайте дріжджі',
   'Pour the rest of the wort into the fermenter': 'Перелийте решту сусла у ферментер',
-  'Add the "Mangrove Jacks - Imperial Ale M15" yeast to the fermenter without stirring':
-    'Додайте дріжджі "Mangrove Jacks - Imperial Ale M15" у ферментер, не перемішуючи',
+  'Add the yeast to the fermenter without stirring: {{yeast}}':
+    'Додайте дріжджі у ферментер, не перемішуючи: {{yeast}}',
+  'Add the yeast to the fermenter without stirring': 'Додайте дріжджі у ферментер, не перемішуючи',
   'Ferment for {{count}} days': {
     one: 'Бродіння {{count}} день',
     few: 'Бродіння {{count}} дні',
@@ -131,13 +139,14 @@ export const ua: TranslationTable = {
   'Boil the frozen wort': 'Прокип’ятіть заморожене сусло',
   'Take the bottle of wort out of the freezer and let it thaw':
     'Дістаньте з морозильної камери пляшку із суслом і розморозьте її',
-  'Boil it for 5 to 10 minutes': 'Кип’ятіть його 5–10 хвилин',
+  'Bring it to the boil and boil it for 5 to 10 minutes':
+    'Доведіть його до кипіння і кип’ятіть 5–10 хвилин',
   'Cool it to {{temperature}} °C': 'Охолодіть його до {{temperature}} °C',
   'Bottle the beer': 'Розлийте пиво в пляшки',
   'Sanitise the bottles and a ladle with boiling water': 'Простерилізуйте пляшки та черпак окропом',
   'Take the airlock off the fermenter': 'Зніміть гідрозатвор з ферментера',
   'Fill the bottles gently, leaving 15 to 20% of each empty, so as not to stir up the sediment':
-    'Обережно наповніть пляшки, залишаючи 15–20% вільного місця, щоб не збурити осад',
+    'Обережно наповніть пляшки, залишаючи 15–20 % вільного місця, щоб не збурити осад',
   'Add some of the cooled wort to each bottle': 'Додайте в кожну пляшку трохи охолодженого сусла',
   'Carbonate for {{count}} days': {
     one: 'Карбонізація {{count}} день',
@@ -169,6 +178,8 @@ export const ua: TranslationTable = {
   // Brew timer
   'Step {{currentStepNumber}} / {{stepsCount}}': 'Крок {{currentStepNumber}} / {{stepsCount}}',
   'Cancel brewing': 'Скасувати варіння',
+  'The recipe changed since this brew began: check that this is the step you are at.':
+    'Рецепт змінився відтоді, як почалося це варіння: перевірте, чи це той крок, на якому ви зараз.',
   'Cancel the brew of {{beerName}}?': 'Скасувати варіння «{{beerName}}»?',
   'Step {{stepNumber}} of {{stepsCount}}': 'Крок {{stepNumber}} з {{stepsCount}}',
   'day {{day}} of fermentation': 'день {{day}} бродіння',
@@ -203,7 +214,7 @@ export const ua: TranslationTable = {
   'Something went wrong on this screen': 'На цьому екрані щось пішло не так',
   'Back to the beer list': 'Назад до списку пив',
   d: 'д',
-  h: 'г',
+  h: 'год',
   m: 'хв',
   s: 'с',
   // Step alerts, the brew calendar and where a brew stands
@@ -216,11 +227,13 @@ export const ua: TranslationTable = {
   'Step alerts': 'Сповіщення про кроки',
   'Allow alerts so that the app can tell you when a step ends while the phone is locked or another app is open.':
     'Дозвольте сповіщення, щоб застосунок міг повідомити про кінець кроку, коли телефон заблоковано або відкрито інший застосунок.',
+  'Allow alerts so that the app can tell you when a step ends while this page is open in another tab or window.':
+    'Дозвольте сповіщення, щоб застосунок міг повідомити про кінець кроку, поки цю сторінку відкрито в іншій вкладці чи вікні.',
   Allow: 'Дозволити',
   'Not now': 'Не зараз',
   'ends {{date}}': 'завершиться {{date}}',
   'Step progress': 'Перебіг кроку',
-  '{{percent}}% of the step has passed': 'Минуло {{percent}}% кроку',
+  '{{percent}}% of the step has passed': 'Минуло {{percent}} % кроку',
   'Brew calendar': 'Календар варіння',
   'Brew day': 'День варіння',
   'Fermentation until': 'Бродіння до',
@@ -280,7 +293,7 @@ export const ua: TranslationTable = {
   'A large pot for the boil': 'Велика каструля для кип’ятіння',
   'A fridge with a freezer': 'Холодильник з морозильною камерою',
   'Beer bottles (in all, about 70% of the pot’s volume)':
-    'Пляшки для пива\n(загалом близько 70% об’єму каструлі)',
+    'Пляшки для пива\n(загалом близько 70 % об’єму каструлі)',
   'You can buy most of these in one homebrew shop':
     'Більшість із цього можна купити в одному магазині для домашнього пивоваріння',
   'Continue brewing': 'Продовжити варіння',
@@ -442,6 +455,15 @@ export const ua: TranslationTable = {
   "Alerts are off. To turn them on, allow notifications for this site in the browser's site settings, then reload the page.":
     'Сповіщення вимкнено. Щоб їх увімкнути, дозвольте сповіщення для цього сайту в налаштуваннях сайту в браузері, а потім перезавантажте сторінку.',
   'Open phone settings': 'Відкрити налаштування телефона',
+  'Alerts may come up to an hour late on this phone: allow Alarms & reminders.':
+    'На цьому телефоні сповіщення можуть запізнюватися до години: дозвольте «Будильники й нагадування».',
+  'Alerts may come up to an hour late on this phone.':
+    'На цьому телефоні сповіщення можуть запізнюватися до години.',
+  'Allow Alarms & reminders': 'Дозволити «Будильники й нагадування»',
+  'On the web, alerts come only while a page of the app is open.':
+    'У браузері сповіщення приходять лише тоді, коли відкрито сторінку застосунку.',
+  'This browser could not show an alert, so alerts are off here.':
+    'Цей браузер не зміг показати сповіщення, тож тут сповіщення вимкнено.',
   // Recipe import
   'Boil time assumed: {{count}} minutes': {
     one: 'Час кип’ятіння прийнято: {{count}} хвилина',
@@ -509,6 +531,8 @@ export const ua: TranslationTable = {
   'Colour {{ebc}} EBC, {{srm}} SRM': 'Колір {{ebc}} EBC, {{srm}} SRM',
   'IBU by Tinseth, colour by Morey': 'IBU за Тінсетом, колір за Морі',
   'Figures from the ingredients': 'Показники з інгредієнтів',
+  // A figure on its style's range, as screen readers say it
+  '{{figure}}, style {{min}} to {{max}}': '{{figure}}, стиль від {{min}} до {{max}}',
   // Tutorial
   tutorial: {
     howToBrew: 'Як виглядає пивоваріння?',
@@ -595,16 +619,41 @@ export const ua: TranslationTable = {
     'Не вдалося створити резервну копію на цьому пристрої.',
   'The backup could not be restored on this device. Nothing was changed.':
     'Не вдалося відновити резервну копію на цьому пристрої. Нічого не змінено.',
-  'the brew of {{name}}': 'варіння {{name}}',
+  'the brew of {{name}}': 'варіння «{{name}}»',
+  '"{{text}}"': '«{{text}}»',
   'Back up everything': 'Зберегти все в резервну копію',
   'Restore from a backup': 'Відновити з резервної копії',
   'The backup is ready.': 'Резервна копія готова.',
   'Restored from the backup.': 'Відновлено з резервної копії.',
   'Backup of {{date}}': 'Резервна копія від {{date}}',
-  'It holds: own recipes {{recipes}}, batches {{batches}}, brews under way {{brews}}, settings {{settings}}.':
-    'У ній: власних рецептів {{recipes}}, партій {{batches}}, поточних варінь {{brews}}, налаштувань {{settings}}.',
-  'It adds: own recipes {{recipes}}, batches {{batches}}, brews under way {{brews}}.':
-    'Буде додано: власних рецептів {{recipes}}, партій {{batches}}, поточних варінь {{brews}}.',
+  'It holds: {{recipes}}, {{batches}}, {{brews}}, {{settings}}.':
+    'У ній: {{recipes}}, {{batches}}, {{brews}}, {{settings}}.',
+  'It adds: {{recipes}}, {{batches}}, {{brews}}.':
+    'Буде додано: {{recipes}}, {{batches}}, {{brews}}.',
+  '{{count}} own recipes': {
+    one: '{{count}} власний рецепт',
+    few: '{{count}} власні рецепти',
+    many: '{{count}} власних рецептів',
+    other: '{{count}} власного рецепта',
+  },
+  '{{count}} batches': {
+    one: '{{count}} партія',
+    few: '{{count}} партії',
+    many: '{{count}} партій',
+    other: '{{count}} партії',
+  },
+  '{{count}} brews under way': {
+    one: '{{count}} поточне варіння',
+    few: '{{count}} поточні варіння',
+    many: '{{count}} поточних варінь',
+    other: '{{count}} поточного варіння',
+  },
+  '{{count}} settings': {
+    one: '{{count}} налаштування',
+    few: '{{count}} налаштування',
+    many: '{{count}} налаштувань',
+    other: '{{count}} налаштування',
+  },
   'It replaces nothing on this device.': 'На цьому пристрої нічого не буде замінено.',
   'It replaces on this device: {{names}}.': 'На цьому пристрої буде замінено: {{names}}.',
   'Everything else on this device stays as it is.': 'Усе інше на цьому пристрої залишиться як є.',

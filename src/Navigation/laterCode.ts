@@ -1,9 +1,10 @@
 import { archiveBrew } from '../DB/brewArchive';
+import { useOpenTappedAlerts } from '../Hooks/useOpenTappedAlerts';
 import { useStepAlerts } from '../Hooks/useStepAlerts';
 
 // What the web loads after the first screen, with the later screens (laterCode.web.ts); phones
 // have it in their bundle.
-const LATER_CODE = { archiveBrew, useStepAlerts };
+const LATER_CODE = { archiveBrew, useStepAlerts, useOpenTappedAlerts };
 
 export type LaterCode = typeof LATER_CODE;
 

@@ -2,6 +2,7 @@
 // alerts' watcher), as one module: on the web it is one chunk loaded after the first screen
 // (laterCode.web.ts), so nothing the later screens share is loaded at the start.
 export { archiveBrew } from '../DB/brewArchive';
+export { useOpenTappedAlerts } from '../Hooks/useOpenTappedAlerts';
 export { useStepAlerts } from '../Hooks/useStepAlerts';
 export { AddRecipeScreen } from '../Screens/AddRecipeScreen/AddRecipeScreen';
 export { BeerBrewingProcessScreen } from '../Screens/BeerBrewingProcessScreen/BeerBrewingProcessScreen';

@@ -81,3 +81,30 @@ export function makeDocument(...recipes: RecipeFixture[]): BeerJsonDocument {
 export function makeDocumentText(...recipes: RecipeFixture[]): string {
   return JSON.stringify(makeDocument(...recipes), null, 2);
 }
+
+/**
+ * A recipe whose gravity can be worked by hand: one malt of potential 1.037 at 75 % into 20 l,
+ * no packaged volume. Its style as given: a name alone, or a guide's code too.
+ */
+export function makeGravityRecipe(
+  name: string,
+  kilograms: number,
+  style: { name: string; style_guide?: string; category_number?: number; style_letter?: string },
+): BeerJsonRecipe {
+  const recipe = makeRecipe({ name });
+  return {
+    ...recipe,
+    style: { category: '', style_guide: '', type: 'beer', ...style },
+    ingredients: {
+      ...recipe.ingredients,
+      fermentable_additions: [
+        {
+          name: 'Pale Malt',
+          type: 'grain',
+          amount: { unit: 'kg', value: kilograms },
+          yield: { potential: { unit: 'sg', value: 1.037 } },
+        },
+      ],
+    },
+  };
+}

@@ -1,4 +1,4 @@
-import type { Beer, PictureSource } from '../../Domain/recipeVocabulary';
+import type { Beer, PictureSource, RecipeStep } from '../../Domain/recipeVocabulary';
 import { t, tDynamic } from '../../Localisation/i18n';
 import type { TranslationKey } from '../../Localisation/en';
 import { importBeerJsonRecipeLazily } from '../beerJsonImport';
@@ -16,8 +16,8 @@ import xiIpa from './xi-ipa.json';
 // The eight built-in BeerJSON documents, with what BeerJSON has no member for: the blurb (a
 // translation key), the picture and the two colours. Pictures are resolved once; the catalogue
 // is rebuilt on every keystroke of the beer list.
-// The documents add each hop once, at the time these beers have always been brewed with it, and
-// name the malts without the word "Malt", so that the beers stay as they were.
+// The documents add each hop at its own time (a dry hop in the fermenter), as the recipes were
+// written, and name the malts without the word "Malt". The shopping list buys each hop once.
 // The first three are the app's oldest beers: their names are translation keys, their ids older
 // than the documents, and a few of their steps are as they have always been brewed (the choices).
 // Their malt yields and colours, hop alpha acids and yeast attenuations are typical values of
@@ -34,6 +34,9 @@ type BuiltInDocument = {
   // The recipe's and the additions' names are translation keys.
   namesAreKeys?: true;
   choices?: ScheduleChoices;
+  // The steps earlier versions brewed were these less the ones at these indices: a brew they
+  // stored counts its step by the earlier index.
+  formerlyWithout?: readonly number[];
 };
 
 export const BUILT_IN_DOCUMENTS: readonly BuiltInDocument[] = [
@@ -78,6 +81,8 @@ export const BUILT_IN_DOCUMENTS: readonly BuiltInDocument[] = [
     image: require('./blonde-ale.webp'),
     backgroundColor: '#2b2c04',
     color: '#fcd746',
+    // Mosaic at 20 and 5 minutes: all 75 g went in at 60 minutes.
+    formerlyWithout: [6, 8],
   },
   {
     id: 'British Golden Ale',
@@ -96,6 +101,8 @@ export const BUILT_IN_DOCUMENTS: readonly BuiltInDocument[] = [
     image: require('./sun-never-sets.webp'),
     backgroundColor: '#38242F',
     color: '#FFA500',
+    // The dry hop, which was boiled.
+    formerlyWithout: [13],
   },
   {
     id: 'Tropical Stout',
@@ -105,6 +112,8 @@ export const BUILT_IN_DOCUMENTS: readonly BuiltInDocument[] = [
     image: require('./tropical-stout.webp'),
     backgroundColor: '#042634',
     color: '#b02a0c',
+    // Motueka and Citra at 2 minutes, which went in at 10.
+    formerlyWithout: [8],
   },
   {
     id: 'Xi IPA',
@@ -114,6 +123,8 @@ export const BUILT_IN_DOCUMENTS: readonly BuiltInDocument[] = [
     image: require('./xi-ipa.webp'),
     backgroundColor: '#062338',
     color: '#FF7F00',
+    // Amarillo at 2 minutes, which went in at 20.
+    formerlyWithout: [9],
   },
 ];
 
@@ -174,8 +185,21 @@ function withDisplay(entry: BuiltInDocument, document: BeerJsonDocument): BeerJs
 // The beer list shows every built-in beer at start: their steps and ingredients are read only
 // when a screen asks for them.
 export function importBuiltInDocument(entry: BuiltInDocument): Beer {
-  const beer = importBeerJsonRecipeLazily(withDisplay(entry, entry.document), entry.choices);
+  const { formerlyWithout } = entry;
+  const beer = importBeerJsonRecipeLazily(
+    withDisplay(entry, entry.document),
+    entry.choices,
+    formerlyWithout && ((recipe) => markFormerSteps(recipe, formerlyWithout)),
+  );
   beer.id = entry.id;
   beer.image = entry.image;
   return beer;
+}
+
+/** Each step of a recipe that changed, with its index in the recipe earlier versions brewed. */
+export function markFormerSteps(recipe: RecipeStep[], without: readonly number[]): void {
+  let formerIndex = 0;
+  recipe.forEach((step, index) => {
+    if (!without.includes(index)) step.formerIndex = formerIndex++;
+  });
 }

@@ -6,7 +6,7 @@ import { importBeerJsonRecipe } from '../../DB/beerJsonImport';
 import { pickRecipeFile } from '../../Files/recipeFiles';
 import { OWN_RECIPE_IDS_KEY, storage } from '../../Storage/storage';
 import { watchConsole } from '../../testing/consoleWatch';
-import { makeDocument, makeDocumentText } from '../../testing/ownRecipeFixtures';
+import { makeDocument, makeDocumentText, makeGravityRecipe } from '../../testing/ownRecipeFixtures';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { BeerListScreen } from '../BeerListScreen/BeerListScreen';
 import { AddRecipeScreen } from './AddRecipeScreen';
@@ -151,6 +151,23 @@ describe('adding recipes', () => {
       'This document is larger than 10 MB, the most the app reads',
     );
     expect(readBytes).not.toHaveBeenCalled();
+  });
+
+  it('shows each recipe’s figures on its style’s ranges, where the guide holds its style', async () => {
+    await openAddRecipe();
+    // 3.5 kg of malt of 1.037 at 75 % into 20 l: 3.5 x 37 x 8.3454 x 0.75 / 20 = 40.5 points.
+    const recipes = [
+      makeGravityRecipe('Red Dawn', 3.5, { name: 'Irish Red Ale' }),
+      makeGravityRecipe('Night Porter', 3.5, { name: 'Pastry Porter' }),
+    ];
+    await paste(JSON.stringify({ beerjson: { version: 1, recipes } }));
+    const [red, porter] = screen.getAllByTestId('recipe-preview');
+    expect(within(red!).getByText('BJCP 2021 · 15A Irish Red Ale')).toBeTruthy();
+    expect(
+      within(red!).getByLabelText('Original gravity 1.041, style 1.036 to 1.046'),
+    ).toBeTruthy();
+    expect(within(porter!).getByLabelText('Original gravity 1.041')).toBeTruthy();
+    expect(within(porter!).queryByTestId('style-ranges')).toBeNull();
   });
 
   it('shows the figures each recipe tells, and no others', async () => {

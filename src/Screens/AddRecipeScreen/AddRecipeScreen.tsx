@@ -1,5 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AlertText } from '../../Components/AlertText';
 import { BackNavigation } from '../../Components/BackNavigation';
 import { Button } from '../../Components/Button';
 import { CONTENT_MAX_WIDTH, colors, fontSize, radius, spacing } from '../../Components/theme';
@@ -95,9 +96,9 @@ export function AddRecipeScreen({ navigation, route }: ScreenProps<'AddRecipe'>)
           )}
           {isBusy && <ActivityIndicator style={styles.busy} color={colors.text} />}
           {error !== undefined && (
-            <Text style={styles.error} accessibilityRole="alert">
+            <AlertText style={styles.error} urgency="assertive">
               {error}
-            </Text>
+            </AlertText>
           )}
         </View>
       </ScrollView>

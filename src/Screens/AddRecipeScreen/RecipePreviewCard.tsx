@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStepsNote } from '../../Components/AppStepsNote';
 import { RecipeFiguresRow } from '../../Components/RecipeFiguresRow';
+import { StyleRangeBars } from '../../Components/StyleRangeBars';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import type { RecipePreview } from '../../DB/recipeDocumentImport';
 import { useT } from '../../Hooks/useT';
@@ -21,6 +22,9 @@ export function RecipePreviewCard({ recipe }: { recipe: RecipePreview }) {
       {recipe.figures !== undefined && (
         <View style={styles.figures}>
           <RecipeFiguresRow figures={recipe.figures} />
+          <View style={styles.ranges}>
+            <StyleRangeBars figures={recipe.figures} recipe={recipe} background={colors.surface} />
+          </View>
         </View>
       )}
       {recipe.assumptions.map(({ key, values }, index) => (
@@ -56,6 +60,9 @@ const styles = StyleSheet.create({
     fontSize: fontSize.s,
   },
   figures: {
+    marginTop: spacing.s,
+  },
+  ranges: {
     marginTop: spacing.s,
   },
   appSteps: {

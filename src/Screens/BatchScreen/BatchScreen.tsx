@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AlertText } from '../../Components/AlertText';
 import { BackNavigation } from '../../Components/BackNavigation';
 import { BrewCalendarBlock } from '../../Components/BrewCalendarBlock';
 import { Button } from '../../Components/Button';
@@ -62,9 +63,9 @@ export function BatchScreen({ route }: ScreenProps<'Batch'>) {
             <Text style={styles.message}>{t('This batch is not in the brew log.')}</Text>
           )}
           {isLoadFailing && batch === undefined && (
-            <Text style={styles.message} accessibilityRole="alert">
+            <AlertText style={styles.message}>
               {t('The brew log cannot be read on this device right now.')}
-            </Text>
+            </AlertText>
           )}
           {batch && (
             <>
@@ -92,6 +93,7 @@ export function BatchScreen({ route }: ScreenProps<'Batch'>) {
               </View>
               <Button
                 title={t('Delete from the brew log')}
+                testID="delete-batch"
                 type="secondaryLink"
                 onPress={() => {
                   setDeleteFailed(false);
@@ -114,9 +116,9 @@ export function BatchScreen({ route }: ScreenProps<'Batch'>) {
           testID="delete-batch-dialog"
         >
           {deleteFailed && (
-            <Text style={styles.failure} accessibilityRole="alert">
+            <AlertText style={styles.failure} urgency="assertive">
               {t('The batch could not be deleted on this device. Try again.')}
-            </Text>
+            </AlertText>
           )}
         </ConfirmDialog>
       )}

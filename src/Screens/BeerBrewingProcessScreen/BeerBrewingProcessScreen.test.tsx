@@ -1,5 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { mockNotificationCentre } from '../../../jest/expoNotificationsMock';
 
 import { colors } from '../../Components/theme';
 
@@ -316,8 +324,13 @@ describe('BeerBrewingProcessScreen', () => {
       const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       expect(screen.queryByTestId('store-banner')).toBeNull();
 
+      jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mockClear();
       fireEvent.press(button(play));
       expect(await screen.findByText(notSaved)).toBeOnTheScreen();
+      // Read out in the brewer's language, once, as the banner appears.
+      expect(jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mock.calls).toEqual(
+        [[notSaved, { queue: true }]],
+      );
       expect(logged).toHaveBeenCalledWith('storeBrewPress', 'milk-stout', 'play', refused);
       setItem.mockRestore();
       // The next try comes a second after the failure.
@@ -451,7 +464,7 @@ describe('BeerBrewingProcessScreen', () => {
         'ua',
         'Крок 13 / 18:',
         'завершиться чт 17.06, 14:30',
-        'Минуло 28% кроку',
+        'Минуло 28 % кроку',
         ['День варіння', 'Бродіння до', 'Розлив у пляшки', 'Готове до пиття з'],
         ['10.06.2021', '17.06.2021', '17.06.2021', '29.06.2021'],
       ],
@@ -537,5 +550,60 @@ describe('BeerBrewingProcessScreen', () => {
     await act(async () => release());
     expect(await screen.findByText('Step 1 / 18:')).toBeOnTheScreen();
     expect(button('Done')).toBeOnTheScreen();
+  });
+});
+
+// A brew whose recipe's steps changed (a new version of a built-in, an own recipe imported again)
+// once went on at its stored index, whatever step that now was.
+describe('a brew whose recipe changed since it was stored', () => {
+  const CHANGED =
+    'The recipe changed since this brew began: check that this is the step you are at.';
+
+  it('goes on at the step of the same kind and name, and says nothing more', async () => {
+    // Stored at index 5 as the primary fermentation, which Milk Stout has at index 12.
+    await seed({
+      progress: { ...pausedRecord(5), currentStepKey: 'ferment-for-duration/Primary' },
+    });
+    await openAtStep(13);
+    expect(screen.getByText('Ferment for 7 days')).toBeOnTheScreen();
+    expect(screen.queryByText(CHANGED)).toBeNull();
+  });
+
+  it('says plainly that the recipe changed when no step is the one it stood at', async () => {
+    await seed({
+      progress: { ...pausedRecord(12), currentStepKey: 'ferment-for-duration/Secondary' },
+    });
+    await openAtStep(13);
+    expect(screen.getByText(CHANGED)).toBeOnTheScreen();
+    // Nothing is written by showing it.
+    expect((await readProgress())?.currentStepIndex).toBe(12);
+  });
+});
+
+describe('the timer of a step with a heads-up', () => {
+  const LATE = 'Alerts may come up to an hour late on this phone: allow Alarms & reminders.';
+
+  // Step 6 (index 5), a 10-minute boil, is followed by the Bullion addition: its heads-up comes
+  // 5 minutes before the end. Step 2 (index 1), the 60-minute rest, is followed by another rest
+  // that adds nothing: no heads-up.
+  it.each([
+    ['android', 6, true],
+    ['android', 2, false],
+    ['ios', 6, false],
+  ] as const)('on %s, at step %s, says late alerts: %s', async (os, stepNumber, isSaid) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    mockNotificationCentre.exactAlarms = 'denied';
+    await seed({ progress: pausedRecord(stepNumber - 1) });
+    await openAtStep(stepNumber);
+    await act(async () => {});
+    expect(screen.queryByText(LATE) !== null).toBe(isSaid);
+  });
+
+  it('says nothing once exact alarms are allowed', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await seed({ progress: pausedRecord(5) });
+    await openAtStep(6);
+    await act(async () => {});
+    expect(screen.queryByTestId('late-alerts-note')).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import { BeerInfoBackHeader } from '../../Components/BeerInfoBackHeader';
 import { BrewCalendarBlock } from '../../Components/BrewCalendarBlock';
 import { Button } from '../../Components/Button';
 import { getRecipeStepIcon } from '../../Components/glyphNames';
+import { LateAlertsNote } from '../../Components/LateAlertsNote';
 import FontAwesome5, { type FontAwesome5Glyph } from '../../Components/icons/FontAwesome5';
 import { StepEndLine } from '../../Components/StepEndLine';
 import { StepProgressBar } from '../../Components/StepProgressBar';
@@ -26,7 +27,9 @@ import {
 } from '../../Components/theme';
 import type { BrewCalendar } from '../../Domain/brewCalendar';
 import { ENJOY_YOUR_BEER, TIME, type Beer, type RecipeStep } from '../../Domain/recipeVocabulary';
+import { hasHeadsUp } from '../../Domain/stepAlerts';
 import { getDurationSeconds } from '../../Domain/stepTiming';
+import { useAlertPermission } from '../../Hooks/useAlertPermission';
 import type { TimeRemainingSeconds } from '../../Hooks/useBrewState';
 import { useBrewDates } from '../../Hooks/useBrewDates';
 import { useBrewTimer, type BrewTimerPresses, type Removal } from '../../Hooks/useBrewTimer';
@@ -127,6 +130,7 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
         brewingStartedAt={brew.progress?.brewingStartedAt}
         removal={brew.removal}
         isNotSaved={brew.isNotSaved}
+        isRecipeChanged={brew.isRecipeChanged}
         leave={brew.leave}
         press={brew.press}
       />
@@ -148,6 +152,7 @@ type BrewingStepViewProps = {
   brewingStartedAt: string | null | undefined;
   removal: Removal;
   isNotSaved: boolean;
+  isRecipeChanged: boolean;
   leave: () => void;
   press: BrewTimerPresses;
 };
@@ -167,6 +172,7 @@ const BrewingStepView = memo(function BrewingStepView({
   brewingStartedAt,
   removal,
   isNotSaved,
+  isRecipeChanged,
   leave,
   press,
 }: BrewingStepViewProps) {
@@ -186,10 +192,16 @@ const BrewingStepView = memo(function BrewingStepView({
       </View>
       {removal === 'failed' && !isCancelAsked ? (
         <StoreBanner text={t('The brew could not be finished on this device. Try again.')} />
+      ) : isNotSaved ? (
+        <StoreBanner
+          text={t('Progress is not being saved on this device right now. The app keeps trying.')}
+        />
       ) : (
-        isNotSaved && (
+        isRecipeChanged && (
           <StoreBanner
-            text={t('Progress is not being saved on this device right now. The app keeps trying.')}
+            text={t(
+              'The recipe changed since this brew began: check that this is the step you are at.',
+            )}
           />
         )
       )}
@@ -210,6 +222,7 @@ const BrewingStepView = memo(function BrewingStepView({
                   large={large}
                 />
                 <CurrentStepTimer durationSeconds={durationSeconds} large={large} />
+                <LateHeadsUpNote beer={beer} stepIndex={stepIndex} />
                 {step.duration_unit === TIME.DAYS && <StepEndLine endsAt={currentStepEndsAt} />}
                 <CurrentStepActions
                   actions={step.actions}
@@ -267,6 +280,20 @@ const BrewingStepView = memo(function BrewingStepView({
     </View>
   );
 });
+
+// A heads-up held back an hour would come after the addition it announces: said under the timer.
+function LateHeadsUpNote({ beer, stepIndex }: { beer: Beer; stepIndex: number }) {
+  const alerts = useAlertPermission();
+  if (!alerts.isLate || !hasHeadsUp(beer.recipe, stepIndex)) return null;
+  return (
+    <LateAlertsNote
+      canAllow={alerts.canAllowExactTiming}
+      onAllow={alerts.allowExactTiming}
+      linkColor={colors.white}
+      style={styles.lateNote}
+    />
+  );
+}
 
 const StepGlyph = memo(function StepGlyph({ stepId }: { stepId: string | undefined }) {
   return (
@@ -341,5 +368,8 @@ const styles = StyleSheet.create({
   },
   cancel: {
     marginTop: spacing.xl,
+  },
+  lateNote: {
+    alignItems: 'center',
   },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { AlertText } from '../../Components/AlertText';
 import { ConfirmDialog } from '../../Components/ConfirmDialog';
 import { colors, fontSize, spacing } from '../../Components/theme';
 import type { RecipeStep } from '../../Domain/recipeVocabulary';
@@ -42,9 +43,9 @@ export function CancelBrewDialog({
     >
       <Text style={styles.warning}>{t('The progress of this brew will be lost.')}</Text>
       {hasFailed && (
-        <Text style={styles.failure} accessibilityLiveRegion="polite">
+        <AlertText style={styles.failure} urgency="assertive">
           {t('The brew could not be cancelled on this device. Try again.')}
-        </Text>
+        </AlertText>
       )}
     </ConfirmDialog>
   );

@@ -3,11 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 
 import { colors, fontSize, size, spacing } from '../../Components/theme';
+import { useAnnouncement } from '../../Hooks/useAnnouncement';
 
 export type StoreBannerProps = { text: string };
 
 // A calm line under the header: what the device store could not do, told without alarm.
 export const StoreBanner = memo(function StoreBanner({ text }: StoreBannerProps) {
+  useAnnouncement(text);
   return (
     <View style={styles.banner} testID="store-banner" accessibilityLiveRegion="polite">
       <FontAwesome5 name="info-circle" size={size.glyphS} color={colors.textSoft} />

@@ -44,7 +44,8 @@ describe('Timer', () => {
   });
 
   it.each([
-    ['06д 23г', 7 * DAY, 7 * DAY - 1],
+    // Hours are "год": "г" is the gram's symbol.
+    ['06д 23год', 7 * DAY, 7 * DAY - 1],
     ['07хв 05с', 10 * MINUTE, 425],
   ])('translates the units into Ukrainian: %s', async (expected, duration, left) => {
     await changeLanguage('ua');
@@ -58,5 +59,28 @@ describe('Timer', () => {
     const unit = StyleSheet.flatten(screen.getByText('m').props.style);
     expect(unit.fontSize).toBeLessThan(digits.fontSize as number);
     expect(unit.marginTop).toBeGreaterThan(0);
+  });
+
+  // At the largest system text sizes the digits grow by half at most (64 to 96 points), the
+  // units by the system's whole factor, and a part that finds no room moves to the next line,
+  // so that hours and seconds never run off the screen's edges.
+  it('keeps the countdown on screen at any text size', () => {
+    render(<Timer durationSeconds={HOUR} timeRemainingSeconds={HOUR - 1} />);
+    for (const digits of ['00', '59']) {
+      expect(screen.getAllByText(digits)[0]).toHaveProp('maxFontSizeMultiplier', 1.5);
+    }
+    expect(screen.getByText('m')).not.toHaveProp('maxFontSizeMultiplier');
+    expect(StyleSheet.flatten(screen.getByTestId('timer').props.style)).toMatchObject({
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+    });
+  });
+
+  it('centres a wrapped "Step ended" and holds its growth like the digits', () => {
+    render(<Timer durationSeconds={10 * MINUTE} timeRemainingSeconds={0} />);
+    const ended = screen.getByText('Step ended');
+    expect(ended).toHaveProp('maxFontSizeMultiplier', 1.5);
+    expect(StyleSheet.flatten(ended.props.style).textAlign).toBe('center');
   });
 });

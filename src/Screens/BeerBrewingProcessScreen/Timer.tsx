@@ -26,14 +26,21 @@ export const Timer = memo(function Timer({
   if (shown.kind === 'untimed') {
     return (
       <View style={styles.box} testID="timer">
-        <Text style={[digits, styles.untimed]}>-- --</Text>
+        <Text style={[digits, styles.untimed]} maxFontSizeMultiplier={DIGITS_MAX_SCALE}>
+          -- --
+        </Text>
       </View>
     );
   }
   if (shown.kind === 'ended') {
     return (
       <View style={styles.box} testID="timer">
-        <Text style={[styles.ended, large && styles.endedLarge]}>{t('Step ended')}</Text>
+        <Text
+          style={[styles.ended, large && styles.endedLarge]}
+          maxFontSizeMultiplier={DIGITS_MAX_SCALE}
+        >
+          {t('Step ended')}
+        </Text>
       </View>
     );
   }
@@ -45,9 +52,11 @@ export const Timer = memo(function Timer({
       accessibilityRole="timer"
       accessibilityLabel={joinTimeParts(shown.parts, t)}
     >
-      {shown.parts.map((part, index) => (
-        <View key={part.unit} style={[styles.part, index > 0 && styles.partGap]}>
-          <Text style={digits}>{part.digits}</Text>
+      {shown.parts.map((part) => (
+        <View key={part.unit} style={styles.part}>
+          <Text style={digits} maxFontSizeMultiplier={DIGITS_MAX_SCALE}>
+            {part.digits}
+          </Text>
           <Text style={styles.unit}>{t(part.unit)}</Text>
         </View>
       ))}
@@ -55,9 +64,15 @@ export const Timer = memo(function Timer({
   );
 });
 
+// The digits are large already: with the system's text size they grow by half at most, and
+// a part that still finds no room on the line (hours, then minutes) moves to the next one.
+const DIGITS_MAX_SCALE = 1.5;
+
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: spacing.m,
     justifyContent: 'center',
     alignItems: 'flex-start',
     minHeight: size.controlL,
@@ -66,9 +81,6 @@ const styles = StyleSheet.create({
   part: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-  },
-  partGap: {
-    marginLeft: spacing.m,
   },
   digits: {
     color: colors.white,
@@ -95,6 +107,7 @@ const styles = StyleSheet.create({
   },
   ended: {
     color: colors.white,
+    textAlign: 'center',
     fontSize: brewType.ended,
     lineHeight: brewType.digitsLine,
     fontWeight: '300',

@@ -1,15 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { storeNewOwnRecipes } from '../../DB/ownRecipeSaving';
 import { changeLanguage } from '../../Localisation/i18n';
+import { makeGravityRecipe } from '../../testing/ownRecipeFixtures';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { BeerEditScreen } from './BeerEditScreen';
 
-async function renderEditor() {
+async function renderEditor(beerId?: string) {
   const view = renderWithNavigation({
     screens: { BeerEdit: BeerEditScreen },
     initialRouteName: 'BeerEdit',
+    ...(beerId !== undefined && { initialParams: { beerId } }),
   });
   await act(async () => {});
   return view;
@@ -407,5 +411,40 @@ describe('BeerEditScreen ingredients', () => {
 
     fireEvent(field, 'blur');
     expect(screen.getByLabelText('Amount, kg')).toHaveDisplayValue('0.6');
+  });
+});
+
+describe('the editor’s figures on their style’s ranges', () => {
+  // BJCP 2021 15A Irish Red Ale: OG 1.036-1.046, on a bar from 1.026 to 1.056.
+  const gravity = () => screen.getByTestId('style-range-originalGravity');
+  // How far along the bar a part starts, in per cent.
+  const leftOf = (testID: string) =>
+    parseFloat(String(StyleSheet.flatten(within(gravity()).getByTestId(testID).props.style).left));
+
+  it('move their markers as the brewer types an amount', async () => {
+    // 3.5 kg of malt of 1.037 at 75 % into 20 l: 3.5 x 37 x 8.3454 x 0.75 / 20 = 40.5 points.
+    const [beerId] = await storeNewOwnRecipes([
+      makeGravityRecipe('Red Dawn', 3.5, { name: 'Irish Red Ale' }),
+    ]);
+    await renderEditor(beerId);
+    expect(screen.getByText('BJCP 2021 · 15A Irish Red Ale')).toBeTruthy();
+    expect(gravity()).toHaveProp(
+      'accessibilityLabel',
+      'Original gravity 1.041, style 1.036 to 1.046',
+    );
+    // (1.041 - 1.026) / 0.030: the middle of the bar.
+    expect(leftOf('style-range-marker')).toBeCloseTo(50, 6);
+
+    // The editor shows the steps for 10 l: 1.75 kg. At 2.5 kg, 5 kg go into the 20 l:
+    // 5 x 37 x 8.3454 x 0.75 / 20 = 57.9 points, above the range; the bar reaches
+    // 1.058 + 0.010 / 4 = 1.0605, and the range starts (1.036 - 1.026) / 0.0345 along it.
+    fireEvent.press(within(card('mashing', 0)).getByText(/Pale Malt/));
+    typeInto('Amount, kg', '2.5');
+    expect(gravity()).toHaveProp(
+      'accessibilityLabel',
+      'Original gravity 1.058, style 1.036 to 1.046',
+    );
+    expect(leftOf('style-range-marker')).toBeCloseTo((0.032 / 0.0345) * 100, 6);
+    expect(leftOf('style-range-band')).toBeCloseTo((0.01 / 0.0345) * 100, 6);
   });
 });

@@ -1,9 +1,11 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AlertText } from '../../Components/AlertText';
 import { BackNavigation } from '../../Components/BackNavigation';
 import { BottomOverlay } from '../../Components/BottomOverlay';
 import { Button } from '../../Components/Button';
 import { RecipeFiguresRow } from '../../Components/RecipeFiguresRow';
+import { StyleRangeBars } from '../../Components/StyleRangeBars';
 import {
   BOTTOM_OVERLAY_ROOM,
   colors,
@@ -77,9 +79,7 @@ export function BeerEditScreen({ navigation, route }: ScreenProps<'BeerEdit'>) {
       />
       {edits === undefined ? (
         loadFailed ? (
-          <Text style={styles.error} accessibilityRole="alert">
-            {t('The recipe could not be loaded')}
-          </Text>
+          <AlertText style={styles.error}>{t('The recipe could not be loaded')}</AlertText>
         ) : (
           <ActivityIndicator style={styles.loading} color={colors.text} />
         )
@@ -107,6 +107,15 @@ export function BeerEditScreen({ navigation, route }: ScreenProps<'BeerEdit'>) {
                 <View style={styles.figures} testID="edit-figures">
                   <Text style={styles.figuresTitle}>{t('Figures from the ingredients')}</Text>
                   <RecipeFiguresRow figures={figures} />
+                  {/* The markers follow the figures as the brewer types. */}
+                  <View style={styles.ranges}>
+                    <StyleRangeBars
+                      figures={figures}
+                      recipe={edits.session.source}
+                      color={edits.session.source.color}
+                      background={colors.background}
+                    />
+                  </View>
                 </View>
               )}
               {RECIPE_STEP_CATEGORIES.map((category) => (
@@ -123,14 +132,15 @@ export function BeerEditScreen({ navigation, route }: ScreenProps<'BeerEdit'>) {
           </ScrollView>
           <BottomOverlay>
             {recipeSave.error !== undefined && (
-              <Text style={styles.error} accessibilityRole="alert">
+              <AlertText style={styles.error} urgency="assertive">
                 {recipeSave.error}
-              </Text>
+              </AlertText>
             )}
             <Button
               type="secondary"
               iconName="save"
               title={t('Save recipe')}
+              testID="save-recipe"
               description={t('and brew it')}
               onPress={recipeSave.save}
             />
@@ -171,6 +181,9 @@ const styles = StyleSheet.create({
   },
   figures: {
     marginTop: spacing.l,
+  },
+  ranges: {
+    marginTop: spacing.m,
   },
   figuresTitle: {
     marginBottom: spacing.xs,

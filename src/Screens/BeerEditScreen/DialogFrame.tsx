@@ -3,12 +3,12 @@ import {
   Animated,
   Easing,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   ScrollView,
   StyleSheet,
 } from 'react-native';
 
+import { DialogModal } from '../../Components/DialogModal';
 import { CONTENT_MAX_WIDTH, colors, radius, spacing } from '../../Components/theme';
 
 type DialogFrameProps = {
@@ -36,17 +36,8 @@ export function DialogFrame({ label, onRequestClose, children, testID }: DialogF
   const translateY = entry.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] });
 
   return (
-    <Modal
-      visible
-      animationType="fade"
-      transparent
-      onRequestClose={onRequestClose}
-      accessibilityLabel={label}
-    >
-      <KeyboardAvoidingView
-        style={styles.backdrop}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+    <DialogModal label={label} onRequestClose={onRequestClose}>
+      <KeyboardAvoidingView style={styles.backdrop} behavior={KEYBOARD_BEHAVIOUR}>
         <ScrollView
           contentContainerStyle={styles.scrollContent}
           keyboardShouldPersistTaps="handled"
@@ -56,9 +47,17 @@ export function DialogFrame({ label, onRequestClose, children, testID }: DialogF
           </Animated.View>
         </ScrollView>
       </KeyboardAvoidingView>
-    </Modal>
+    </DialogModal>
   );
 }
+
+// Android draws edge to edge, so the window no longer shrinks for the keyboard: the dialog does.
+// The web's keyboard resizes the page itself.
+const KEYBOARD_BEHAVIOUR = Platform.select({
+  ios: 'padding' as const,
+  android: 'height' as const,
+  default: undefined,
+});
 
 const SLIDE_IN_MS = 250;
 const SLIDE_DISTANCE = 120;

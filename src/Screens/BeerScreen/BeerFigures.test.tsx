@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { storeNewOwnRecipes } from '../../DB/ownRecipeSaving';
 import { changeLanguage } from '../../Localisation/i18n';
-import { makeRecipe } from '../../testing/ownRecipeFixtures';
+import { makeGravityRecipe, makeRecipe } from '../../testing/ownRecipeFixtures';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { BeerScreen } from './BeerScreen';
 
@@ -19,7 +19,10 @@ afterEach(async () => {
   await act(() => changeLanguage('en'));
 });
 
-// Xi IPA: 7 kg of malt at 72 % into 20 l, 44 g of hops, S-04 at 75 %.
+// Xi IPA: 7 kg of malt at 72 % into 20 l, 44 g of hops, S-04 at 75 %. Bitterness by Tinseth at
+// OG 1.078 (bigness 1.65 × 0.000125^0.078 = 0.820), in mg/l of alpha acid × utilisation:
+// Magnum 65 × 0.180 (60 min) + Citra 50 × 0.109 (20) + Amarillo 58.5 × 0.109 (20)
+// + Amarillo 58.5 × 0.015 (2) = 11.7 + 5.4 + 6.4 + 0.9 = 24.4.
 describe('the figures on a beer detail', () => {
   it.each([
     [
@@ -28,7 +31,7 @@ describe('the figures on a beer detail', () => {
         ['OG', '1.078', /^Original gravity 1\.078$/],
         ['FG', '1.019', /^Final gravity 1\.019$/],
         ['ABV', '7.7 %', /^Alcohol by volume 7\.7 %$/],
-        ['IBU', '30', /^Bitterness 30 IBU$/],
+        ['IBU', '24', /^Bitterness 24 IBU$/],
         ['EBC', '24', /^Colour 24 EBC, 12\.2 SRM$/],
       ],
       'IBU by Tinseth, colour by Morey',
@@ -39,7 +42,7 @@ describe('the figures on a beer detail', () => {
         ['OG', '1[.,]078', /^Початкова густина 1[.,]078$/],
         ['FG', '1[.,]019', /^Кінцева густина 1[.,]019$/],
         ['ABV', '7[.,]7 %', /^Вміст алкоголю 7[.,]7 % об\.$/],
-        ['IBU', '30', /^Гіркота 30 IBU$/],
+        ['IBU', '24', /^Гіркота 24 IBU$/],
         ['EBC', '24', /^Колір 24 EBC, 12[.,]2 SRM$/],
       ],
       'IBU за Тінсетом, колір за Морі',
@@ -90,5 +93,68 @@ describe('the figures on a beer detail', () => {
     expect(screen.getByRole('header', { name: 'Night Porter' })).toBeTruthy();
     expect(screen.queryByTestId('recipe-figures')).toBeNull();
     expect(screen.queryByText(/Tinseth/)).toBeNull();
+  });
+});
+
+describe('the figures on their style’s ranges', () => {
+  // BJCP 2021 12C English IPA: OG 1.050-1.070, FG 1.010-1.015, ABV 5.0-7.5 %, IBU 40-60, SRM 6-14.
+  it.each([
+    [
+      'en',
+      [
+        /^Original gravity 1\.\d{3}, style 1\.050 to 1\.070$/,
+        /^Final gravity 1\.\d{3}, style 1\.010 to 1\.015$/,
+        /^Alcohol by volume \d+\.\d %, style 5\.0 to 7\.5$/,
+        /^Bitterness \d+ IBU, style 40 to 60$/,
+        /^Colour \d+ EBC, \d+\.\d SRM, style 6 to 14$/,
+      ],
+    ],
+    [
+      'ua',
+      [
+        /^Початкова густина 1,\d{3}, стиль від 1,050 до 1,070$/,
+        /^Кінцева густина 1,\d{3}, стиль від 1,010 до 1,015$/,
+        /^Вміст алкоголю \d+,\d % об\., стиль від 5,0 до 7,5$/,
+        /^Гіркота \d+ IBU, стиль від 40 до 60$/,
+        /^Колір \d+ EBC, \d+,\d SRM, стиль від 6 до 14$/,
+      ],
+    ],
+  ] as const)(
+    '%s: a built-in beer’s five figures, each on its style’s range',
+    async (language, labels) => {
+      await act(() => changeLanguage(language));
+      await renderBeerScreen('Xi IPA');
+      const ranges = screen.getByTestId('style-ranges');
+      expect(within(ranges).getByText('BJCP 2021 · 12C English IPA')).toBeTruthy();
+      const read = within(ranges)
+        .getAllByRole('text')
+        .flatMap((element) => element.props.accessibilityLabel ?? []);
+      expect(read).toHaveLength(labels.length);
+      labels.forEach((label, index) => expect(read[index]).toMatch(label));
+    },
+  );
+
+  // 3.5 kg of malt of 1.037 at 75 % into 20 l: 3.5 x 37 x 8.3454 x 0.75 / 20 = 40.5 points.
+  it.each([
+    ['a style the guide names', { name: 'irish red ale' }, 'BJCP 2021 · 15A Irish Red Ale'],
+    [
+      'its number and letter in the 2021 guide',
+      { name: 'Irish Ale', style_guide: 'BJCP 2021', category_number: 15, style_letter: 'A' },
+      'BJCP 2021 · 15A Irish Red Ale',
+    ],
+    ['a style the guide does not hold', { name: 'Pastry Porter' }, undefined],
+  ])('an own recipe of %s', async (_title, style, title) => {
+    const [beerId] = await storeNewOwnRecipes([makeGravityRecipe('Red Dawn', 3.5, style)]);
+    await renderBeerScreen(beerId ?? '');
+    expect(screen.getByLabelText('Original gravity 1.041')).toBeTruthy();
+    if (title === undefined) {
+      expect(screen.queryByTestId('style-ranges')).toBeNull();
+      return;
+    }
+    const ranges = screen.getByTestId('style-ranges');
+    expect(within(ranges).getByText(title)).toBeTruthy();
+    expect(
+      within(ranges).getByLabelText('Original gravity 1.041, style 1.036 to 1.046'),
+    ).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { RecipeFiguresRow } from '../../Components/RecipeFiguresRow';
+import { StyleRangeBars } from '../../Components/StyleRangeBars';
 import { getReadableColor, SHAPE_CONTRAST } from '../../Components/readableColor';
 import {
   colors,
@@ -62,6 +63,14 @@ export function BeerInfo({ beer, onStylePress, onAuthorPress }: BeerInfoProps) {
       {beer.figures !== undefined && (
         <View style={styles.figures}>
           <RecipeFiguresRow figures={beer.figures} align="center" />
+          <View style={styles.ranges}>
+            <StyleRangeBars
+              figures={beer.figures}
+              recipe={beer}
+              color={beer.color}
+              background={beer.backgroundColor}
+            />
+          </View>
         </View>
       )}
       <View
@@ -135,6 +144,9 @@ const styles = StyleSheet.create({
   },
   figures: {
     alignSelf: 'stretch',
+    marginTop: spacing.m,
+  },
+  ranges: {
     marginTop: spacing.m,
   },
   bar: {

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { AlertText } from '../../Components/AlertText';
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { AppStepsNote } from '../../Components/AppStepsNote';
 import { BackNavigation } from '../../Components/BackNavigation';
@@ -189,9 +190,9 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
               onPress={shoppingList.copy}
             />
             {shoppingList.copyFailed && (
-              <Text style={styles.copyFailed} accessibilityRole="alert">
+              <AlertText style={styles.copyFailed} urgency="assertive">
                 {t('The list could not be copied')}
-              </Text>
+              </AlertText>
             )}
 
             <Text style={styles.sectionHeading}>{t('Equipment you need') + ':'}</Text>

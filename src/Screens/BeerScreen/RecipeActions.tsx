@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AlertText } from '../../Components/AlertText';
 import { Button } from '../../Components/Button';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import { useT } from '../../Hooks/useT';
@@ -59,18 +60,15 @@ export function RecipeActions({
             color={colors.dangerText}
             iconName="trash"
             title={t('Delete recipe')}
+            testID="delete-recipe"
             onPress={onDelete}
           />
         )}
       </View>
       {notice !== undefined && (
-        <Text
-          style={[styles.notice, notice.isError && styles.error]}
-          accessibilityRole={notice.isError ? 'alert' : 'text'}
-          accessibilityLiveRegion="polite"
-        >
+        <AlertText style={[styles.notice, notice.isError && styles.error]} isError={notice.isError}>
           {notice.text}
-        </Text>
+        </AlertText>
       )}
     </View>
   );

@@ -1,8 +1,12 @@
+import { StyleSheet } from 'react-native';
 import { act, render, screen, within } from '@testing-library/react-native';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import {
+  ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
+  BOIL_FROZEN_MASH,
   BOIL_MASH_FOR_DURATION,
+  COOL_MASH_TO_TEMPERATURE,
   FERMENT_FOR_DURATION,
   TIME,
   type Ingredient,
@@ -74,27 +78,43 @@ describe('RecipeStepRow', () => {
     });
 
     it.each([
-      [-5, '-5\u00A0°C'],
-      [65, '65\u00A0°C'],
+      [-5, '-5 °C'],
+      [65, '65 °C'],
     ])('shows %p as %p', async (temperature, text) => {
-      await renderRow({ temperature });
+      await renderRow({ id: COOL_MASH_TO_TEMPERATURE, temperature });
       expect(column('recipe-step-temperature')).toEqual({
         glyph: 'thermometer-half',
         opacity: 1,
         text,
       });
     });
+
+    // A boil aims at no temperature: its 95 °C (and the primer's 20 °C) once showed as targets.
+    it.each([BOIL_MASH_FOR_DURATION, ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION, BOIL_FROZEN_MASH])(
+      'is empty for a boil: %s',
+      async (id) => {
+        await renderRow({ id, temperature: 95 });
+        expect(column('recipe-step-temperature')).toEqual({
+          glyph: undefined,
+          opacity: undefined,
+          text: undefined,
+        });
+      },
+    );
   });
 
   describe('duration', () => {
     it.each([
-      ['7 days', 7, TIME.DAYS, '7\u00A0days'],
-      ['60 minutes', 60, undefined, '60\u00A0min'],
-      ['a unit other than days as minutes', 10, TIME.MINUTES, '10\u00A0min'],
-    ])('shows %s with a no-break space', async (_case, duration, duration_unit, text) => {
-      await renderRow({ duration, duration_unit });
-      expect(column('recipe-step-duration')).toEqual({ glyph: 'clock', opacity: 1, text });
-    });
+      ['7 days', 7, TIME.DAYS, '7 days'],
+      ['60 minutes', 60, undefined, '60 min'],
+      ['a unit other than days as minutes', 10, TIME.MINUTES, '10 min'],
+    ])(
+      'shows %s as its number and unit, which may wrap',
+      async (_case, duration, duration_unit, text) => {
+        await renderRow({ duration, duration_unit });
+        expect(column('recipe-step-duration')).toEqual({ glyph: 'clock', opacity: 1, text });
+      },
+    );
 
     it.each([0, undefined])('shows a dimmed user-clock for a duration of %p', async (duration) => {
       await renderRow({ duration });
@@ -105,4 +125,40 @@ describe('RecipeStepRow', () => {
       });
     });
   });
+
+  // At a large system text size "18 °C" and "14 days" must wrap inside their columns, not end in
+  // "65…": no line limit, and a column that may grow to twice its usual 52 points first.
+  it.each(['recipe-step-temperature', 'recipe-step-duration'])(
+    '%s wraps its text rather than cutting it',
+    async (testID) => {
+      // A step with a temperature target: a boil shows none.
+      await renderRow({
+        id: FERMENT_FOR_DURATION,
+        temperature: 18,
+        duration: 14,
+        duration_unit: TIME.DAYS,
+      });
+      const text = screen.getByTestId(`${testID}-text`);
+      expect(text.props.numberOfLines).toBeUndefined();
+      expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject({
+        minWidth: 52,
+        maxWidth: 104,
+      });
+      // The name keeps 120 points times the system's text scale (2 in the test renderer's
+      // window: 240); with less, the row wraps and the columns go under the name.
+      expect(StyleSheet.flatten(screen.getByText('Boil mash').props.style)).toMatchObject({
+        flexBasis: 240,
+        flexGrow: 1,
+        flexShrink: 1,
+      });
+      expect(StyleSheet.flatten(screen.getByTestId('recipe-step-row').props.style)).toMatchObject({
+        flexWrap: 'wrap',
+      });
+      expect(StyleSheet.flatten(screen.getByTestId('recipe-step-columns').props.style)).toEqual({
+        flexDirection: 'row',
+        marginLeft: 'auto',
+      });
+      expect(StyleSheet.flatten(text.props.style).textAlign).toBe('center');
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import {
   getIngredientTypeIcon,
@@ -9,6 +9,7 @@ import {
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { colors, fontSize, iconSize, lineHeight, spacing } from '../../Components/theme';
 import { TIME, type RecipeStep } from '../../Domain/recipeVocabulary';
+import { hasTemperatureTarget } from '../../Domain/stepTexts';
 import { writeNumber } from '../../Localisation/i18n';
 import { useT } from '../../Hooks/useT';
 
@@ -19,7 +20,6 @@ export type RecipeStepRowProps = Pick<
   'id' | 'name' | 'ingredients' | 'temperature' | 'duration' | 'duration_unit'
 >;
 
-const NO_BREAK_SPACE = '\u00A0';
 const DIMMED = 0.5;
 
 function Column({
@@ -44,7 +44,7 @@ function Column({
         />
       )}
       {text !== undefined && (
-        <Text style={styles.columnText} numberOfLines={1} testID={`${testID}-text`}>
+        <Text style={styles.columnText} testID={`${testID}-text`}>
           {text}
         </Text>
       )}
@@ -62,6 +62,7 @@ export function RecipeStepRow({
   duration_unit,
 }: RecipeStepRowProps) {
   const t = useT();
+  const { fontScale } = useWindowDimensions();
   const firstIngredient = ingredients?.[0];
   const kind =
     firstIngredient !== undefined
@@ -77,56 +78,67 @@ export function RecipeStepRow({
           t('{{count}} min', { count: duration_unit === TIME.HOURS ? duration * 60 : duration });
 
   return (
-    <View style={styles.row}>
-      <Text style={styles.name}>{name}</Text>
-      <Column testID="recipe-step-kind" {...kind} />
-      {temperature ? (
-        <Column
-          testID="recipe-step-temperature"
-          glyph="thermometer-half"
-          text={`${writeNumber(temperature)}${NO_BREAK_SPACE}°C`}
-        />
-      ) : (
-        <Column testID="recipe-step-temperature" />
-      )}
-      {duration ? (
-        <Column
-          testID="recipe-step-duration"
-          glyph="clock"
-          text={durationText.replace(' ', NO_BREAK_SPACE)}
-        />
-      ) : (
-        <Column testID="recipe-step-duration" glyph="user-clock" dimmed />
-      )}
+    <View style={styles.row} testID="recipe-step-row">
+      <Text style={[styles.name, { flexBasis: NAME_LEAST_WIDTH * fontScale }]}>{name}</Text>
+      <View style={styles.columns} testID="recipe-step-columns">
+        <Column testID="recipe-step-kind" {...kind} />
+        {temperature && hasTemperatureTarget(id) ? (
+          <Column
+            testID="recipe-step-temperature"
+            glyph="thermometer-half"
+            text={`${writeNumber(temperature)} °C`}
+          />
+        ) : (
+          <Column testID="recipe-step-temperature" />
+        )}
+        {duration ? (
+          <Column testID="recipe-step-duration" glyph="clock" text={durationText} />
+        ) : (
+          <Column testID="recipe-step-duration" glyph="user-clock" dimmed />
+        )}
+      </View>
     </View>
   );
 }
 
-// The temperature and time columns.
+// The temperature and time columns line up at the usual text size. With a larger one a column
+// grows up to twice that, then its text wraps ("65" over "°C") rather than being cut; and once
+// the name would be narrower than about eight of its words' letters, the columns move under it.
 const COLUMN_WIDTH = 52;
+const NAME_LEAST_WIDTH = 120;
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingVertical: spacing.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.dividerStrong,
   },
   name: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
     color: colors.text,
     fontSize: fontSize.m,
     lineHeight: lineHeight.m,
     paddingRight: spacing.s,
   },
+  columns: {
+    flexDirection: 'row',
+    marginLeft: 'auto',
+  },
   column: {
-    width: COLUMN_WIDTH,
+    minWidth: COLUMN_WIDTH,
+    maxWidth: 2 * COLUMN_WIDTH,
+    // Keeps two grown columns' texts apart.
+    paddingHorizontal: spacing.xxs,
     alignItems: 'center',
     justifyContent: 'center',
   },
   columnText: {
     marginTop: spacing.xs,
+    textAlign: 'center',
     color: colors.textMuted,
     fontSize: fontSize.xs,
   },

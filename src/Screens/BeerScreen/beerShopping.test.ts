@@ -33,7 +33,7 @@ describe('getIngredientsClipboardText', () => {
     ['0.2 kg at pot 20', { amount: 0.2, unit: 'kg' }, 20, 'X - 400 g'],
     ['1.5 kg at pot 20', { amount: 1.5, unit: 'kg' }, 20, 'X - 3 kg'],
     ['pot 0 as the reference pot', { amount: 1.5, unit: 'kg' }, 0, 'X - 1.5 kg'],
-    ['0.000578 l rounded half up', { amount: 0.000578, unit: 'l' }, 10, 'X - 0.58 ml'],
+    ['0.000578 l to a tenth of a millilitre', { amount: 0.000578, unit: 'l' }, 10, 'X - 0.6 ml'],
     ['a missing amount as 0', { amount: Number.NaN, unit: 'g' }, 10, 'X - 0 g'],
   ])('scales and rounds %s', (_case, quantity, potAmount, line) => {
     expect(getIngredientsClipboardText([{ name: 'X', ...quantity }], potAmount)).toBe(line);

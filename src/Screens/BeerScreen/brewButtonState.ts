@@ -34,7 +34,7 @@ export function getBrewButtonState(
   const stepName = atLastStep ? undefined : currentStep?.name;
   return {
     title: started ? t('Continue brewing') : t('Start brewing'),
-    description: stepName ? `"${stepName}"` : t('Open brew timer'),
+    description: stepName ? t('"{{text}}"', { text: stepName }) : t('Open brew timer'),
     action: atLastStep ? 'restartThenOpenBrewTimer' : 'openBrewTimer',
   };
 }

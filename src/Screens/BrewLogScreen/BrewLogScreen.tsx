@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AlertText } from '../../Components/AlertText';
 import { BackNavigation } from '../../Components/BackNavigation';
 import {
   colors,
@@ -60,14 +61,14 @@ export function BrewLogScreen({ navigation, route }: ScreenProps<'BrewLog'>) {
           testID="brew-log-search"
         />
         {isLoadFailing && (
-          <Text style={styles.warning} accessibilityRole="alert">
+          <AlertText style={styles.warning}>
             {t('The brew log cannot be read on this device right now.')}
-          </Text>
+          </AlertText>
         )}
         {log !== undefined && log.unreadable > 0 && (
-          <Text style={styles.warning} accessibilityRole="alert">
+          <AlertText style={styles.warning}>
             {t('Batches that could not be read: {{count}}', { count: log.unreadable })}
-          </Text>
+          </AlertText>
         )}
       </View>
       <FlatList
@@ -106,8 +107,8 @@ function BatchRow({ batch, onPress }: { batch: Batch; onPress: () => void }) {
   const title = `${batch.beerName} #${batch.number}`;
   return (
     <Pressable
+      // Named by the texts it shows, so that a voice command with what is seen finds it.
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${details}`}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`batch-${batch.id}`}

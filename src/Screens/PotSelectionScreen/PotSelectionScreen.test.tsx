@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { AccessibilityInfo, TextInput } from 'react-native';
 
+import { changeLanguage } from '../../Localisation/i18n';
 import { getBeerProgressKey, POT_AMOUNT_KEY, storage } from '../../Storage/storage';
 import { watchConsole } from '../../testing/consoleWatch';
 import { pendingAlertIds, storeRunningBrew } from '../../testing/pendingAlerts';
@@ -79,6 +80,8 @@ describe('PotSelectionScreen', () => {
     expect(screen.getByText('The volume of your boiling pot, in litres:')).toBeTruthy();
     expect(screen.getByText('and return to the recipe')).toBeTruthy();
     expect(screen.getByPlaceholderText('Amount in litres')).toBeTruthy();
+    // VoiceOver and TalkBack read the field by its label, not as a bare "10".
+    expect(screen.getByLabelText('The volume of your boiling pot, in litres')).toBe(field());
     expect(screen.getByText('Sweet (Milk) Stout')).toBeTruthy();
     expect(['3 l', '5 l', '10 l', '20 l'].every((title) => screen.getByText(title))).toBe(true);
   });
@@ -103,6 +106,16 @@ describe('PotSelectionScreen', () => {
       expect(navigation.getCurrentRoute()?.name).toBe(below);
     },
   );
+
+  it('labels the field in Ukrainian too', async () => {
+    await changeLanguage('ua');
+    try {
+      await renderPotScreen(MILK_STOUT);
+      expect(screen.getByLabelText('Об’єм вашої каструлі для кип’ятіння, у літрах')).toBe(field());
+    } finally {
+      await act(() => changeLanguage('en'));
+    }
+  });
 
   it('fills the other presets with the beer colour, the selected one with the primary blue', async () => {
     await renderPotScreen({ beerId: 'american-ipa' });
@@ -191,10 +204,16 @@ describe('PotSelectionScreen', () => {
         await renderPotScreen(MILK_STOUT);
         fireEvent.press(preset(5));
         await settle();
+        jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mockClear();
         await typeAndLeave(typed);
         expect(field()).toHaveDisplayValue(typed);
         expect(screen.getByTestId('pot-amount-refused')).toHaveTextContent(
           'Enter a number from 1 to 1000',
+        );
+        // Read out on the phone as it appears, not only drawn.
+        expect(AccessibilityInfo.announceForAccessibilityWithOptions).toHaveBeenCalledWith(
+          'Enter a number from 1 to 1000',
+          { queue: true },
         );
         expect(await storedPotAmount()).toBe('5');
         // The field no longer holds 5, so no preset stays marked.

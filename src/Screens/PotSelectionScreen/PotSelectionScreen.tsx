@@ -73,6 +73,8 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
             onChangeText={setFieldText}
             onFocus={onFieldFocus}
             onBlur={onFieldBlur}
+            // Read out with its label: the number alone says nothing.
+            accessibilityLabel={t('The volume of your boiling pot, in litres')}
             placeholder={t('Amount in litres')}
             placeholderTextColor={colors.grey}
             // A decimal pad on phones: a volume may be 12,5 litres.

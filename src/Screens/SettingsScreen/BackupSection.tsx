@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AlertText } from '../../Components/AlertText';
 import { Button } from '../../Components/Button';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import type { BackupSettings, RestorePreview } from '../../DB/backup';
@@ -37,6 +38,15 @@ function replacedNames(t: Translate, replaces: RestorePreview['replaces']): stri
   ];
 }
 
+// Each count before its noun, in the noun's plural form.
+function countedNames(t: Translate, counts: RestorePreview['adds']) {
+  return {
+    recipes: t('{{count}} own recipes', { count: counts.recipes }),
+    batches: t('{{count}} batches', { count: counts.batches }),
+    brews: t('{{count}} brews under way', { count: counts.brews }),
+  };
+}
+
 /** The two rows that back everything up and restore it, with the restore's preview. */
 export function BackupRows({ backup }: { backup: BackupState }) {
   const t = useT();
@@ -65,14 +75,14 @@ export function BackupMessages({ backup }: { backup: BackupState }) {
   return (
     <>
       {failure !== undefined && (
-        <Text style={styles.failure} accessibilityRole="alert" testID="backup-failure">
+        <AlertText style={styles.failure} urgency="assertive" testID="backup-failure">
           {t(FAILURES[failure])}
-        </Text>
+        </AlertText>
       )}
       {done !== undefined && failure === undefined && (
-        <Text style={styles.done} accessibilityRole="alert">
+        <AlertText style={styles.done} isError={false}>
           {done === 'backedUp' ? t('The backup is ready.') : t('Restored from the backup.')}
-        </Text>
+        </AlertText>
       )}
       {plan !== undefined && (
         <View style={styles.preview} testID="restore-preview">
@@ -80,16 +90,13 @@ export function BackupMessages({ backup }: { backup: BackupState }) {
             {t('Backup of {{date}}', { date: formatCalendarDate(new Date(plan.backup.createdAt)) })}
           </Text>
           <Text style={styles.line}>
-            {t(
-              'It holds: own recipes {{recipes}}, batches {{batches}}, brews under way {{brews}}, settings {{settings}}.',
-              plan.preview.holds,
-            )}
+            {t('It holds: {{recipes}}, {{batches}}, {{brews}}, {{settings}}.', {
+              ...countedNames(t, plan.preview.holds),
+              settings: t('{{count}} settings', { count: plan.preview.holds.settings }),
+            })}
           </Text>
           <Text style={styles.line}>
-            {t(
-              'It adds: own recipes {{recipes}}, batches {{batches}}, brews under way {{brews}}.',
-              plan.preview.adds,
-            )}
+            {t('It adds: {{recipes}}, {{batches}}, {{brews}}.', countedNames(t, plan.preview.adds))}
           </Text>
           <Text style={styles.line}>
             {replacedNames(t, plan.preview.replaces).length === 0

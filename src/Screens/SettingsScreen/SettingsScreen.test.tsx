@@ -5,6 +5,7 @@ import appConfig from '../../../app.json';
 import {
   getPermissionsAsync,
   mockNotificationCentre,
+  requestExactAlarmPermissionsAsync,
   requestPermissionsAsync,
 } from '../../../jest/expoNotificationsMock';
 import { changeLanguage, language } from '../../Localisation/i18n';
@@ -156,6 +157,8 @@ describe('SettingsScreen', () => {
 
   describe('step alerts', () => {
     const alertsRow = () => within(screen.getByTestId('settings-step-alerts'));
+    // The platform some cases set.
+    afterEach(() => jest.restoreAllMocks());
     const PHONE_HOW_TO =
       "Alerts are off. To turn them on, allow notifications for Mashwick in the phone's settings.";
 
@@ -207,6 +210,51 @@ describe('SettingsScreen', () => {
         expect(alertsRow().queryByText('Turn on')).toBeNull();
       },
     );
+
+    // Android without exact alarms may hold an alert back for up to an hour.
+    const LATE = 'Alerts may come up to an hour late on this phone: allow Alarms & reminders.';
+    const LATE_HERE = 'Alerts may come up to an hour late on this phone.';
+    it.each([
+      // exact alarms, declared by the app (not in Expo Go), what is said on Android
+      ['granted', true, null],
+      ['denied', true, LATE],
+      ['denied', false, LATE_HERE],
+    ] as const)(
+      'with exact alarms %s (declared: %s), say how late alerts may be where it is so',
+      async (exactAlarms, exactAlarmsDeclared, said) => {
+        Object.assign(mockNotificationCentre, { exactAlarms, exactAlarmsDeclared });
+        await renderSettings();
+        const shown = Platform.OS === 'android' ? said : null;
+        for (const text of [LATE, LATE_HERE])
+          expect(screen.queryByText(text) !== null).toBe(text === shown);
+        expect(screen.queryByText('Allow Alarms & reminders') !== null).toBe(shown === LATE);
+      },
+    );
+
+    it('open the Alarms & reminders page, and stop saying "late" once allowed there', async () => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      Object.assign(mockNotificationCentre, {
+        exactAlarms: 'denied',
+        exactAlarmsAnswer: 'granted',
+      });
+      await renderSettings();
+      fireEvent.press(screen.getByText('Allow Alarms & reminders'));
+      await settle();
+      expect(requestExactAlarmPermissionsAsync).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('late-alerts-note')).toBeNull();
+    });
+
+    it('say how late in Ukrainian too', async () => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      mockNotificationCentre.exactAlarms = 'denied';
+      await changeLanguage('ua');
+      await renderSettings();
+      expect(
+        screen.getByText(
+          'На цьому телефоні сповіщення можуть запізнюватися до години: дозвольте «Будильники й нагадування».',
+        ),
+      ).toBeTruthy();
+    });
 
     it('where the system cannot tell, say they are not available', async () => {
       const failure = new Error('no notification service');

@@ -107,7 +107,13 @@ function SettingsContent({
               />
             </SettingsRow>
             <View style={styles.separator} />
-            <AlertsRow permission={alerts.permission} onTurnOn={alerts.request} />
+            <AlertsRow
+              permission={alerts.permission}
+              onTurnOn={alerts.request}
+              isLate={alerts.isLate}
+              canAllowExactTiming={alerts.canAllowExactTiming}
+              onAllowExactTiming={alerts.allowExactTiming}
+            />
             <View style={styles.separator} />
             <SettingsRow
               iconName="info-circle"

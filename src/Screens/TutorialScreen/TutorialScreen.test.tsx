@@ -146,7 +146,8 @@ describe('TutorialScreen', () => {
 
     expect(screen.getByText('Далі:')).toBeTruthy();
     expect(screen.getByLabelText('Слайд 1 з 4')).toBeTruthy();
-    expect(screen.getByText(`"${TITLES[1]}"`)).toBeTruthy();
+    // Quoted as Ukrainian quotes, the slide's own text kept.
+    expect(screen.getByText(`«${TITLES[1]}»`)).toBeTruthy();
     expect(screen.getByText(TITLES[0] as string)).toBeTruthy();
     fireEvent.press(screen.getByText('Далі:'));
     settle();

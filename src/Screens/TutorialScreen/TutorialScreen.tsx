@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomOverlay } from '../../Components/BottomOverlay';
 import { Button } from '../../Components/Button';
-import { CONTENT_MAX_WIDTH, gradients, spacing } from '../../Components/theme';
+import { CONTENT_MAX_WIDTH, gradients, spacing, touchHeight } from '../../Components/theme';
 import { useTutorialSteps } from '../../Hooks/useTutorialSteps';
 import { useT } from '../../Hooks/useT';
 import type { ScreenProps } from '../../Navigation/routes';
@@ -16,6 +16,8 @@ import { getTutorialSlides, type TutorialSlide } from './tutorialSlides';
 
 const SIDE_MARGINS = 60;
 const RESERVED_HEIGHT = 194;
+// The bar that holds Skip: the button's least height and the margin above it.
+const SKIP_BAR_HEIGHT = touchHeight.target + spacing.xs;
 
 export function TutorialScreen({ navigation }: ScreenProps<'Tutorial'>) {
   const t = useT();
@@ -47,12 +49,24 @@ export function TutorialScreen({ navigation }: ScreenProps<'Tutorial'>) {
 
   return (
     <LinearGradient colors={gradients.tutorial} style={styles.screen}>
+      {/* On every slide, in a bar of its own above the slide, so that a long word for it (as
+          "Пропустити") never covers the slide's title: a brewer who knows the way goes straight
+          to the recipes. */}
+      <View style={[styles.skipBar, { paddingTop: insets.top, paddingRight: insets.right }]}>
+        <Button
+          type="secondaryLink"
+          title={t('Skip')}
+          onPress={openBeerList}
+          style={styles.skip}
+          testID="tutorial-skip"
+        />
+      </View>
       <View style={styles.carousel}>
         <Carousel
           ref={carousel}
           data={slides}
           width={slideWidth}
-          height={Math.max(0, height - RESERVED_HEIGHT)}
+          height={Math.max(0, height - RESERVED_HEIGHT - SKIP_BAR_HEIGHT - insets.top)}
           selectedIndex={selectedIndex}
           renderItem={renderSlide}
           onSnapToItem={setSelectedIndex}
@@ -72,7 +86,7 @@ export function TutorialScreen({ navigation }: ScreenProps<'Tutorial'>) {
             <Button
               iconName="arrow-right"
               title={t('Next') + ':'}
-              description={`"${nextSlide.text}"`}
+              description={t('"{{text}}"', { text: nextSlide.text })}
               onPress={goToNext}
             />
           )}
@@ -87,14 +101,6 @@ export function TutorialScreen({ navigation }: ScreenProps<'Tutorial'>) {
           />
         </View>
       </BottomOverlay>
-      {/* On every slide: a brewer who knows the way goes straight to the recipes. */}
-      <Button
-        type="secondaryLink"
-        title={t('Skip')}
-        onPress={openBeerList}
-        style={[styles.skip, { top: insets.top + spacing.xs, right: insets.right + spacing.xs }]}
-        testID="tutorial-skip"
-      />
     </LinearGradient>
   );
 }
@@ -113,7 +119,12 @@ const styles = StyleSheet.create({
   dots: {
     marginTop: spacing.m,
   },
+  skipBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
   skip: {
-    position: 'absolute',
+    marginTop: spacing.xs,
+    marginRight: spacing.xs,
   },
 });

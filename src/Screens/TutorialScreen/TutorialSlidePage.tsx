@@ -56,7 +56,7 @@ const PICTURE_RADIUS = 14;
 const styles = StyleSheet.create({
   content: {
     alignItems: 'center',
-    paddingTop: spacing.xl,
+    paddingTop: spacing.s,
     // The last lines scroll clear of the fade at the bottom of the screen.
     paddingBottom: spacing.xxxl * 2,
   },
