@@ -1,6 +1,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { mockNotificationCentre } from './jest/expoNotificationsMock';
+import { brewClock } from './src/Domain/steadyClock';
 import { brewStore } from './src/Storage/brewStore';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -17,6 +18,8 @@ beforeEach(async () => {
   mockNotificationCentre.reset();
   // The brews mirrored from the store that was just cleared.
   brewStore.forget();
+  // Each test sets its own clock, earlier or later than the one before.
+  brewClock.forget();
 });
 
 afterEach(() => {

@@ -82,6 +82,17 @@ const SCREENS = [
       await page.getByTestId('cancel-brew-dialog').waitFor();
     },
   },
+  {
+    name: 'step move dialog',
+    path: '/beer/milk-stout/brew',
+    ready: 'timer',
+    storage: { 'beerProgress#milk-stout': PAUSED_BREW },
+    open: async (page) => {
+      await page.getByRole('button', { name: /^(Next step|Наступний крок)$/ }).click();
+      await page.getByTestId('step-move-dialog').waitFor();
+    },
+    shot: 'step-move',
+  },
   { name: 'settings', path: '/settings', ready: 'settings-pot-volume', shot: 'settings' },
   { name: 'add recipe', path: '/add-recipe', ready: 'choose-recipe-file' },
   { name: 'recipe editor', path: '/edit', ready: 'step-card' },

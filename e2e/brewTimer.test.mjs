@@ -33,6 +33,22 @@ function pausedRecord(stepIndex, at = START) {
   };
 }
 
+// The timer on step 2 (the 60-minute mash rest), begun `minutes` before START and running.
+async function openRunningMash(browser, minutes) {
+  const startedAt = new Date(START.getTime() - minutes * 60_000).toISOString();
+  const stored = JSON.stringify({
+    brewingStartedAt: startedAt,
+    currentStepIndex: 1,
+    currentStepStartedAt: startedAt,
+    isPlaying: true,
+  });
+  const opened = await openApp(browser, {
+    storage: { ...brewTimerStore(), [PROGRESS_KEY]: stored },
+    clock: { time: START },
+  });
+  return { ...opened, stored };
+}
+
 function control(page, label) {
   return page.getByRole('button', { name: label, exact: true });
 }
@@ -397,6 +413,55 @@ function refusableWrites() {
   };
 }
 
+describe('a step move that would drop time counted', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('Next and Previous on a running rest 20 minutes in ask first; staying keeps its time, leaving moves', async () => {
+    // Step 2 (the 60-minute mash rest) began 20 minutes ago and runs.
+    const { context, page, errors, stored } = await openRunningMash(browser, 20);
+    const dialog = page.getByTestId('step-move-dialog');
+    try {
+      await page.getByText('Step 2 / 18:').waitFor();
+      assert.equal(await timerLabel(page), '00h 40m 00s');
+
+      // Two seconds pass after each answer: 40 min left, then 39:58, then 39:56.
+      for (const [label, shown] of [
+        ['Next step', '00h 39m 58s'],
+        ['Previous step', '00h 39m 56s'],
+      ]) {
+        await control(page, label).click();
+        await dialog.waitFor();
+        assert.match(await dialog.innerText(), /This step has counted 20 min\./);
+        await control(page, 'Stay on this step').click();
+        await dialog.waitFor({ state: 'detached' });
+        await passSeconds(page, 2);
+        assert.equal(await timerLabel(page), shown);
+        await control(page, 'Pause').waitFor();
+        assert.equal(await readStored(page, PROGRESS_KEY), stored);
+      }
+
+      await control(page, 'Next step').click();
+      await control(page, 'Leave this step').click();
+      await page.getByText('Step 3 / 18:').waitFor();
+      await control(page, 'Play').waitFor();
+      await waitForProgress(page, (p) => p?.currentStepIndex === 2 && p.isPlaying === false);
+      // Nothing counted on the step reached: Previous moves back at once.
+      await control(page, 'Previous step').click();
+      await page.getByText('Step 2 / 18:').waitFor();
+      assert.equal(await dialog.count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('brew timer against a wrong clock and a failing store', () => {
   let browser;
   before(async () => {
@@ -408,17 +473,7 @@ describe('brew timer against a wrong clock and a failing store', () => {
 
   it('a clock set back and forward again ends no step early and moves no stored instant, then moves on once per ended step', async () => {
     // Step 2 (60 minutes) began 10 minutes ago and runs.
-    const startedAt = new Date(START.getTime() - 10 * 60_000).toISOString();
-    const stored = JSON.stringify({
-      brewingStartedAt: startedAt,
-      currentStepIndex: 1,
-      currentStepStartedAt: startedAt,
-      isPlaying: true,
-    });
-    const { context, page, errors } = await openApp(browser, {
-      storage: { ...brewTimerStore(), [PROGRESS_KEY]: stored },
-      clock: { time: START },
-    });
+    const { context, page, errors, stored } = await openRunningMash(browser, 10);
     const at = async (ms, { reload = false } = {}) => {
       await page.clock.setSystemTime(new Date(START.getTime() + ms));
       if (reload) await page.reload();
@@ -428,12 +483,13 @@ describe('brew timer against a wrong clock and a failing store', () => {
       await page.getByText('Step 2 / 18:').waitFor();
       assert.equal(await timerLabel(page), '00h 50m 00s');
 
-      // Three hours back: the step's start lies ahead of now, so none of it counts yet.
+      // Three hours back: the open page keeps the time it counted and stands still; a page
+      // loaded then has only the clock, by which the step's start lies ahead, so none counts.
       for (const reload of [false, true]) {
         await at(-3 * 3600_000, { reload });
         await page.getByText('Step 2 / 18:').waitFor();
         await control(page, 'Pause').waitFor();
-        assert.equal(await timerLabel(page), '01h 00m 00s');
+        assert.equal(await timerLabel(page), reload ? '01h 00m 00s' : '00h 50m 00s');
         assert.equal(await readStored(page, PROGRESS_KEY), stored);
       }
 
@@ -455,6 +511,44 @@ describe('brew timer against a wrong clock and a failing store', () => {
       await passSeconds(page, 5);
       assert.equal(await page.getByText('Step 5 / 18:').count(), 1);
       assert.equal(await readStored(page, PROGRESS_KEY), stored);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a pause with the clock set back keeps the 40 minutes counted, and play once it is right goes on from there', async () => {
+    // Step 2 (60 minutes) began 40 minutes ago and runs.
+    const { context, page, errors } = await openRunningMash(browser, 40);
+    try {
+      await page.getByText('Step 2 / 18:').waitFor();
+      assert.equal(await timerLabel(page), '00h 20m 00s');
+
+      // Three hours back, behind the step's start: the 20 minutes left stay, and the pause keeps
+      // them in the stored record (paused 40 minutes after the start).
+      await page.clock.setSystemTime(new Date(START.getTime() - 3 * 3600_000));
+      await passSeconds(page, 1);
+      assert.equal(await timerLabel(page), '00h 20m 00s');
+      await control(page, 'Pause').click();
+      await control(page, 'Play').waitFor();
+      assert.equal(await timerLabel(page), '00h 20m 00s');
+      const paused = await waitForProgress(page, (p) => p?.isPlaying === false);
+      assert.equal(
+        Date.parse(paused.pausedAt) - Date.parse(paused.currentStepStartedAt),
+        40 * 60_000,
+      );
+
+      // The clock put right, five minutes on: still 20 minutes left; play counts on from them.
+      await page.clock.setSystemTime(new Date(START.getTime() + 5 * 60_000));
+      await passSeconds(page, 2);
+      assert.equal(await timerLabel(page), '00h 20m 00s');
+      await control(page, 'Play').click();
+      await control(page, 'Pause').waitFor();
+      await passSeconds(page, 3);
+      assert.equal(await timerLabel(page), '00h 19m 57s');
+      await page.reload();
+      await page.getByText('Step 2 / 18:').waitFor();
+      assert.equal(await timerLabel(page), '00h 19m 57s');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

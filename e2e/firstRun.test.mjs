@@ -66,7 +66,7 @@ describe('first run', () => {
       await page.getByText('Далі:').waitFor();
       assert.equal(await readStored(page, 'language'), 'ua');
       await waitForSlide(page, 0);
-      await page.getByText(`"${UA_TITLES[1]}"`).waitFor();
+      await page.getByText(`«${UA_TITLES[1]}»`).waitFor();
       await screenshot(page, 'first-run-tutorial-1');
 
       for (const index of [1, 2, 3]) {
@@ -74,7 +74,7 @@ describe('first run', () => {
         await waitForSlide(page, index);
         // The button and the dots follow once the carousel has come to rest.
         await page
-          .getByText(index === 3 ? 'Я готовий!' : `"${UA_TITLES[index + 1]}"`, { exact: true })
+          .getByText(index === 3 ? 'Я готовий!' : `«${UA_TITLES[index + 1]}»`, { exact: true })
           .waitFor();
         await screenshot(page, `first-run-tutorial-${index + 1}`);
       }

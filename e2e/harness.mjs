@@ -45,6 +45,8 @@ export async function openApp(
     serviceWorkers = 'allow',
     // A request for which this says true fails, as with no network.
     failRequest,
+    // Another server of the app than the one the tests share.
+    baseUrl = BASE_URL,
     // Called with the context before the page opens (to hold back some requests, say).
     beforeOpen,
     // When the opening counts as done: the page's load, or 'commit' when a request is held.
@@ -54,7 +56,7 @@ export async function openApp(
   const context = await browser.newContext({ viewport, permissions, serviceWorkers });
   // Nothing leaves the machine: only the served export is reachable.
   await context.route(
-    (url) => !url.href.startsWith(BASE_URL),
+    (url) => !url.href.startsWith(baseUrl),
     (route) => route.abort(),
   );
   if (failRequest) await context.route(failRequest, (route) => route.abort('internetdisconnected'));
@@ -80,7 +82,7 @@ export async function openApp(
   if (clock) await installPausedClock(page, clock.time);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto(BASE_URL + path, { waitUntil });
+  await page.goto(baseUrl + path, { waitUntil });
   return { context, page, errors };
 }
 

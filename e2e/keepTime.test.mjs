@@ -163,16 +163,18 @@ describe('a brew keeps its time away from the timer', () => {
     await second.goto(`${BASE_URL}/beer/milk-stout/brew`);
     try {
       await second.getByText('Step 2 / 18:').waitFor();
+      // Next on step 2, with its 10 minutes counted, asks first: the brewer leaves the step.
       const presses = [
         [first, second, 'Play', 'Step 2 / 18:', 'Pause'],
-        [second, first, 'Next step', 'Step 3 / 18:', 'Play'],
+        [second, first, 'Next step', 'Step 3 / 18:', 'Play', 'Leave this step'],
         [first, second, 'Play', 'Step 3 / 18:', 'Pause'],
         [second, first, 'Pause', 'Step 3 / 18:', 'Play'],
         [first, second, 'Previous step', 'Step 2 / 18:', 'Play'],
       ];
-      for (const [pressed, other, label, step, middle] of presses) {
+      for (const [pressed, other, label, step, middle, answer] of presses) {
         await pressed.bringToFront();
         await control(pressed, label).click();
+        if (answer) await control(pressed, answer).click();
         for (const page of [pressed, other]) {
           await page.getByText(step).waitFor({ timeout: 1000 });
           await control(page, middle).waitFor({ timeout: 1000 });

@@ -83,6 +83,11 @@ function writeManifest(outputDir) {
  */
 async function makeInstallable(outputDir) {
   writeManifest(outputDir);
+  await writeServiceWorker(outputDir);
+}
+
+/** The service worker that precaches every file of the export in `outputDir`, as it is now. */
+export async function writeServiceWorker(outputDir) {
   await generateSW({
     globDirectory: outputDir,
     globPatterns: ['**/*'],

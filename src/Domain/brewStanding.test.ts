@@ -1,6 +1,6 @@
 import { makeTestBeer, STEP } from '../testing/brewFixtures';
 import type { BeerProgress } from './beerProgress';
-import { getBrewStanding } from './brewStanding';
+import { getBrewStanding, getTimeCountedParts } from './brewStanding';
 
 const SECOND = 1000;
 const MIN = 60 * SECOND;
@@ -100,5 +100,32 @@ describe('getBrewStanding', () => {
     ['a step the recipe lacks', record(17, DAY)],
   ])('says nothing for %s', (_rule, progress) => {
     expect(getBrewStanding(beer, progress, new Date(T0))).toBeUndefined();
+  });
+});
+
+describe('the time a step has counted', () => {
+  it.each<[string, number, [string, number][]]>([
+    ['under a minute is said in seconds', 42, [['{{count}} s', 42]]],
+    ['never more than it is: 20 min 59 s is 20 min', 20 * 60 + 59, [['{{count}} min', 20]]],
+    // 65 min = 1 h + 5 min.
+    [
+      'over an hour in hours and minutes',
+      65 * 60 + 30,
+      [
+        ['{{count}} h', 1],
+        ['{{count}} min', 5],
+      ],
+    ],
+    // 3 days 4 h 10 min: the two largest units only.
+    [
+      'over a day in days and hours',
+      3 * 86400 + 4 * 3600 + 600,
+      [
+        ['{{count}} days', 3],
+        ['{{count}} h', 4],
+      ],
+    ],
+  ])('%s', (_case, seconds, parts) => {
+    expect(getTimeCountedParts(seconds)).toEqual(left(...parts).timeLeft);
   });
 });

@@ -20,6 +20,7 @@ export const TIME_LEFT_TEXT = '{{time}} left';
 export const DAYS_TEXT = '{{count}} days';
 export const HOURS_TEXT = '{{count}} h';
 export const MINUTES_TEXT = '{{count}} min';
+export const SECONDS_TEXT = '{{count}} s';
 export const MASHING_TEXT = 'mashing';
 export const BOILING_TEXT = 'boiling';
 export const FERMENTING_TEXT = 'fermenting';
@@ -35,7 +36,7 @@ export type ActivityText =
 
 /** One unit of the time left: "3 days", "23 h"; the caller joins them into TIME_LEFT_TEXT. */
 export type TimeLeftPart = {
-  key: typeof DAYS_TEXT | typeof HOURS_TEXT | typeof MINUTES_TEXT;
+  key: typeof DAYS_TEXT | typeof HOURS_TEXT | typeof MINUTES_TEXT | typeof SECONDS_TEXT;
   values: { count: number };
 };
 
@@ -99,6 +100,7 @@ export function getBrewStanding(
 const part = (key: TimeLeftPart['key'], count: number): TimeLeftPart[] =>
   count > 0 ? [{ key, values: { count } }] : [];
 
+/** A length of time in its largest two units, "3 days 23 h", "1 h 5 min", "25 min". */
 function getTimeLeftParts(seconds: number): TimeLeftPart[] {
   // Whole minutes, the last one counting as long as any time is left.
   const minutes = Math.ceil(seconds / UNITS_IN_SECONDS.MIN);
@@ -110,4 +112,14 @@ function getTimeLeftParts(seconds: number): TimeLeftPart[] {
   if (hours >= 1)
     return [...part(HOURS_TEXT, hours), ...part(MINUTES_TEXT, minutes % minutesInHour)];
   return part(MINUTES_TEXT, minutes);
+}
+
+/**
+ * A time already counted, never more than it is: whole minutes (in the largest two units, as the
+ * time left), or the seconds when under a minute.
+ */
+export function getTimeCountedParts(seconds: number): TimeLeftPart[] {
+  const whole = Math.max(0, Math.floor(seconds));
+  if (whole < UNITS_IN_SECONDS.MIN) return part(SECONDS_TEXT, whole);
+  return getTimeLeftParts(whole - (whole % UNITS_IN_SECONDS.MIN));
 }

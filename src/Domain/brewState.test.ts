@@ -1,8 +1,9 @@
 import { makeTestBeer, STEP } from '../testing/brewFixtures';
 import { parseBeerProgress, serialiseBeerProgress, type BeerProgress } from './beerProgress';
 import { getBrewCalendar } from './brewCalendar';
-import { applyBrewPress, deriveBrewState, type BrewPress } from './brewState';
+import { applyBrewPress, deriveBrewState, type BrewPress, type BrewState } from './brewState';
 import { TIME } from './recipeVocabulary';
+import { createSteadyClock } from './steadyClock';
 
 const SECOND = 1000;
 const MIN = 60 * SECOND;
@@ -209,6 +210,76 @@ describe('a press applies to the stored record as it stands at the press', () =>
       { stepIndex: 1, startedAt: iso(0), endedAt: iso(MIN) },
       { stepIndex: 2, startedAt: iso(MIN) },
     ]);
+  });
+});
+
+describe('the clock set back keeps the time counted', () => {
+  // Each row: the device clock's readings in turn (minutes after T0), with a press at some. The
+  // brew is read and pressed by the steady clock over them, as the app does; the last column is
+  // what the timer shows after the last reading (seconds left of the 60-minute mash).
+  type Event = [clockMin: number, press?: BrewPress];
+  it.each<[string, Event[], Shown]>([
+    [
+      // 40 minutes in, the clock goes 3 hours back: 20 min stay shown, the pause keeps them and
+      // play, once the clock is right again (45 min), goes on from 20 min left: 20 - 2 = 18.
+      'a pause behind the step start keeps the 40 min counted; play later goes on from there',
+      [[40], [-140], [-139, 'pause'], [45], [45, 'play'], [47]],
+      show(1, 18 * 60, true),
+    ],
+    [
+      'paused behind the start and read again much later, it still shows 20 min left',
+      [[40], [-140, 'pause'], [24 * 60]],
+      show(1, 20 * 60, false),
+    ],
+    [
+      // Set back 30 min at 40 min in: the clock (10 min) lies after the start, yet 40 min stay.
+      'a pause after a smaller set back keeps what was counted too',
+      [[40], [10, 'pause'], [60, 'play'], [65]],
+      show(1, 15 * 60, true),
+    ],
+    [
+      // Running on: the steady clock stands at 40 min until the clock passes it, then counts on.
+      'a running step stands still while the clock is behind and counts on once it is past',
+      [[40], [-140], [30], [41]],
+      show(1, 19 * 60, true),
+    ],
+    [
+      // Nothing was seen before the set back (a reload): what the clock shows, the full step, is
+      // kept by the pause, and play goes on from there.
+      'with nothing seen before, a pause keeps the full step it shows',
+      [[-140, 'pause'], [45, 'play'], [50]],
+      show(1, 55 * 60, true),
+    ],
+  ])('%s', (_case, events, expected) => {
+    let clockMs = T0;
+    const clock = createSteadyClock(() => clockMs);
+    let record: BeerProgress | null = running(STEP.MASH_60_MIN, 0);
+    let state: BrewState | undefined;
+    for (const [minutes, press] of events) {
+      clockMs = T0 + minutes * MIN;
+      if (press !== undefined)
+        record = applyBrewPress(record, recipe, press, clock.nowMs()) ?? record;
+      state = deriveBrewState(record, recipe, clock.now());
+    }
+    expect(
+      state && show(state.stepIndex ?? -1, state.timeRemainingSeconds, state.isRunning),
+    ).toEqual(expected);
+  });
+
+  it.each<[string, number[], number]>([
+    ['follows the clock forward', [0, 5, 9], 9],
+    ['stands at the latest instant while the clock is behind it', [0, 9, 3, 4], 9],
+    ['goes on once the clock passes it again', [0, 9, 3, 12], 12],
+    ['ignores a reading that is not a number', [7, Number.NaN], 7],
+  ])('the steady clock %s', (_case, readings, expected) => {
+    let reading = 0;
+    const clock = createSteadyClock(() => reading);
+    let last = Number.NaN;
+    for (const value of readings) {
+      reading = value;
+      last = clock.nowMs();
+    }
+    expect(last).toBe(expected);
   });
 });
 

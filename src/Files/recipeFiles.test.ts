@@ -1,43 +1,25 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as Sharing from 'expo-sharing';
 
+import { FileWriteError } from './fileWriteError';
+import { files as mockFiles, holdWrites, resetFiles } from '../testing/fileSystemStandIn';
 import { pickRecipeFile, shareRecipeFile } from './recipeFiles';
 
-// The phone's picker, files and share sheet, at the module boundary: files are kept in memory by
-// their address, and the calls the module makes are recorded.
-const mockFiles = new Map<string, string>();
-
+// The phone's picker and share sheet at the module boundary, the calls the module makes recorded;
+// files in memory, each write settling later as SDK 58's does.
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
-jest.mock('expo-file-system', () => {
-  class File {
-    uri: string;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
-    }
-    async bytes() {
-      const text = mockFiles.get(this.uri);
-      if (text === undefined) throw new Error(`No file at ${this.uri}`);
-      return new Uint8Array(Buffer.from(text, 'latin1'));
-    }
-    create({ overwrite }: { overwrite?: boolean } = {}) {
-      if (mockFiles.has(this.uri) && !overwrite) throw new Error('The file exists');
-      mockFiles.set(this.uri, '');
-    }
-    write(text: string) {
-      if (!mockFiles.has(this.uri)) throw new Error('No file to write');
-      mockFiles.set(this.uri, text);
-    }
-  }
-  return { File, Paths: { cache: { uri: 'file:///cache' } } };
-});
+jest.mock(
+  'expo-file-system',
+  () => jest.requireActual('../testing/fileSystemStandIn').fileSystemModule,
+);
 
 const getDocument = jest.mocked(DocumentPicker.getDocumentAsync);
 const isAvailable = jest.mocked(Sharing.isAvailableAsync);
 const share = jest.mocked(Sharing.shareAsync);
 
 beforeEach(() => {
-  mockFiles.clear();
+  resetFiles();
   getDocument.mockReset();
   isAvailable.mockReset().mockResolvedValue(true);
   share.mockReset().mockResolvedValue(undefined);
@@ -94,6 +76,33 @@ describe('shareRecipeFile', () => {
       UTI: 'public.json',
       dialogTitle: 'Milk Stout.json',
     });
+  });
+
+  it('opens the sheet only once the write has settled', async () => {
+    let letWrite = () => {};
+    holdWrites(
+      new Promise((resolve) => {
+        letWrite = resolve;
+      }),
+    );
+    const shared = shareRecipeFile('Milk Stout.json', '{"beerjson":{}}');
+    // Turns enough for the module to go past the write, were it not waiting for it.
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    expect(share).not.toHaveBeenCalled();
+    expect(mockFiles.get('file:///cache/Milk Stout.json')).toBe('');
+
+    letWrite();
+    await shared;
+    expect(mockFiles.get('file:///cache/Milk Stout.json')).toBe('{"beerjson":{}}');
+    expect(share).toHaveBeenCalledTimes(1);
+  });
+
+  it('rejects with the reason, and opens no sheet, when the write fails', async () => {
+    holdWrites(Promise.reject(new Error('No space left on device')));
+    const shared = shareRecipeFile('Milk Stout.json', '{}');
+    await expect(shared).rejects.toBeInstanceOf(FileWriteError);
+    await expect(shared).rejects.toMatchObject({ reason: 'No space left on device' });
+    expect(share).not.toHaveBeenCalled();
   });
 
   it('rejects, writing nothing, when the device cannot share', async () => {

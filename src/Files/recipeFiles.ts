@@ -2,6 +2,8 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
+import { FileWriteError } from './fileWriteError';
+
 // Files in and out on phones: the system's document picker and share sheet. The web has its own
 // version of this module (recipeFiles.web.ts) with a file input and a download.
 
@@ -24,12 +26,20 @@ export async function pickRecipeFile(): Promise<PickedFile | undefined> {
   };
 }
 
-/** Offers the text as a file through the share sheet; rejects when the device cannot share. */
+/**
+ * Offers the text as a file through the share sheet once every byte is written; rejects when the
+ * device cannot share, and with a FileWriteError when the file cannot be written.
+ */
 export async function shareRecipeFile(fileName: string, text: string): Promise<void> {
   if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available');
   const file = new File(Paths.cache, fileName);
-  file.create({ overwrite: true });
-  file.write(text);
+  try {
+    file.create({ overwrite: true });
+    // The write settles later: the sheet must never be handed a file still empty.
+    await file.write(text);
+  } catch (error) {
+    throw new FileWriteError(error);
+  }
   await Sharing.shareAsync(file.uri, {
     mimeType: 'application/json',
     UTI: 'public.json',

@@ -12,18 +12,26 @@ import {
   type RestorePlan,
 } from '../DB/backup';
 import { decodeDocumentBytes } from '../DB/documentBytes';
+import { FileWriteError } from '../Files/fileWriteError';
 import { pickRecipeFile, shareRecipeFile } from '../Files/recipeFiles';
 import { changeLanguage } from '../Localisation/i18n';
 import { logError } from '../log';
 
 /** What went wrong, for the settings to say. */
-export type BackupFailure = BackupProblem | 'notMade' | 'notRead' | 'notRestored';
+export type BackupFailure =
+  | BackupProblem
+  | 'notMade'
+  | 'notRead'
+  | 'notRestored'
+  // The backup's file could not be written: `failureReason` says why, in the system's words.
+  | 'notWritten';
 
 export type BackupState = {
   busy: boolean;
   // The restore waiting for the brewer's yes.
   plan: RestorePlan | undefined;
   failure: BackupFailure | undefined;
+  failureReason: string | undefined;
   // Set once a backup was handed over, or a restore done.
   done: 'backedUp' | 'restored' | undefined;
   backUp: () => Promise<void>;
@@ -37,6 +45,7 @@ export function useBackup(onRestored?: () => void): BackupState {
   const [busy, setBusy] = useState(false);
   const [plan, setPlan] = useState<RestorePlan>();
   const [failure, setFailure] = useState<BackupFailure>();
+  const [failureReason, setFailureReason] = useState<string>();
   const [done, setDone] = useState<BackupState['done']>();
   const running = useRef(false);
 
@@ -46,6 +55,7 @@ export function useBackup(onRestored?: () => void): BackupState {
     running.current = true;
     setBusy(true);
     setFailure(undefined);
+    setFailureReason(undefined);
     setDone(undefined);
     try {
       await work();
@@ -67,7 +77,10 @@ export function useBackup(onRestored?: () => void): BackupState {
         },
         (error) => {
           logError('backUp', error);
-          setFailure('notMade');
+          if (error instanceof FileWriteError) {
+            setFailureReason(error.reason);
+            setFailure('notWritten');
+          } else setFailure('notMade');
         },
       ),
     [run],
@@ -125,5 +138,15 @@ export function useBackup(onRestored?: () => void): BackupState {
     setFailure(undefined);
   }, []);
 
-  return { busy, plan, failure, done, backUp, chooseFile, confirmRestore, cancelRestore };
+  return {
+    busy,
+    plan,
+    failure,
+    failureReason,
+    done,
+    backUp,
+    chooseFile,
+    confirmRestore,
+    cancelRestore,
+  };
 }

@@ -164,6 +164,9 @@ async function runBrew(
         } else if (action === 'cancelForGood') {
           screen.press('cancel');
           screen.press('cancelBrew');
+        } else if (action === 'forward' || action === 'back') {
+          // A step with time counted asks first: the brewer leaves it.
+          screen.move(action);
         } else {
           screen.press(action);
         }

@@ -126,7 +126,7 @@ describe('loading', () => {
     const screen = renderBrewTimer('no-such-beer');
     await settle();
     expect(consoleWatch.error).toHaveBeenCalledWith('fetchBeer', 'no beer #no-such-beer');
-    screen.press('forward');
+    screen.move('forward');
     screen.press('play');
     await settle();
     expect(screen.result.current.beer).toBeUndefined();
@@ -182,7 +182,7 @@ describe('loading', () => {
       expect(screen.result.current.beer?.id).toBe(TEST_BEER_ID);
       expect(shown(screen).currentStepIndex).toBe(0);
       expect(store.entries.get(KEY)).toBe(text);
-      screen.press('forward');
+      screen.move('forward');
       await settle();
       expect(storedRecord()).toMatchObject({
         brewingStartedAt: iso(T0),
@@ -208,7 +208,7 @@ describe('loading', () => {
     store.pending[0]?.complete(); // the first load's read
     await settle();
     expect(shown(screen).currentStepIndex).toBe(1);
-    screen.press('forward');
+    screen.move('forward');
     await settle();
     // The later loads read the record before the move; they must not take the screen back.
     expect(store.pending.length).toBeGreaterThan(0);
@@ -294,10 +294,10 @@ describe('the transitions of a brew', () => {
 
   it('check on an untimed step followed by an untimed one moves on, stopped', async () => {
     const screen = await openBrewTimer(paused(STEP.FERMENT_7_DAYS, 0, 0));
-    screen.press('forward');
+    screen.move('forward');
     expect(shown(screen).currentStepIndex).toBe(STEP.ENJOY_LAST);
-    screen.press('back');
-    screen.press('back');
+    screen.move('back');
+    screen.move('back');
     await settle();
     expect(shown(screen)).toEqual({
       currentStepIndex: STEP.COOL_UNTIMED,
@@ -310,8 +310,8 @@ describe('the transitions of a brew', () => {
     const screen = await openBrewTimer(paused(STEP.BOIL_10_MIN, 7 * MIN, 0));
     expect(shown(screen).timeRemainingSeconds).toBe(3 * MIN);
     screen.press('play');
-    screen.press('forward');
-    screen.press('back');
+    screen.move('forward');
+    screen.move('back');
     await settle();
     expect(shown(screen)).toEqual({
       currentStepIndex: STEP.BOIL_10_MIN,
@@ -341,7 +341,8 @@ describe('the transitions of a brew', () => {
       await settle();
     }
     const [reads, writes] = [store.count('getItem', KEY), store.count('setItem', KEY)];
-    screen.press(action);
+    if (action === 'forward' || action === 'back') screen.move(action);
+    else screen.press(action);
     await settle();
     expect([store.count('getItem', KEY) - reads, store.count('setItem', KEY) - writes]).toEqual([
       1, 1,
@@ -398,7 +399,7 @@ describe('another writer', () => {
   it('a press made on a brew removed elsewhere does not bring it back', async () => {
     const screen = await openBrewTimer(running(STEP.FERMENT_7_DAYS, 86400));
     store.entries.delete(KEY);
-    screen.press('forward');
+    screen.move('forward');
     await settle();
     expect(store.entries.has(KEY)).toBe(false);
     expect(store.count('setItem', KEY)).toBe(0);
@@ -446,7 +447,7 @@ describe('write-back', () => {
     screen.press('play');
     await advance(500);
     delete store.failing.setItem;
-    screen.press('forward');
+    screen.move('forward');
     await settle();
     expect(storedRecord()).toMatchObject({
       currentStepIndex: STEP.COOL_UNTIMED,
@@ -489,7 +490,7 @@ describe('write-back', () => {
     await advance(100);
     screen.press('pause');
     await advance(100);
-    screen.press('forward');
+    screen.move('forward');
     await advance(5000);
     expect(storedRecord()).toMatchObject({ currentStepIndex: STEP.COOL_UNTIMED, isPlaying: false });
     expect(screen.result.current.progress).toMatchObject({
@@ -517,7 +518,7 @@ describe('write-back', () => {
     screen.press('pause');
     await advance(600);
     // The pause's write works at 2.4 s and the forward's fails at 2.7 s, both inside one act.
-    screen.press('forward');
+    screen.move('forward');
     await advance(1000);
     expect(screen.result.current.isNotSaved).toBe(true);
     store.plan = undefined;
@@ -584,7 +585,7 @@ describe('write-back', () => {
     await settle();
     expect(screen.left).not.toHaveBeenCalled();
     delete store.failing.removeItem;
-    screen.press('forward');
+    screen.move('forward');
     await settle();
     expect(storedRecord()).toMatchObject({ currentStepIndex: STEP.COOL_UNTIMED });
   });

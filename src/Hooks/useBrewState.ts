@@ -5,6 +5,7 @@ import { NavigationContext } from '@react-navigation/native';
 import type { BeerProgress } from '../Domain/beerProgress';
 import { deriveBrewState, type BrewState } from '../Domain/brewState';
 import type { RecipeStep } from '../Domain/recipeVocabulary';
+import { brewClock } from '../Domain/steadyClock';
 import { useHasFocus } from './useHasFocus';
 
 /** undefined: not loaded yet. */
@@ -35,7 +36,7 @@ export function useBrewState(
   recipe: readonly Pick<RecipeStep, 'duration' | 'duration_unit'>[] | undefined,
   record: BeerProgress | null | undefined,
 ): ShownBrew | undefined {
-  const [now, setNow] = useState(() => new Date());
+  const [now, setNow] = useState(() => brewClock.now());
   const hasFocus = useHasFocus();
   const navigation = useContext(NavigationContext);
   const state = useMemo(() => {
@@ -49,18 +50,21 @@ export function useBrewState(
   const [derivedFor, setDerivedFor] = useState(record);
   if (derivedFor !== record) {
     setDerivedFor(record);
-    setNow(new Date());
+    setNow(brewClock.now());
   }
 
   const isRunning = state?.isRunning === true;
   useEffect(() => {
     if (!isRunning || !hasFocus || state === undefined) return;
-    const tick = setTimeout(() => setNow(new Date()), untilNextSecond(state, Date.now()));
+    const tick = setTimeout(
+      () => setNow(brewClock.now()),
+      untilNextSecond(state, brewClock.nowMs()),
+    );
     return () => clearTimeout(tick);
   }, [isRunning, hasFocus, state]);
 
   useEffect(() => {
-    const refresh = () => setNow(new Date());
+    const refresh = () => setNow(brewClock.now());
     const offFocus = navigation?.addListener('focus', refresh);
     const subscription = AppState.addEventListener('change', (appState) => {
       if (appState === 'active') refresh();

@@ -17,6 +17,8 @@ import { useStoredValue } from './useStoredValue';
 
 export type { CurrentStepIndex, TimeRemainingSeconds } from './useBrewState';
 
+export type StepMove = 'forward' | 'back';
+
 /** Where a removal of the brew stands: none asked, under way, or failed (the brew is still there). */
 export type Removal = 'none' | 'underWay' | 'failed';
 
@@ -25,8 +27,12 @@ export type BrewTimerPresses = {
   /** The middle button unless a countdown runs: starts it, or ends an untimed step (or the brew). */
   play: () => void;
   pause: () => void;
+  /** Next and Previous: asked about first when the step has time counted that the move drops. */
   forward: () => void;
   back: () => void;
+  /** The answers to that question: move as asked, or keep the step as it is. */
+  confirmStepMove: () => void;
+  stayOnStep: () => void;
   /** Asks whether to cancel the brew. */
   cancel: () => void;
   /** The answer that keeps the brew, and the one that removes it and leaves. */
@@ -50,6 +56,8 @@ type BrewTimerState = {
   hasTimeLeft: boolean;
   // The question "cancel the brew?" is open.
   isCancelAsked: boolean;
+  /** The step move asked about, while the question is open. */
+  stepMoveAsked: StepMove | undefined;
   removal: Removal;
   /** The store does not hold what the screen shows; writes are being tried again. */
   isNotSaved: boolean;
@@ -147,8 +155,38 @@ export function useBrewTimer(beerId: string): BrewTimer {
     else pressBrew('play');
   }, [stepIndex, hasNextStep, end, finishBrew, pressBrew]);
   const pause = useCallback(() => pressBrew('pause'), [pressBrew]);
-  const forward = useCallback(() => pressBrew('forward'), [pressBrew]);
-  const back = useCallback(() => pressBrew('back'), [pressBrew]);
+
+  // A move shows the step reached at its full length: the time a timed step has counted, running
+  // or paused, would be gone without a word, so the brewer is asked first. The question belongs
+  // to the step it was asked on, and closes when that step runs out into the next.
+  const durationSeconds = state?.durationSeconds;
+  const losesTime =
+    durationSeconds !== undefined &&
+    timeRemainingSeconds !== undefined &&
+    timeRemainingSeconds > 0 &&
+    timeRemainingSeconds < durationSeconds;
+  const [asked, setAsked] = useState<{ move: StepMove; stepIndex: number | undefined }>();
+  const stepMoveAsked = asked?.stepIndex === stepIndex ? asked?.move : undefined;
+  // Read at the press, so that the presses stay the same objects while the countdown ticks.
+  const shownStep = useRef({ losesTime, stepIndex });
+  useEffect(() => {
+    shownStep.current = { losesTime, stepIndex };
+  }, [losesTime, stepIndex]);
+  const move = useCallback(
+    (to: StepMove) => {
+      const shown = shownStep.current;
+      if (shown.losesTime) setAsked({ move: to, stepIndex: shown.stepIndex });
+      else pressBrew(to);
+    },
+    [pressBrew],
+  );
+  const forward = useCallback(() => move('forward'), [move]);
+  const back = useCallback(() => move('back'), [move]);
+  const confirmStepMove = useCallback(() => {
+    setAsked(undefined);
+    if (stepMoveAsked !== undefined) pressBrew(stepMoveAsked);
+  }, [stepMoveAsked, pressBrew]);
+  const stayOnStep = useCallback(() => setAsked(undefined), []);
 
   const toggleMute = useCallback(() => {
     // Not loaded or never stored counts as not muted, so the first press mutes.
@@ -156,8 +194,30 @@ export function useBrewTimer(beerId: string): BrewTimer {
   }, [storedIsMuted, setIsMuted]);
 
   const press = useMemo(
-    () => ({ play, pause, forward, back, cancel, keepBrewing, cancelBrew, toggleMute }),
-    [play, pause, forward, back, cancel, keepBrewing, cancelBrew, toggleMute],
+    () => ({
+      play,
+      pause,
+      forward,
+      back,
+      confirmStepMove,
+      stayOnStep,
+      cancel,
+      keepBrewing,
+      cancelBrew,
+      toggleMute,
+    }),
+    [
+      play,
+      pause,
+      forward,
+      back,
+      confirmStepMove,
+      stayOnStep,
+      cancel,
+      keepBrewing,
+      cancelBrew,
+      toggleMute,
+    ],
   );
 
   const timerState: BrewTimerState = {
@@ -172,6 +232,7 @@ export function useBrewTimer(beerId: string): BrewTimer {
     hasNextStep,
     hasTimeLeft,
     isCancelAsked,
+    stepMoveAsked,
     removal,
     isNotSaved: brew.isNotSaved,
     isRecipeChanged: state?.recipeChanged === true,

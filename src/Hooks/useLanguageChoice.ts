@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { changeLanguage as switchLocalisation, type LanguageCode } from '../Localisation/i18n';
+import {
+  changeLanguage as switchLocalisation,
+  language as shownLanguage,
+  type LanguageCode,
+} from '../Localisation/i18n';
 import { LANGUAGE_KEY, writeStored } from '../Storage/storage';
 import { logError } from '../log';
 
@@ -12,7 +16,9 @@ export type LanguageChoiceOptions = {
 /**
  * The language picked on the language or the settings screen. Choosing stores the bare code,
  * switches the texts, then runs `onChosen` and marks the choice; a failing step skips the rest
- * and is logged, except that `goOnWhenNotStored` goes on from a failed write.
+ * and is logged, except that `goOnWhenNotStored` goes on from a failed write. When the texts
+ * cannot be switched (the language's table did not load), the stored choice is put back to the
+ * language shown, so that the store never says one language under a screen in another.
  */
 export function useLanguageChoice(
   initialLanguage: LanguageCode,
@@ -36,7 +42,13 @@ export function useLanguageChoice(
           if (!goOnWhenNotStored) throw error;
           logError('Error saving selected language:', error);
         });
-        await switchLocalisation(code);
+        const shown = shownLanguage();
+        await switchLocalisation(code).catch(async (error: unknown) => {
+          await writeStored(LANGUAGE_KEY, shown).catch((putBackError: unknown) =>
+            logError('Error saving selected language:', putBackError),
+          );
+          throw error;
+        });
         onChosenRef.current?.();
         setSelectedLanguage(code);
       } catch (error) {

@@ -4,6 +4,7 @@ import {
   TIME_LEFT_TEXT,
   WAITS_TEXT,
   type BrewStanding,
+  type TimeLeftPart,
 } from '../Domain/brewStanding';
 import { t } from './i18n';
 
@@ -18,8 +19,12 @@ export function formatBrewStanding(standing: BrewStanding): string {
   const details: string[] = [];
   if (standing.activity !== undefined) details.push(t(standing.activity));
   if (standing.timeLeft !== undefined && standing.timeLeft.length > 0) {
-    const time = standing.timeLeft.map(({ key, values }) => t(key, values)).join(' ');
-    details.push(t(TIME_LEFT_TEXT, { time }));
+    details.push(t(TIME_LEFT_TEXT, { time: formatTimeParts(standing.timeLeft) }));
   }
   return details.length === 0 ? step : `${step} · ${details.join(', ')}`;
+}
+
+/** "3 days 23 h", "1 год 5 хв": a length of time in the current language. */
+export function formatTimeParts(parts: readonly TimeLeftPart[]): string {
+  return parts.map(({ key, values }) => t(key, values)).join(' ');
 }

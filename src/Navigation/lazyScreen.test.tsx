@@ -74,4 +74,17 @@ describe('lazyScreen', () => {
     render(<Screen label="Settings" />);
     expect(await screen.findByText('Settings')).toBeTruthy();
   });
+
+  it("hands a shown screen's failed load to its recovery, never a preload's", async () => {
+    const load = jest.fn<Promise<typeof Shown>, []>().mockRejectedValue(new Error('gone'));
+    // As the web's reload onto a newer version does when there is none: the failure stands.
+    const recover = jest.fn((error: unknown) => Promise.reject(error));
+    const Screen = lazyScreen(load, recover);
+
+    await expect(Screen.preload()).rejects.toThrow('gone');
+    expect(recover).not.toHaveBeenCalled();
+    render(<Screen label="Beer" />);
+    expect(await screen.findByText('This screen could not be loaded.')).toBeTruthy();
+    expect(recover).toHaveBeenCalledTimes(1);
+  });
 });

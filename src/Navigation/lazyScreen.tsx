@@ -13,10 +13,12 @@ export type LazyScreen<Props extends object> = ComponentType<Props> & {
 /**
  * A screen whose code is loaded the first time it is shown, or earlier by `preload`. Until then
  * it shows the app's background; a load that fails (a first visit that lost the network) says so
- * and offers to try again. A screen mounted after its code has loaded draws at once.
+ * and offers to try again. A screen mounted after its code has loaded draws at once. `recover`
+ * is given the failure of a load for a screen being shown (not a preload) before it is told.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
+  recover: (error: unknown) => Promise<never> = (error) => Promise.reject(error),
 ): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
@@ -45,14 +47,16 @@ export function lazyScreen<Props extends object>(
     useEffect(() => {
       if (ready !== undefined || hasFailed) return undefined;
       let current = true;
-      preload().then(
-        (component) => {
-          if (current) setReady({ loaded: component });
-        },
-        () => {
-          if (current) setHasFailed(true);
-        },
-      );
+      preload()
+        .catch(recover)
+        .then(
+          (component) => {
+            if (current) setReady({ loaded: component });
+          },
+          () => {
+            if (current) setHasFailed(true);
+          },
+        );
       return () => {
         current = false;
       };

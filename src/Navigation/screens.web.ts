@@ -1,4 +1,7 @@
+import type { ComponentType } from 'react';
+
 import { BeerListScreen } from '../Screens/BeerListScreen/BeerListScreen';
+import { reloadOnNewVersion } from '../Storage/pageReload.web';
 import { loadLater } from './laterCode.web';
 import { lazyScreen } from './lazyScreen';
 
@@ -6,19 +9,24 @@ import { lazyScreen } from './lazyScreen';
 // brew timer's sound player), loaded when one of them is first shown, or once the first screen is
 // up (preloadScreens), so that later moves do not wait and work offline from the precache. One
 // chunk rather than one per screen: what several screens share would otherwise load at the start.
+type Later = Awaited<ReturnType<typeof loadLater>>;
+
+// A tab open since before an update finds its version's chunk gone when it shows a screen: it
+// reloads onto the new version. A preload that fails is left for the screen to try again.
+const laterScreen = <Props extends object>(pick: (module: Later) => ComponentType<Props>) =>
+  lazyScreen(() => loadLater().then(pick), reloadOnNewVersion);
+
 const LAZY = {
-  LanguageSelection: lazyScreen(() => loadLater().then((module) => module.LanguageSelectionScreen)),
-  Tutorial: lazyScreen(() => loadLater().then((module) => module.TutorialScreen)),
-  Beer: lazyScreen(() => loadLater().then((module) => module.BeerScreen)),
-  PotVolumeSelection: lazyScreen(() => loadLater().then((module) => module.PotSelectionScreen)),
-  BeerBrewingProcess: lazyScreen(() =>
-    loadLater().then((module) => module.BeerBrewingProcessScreen),
-  ),
-  BeerEdit: lazyScreen(() => loadLater().then((module) => module.BeerEditScreen)),
-  Settings: lazyScreen(() => loadLater().then((module) => module.SettingsScreen)),
-  AddRecipe: lazyScreen(() => loadLater().then((module) => module.AddRecipeScreen)),
-  BrewLog: lazyScreen(() => loadLater().then((module) => module.BrewLogScreen)),
-  Batch: lazyScreen(() => loadLater().then((module) => module.BatchScreen)),
+  LanguageSelection: laterScreen((module) => module.LanguageSelectionScreen),
+  Tutorial: laterScreen((module) => module.TutorialScreen),
+  Beer: laterScreen((module) => module.BeerScreen),
+  PotVolumeSelection: laterScreen((module) => module.PotSelectionScreen),
+  BeerBrewingProcess: laterScreen((module) => module.BeerBrewingProcessScreen),
+  BeerEdit: laterScreen((module) => module.BeerEditScreen),
+  Settings: laterScreen((module) => module.SettingsScreen),
+  AddRecipe: laterScreen((module) => module.AddRecipeScreen),
+  BrewLog: laterScreen((module) => module.BrewLogScreen),
+  Batch: laterScreen((module) => module.BatchScreen),
 };
 
 export const SCREENS = { BeerList: BeerListScreen, ...LAZY };

@@ -1,6 +1,7 @@
 import type { BeerProgress } from '../Domain/beerProgress';
 import { applyBrewPress, closeBrewRecord, type BrewPress } from '../Domain/brewState';
 import type { RecipeStep } from '../Domain/recipeVocabulary';
+import { brewClock } from '../Domain/steadyClock';
 import { getRetryDelayMs } from '../Domain/retryDelay';
 import { logError, logInfo } from '../log';
 import { fetchBeerProgress, listBeerProgressIds, updateBeerProgress } from './beerProgressStore';
@@ -212,7 +213,7 @@ export function createBrewStore() {
 
   const end = (beerId: string, recipe: Recipe, outcome: BrewOutcome | undefined) => {
     const entry = entryOf(beerId);
-    const atMs = Date.now();
+    const atMs = brewClock.nowMs();
     entry.endings += 1;
     // The presses not stored yet belong to the brew that ends.
     entry.era += 1;
@@ -300,7 +301,7 @@ export function createBrewStore() {
       const entry = entryOf(beerId);
       if (entry.endings > 0) return;
       logInfo('press', beerId, press);
-      entry.pending.push({ press, atMs: Date.now(), recipe, seenStartedAt, era: entry.era });
+      entry.pending.push({ press, atMs: brewClock.nowMs(), recipe, seenStartedAt, era: entry.era });
       update(entry);
       pump(beerId);
     },

@@ -37,7 +37,12 @@ export function renderBrewTimer(beerId: string = TEST_BEER_ID) {
   }
   const rendered = renderHook(() => useBrewTimer(beerId), { wrapper: Wrapper });
   const press = (action: BrewPress) => act(() => rendered.result.current.press[action]());
-  return { ...rendered, navigationRef, left, press };
+  /** Next or Previous, answering "Leave this step" when the timer asks first. */
+  const move = (to: 'forward' | 'back') => {
+    press(to);
+    if (rendered.result.current.stepMoveAsked !== undefined) press('confirmStepMove');
+  };
+  return { ...rendered, navigationRef, left, press, move };
 }
 
 /**

@@ -206,20 +206,82 @@ describe('BeerBrewingProcessScreen', () => {
     ['forward', 'Next step', 'Step 4 / 18:', '05m 00s'],
     ['back', 'Previous step', 'Step 2 / 18:', '01h 00m 00s'],
   ])(
-    '%s stops the countdown first and shows the full length of the step reached',
+    '%s on a running step with time counted asks first; left, it shows the full length of the step reached',
     async (_case, label, title, full) => {
       await seed({ progress: pausedRecord(2, 7 * MINUTE_MS) });
       await openAtStep(3);
+      jest.useFakeTimers({ now: Date.now() });
       fireEvent.press(button('Play'));
       expect(button('Pause')).toBeOnTheScreen();
+      await waitFor(async () => expect(await readProgress()).toMatchObject({ isPlaying: true }));
+      const running = await readProgress();
+
+      // Staying keeps the step running, its 7 minutes counted, the record as it was.
+      fireEvent.press(button(label));
+      const dialog = await screen.findByTestId('step-move-dialog');
+      expect(dialog).toHaveTextContent(/This step has counted 7 min\./);
+      fireEvent.press(within(dialog).getByRole('button', { name: 'Stay on this step' }));
+      expect(screen.queryByTestId('step-move-dialog')).toBeNull();
+      await passSeconds(2);
+      expect(screen.getByText('Step 3 / 18:')).toBeOnTheScreen();
+      expect(button('Pause')).toBeOnTheScreen();
+      expect(await readProgress()).toEqual(running);
 
       fireEvent.press(button(label));
+      fireEvent.press(
+        within(await screen.findByTestId('step-move-dialog')).getByRole('button', {
+          name: 'Leave this step',
+        }),
+      );
       expect(await screen.findByText(title)).toBeOnTheScreen();
       expect(timerLabel()).toBe(full);
       expect(button('Play')).toBeOnTheScreen();
       await waitFor(async () => expect(await readProgress()).toMatchObject({ isPlaying: false }));
     },
   );
+
+  it.each([
+    [
+      'en',
+      'Next step',
+      'Go to the next step?',
+      // 1 h 5 min counted of the 60-minute mash: 65 minutes in whole hours and minutes.
+      'This step has counted 1 h 5 min. Leave it, and that time is lost: the step starts again at its full length.',
+      'Stay on this step',
+      'Leave this step',
+    ],
+    [
+      'ua',
+      'Попередній крок',
+      'Повернутися до попереднього кроку?',
+      'Цей крок уже відлічив 1 год 5 хв. Якщо вийти з нього, цей час буде втрачено: крок почнеться знову з повної тривалості.',
+      'Залишитися на цьому кроці',
+      'Вийти з цього кроку',
+    ],
+  ])(
+    'in %s the question names the time counted and its two answers',
+    async (code, label, title, message, stay, leave) => {
+      // Step 13 ferments for 7 days; paused 65 minutes in.
+      await act(() => changeLanguage(code));
+      await seed({ progress: pausedRecord(12, 65 * MINUTE_MS) });
+      renderScreen();
+      await screen.findByTestId('timer');
+      fireEvent.press(button(label));
+      const dialog = await screen.findByTestId('step-move-dialog');
+      expect(within(dialog).getByRole('header')).toHaveTextContent(title);
+      expect(dialog).toHaveTextContent(message, { exact: false });
+      expect(within(dialog).getByRole('button', { name: stay })).toBeOnTheScreen();
+      expect(within(dialog).getByRole('button', { name: leave })).toBeOnTheScreen();
+    },
+  );
+
+  it('on a timed step with nothing counted, Next moves at once', async () => {
+    await seed({ progress: pausedRecord(2) });
+    await openAtStep(3);
+    fireEvent.press(button('Next step'));
+    expect(await screen.findByText('Step 4 / 18:')).toBeOnTheScreen();
+    expect(screen.queryByTestId('step-move-dialog')).toBeNull();
+  });
 
   it('the last step shows the beer picture, no cancel, forward disabled', async () => {
     await seed({ progress: pausedRecord(17) });

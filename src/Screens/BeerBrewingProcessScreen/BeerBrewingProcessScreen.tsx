@@ -32,7 +32,12 @@ import { getDurationSeconds } from '../../Domain/stepTiming';
 import { useAlertPermission } from '../../Hooks/useAlertPermission';
 import type { TimeRemainingSeconds } from '../../Hooks/useBrewState';
 import { useBrewDates } from '../../Hooks/useBrewDates';
-import { useBrewTimer, type BrewTimerPresses, type Removal } from '../../Hooks/useBrewTimer';
+import {
+  useBrewTimer,
+  type BrewTimerPresses,
+  type Removal,
+  type StepMove,
+} from '../../Hooks/useBrewTimer';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
 import { useT, useLanguage } from '../../Hooks/useT';
 import type { ScreenProps } from '../../Navigation/routes';
@@ -41,6 +46,7 @@ import { CurrentStepActions } from './CurrentStepActions';
 import { CurrentStepTitle } from './CurrentStepTitle';
 import { MuteToggle } from './MuteToggle';
 import { Player } from './Player';
+import { StepMoveDialog } from './StepMoveDialog';
 import { StoreBanner } from './StoreBanner';
 import { Timer } from './Timer';
 import { TimerReadings } from './TimerReadings';
@@ -86,6 +92,17 @@ function CurrentCancelBrewDialog(props: {
   return <CancelBrewDialog {...props} timeRemainingSeconds={timeRemainingSeconds} />;
 }
 
+// The same for the question before a step move: it tells the time counted as it grows.
+function CurrentStepMoveDialog(props: {
+  move: StepMove;
+  durationSeconds: number;
+  onConfirm: () => void;
+  onStay: () => void;
+}) {
+  const timeRemainingSeconds = useContext(TimeRemainingContext);
+  return <StepMoveDialog {...props} timeRemainingSeconds={timeRemainingSeconds} />;
+}
+
 export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProcess'>) {
   const t = useT();
   const language = useLanguage();
@@ -125,6 +142,7 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
         isPlaying={brew.isPlaying}
         isMuted={brew.isMuted}
         isCancelAsked={brew.isCancelAsked}
+        stepMoveAsked={brew.stepMoveAsked}
         currentStepEndsAt={currentStepEndsAt}
         calendar={calendar}
         brewingStartedAt={brew.progress?.brewingStartedAt}
@@ -147,6 +165,7 @@ type BrewingStepViewProps = {
   isPlaying: boolean;
   isMuted: boolean;
   isCancelAsked: boolean;
+  stepMoveAsked: StepMove | undefined;
   currentStepEndsAt: Date | undefined;
   calendar: BrewCalendar | undefined;
   brewingStartedAt: string | null | undefined;
@@ -167,6 +186,7 @@ const BrewingStepView = memo(function BrewingStepView({
   isPlaying,
   isMuted,
   isCancelAsked,
+  stepMoveAsked,
   currentStepEndsAt,
   calendar,
   brewingStartedAt,
@@ -266,6 +286,14 @@ const BrewingStepView = memo(function BrewingStepView({
           onForwardPress={press.forward}
         />
       </View>
+      {stepMoveAsked !== undefined && durationSeconds !== undefined && (
+        <CurrentStepMoveDialog
+          move={stepMoveAsked}
+          durationSeconds={durationSeconds}
+          onConfirm={press.confirmStepMove}
+          onStay={press.stayOnStep}
+        />
+      )}
       {isCancelAsked && step !== undefined && stepIndex !== undefined && (
         <CurrentCancelBrewDialog
           beerName={beer.name}

@@ -4,6 +4,7 @@ import { exportBeerJson } from '../../DB/beerJsonExport';
 import { fetchBeer } from '../../DB/catalogue';
 import { deleteOwnRecipe } from '../../DB/ownRecipeRemoval';
 import { copyText } from '../../Files/clipboard';
+import { FileWriteError } from '../../Files/fileWriteError';
 import { shareRecipeFile } from '../../Files/recipeFiles';
 import { t } from '../../Localisation/i18n';
 import { logError } from '../../log';
@@ -55,7 +56,14 @@ export function useRecipeActions(beerId: string, onDeleted: () => void): RecipeA
     setNotice(undefined);
     readBeerJson(beerId)
       .then(({ name, text }) => shareRecipeFile(getRecipeFileName(name), text))
-      .catch(fail('shareRecipe', t('The recipe could not be shared')));
+      .catch((error: unknown) =>
+        fail(
+          'shareRecipe',
+          error instanceof FileWriteError
+            ? t('Could not write the file: {{reason}}', { reason: error.reason })
+            : t('The recipe could not be shared'),
+        )(error),
+      );
   };
 
   const copyAsText = () => {

@@ -12,7 +12,7 @@ import { tDynamic, type Translate } from '../../Localisation/i18n';
 import { useT } from '../../Hooks/useT';
 import { SettingsRow } from './SettingsRow';
 
-const FAILURES: Record<BackupFailure, TranslationKey> = {
+const FAILURES: Record<Exclude<BackupFailure, 'notWritten'>, TranslationKey> = {
   notJson: 'This file is not a backup: it is not JSON. Nothing was changed.',
   foreign: 'This file is not a Mashwick backup. Nothing was changed.',
   newer:
@@ -71,12 +71,14 @@ export function BackupRows({ backup }: { backup: BackupState }) {
 
 export function BackupMessages({ backup }: { backup: BackupState }) {
   const t = useT();
-  const { plan, failure, done } = backup;
+  const { plan, failure, failureReason, done } = backup;
   return (
     <>
       {failure !== undefined && (
         <AlertText style={styles.failure} urgency="assertive" testID="backup-failure">
-          {t(FAILURES[failure])}
+          {failure === 'notWritten'
+            ? t('Could not write the file: {{reason}}', { reason: failureReason ?? '' })
+            : t(FAILURES[failure])}
         </AlertText>
       )}
       {done !== undefined && failure === undefined && (
