@@ -42,7 +42,9 @@ const REGISTER_SERVICE_WORKER = `<script>
 if ('serviceWorker' in navigator) {
   addEventListener('load', () => {
     const register = () => navigator.serviceWorker.register('/sw.js').catch(() => {});
-    if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 5000 });
+    // A background task where the browser has them: the last of its work, idle in effect.
+    if (window.scheduler?.postTask) scheduler.postTask(register, { priority: 'background' });
+    else if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 5000 });
     else setTimeout(register, 2000);
   });
 }

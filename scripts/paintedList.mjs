@@ -142,7 +142,7 @@ const APP_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\
 
 // The app's script is fetched from the start (a preload) but run only after the frame that shows
 // the painted list, which would otherwise wait for the script's compile and run; without a
-// painted list, or in a tab that draws no frames, it runs at once.
+// painted list it runs at once.
 function startAfterPaint(html) {
   const match = html.match(APP_SCRIPT);
   if (match === null) throw new Error('index.html names no app script');
@@ -158,6 +158,15 @@ function startAfterPaint(html) {
     document.body.appendChild(script);
   }
   if (!document.documentElement.hasAttribute('data-painted')) return start();
+  // The first paint, as the browser reports it; a frame's callback where it does not; a tenth of
+  // a second in a tab that draws nothing.
+  if (typeof PerformanceObserver === 'function') {
+    try {
+      new PerformanceObserver(start).observe({ type: 'paint', buffered: true });
+    } catch (error) {
+      // No paint timing here.
+    }
+  }
   requestAnimationFrame(function () {
     setTimeout(start, 0);
   });

@@ -4,12 +4,22 @@ import { getRetryDelayMs } from './Domain/retryDelay';
 import { whenFirstScreenShown } from './firstScreen';
 import { loadLaterCode, type LaterCode } from './Navigation/laterCode';
 
-// The alerts' code comes with the later screens' chunk, after the first screen, so that the web
-// start does without it and no chunk of code shared with the later screens loads at the start.
+// The alerts' code comes with the later screens' chunk, once the browser is idle after the first
+// screen, so that the web start does without it and no chunk of code shared with the later screens loads at the start.
 // A chunk that cannot be loaded (a first visit that lost the network) is asked for again, later
 // and later: the app goes on meanwhile, and the alerts start once it comes.
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: 3000 });
+    else setTimeout(resolve, 1000);
+  });
+}
+
 async function loadAlertsCode(): Promise<LaterCode> {
+  // As the later screens' own preload: once the browser is idle after the first screen.
   await whenFirstScreenShown();
+  await whenIdle();
   for (let failures = 0; ; failures += 1) {
     try {
       return await loadLaterCode();
