@@ -12,6 +12,7 @@ const ELEMENTS = [
   { type: 'log', pattern: 'src/log{,.test}.ts', mode: 'file' },
   { type: 'domain', pattern: 'src/Domain', partialMatch: false },
   { type: 'db', pattern: 'src/DB', partialMatch: false },
+  { type: 'brewLog', pattern: 'src/BrewLog', partialMatch: false },
   { type: 'storage', pattern: 'src/Storage', partialMatch: false },
   { type: 'alerts', pattern: 'src/Alerts', partialMatch: false },
   { type: 'files', pattern: 'src/Files', partialMatch: false },
@@ -42,9 +43,15 @@ const LAYERS = [
   ['domain', [], []],
   ['localisation', ['domain', 'storage', 'log'], ['expo-localization']],
   // The only door to the device store; its schema knows the route names.
-  ['storage', ['domain', 'db', 'routes', 'log'], [DEVICE_STORE]],
-  ['db', ['domain', 'storage', 'alerts', 'localisation', 'log'], []],
-  ['alerts', ['domain', 'storage', 'localisation', 'log'], ['expo-notifications', 'expo-constants', 'react-native']],
+  ['storage', ['domain', 'routes', 'log'], [DEVICE_STORE]],
+  ['db', ['domain', 'storage', 'localisation', 'log'], []],
+  // Finished brews kept as batches, and backups of everything.
+  ['brewLog', ['domain', 'db', 'storage', 'localisation', 'log'], []],
+  [
+    'alerts',
+    ['domain', 'storage', 'localisation', 'log'],
+    ['expo-notifications', 'expo-constants', 'react-native'],
+  ],
   [
     'files',
     ['domain', 'log'],
@@ -56,6 +63,7 @@ const LAYERS = [
     [
       'domain',
       'db',
+      'brewLog',
       'storage',
       'alerts',
       'files',
@@ -84,6 +92,7 @@ const LAYERS = [
     [
       'domain',
       'db',
+      'brewLog',
       'files',
       'hooks',
       'components',
@@ -97,7 +106,18 @@ const LAYERS = [
   ],
   [
     'navigation',
-    ['domain', 'db', 'storage', 'hooks', 'components', 'screen', 'localisation', 'routes', 'log'],
+    [
+      'domain',
+      'db',
+      'brewLog',
+      'storage',
+      'hooks',
+      'components',
+      'screen',
+      'localisation',
+      'routes',
+      'log',
+    ],
     [...PACKAGES.react, ...PACKAGES.reactNative, ...PACKAGES.navigation],
   ],
   [
@@ -162,6 +182,11 @@ function dependencyPolicies({ forTests }) {
     policies.push(
       { allow: to(['testing', 'jestMocks', 'storage']) },
       { allow: ANY_PACKAGE },
+      // A store's test reads its records back through the recipes and the brew log that use it.
+      {
+        from: { element: { type: 'storage' } },
+        allow: to(['db', 'brewLog']),
+      },
       // A hook's test renders components; a sound's test plays through its hook.
       {
         from: { element: { types: { anyOf: ['hooks', 'sounds'] } } },
@@ -196,7 +221,7 @@ const layerRules = (forTests) => ({
   'boundaries/no-unknown-files': 'error',
 });
 
-module.exports = defineConfig([
+const config = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
@@ -264,3 +289,6 @@ module.exports = defineConfig([
     },
   },
 ]);
+
+// The README's folder tree is checked against these (scripts/checkFolderMap.mjs).
+module.exports = Object.assign(config, { layers: { ELEMENTS, LAYERS } });

@@ -12,12 +12,10 @@ const shared = {
 };
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];
 const webTests = '\\.web\\.test\\.tsx?$';
-// Plain .ts suites of the folders below import no react-native module of their own; a suite of
-// theirs that reaches one (the alerts, through a recipe's removal) is named here and runs on both.
-const pureFolders = '<rootDir>/src/(Domain|DB|Storage|Localisation)/';
-const platformSuites = ['ownRecipeRemoval'];
+// Plain .ts suites of the folders below import no react-native module of their own.
+const pureFolders = '<rootDir>/src/(Domain|DB|BrewLog|Storage|Localisation)/';
 const pureSuites = [
-  `${pureFolders}(?!(${platformSuites.join('|')})\\.)[^/]*\\.test\\.ts$`,
+  `${pureFolders}[^/]*\\.test\\.ts$`,
   '<rootDir>/src/log\\.test\\.ts$',
 ];
 

@@ -27,7 +27,7 @@ export function launchBrowser() {
 
 /**
  * A new page with its own store, opened at `path`. `storage` maps keys to the exact stored texts; it is written
- * once before the app first loads, so a reload keeps what the app wrote since. With
+ * once before the app first loads, so a reload, or another page of the same context, keeps what the app wrote since. With
  * `refuseWrites` every write of the app throws, as a full or forbidden store does, until
  * `setWritesRefused(page, false)`. With `clock: { time }` the page's clock stands still at `time`
  * and moves only by `page.clock` (runFor, fastForward, setSystemTime).
@@ -61,12 +61,15 @@ export async function openApp(
   );
   if (failRequest) await context.route(failRequest, (route) => route.abort('internetdisconnected'));
   if (beforeOpen) await beforeOpen(context);
+  // Seeded once per context: a second tab opened later shares the store as it stands (a cookie
+  // tells it), rather than clearing it under the first tab's feet.
   await context.addInitScript((entries) => {
-    if (sessionStorage.getItem('__seeded') === null) {
+    if (sessionStorage.getItem('__seeded') === null && !document.cookie.includes('__seeded=1')) {
       localStorage.clear();
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      sessionStorage.setItem('__seeded', '1');
+      document.cookie = '__seeded=1; path=/';
     }
+    sessionStorage.setItem('__seeded', '1');
   }, storage);
   await context.addInitScript((refused) => {
     window.__writesRefused = refused;

@@ -18,16 +18,21 @@ const TEXTS = {
     paste: 'Paste a BeerJSON or BeerXML document here',
     show: 'Show what will be imported',
     import: 'Import',
-    gravity: /^Original gravity 1\.060$/,
-    bitterness: /^Bitterness 28 IBU$/,
+    // Worked out by hand in src/DB/recipeFiguresTable.test.ts; the document states 1.052.
+    gravity: /^Original gravity 1\.060 from its ingredients; the recipe says 1\.052$/,
+    anyGravity: /^Original gravity/,
+    bitterness: /^Bitterness 30 IBU$/,
+    builtIn: /^Alcohol by volume 6\.1 % from its ingredients; the recipe says 5\.0 %$/,
   },
   ua: {
     add: 'Додати рецепт',
     paste: 'Вставте сюди документ BeerJSON або BeerXML',
     show: 'Показати, що буде імпортовано',
     import: 'Імпортувати',
-    gravity: /^Початкова густина 1[.,]060$/,
-    bitterness: /^Гіркота 28 IBU$/,
+    gravity: /^Початкова густина 1,060 за інгредієнтами; за рецептом 1,052$/,
+    anyGravity: /^Початкова густина/,
+    bitterness: /^Гіркота 30 IBU$/,
+    builtIn: /^Вміст алкоголю 6,1 % об\. за інгредієнтами; за рецептом 5,0 %$/,
   },
 };
 
@@ -55,7 +60,7 @@ describe('recipe figures', () => {
         const card = beerCard(page, 'Every Use Pale Ale');
         await card.scrollIntoViewIfNeeded();
         await card.getByLabel(texts.bitterness).waitFor();
-        assert.equal(await card.getByLabel(texts.gravity).count(), 0);
+        assert.equal(await card.getByLabel(texts.anyGravity).count(), 0);
         await screenshot(page, `figures-card-${language}`);
 
         await card.click();
@@ -67,6 +72,23 @@ describe('recipe figures', () => {
         await figures.scrollIntoViewIfNeeded();
         await page.waitForTimeout(300);
         await screenshot(page, `figures-detail-${language}`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`${language}: a built-in recipe shows its figures beside those its document states`, async () => {
+      const { context, page, errors } = await openApp(browser, {
+        storage: { language },
+        path: '/beer/british-golden-ale',
+      });
+      try {
+        const figure = page.getByLabel(texts.builtIn);
+        await figure.waitFor();
+        await page.getByTestId('recipe-figures').scrollIntoViewIfNeeded();
+        await page.waitForTimeout(300);
+        await screenshot(page, `figures-built-in-${language}`);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

@@ -13,6 +13,17 @@ const EXTENSIONS = ['.ts', '.tsx'];
 const PLATFORMS = ['', '.web', '.native', '.ios', '.android'];
 // Loaded by the runtime or by tools rather than imported: their exports have no importer.
 const ENTRY_POINTS = new Set(['index.ts']);
+// Seams the app keeps for its tests on purpose, each with the reason; nothing else may be kept so.
+const TEST_SEAMS = new Map([
+  // Info lines stay quiet under jest; a test of them turns them on.
+  ['src/log.ts', new Set(['showInfoLines'])],
+  // The tests hold the theme's and the beers' colours to their contrast ratios with it.
+  ['src/Components/readableColor.ts', new Set(['getContrastRatio'])],
+  // Glyph names held as data are checked against the cut font with it.
+  ['src/Components/icons/FontAwesome5.tsx', new Set(['hasFontAwesome5Glyph'])],
+  // The lazily read built-ins are compared with a whole import of the same document.
+  ['src/DB/beer-json/builtInDocuments.ts', new Set(['getDocumentWithDisplay'])],
+]);
 
 const isTest = (file) => /\.test\.tsx?$/.test(file) || file.startsWith('src/testing/');
 
@@ -143,7 +154,8 @@ for (const [file, names] of exported) {
   const importedNames = used.get(file) ?? new Set();
   if (importedNames.has('*')) continue;
   for (const [name, line] of names) {
-    if (!importedNames.has(name)) unused.push(`${file}:${line}  ${name}`);
+    if (!importedNames.has(name) && !TEST_SEAMS.get(file)?.has(name))
+      unused.push(`${file}:${line}  ${name}`);
   }
 }
 

@@ -1,5 +1,6 @@
 import { logError } from '../log';
-import { ALERT_PERMISSION_ASKED_KEY, readStored, writeStored } from '../Storage/storage';
+import { ALERT_PERMISSION_ASKED_KEY, readStored } from '../Storage/storage';
+import { updateStored } from '../Storage/writePath';
 import {
   EXACT_TIMING,
   getNoticeSignature,
@@ -74,7 +75,7 @@ export function createStepAlertsService(
 
   const askOnce = async (): Promise<AlertPermission> => {
     if (await wasAskedBefore()) return 'undetermined';
-    await writeStored(ALERT_PERMISSION_ASKED_KEY, true);
+    await updateStored(ALERT_PERMISSION_ASKED_KEY, () => true);
     const wanted = await platform.explainPermission(getPermissionQuestion());
     return wanted ? platform.requestPermission() : 'undetermined';
   };

@@ -7,16 +7,18 @@ import {
   getAbv,
   getApparentAttenuation,
   GRAVITY_RANGES,
+  makeEntryId,
+  MAX_ENTRIES,
   NOTE_MAX_LENGTH,
   roundGravity,
   TEMPERATURE_RANGE,
-  withEntry,
-  withGravity,
-  withoutEntry,
   type BrewReadings,
   type GravityUnit,
+  type ReadingsChange,
+  type ReadingsOutcome,
 } from '../Domain/brewReadings';
 import { readNumberField, type NumberRange } from '../Domain/numberField';
+import { FIGURE_DECIMALS, formatFigure, type RecipeFigures } from '../Domain/recipeFigures';
 import { useT } from '../Hooks/useT';
 import { formatDayAndTime } from '../Localisation/dateText';
 import { decimalMark, writeNumber } from '../Localisation/i18n';
@@ -28,10 +30,16 @@ import { colors, fontSize, radius, spacing, touchHeight } from './theme';
 
 export type ReadingsPanelProps = {
   readings: BrewReadings;
-  /** Stores the readings; a rejection leaves the fields as they were and says so. */
-  onChange: (readings: BrewReadings) => Promise<void>;
-  /** The recipe's own figures, shown beside the measured ones. */
-  predicted?: { original?: number; final?: number };
+  /**
+   * Applies one change to the readings as stored; resolves with whether it was saved or why it
+   * was refused. A rejection leaves the fields as they were and says so.
+   */
+  onChange: (change: ReadingsChange) => Promise<ReadingsOutcome>;
+  /**
+   * The recipe's figures, shown beside the measured ones: those worked out from its ingredients,
+   * as the detail shows them, and those its document states.
+   */
+  predicted?: { figures?: RecipeFigures; stated?: RecipeFigures };
 };
 
 const NUMERIC_KEYBOARD = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'decimal-pad';
@@ -47,20 +55,33 @@ function gravityText(sg: number | undefined, unit: GravityUnit): string {
   return unit === 'sg' ? value.toFixed(3).replace('.', decimalMark()) : writeNumber(value);
 }
 
+const newEntry = () => {
+  const now = Date.now();
+  return { id: makeEntryId(now, Math.random), at: new Date(now).toISOString() };
+};
+
 function percent(value: number | undefined): string | undefined {
   return value === undefined ? undefined : `${writeNumber(Math.round(value * 10) / 10)} %`;
+}
+
+// The recipe's alcohol as its detail writes it ("5.0 %").
+function figurePercent(value: number): string {
+  return `${formatFigure(value, FIGURE_DECIMALS.alcohol, decimalMark())} %`;
 }
 
 /** Measured gravities, temperatures and notes of a brew, with the ABV they give. */
 export function ReadingsPanel({ readings, onChange, predicted }: ReadingsPanelProps) {
   const t = useT();
   const [isNotSaved, setIsNotSaved] = useState(false);
+  const [isListFull, setIsListFull] = useState(false);
   const unit = readings.gravityUnit;
-  const save = (next: BrewReadings) =>
-    onChange(next).then(
-      () => {
+  // Resolves true once stored; a refusal is said beside the fields, and what was typed stays.
+  const save = (change: ReadingsChange) =>
+    onChange(change).then(
+      (outcome) => {
         setIsNotSaved(false);
-        return true;
+        setIsListFull(outcome === 'listFull');
+        return outcome === 'saved';
       },
       (error: unknown) => {
         logError('saveReadings', error);
@@ -71,7 +92,25 @@ export function ReadingsPanel({ readings, onChange, predicted }: ReadingsPanelPr
 
   const abv = getAbv(readings.originalGravity, readings.finalGravity);
   const attenuation = getApparentAttenuation(readings.originalGravity, readings.finalGravity);
-  const predictedAbv = getAbv(predicted?.original, predicted?.final);
+  const calculated = predicted?.figures ?? {};
+  const stated = predicted?.stated ?? {};
+  const recipeAbv = [
+    calculated.alcohol === undefined
+      ? undefined
+      : t('from its ingredients {{value}}', { value: figurePercent(calculated.alcohol) }),
+    stated.alcohol === undefined
+      ? undefined
+      : t('the recipe says {{value}}', { value: figurePercent(stated.alcohol) }),
+  ].filter((text) => text !== undefined);
+  const gravities = (figures: RecipeFigures) =>
+    figures.originalGravity === undefined && figures.finalGravity === undefined
+      ? undefined
+      : {
+          og: gravityText(figures.originalGravity, 'sg') || '—',
+          fg: gravityText(figures.finalGravity, 'sg') || '—',
+        };
+  const calculatedGravities = gravities(calculated);
+  const statedGravities = gravities(stated);
 
   return (
     <View style={styles.panel}>
@@ -90,7 +129,7 @@ export function ReadingsPanel({ readings, onChange, predicted }: ReadingsPanelPr
             // aria-checked reaches the web too, which accessibilityState's checked does not.
             aria-checked={code === unit}
             accessibilityLabel={label}
-            onPress={() => void save({ ...readings, gravityUnit: code })}
+            onPress={() => void save({ kind: 'unit', unit: code })}
             style={[styles.unit, code === unit && styles.unitChosen]}
             testID={`gravity-unit-${code}`}
           >
@@ -107,13 +146,13 @@ export function ReadingsPanel({ readings, onChange, predicted }: ReadingsPanelPr
           range={GRAVITY_RANGES[unit]}
           // Saved on Enter and when the field is left; a blank field clears the gravity.
           saveOnBlur
-          onSubmit={(value) => save(withGravity(readings, member, value, unit))}
+          onSubmit={(value) => save({ kind: 'gravity', which: member, value, unit })}
         />
       ))}
       <View style={styles.figures} accessible>
         <Text style={styles.figure}>
           {t('ABV')}: {percent(abv) ?? '—'}
-          {predictedAbv !== undefined && ` (${t('recipe')}: ${percent(predictedAbv)})`}
+          {recipeAbv.length > 0 && ` (${recipeAbv.join(' · ')})`}
         </Text>
         <Text style={styles.formula}>
           {`${t('ABV')} = (${t('OG')} − ${t('FG')}) × ${writeNumber(ABV_FACTOR)}`}
@@ -121,12 +160,14 @@ export function ReadingsPanel({ readings, onChange, predicted }: ReadingsPanelPr
         <Text style={styles.figure}>
           {t('Apparent attenuation')}: {percent(attenuation) ?? '—'}
         </Text>
-        {(predicted?.original !== undefined || predicted?.final !== undefined) && (
+        {calculatedGravities !== undefined && (
           <Text style={styles.formula}>
-            {t('Recipe: OG {{og}}, FG {{fg}}', {
-              og: gravityText(predicted?.original, 'sg') || '—',
-              fg: gravityText(predicted?.final, 'sg') || '—',
-            })}
+            {t('From its ingredients: OG {{og}}, FG {{fg}}', calculatedGravities)}
+          </Text>
+        )}
+        {statedGravities !== undefined && (
+          <Text style={styles.formula}>
+            {t('The recipe says: OG {{og}}, FG {{fg}}', statedGravities)}
           </Text>
         )}
       </View>
@@ -139,31 +180,34 @@ export function ReadingsPanel({ readings, onChange, predicted }: ReadingsPanelPr
         onSubmit={(celsius) =>
           celsius === undefined
             ? Promise.resolve(false)
-            : save(withEntry(readings, 'temperatures', { at: new Date().toISOString(), celsius }))
+            : save({ kind: 'addTemperature', entry: { ...newEntry(), celsius } })
         }
       />
-      {readings.temperatures.map((reading, index) => (
+      {readings.temperatures.map((reading) => (
         <EntryLine
-          key={`${reading.at}-${index}`}
+          key={reading.id}
           at={reading.at}
           text={`${writeNumber(reading.celsius)} °C`}
-          onRemove={() => void save(withoutEntry(readings, 'temperatures', index))}
+          onRemove={() => void save({ kind: 'remove', list: 'temperatures', id: reading.id })}
         />
       ))}
 
-      <NoteField
-        onSubmit={(text) =>
-          save(withEntry(readings, 'notes', { at: new Date().toISOString(), text }))
-        }
-      />
-      {readings.notes.map((note, index) => (
+      <NoteField onSubmit={(text) => save({ kind: 'addNote', entry: { ...newEntry(), text } })} />
+      {readings.notes.map((note) => (
         <EntryLine
-          key={`${note.at}-${index}`}
+          key={note.id}
           at={note.at}
           text={note.text}
-          onRemove={() => void save(withoutEntry(readings, 'notes', index))}
+          onRemove={() => void save({ kind: 'remove', list: 'notes', id: note.id })}
         />
       ))}
+      {isListFull && (
+        <AlertText style={styles.failure}>
+          {t('This list holds {{limit}} entries, the most it keeps. Remove one to add another.', {
+            limit: MAX_ENTRIES,
+          })}
+        </AlertText>
+      )}
       {isNotSaved && (
         <AlertText style={styles.failure} urgency="assertive">
           {t('The readings could not be saved on this device. Try again.')}
@@ -232,9 +276,12 @@ function EntryField({
 function NoteField({ onSubmit }: { onSubmit: (text: string) => Promise<boolean> }) {
   const t = useT();
   const [text, setText] = useState('');
+  const note = text.trim();
+  // A pasted text longer than a note holds is kept in the field whole, and not added.
+  const isTooLong = note.length > NOTE_MAX_LENGTH;
   const submit = () => {
-    if (text.trim() === '') return;
-    void onSubmit(text.trim()).then((saved) => {
+    if (note === '' || isTooLong) return;
+    void onSubmit(note).then((saved) => {
       if (saved) setText('');
     });
   };
@@ -248,12 +295,22 @@ function NoteField({ onSubmit }: { onSubmit: (text: string) => Promise<boolean> 
           onChangeText={setText}
           onSubmitEditing={submit}
           accessibilityLabel={t('Note')}
-          maxLength={NOTE_MAX_LENGTH}
           returnKeyType="done"
           testID="Note"
         />
         <Button title={t('Add note')} type="link" onPress={submit} style={styles.add} />
       </View>
+      {isTooLong && (
+        <AlertText style={styles.failure}>
+          {t(
+            'A note holds at most {{limit}} characters; this one has {{length}}. Shorten it to add it.',
+            {
+              limit: NOTE_MAX_LENGTH,
+              length: note.length,
+            },
+          )}
+        </AlertText>
+      )}
     </View>
   );
 }

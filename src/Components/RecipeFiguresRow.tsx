@@ -1,36 +1,41 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RecipeFigures } from '../Domain/recipeFigures';
+import { useT } from '../Hooks/useT';
 import { getFigureTexts, type FigureText } from '../Localisation/figureTexts';
 import { colors, fontSize, radius, spacing } from './theme';
 
 export type RecipeFiguresRowProps = {
   figures: RecipeFigures | undefined;
-  /** Only these figures, in their usual order (the list card shows alcohol and bitterness). */
+  /** What the recipe's document states, each beside the figure worked out from its ingredients. */
+  stated?: RecipeFigures;
+  /** Only these figures, in their usual order. */
   only?: readonly FigureText['id'][];
-  /** Plain words on a card; small tiles with the method named below elsewhere. */
-  variant?: 'tiles' | 'line';
   align?: 'center' | 'start';
 };
 
-// A recipe's figures, each abbreviation beside its value, read out by their full names. A figure
-// the recipe cannot give is not drawn, and nothing at all when it gives none.
+// A recipe's figures as small tiles, each abbreviation beside its value, read out by their full
+// names, with the method named below. A figure the recipe cannot give is not drawn, and nothing
+// at all when it gives none. Where the recipe states figures of its own, each figure is a line of
+// its own with both values, each labelled. (A card's line of figures is RecipeFiguresLine.)
 export function RecipeFiguresRow({
   figures,
+  stated,
   only,
-  variant = 'tiles',
   align = 'start',
 }: RecipeFiguresRowProps) {
-  const { figures: shown, method } = getFigureTexts(figures, only);
+  const t = useT();
+  const texts = getFigureTexts(figures, only, stated);
+  const { figures: shown, method, compared } = texts;
   if (shown.length === 0) return null;
-  const isLine = variant === 'line';
+  const centered = align === 'center' && !compared;
   return (
-    <View style={[styles.block, align === 'center' && styles.centered]} testID="recipe-figures">
-      <View style={[styles.row, align === 'center' && styles.rowCentered]}>
+    <View style={[styles.block, centered && styles.centered]} testID="recipe-figures">
+      <View style={[compared ? styles.column : styles.row, centered && styles.rowCentered]}>
         {shown.map((figure) => (
           <View
             key={figure.id}
-            style={isLine ? styles.lineItem : styles.tile}
+            style={styles.tile}
             accessible
             accessibilityRole="text"
             accessibilityLabel={figure.label}
@@ -41,19 +46,46 @@ export function RecipeFiguresRow({
                 testID="colour-swatch"
               />
             )}
-            {figure.parts.map(({ abbreviation, value }) => (
-              <Text key={abbreviation} style={styles.part}>
-                <Text style={isLine ? styles.lineAbbreviation : styles.abbreviation}>
-                  {abbreviation}
+            <View style={compared ? styles.comparedParts : styles.parts}>
+              {figure.parts.map(({ abbreviation, value, stated: statedValue }) => (
+                <Text key={abbreviation} style={styles.part}>
+                  <Text style={styles.abbreviation}>{abbreviation}</Text>
+                  {compared ? (
+                    <ComparedValues t={t} value={value} stated={statedValue} />
+                  ) : (
+                    <Text style={styles.value}>{` ${value ?? ''}`}</Text>
+                  )}
                 </Text>
-                <Text style={isLine ? styles.lineValue : styles.value}>{` ${value}`}</Text>
-              </Text>
-            ))}
+              ))}
+            </View>
           </View>
         ))}
       </View>
-      {!isLine && method !== undefined && <Text style={styles.method}>{method}</Text>}
+      {method !== undefined && <Text style={styles.method}>{method}</Text>}
     </View>
+  );
+}
+
+// "from its ingredients 1.058 · the recipe says 1.052", the worked-out value the bolder.
+function ComparedValues({
+  t,
+  value,
+  stated,
+}: {
+  t: ReturnType<typeof useT>;
+  value: string | undefined;
+  stated: string | undefined;
+}) {
+  return (
+    <>
+      {value !== undefined && (
+        <Text style={styles.value}>{` ${t('from its ingredients {{value}}', { value })}`}</Text>
+      )}
+      {value !== undefined && stated !== undefined && <Text style={styles.stated}>{' ·'}</Text>}
+      {stated !== undefined && (
+        <Text style={styles.stated}>{` ${t('the recipe says {{value}}', { value: stated })}`}</Text>
+      )}
+    </>
   );
 }
 
@@ -83,10 +115,17 @@ const styles = StyleSheet.create({
     borderRadius: radius.s,
     backgroundColor: colors.raised,
   },
-  lineItem: {
+  column: {
+    gap: spacing.xs,
+  },
+  parts: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginRight: spacing.s,
+    gap: spacing.xs + spacing.xxs,
+  },
+  comparedParts: {
+    flexShrink: 1,
+    gap: spacing.xxs,
   },
   swatch: {
     width: SWATCH_SIZE,
@@ -108,14 +147,9 @@ const styles = StyleSheet.create({
     fontSize: fontSize.s,
     fontWeight: 'bold',
   },
-  lineAbbreviation: {
-    color: colors.grey,
-    fontSize: fontSize.xs,
-  },
-  lineValue: {
+  stated: {
     color: colors.textMuted,
-    fontSize: fontSize.xs,
-    fontWeight: 'bold',
+    fontSize: fontSize.s,
   },
   method: {
     marginTop: spacing.xs,

@@ -16,9 +16,10 @@ import {
   findSchemaFaults,
   VALIDATOR_TIMEOUT_MS,
 } from '../testing/beerJsonValidator';
+import { getStatedFigures } from '../Domain/statedFigures';
 import { importBeerJsonRecipe } from './beerJsonImport';
 import { exportBeerJson, exportBeerJsonDocument, exportBeerJsonRecipe } from './beerJsonExport';
-import { findBeerById, getBeers } from './catalogue';
+import { getBeers } from './catalogue';
 
 const NATIVE_IDS = ['milk-stout', 'american-ipa', 'irish-red-ale'];
 const beers = getBeers();
@@ -30,7 +31,7 @@ function roundTrip(beer: Beer): Beer {
 }
 
 function beerNamed(id: string): Beer {
-  const beer = findBeerById(beers, id);
+  const beer = beers.find((beer) => beer.id === id);
   if (beer === undefined) throw new Error(`no beer ${id}`);
   return beer;
 }
@@ -287,6 +288,80 @@ describe('the BeerJSON export', () => {
     };
 
     expect(() => exportBeerJson(broken)).toThrow('Cannot export a mash temperature: NaN');
+  });
+
+  // 12.8 °P is 1 + 12.8 / (258.6 − 12.8/258.2 × 227.1) = 1.05175 SG; 2.5 °Bx, 1.00975.
+  it('writes the figures a document states in their own units, and the marks of its fermentables', () => {
+    const document = {
+      beerjson: {
+        version: 1,
+        recipes: [
+          {
+            name: 'Stated',
+            type: 'all grain',
+            author: '',
+            batch_size: { unit: 'l', value: 20 },
+            efficiency: { brewhouse: { unit: '%', value: 75 } },
+            ingredients: {
+              fermentable_additions: [
+                {
+                  name: 'Pale',
+                  type: 'grain',
+                  yield: { fine_grind: { unit: '%', value: 80 } },
+                  color: { unit: 'Lovi', value: 3 },
+                  amount: { unit: 'kg', value: 4 },
+                },
+                {
+                  name: 'Лактоза',
+                  type: 'sugar',
+                  yield: { potential: { unit: 'sg', value: 1.035 } },
+                  color: { unit: 'Lovi', value: 0 },
+                  fermentability: { unit: '%', value: 0 },
+                  amount: { unit: 'kg', value: 0.5 },
+                },
+              ],
+            },
+            boil: {
+              pre_boil_size: { unit: 'l', value: 24 },
+              boil_time: { unit: 'min', value: 60 },
+            },
+            original_gravity: { unit: 'plato', value: 12.8 },
+            final_gravity: { unit: 'brix', value: 2.5 },
+            alcohol_by_volume: { unit: '%', value: 5.4 },
+            color_estimate: { unit: 'EBC', value: 9 },
+          },
+        ],
+      },
+    };
+    const beer = importBeerJsonRecipe(document);
+    expect(beer.gravity).toEqual({
+      original: expect.closeTo(1.05175, 5),
+      final: expect.closeTo(1.00975, 5),
+    });
+    expect(getStatedFigures(beer.stated)).toEqual({
+      originalGravity: expect.closeTo(1.05175, 5),
+      finalGravity: expect.closeTo(1.00975, 5),
+      alcohol: 5.4,
+      srm: expect.closeTo(9 / 1.97, 6),
+      ebc: expect.closeTo(9, 6),
+    });
+
+    const recipe = exportBeerJsonRecipe(beer);
+    expect(recipe).toMatchObject({
+      original_gravity: { unit: 'plato', value: 12.8 },
+      final_gravity: { unit: 'brix', value: 2.5 },
+      alcohol_by_volume: { unit: '%', value: 5.4 },
+      color_estimate: { unit: 'EBC', value: 9 },
+      boil: { pre_boil_size: { unit: 'l', value: 24 } },
+    });
+    expect(recipe.ingredients.fermentable_additions?.[1]).toMatchObject({
+      name: 'Лактоза',
+      fermentability: { unit: '%', value: 0 },
+    });
+    // A gravity changed since, as the editor does, goes out in SG.
+    const changed = exportBeerJsonRecipe({ ...beer, gravity: { original: 1.06 } });
+    expect(changed.original_gravity).toEqual({ unit: 'sg', value: 1.06 });
+    expect(changed.final_gravity).toBeUndefined();
   });
 
   it('writes the document as JSON text', () => {

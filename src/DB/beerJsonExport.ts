@@ -1,3 +1,4 @@
+import { gravityInSg } from '../Domain/recipeFigures';
 import { getDurationSeconds } from '../Domain/stepTiming';
 import {
   ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
@@ -37,7 +38,7 @@ import type {
   BeerJsonQuantity,
   BeerJsonRecipe,
   BeerJsonTiming,
-} from './beerJsonTypes';
+} from '../Domain/beerJsonTypes';
 import { calculateVolumeInLitres } from './beerJsonRead';
 
 // A Beer holds a brew schedule for the reference pot; BeerJSON holds a recipe. The schedule's
@@ -359,6 +360,39 @@ function efficiencyOf(beer: Beer): NonNullable<BeerJsonRecipe['efficiency']> {
   return { brewhouse: { unit: '%', value: EFFICIENCY_PERCENT }, ...efficiency };
 }
 
+// A stated gravity goes out in the unit its document wrote it in (12.8 °P stays {plato, 12.8}),
+// unless it has been changed since, which the editor does in SG.
+function statedGravity(
+  sg: number | undefined,
+  stated: BeerJsonQuantity | undefined,
+  what: string,
+): BeerJsonQuantity | undefined {
+  if (sg === undefined) return undefined;
+  const asStated = gravityInSg(stated);
+  if (stated !== undefined && asStated !== undefined && Math.abs(asStated - sg) < 1e-9) {
+    return { unit: stated.unit, value: finite(stated.value, what) };
+  }
+  return { unit: 'sg', value: finite(sg, what) };
+}
+
+// What the document states beside its ingredients, written back as it came.
+function statedMembersOf(beer: Beer): Partial<BeerJsonRecipe> {
+  const { original, final } = beer.gravity ?? {};
+  const { stated = {} } = beer;
+  const originalGravity = statedGravity(original, stated.original_gravity, 'the original gravity');
+  const finalGravity = statedGravity(final, stated.final_gravity, 'the final gravity');
+  const { alcohol_by_volume: alcohol, color_estimate: colour } = stated;
+  return {
+    ...(originalGravity !== undefined && { original_gravity: originalGravity }),
+    ...(finalGravity !== undefined && { final_gravity: finalGravity }),
+    ...(alcohol !== undefined &&
+      Number.isFinite(alcohol.value) && {
+        alcohol_by_volume: { ...alcohol },
+      }),
+    ...(colour !== undefined && Number.isFinite(colour.value) && { color_estimate: { ...colour } }),
+  };
+}
+
 export function exportBeerJsonRecipe(beer: Beer): BeerJsonRecipe {
   const additions: Additions = {
     fermentable_additions: [],
@@ -371,7 +405,6 @@ export function exportBeerJsonRecipe(beer: Beer): BeerJsonRecipe {
   for (const placed of inListOrder(process.placed, beer.ingredients)) {
     addTo(additions, placed, factor);
   }
-  const { original, final } = beer.gravity ?? {};
   const created = beer.createdAt?.match(DATE)?.[0];
   const hasMash = process.mash.length > 0;
   return {
@@ -410,7 +443,11 @@ export function exportBeerJsonRecipe(beer: Beer): BeerJsonRecipe {
       },
     }),
     ...(process.boilMinutes !== undefined && {
-      boil: { name: 'Boil', boil_time: timeOf(process.boilMinutes, 'min') },
+      boil: {
+        name: 'Boil',
+        ...(beer.preBoilSize !== undefined && { pre_boil_size: { ...beer.preBoilSize } }),
+        boil_time: timeOf(process.boilMinutes, 'min'),
+      },
     }),
     ...(process.fermentation.length > 0 && {
       fermentation: { name: 'Fermentation', fermentation_steps: process.fermentation },
@@ -431,12 +468,7 @@ export function exportBeerJsonRecipe(beer: Beer): BeerJsonRecipe {
         }),
       },
     }),
-    ...(original !== undefined && {
-      original_gravity: { unit: 'sg', value: finite(original, 'the original gravity') },
-    }),
-    ...(final !== undefined && {
-      final_gravity: { unit: 'sg', value: finite(final, 'the final gravity') },
-    }),
+    ...statedMembersOf(beer),
     // The import reads the notes as the description when a document has none of the app's own.
     ...(beer.description !== '' && { notes: beer.description }),
   };

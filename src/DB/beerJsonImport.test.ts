@@ -20,19 +20,13 @@ import {
   type Beer,
   type Ingredient,
 } from '../Domain/recipeVocabulary';
+import { calculateVolumeInLitres, importBeerJsonRecipe, isImportError } from './beerJsonImport';
 import {
   calculateDurationInMinutes,
-  calculateVolumeInLitres,
-  extractIngredients,
-  formatIngredient,
-  generateBoilingRecipe,
-  generateMashingRecipe,
   getNormalizedAmountAndUnit,
   ImportError,
-  importBeerJsonRecipe,
-  isImportError,
-} from './beerJsonImport';
-import type { BeerJsonDocument, BeerJsonRecipe } from './beerJsonTypes';
+} from './beerJsonRead';
+import type { BeerJsonDocument, BeerJsonRecipe } from '../Domain/beerJsonTypes';
 
 type Json = Record<string, unknown>;
 
@@ -112,8 +106,12 @@ function withIngredients(changes: Json): BeerJsonDocument {
   return withRecipe({ ingredients: { ...ingredients, ...changes } });
 }
 
-function recipeOf(changes: Json): BeerJsonRecipe {
-  return getRecipe(withRecipe(changes)) as BeerJsonRecipe;
+// The shopping list of the worked example with some recipe members replaced; the lists of
+// additions given replace the example's own, the others stay.
+function shoppingListOf({ ingredients, ...changes }: Json): Ingredient[] {
+  const { ingredients: own } = getRecipe(getWorkedExampleDocument()) as { ingredients: Json };
+  const merged = { ...own, ...(ingredients as Json | undefined) };
+  return importBeerJsonRecipe(withRecipe({ ...changes, ingredients: merged })).ingredients;
 }
 
 function deepFreeze<T>(value: T): T {
@@ -393,19 +391,18 @@ describe('the ingredient list', () => {
   });
 
   it('merges by cleaned name and type only, keeping the first unit and place', () => {
-    const ingredients = extractIngredients(
-      recipeOf({
-        ingredients: {
-          fermentable_additions: [
-            { name: 'Wheat Malt', amount: grams(500) },
-            { name: 'Oats', amount: grams(100) },
-            { name: 'Wheat', amount: { unit: 'kg', value: 1 } },
-          ],
-          hop_additions: [{ name: 'Wheat', amount: grams(10), timing: boilTiming(10) }],
-        },
-      }),
-    );
-    expect(ingredients.map(({ name, type, amount, unit }) => [name, type, amount, unit])).toEqual([
+    const ingredients = shoppingListOf({
+      ingredients: {
+        fermentable_additions: [
+          { name: 'Wheat Malt', amount: grams(500) },
+          { name: 'Oats', amount: grams(100) },
+          { name: 'Wheat', amount: { unit: 'kg', value: 1 } },
+        ],
+        hop_additions: [{ name: 'Wheat', amount: grams(10), timing: boilTiming(10) }],
+      },
+    });
+    const replaced = ingredients.filter(({ type }) => type === GRAINS || type === HOPS);
+    expect(replaced.map(({ name, type, amount, unit }) => [name, type, amount, unit])).toEqual([
       ['Wheat Malt', GRAINS, 0.25, 'kg'],
       ['Oats', GRAINS, 0.05, 'kg'],
       ['Wheat', GRAINS, 0.5, 'kg'],
@@ -414,61 +411,55 @@ describe('the ingredient list', () => {
   });
 
   it('skips only the additions typed exactly "water agent"', () => {
-    const ingredients = extractIngredients(
-      recipeOf({
-        ingredients: {
-          miscellaneous_additions: [
-            { name: 'Gypsum', type: 'water agent', amount: grams(5) },
-            { name: 'Salt', type: 'Water Agent', amount: grams(2), timing: boilTiming(10) },
-          ],
-        },
-      }),
-    );
-    expect(ingredients).toEqual([
+    const ingredients = shoppingListOf({
+      ingredients: {
+        miscellaneous_additions: [
+          { name: 'Gypsum', type: 'water agent', amount: grams(5) },
+          { name: 'Salt', type: 'Water Agent', amount: grams(2), timing: boilTiming(10) },
+        ],
+      },
+    });
+    expect(ingredients.filter(({ type }) => type === OTHER_BOIL)).toEqual([
       { name: 'Salt', type: OTHER_BOIL, amount: 0.001, unit: 'kg', timing: boilTiming(10) },
     ]);
   });
 
   it('prefers the packaged volume to the batch size', () => {
-    const [protafloc] = extractIngredients(
-      recipeOf({
-        packaging: { name: 'Bottles', packaged_volume: { unit: 'l', value: 17.3 } },
-        ingredients: {
-          miscellaneous_additions: [
-            { name: 'Protafloc', amount: { unit: 'ml', value: 1 }, timing: boilTiming(15) },
-          ],
-        },
-      }),
-    );
+    const protafloc = shoppingListOf({
+      packaging: { name: 'Bottles', packaged_volume: { unit: 'l', value: 17.3 } },
+      ingredients: {
+        miscellaneous_additions: [
+          { name: 'Protafloc', amount: { unit: 'ml', value: 1 }, timing: boilTiming(15) },
+        ],
+      },
+    }).find(({ name }) => name === 'Protafloc');
     expect(protafloc?.unit).toBe('l');
     expect(protafloc?.amount).toBeCloseTo(0.000578035, 9);
   });
 
   it('reads a batch size given in millilitres', () => {
-    const [pilsner] = extractIngredients(recipeOf({ batch_size: { unit: 'ml', value: 20000 } }));
+    const [pilsner] = shoppingListOf({ batch_size: { unit: 'ml', value: 20000 } });
     expect(pilsner?.amount).toBe(2);
   });
 
   it('converts a batch size in gallons to litres', () => {
-    const [pilsner] = extractIngredients(recipeOf({ batch_size: { unit: 'gal', value: 5 } }));
+    const [pilsner] = shoppingListOf({ batch_size: { unit: 'gal', value: 5 } });
     expect(pilsner?.amount).toBeCloseTo((4000 * 10) / 18.92705892 / 1000, 12);
   });
 
   it('passes amounts in other units through unchanged', () => {
-    const ingredients = extractIngredients(
-      recipeOf({
-        ingredients: {
-          culture_additions: [{ name: 'California Ale', amount: { unit: 'each', value: 1 } }],
-        },
-      }),
-    );
-    expect(ingredients).toEqual([
+    const ingredients = shoppingListOf({
+      ingredients: {
+        culture_additions: [{ name: 'California Ale', amount: { unit: 'each', value: 1 } }],
+      },
+    });
+    expect(ingredients.filter(({ type }) => type === YEAST)).toEqual([
       { name: 'California Ale', type: YEAST, amount: 0.5, unit: 'each' },
     ]);
   });
 });
 
-describe('formatIngredient names', () => {
+describe('ingredient names', () => {
   it.each([
     [{ name: 'Melanoidinmalt' }, 'Melanoidinmalt'],
     [{ name: 'Unmalted Spelt' }, 'Unmalted Spelt'],
@@ -485,23 +476,30 @@ describe('formatIngredient names', () => {
     [{ name: 'Crystal   MALT\t150' }, 'Crystal MALT 150'],
     [{ name: ' Munich ' }, ' Munich '],
   ])('%j is named %j', (names, expected) => {
-    const ingredient = formatIngredient({ ...names, type: GRAINS, amount: grams(100) }, 10);
-    expect(ingredient.name).toBe(expected);
+    const ingredients = shoppingListOf({
+      ingredients: { fermentable_additions: [{ ...names, type: 'grain', amount: grams(100) }] },
+    });
+    expect(ingredients.filter(({ type }) => type === GRAINS).map(({ name }) => name)).toEqual([
+      expected,
+    ]);
   });
 
   it('carries over only name, type, amount, unit, timing and what the figures need', () => {
-    const ingredient = formatIngredient(
-      {
-        name: 'Citra',
-        type: HOPS,
-        form: 'pellet',
-        alpha_acid: { unit: '%', value: 12 },
-        amount: grams(10),
-        timing: boilTiming(15),
+    // 10 g for the worked example's 20 litres: 5 g for the 10-litre pot.
+    const ingredients = shoppingListOf({
+      ingredients: {
+        hop_additions: [
+          {
+            name: 'Citra',
+            form: 'pellet',
+            alpha_acid: { unit: '%', value: 12 },
+            amount: grams(10),
+            timing: boilTiming(15),
+          },
+        ],
       },
-      20,
-    );
-    expect(ingredient).toStrictEqual({
+    });
+    expect(ingredients.find(({ type }) => type === HOPS)).toStrictEqual({
       name: 'Citra',
       type: HOPS,
       amount: 0.005,
@@ -577,33 +575,36 @@ describe('the generated steps', () => {
         step_time: minutes(index === 0 ? 60 : 10),
       })),
     };
-    const steps = generateMashingRecipe(recipeOf({ mash }), []);
+    const steps = importBeerJsonRecipe(withRecipe({ mash })).recipe;
     expect(
       steps
         .filter(({ id }) => id === BREW_MALT_AT_TEMPERATURE_FOR_DURATION)
         .map((step) => step.temperature),
     ).toEqual(expected);
-    expect(steps[0]).toEqual({
+    expect(steps[0]).toMatchObject({
       id: HEAT_AMOUNT_OF_WATER_TO_TEMPERATURE,
       amount: 10,
       temperature: temperatures[0],
       start_date_number: 0,
-      ingredients: [],
     });
   });
 
   it('gives no plain boil step when an addition time equals the boil time', () => {
-    const ingredients: Ingredient[] = [
-      { name: 'Magnum', type: HOPS, amount: 0.01, unit: 'kg', timing: boilTiming(60) },
-      { name: 'Citra', type: HOPS, amount: 0.01, unit: 'kg', timing: boilTiming(20) },
-    ];
-    const steps = generateBoilingRecipe(
-      recipeOf({ boil: { boil_time: minutes(60) } }),
-      ingredients,
+    const beer = importBeerJsonRecipe(
+      withRecipe({
+        boil: { boil_time: minutes(60) },
+        ingredients: {
+          fermentable_additions: [{ name: 'Pilsner', amount: grams(4000) }],
+          hop_additions: [
+            { name: 'Magnum', amount: grams(20), timing: boilTiming(60) },
+            { name: 'Citra', amount: grams(20), timing: boilTiming(20) },
+          ],
+        },
+      }),
     );
-    expect(steps.map(({ id, duration }) => [id, duration])).toEqual([
-      [ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION, 40],
-      [ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION, 20],
+    expect(boilSteps(beer)).toEqual([
+      [40, ['Magnum']],
+      [20, ['Citra']],
     ]);
   });
 
@@ -627,20 +628,22 @@ describe('the generated steps', () => {
   });
 
   it('orders the groups by time as numbers and keeps list order inside a group', () => {
-    const ingredients: Ingredient[] = [5, 60, 15, 20, 5].map((time, index) => ({
+    const addition = (index: number, time: number) => ({
       name: `Hop ${index}`,
-      type: index === 4 ? OTHER_BOIL : HOPS,
-      amount: 0.01,
-      unit: 'kg',
+      amount: grams(10),
       timing: boilTiming(time),
-    }));
-    const steps = generateBoilingRecipe(
-      recipeOf({ boil: { boil_time: minutes(90) } }),
-      ingredients,
+    });
+    const beer = importBeerJsonRecipe(
+      withRecipe({
+        boil: { boil_time: minutes(90) },
+        ingredients: {
+          fermentable_additions: [{ name: 'Pilsner', amount: grams(4000) }],
+          hop_additions: [5, 60, 15, 20].map((time, index) => addition(index, time)),
+          miscellaneous_additions: [{ ...addition(4, 5), type: 'fining' }],
+        },
+      }),
     );
-    expect(
-      steps.map(({ duration, ingredients: added }) => [duration, added?.map(({ name }) => name)]),
-    ).toEqual([
+    expect(boilSteps(beer)).toEqual([
       [30, undefined],
       [40, ['Hop 1']],
       [5, ['Hop 3']],

@@ -1,52 +1,24 @@
-import {
-  GRAINS,
-  HOPS,
-  OTHER_BOIL,
-  type Beer,
-  type StyleCodeMembers,
-  type Ingredient,
-  type RecipeStep,
-} from '../Domain/recipeVocabulary';
-import { hasAnyFigure, type RecipeFigures } from '../Domain/recipeFigures';
+import { type Beer, type RecipeStep, type StyleCodeMembers } from '../Domain/recipeVocabulary';
+import { hasAnyFigure, type RecipeFigures, type StatedMembers } from '../Domain/recipeFigures';
 import { readDisplay } from './beerDisplay';
 import {
-  calculateDurationInMinutes,
   fail,
   isImportError,
   isRecord,
-  readAddition,
-  readAdditions,
-  readBoil,
   readDocumentRecipes,
-  readMashRests,
   readRecipe,
   readRecipeHeading,
   readRecord,
-  type JsonRecord,
   type RecipeHeading,
 } from './beerJsonRead';
-import type { BeerJsonRecipe } from './beerJsonTypes';
 import { readRecipeFigures } from './recipeFiguresRead';
-import {
-  getBoilSteps,
-  getBrewSchedule,
-  getMashSteps,
-  mergeIngredients,
-  type ImportAssumption,
-  type ScheduleChoices,
-} from './brewSchedule';
+import { getBrewSchedule, type ImportAssumption, type ScheduleChoices } from './brewSchedule';
 
 // A BeerJSON document becomes beers in three parts: the readers check it and give typed recipes
 // (beerJsonRead), the schedule builds their steps (brewSchedule), and the display defaults fill
 // in what BeerJSON has no member for (beerDisplay).
 
-export {
-  calculateDurationInMinutes,
-  calculateVolumeInLitres,
-  getNormalizedAmountAndUnit,
-  ImportError,
-  isImportError,
-} from './beerJsonRead';
+export { calculateVolumeInLitres, isImportError } from './beerJsonRead';
 export type { ImportAssumption } from './brewSchedule';
 
 /** What the brewer is shown before a recipe is kept. */
@@ -58,6 +30,8 @@ export type RecipePreview = {
   assumptions: ImportAssumption[];
   appSteps: ImportAssumption[];
   figures?: RecipeFigures;
+  /** The figures its document states, as it writes them (getStatedFigures reads them). */
+  stated?: StatedMembers;
 };
 
 export type ImportedRecipe = { beer: Beer; preview: RecipePreview };
@@ -65,9 +39,21 @@ export type ImportedRecipe = { beer: Beer; preview: RecipePreview };
 /** A beer without its steps and ingredients: what the beer list shows of it. */
 export type BeerHeading = Omit<Beer, 'recipe' | 'ingredients'>;
 
+// The pre-boil volume is kept for the export: the bitterness is worked out from it.
+function readPreBoilSize(recipeRecord: unknown): BeerHeading['preBoilSize'] {
+  const boil = isRecord(recipeRecord) ? recipeRecord.boil : undefined;
+  const size = isRecord(boil) ? boil.pre_boil_size : undefined;
+  if (!isRecord(size) || typeof size.unit !== 'string') return undefined;
+  const { value } = size;
+  return typeof value === 'number' && Number.isFinite(value) && value > 0
+    ? { unit: size.unit, value }
+    : undefined;
+}
+
 function toBeerHeading(recipe: RecipeHeading, recipeRecord: unknown): BeerHeading {
-  const { description, notes, batchSize, packagedVolume, efficiency } = recipe;
+  const { description, notes, batchSize, packagedVolume, efficiency, stated } = recipe;
   const figures = readRecipeFigures(recipeRecord);
+  const preBoilSize = readPreBoilSize(recipeRecord);
   return {
     id: recipe.name,
     name: recipe.name,
@@ -78,17 +64,24 @@ function toBeerHeading(recipe: RecipeHeading, recipeRecord: unknown): BeerHeadin
     description: description !== undefined && description !== '' ? description : (notes ?? ''),
     ...readDisplay(readRecord(recipeRecord, 'recipe')),
     gravity: recipe.gravity,
+    ...(stated !== undefined && { stated: copyQuantities(stated) }),
     batchSize: { ...batchSize },
+    ...(preBoilSize !== undefined && { preBoilSize }),
     ...(packagedVolume !== undefined && { packagedVolume: { ...packagedVolume } }),
     ...(efficiency !== undefined && { efficiency: copyEfficiency(efficiency) }),
     ...(hasAnyFigure(figures) && { figures }),
   };
 }
 
-const copyEfficiency = (efficiency: NonNullable<RecipeHeading['efficiency']>) =>
+const copyQuantities = <T extends Record<string, { unit: string; value: number } | undefined>>(
+  quantities: T,
+): T =>
   Object.fromEntries(
-    Object.entries(efficiency).map(([member, quantity]) => [member, { ...quantity }]),
-  );
+    Object.entries(quantities).map(([member, quantity]) => [member, { ...quantity }]),
+  ) as T;
+
+const copyEfficiency = (efficiency: NonNullable<RecipeHeading['efficiency']>) =>
+  copyQuantities(efficiency);
 
 function importRecipe(value: unknown, position: number, choices?: ScheduleChoices): ImportedRecipe {
   const recipe = readRecipe(value, position);
@@ -103,6 +96,7 @@ function importRecipe(value: unknown, position: number, choices?: ScheduleChoice
     assumptions,
     appSteps,
     ...(beer.figures !== undefined && { figures: beer.figures }),
+    ...(beer.stated !== undefined && { stated: beer.stated }),
   };
   return { beer, preview };
 }
@@ -157,42 +151,4 @@ export function importBeerJsonRecipeLazily(
     recipe: { get: () => read().recipe, enumerable: true },
     ingredients: { get: () => read().ingredients, enumerable: true },
   });
-}
-
-// ---- Parts of the import on their own, for a document's recipe record
-
-export function formatIngredient(addition: JsonRecord, referenceVolume?: number): Ingredient {
-  return readAddition(addition, referenceVolume).ingredient;
-}
-
-// The shopping list: every addition, the same ingredient once.
-export function extractIngredients(recipe: BeerJsonRecipe): Ingredient[] {
-  return mergeIngredients(readAdditions(recipe).map(({ ingredient }) => ingredient));
-}
-
-export function generateMashingRecipe(
-  recipe: BeerJsonRecipe,
-  ingredients: Ingredient[],
-): RecipeStep[] {
-  return getMashSteps(
-    readMashRests(recipe),
-    ingredients.filter(({ type }) => type === GRAINS),
-  );
-}
-
-// Hops and other boil additions at their timing's minutes before the end of the boil.
-export function generateBoilingRecipe(
-  recipe: BeerJsonRecipe,
-  ingredients: Ingredient[],
-): RecipeStep[] {
-  const additions = ingredients
-    .filter(({ type }) => type === HOPS || type === OTHER_BOIL)
-    .map((ingredient) => {
-      const what = `addition "${ingredient.name}" timing`;
-      const { time, duration } = ingredient.timing ?? {};
-      const quantity = time ?? duration;
-      if (quantity === undefined) fail(`BeerJSON ${what} has no time`);
-      return { ingredient, minutes: calculateDurationInMinutes(quantity, what) };
-    });
-  return getBoilSteps(readBoil(recipe).minutes ?? 60, additions);
 }

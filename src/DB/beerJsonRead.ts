@@ -14,7 +14,8 @@ import {
   type Ingredient,
   type IngredientType,
 } from '../Domain/recipeVocabulary';
-import type { BeerJsonQuantity } from './beerJsonTypes';
+import { gravityInSg, STATED_MEMBERS, type StatedMembers } from '../Domain/recipeFigures';
+import type { BeerJsonQuantity } from '../Domain/beerJsonTypes';
 
 // Documents come from outside the program, so every member is checked before it is used: a bad
 // document fails with a message naming the member, never with a TypeError or a half-built beer.
@@ -591,7 +592,9 @@ export type RecipeHeading = {
   created?: string;
   description?: string;
   notes?: string;
+  /** Stated gravities, in SG whatever unit the document writes them in. */
   gravity: { original?: number; final?: number };
+  stated?: StatedMembers;
   batchSize: BeerJsonQuantity;
   // Where a document gives it, the amounts are for this volume rather than the batch size.
   packagedVolume?: BeerJsonQuantity;
@@ -678,8 +681,10 @@ function readHeadingMembers(recipe: JsonRecord, name: string): RecipeHeading {
   const created = readOptionalText(recipe.created, 'recipe created');
   const description = readOptionalText(recipe.description, 'recipe description');
   const notes = readOptionalText(recipe.notes, 'recipe notes');
-  const original = readOptionalNumberValue(recipe.original_gravity, 'recipe original_gravity');
-  const final = readOptionalNumberValue(recipe.final_gravity, 'recipe final_gravity');
+  const stated = readStatedMembers(recipe);
+  // Gravities stated in °P or °Bx are kept as specific gravity; a unit none of these is none.
+  const original = gravityInSg(stated.original_gravity);
+  const final = gravityInSg(stated.final_gravity);
   const efficiency = readEfficiency(recipe.efficiency);
   return {
     name: decodeEntities(name),
@@ -693,9 +698,26 @@ function readHeadingMembers(recipe: JsonRecord, name: string): RecipeHeading {
       ...(original !== undefined && { original }),
       ...(final !== undefined && { final }),
     },
+    ...(Object.keys(stated).length > 0 && { stated }),
     ...readVolumes(recipe),
     ...(efficiency !== undefined && { efficiency }),
   };
+}
+
+// The figures the document states, kept as it writes them so that its export writes them again.
+// A gravity that is no number fails the document, as it always has; alcohol and colour that are
+// not quantities are only left out.
+export function readStatedMembers(recipe: JsonRecord): StatedMembers {
+  const stated: StatedMembers = {};
+  for (const member of STATED_MEMBERS) {
+    const value = recipe[member];
+    if (value === undefined) continue;
+    const isGravity = member === 'original_gravity' || member === 'final_gravity';
+    if (isGravity) readOptionalNumberValue(value, `recipe ${member}`);
+    const quantity = quantityOrNone(value);
+    if (quantity !== undefined && Number.isFinite(quantity.value)) stated[member] = quantity;
+  }
+  return stated;
 }
 
 /**

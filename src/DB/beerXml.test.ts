@@ -9,7 +9,7 @@ import {
   VALIDATOR_TIMEOUT_MS,
 } from '../testing/beerJsonValidator';
 import { importBeerJsonRecipe } from './beerJsonImport';
-import type { BeerJsonRecipe } from './beerJsonTypes';
+import type { BeerJsonRecipe } from '../Domain/beerJsonTypes';
 import { readBeerXml } from './beerXml';
 import { BeerXmlError, looksLikeXml } from './beerXmlError';
 
@@ -544,6 +544,48 @@ describe('the BeerXML reader on what programs write besides the standard', () =>
       amount: kg(0.02),
       timing: { use: 'add_to_fermentation', duration: min(90) },
     });
+  });
+
+  it("marks sugars no yeast ferments by the file's own names, and a yield of 0 as no extract", () => {
+    const fermentable = (name: string, yieldTag: string) =>
+      `<FERMENTABLE><NAME>${name}</NAME><TYPE>Sugar</TYPE><AMOUNT>0.2</AMOUNT>${yieldTag}<COLOR>0</COLOR></FERMENTABLE>`;
+    const text = recipeXml(
+      `<FERMENTABLES>${[
+        fermentable('Lactose (milk sugar)', '<YIELD>76</YIELD>'),
+        fermentable('Мальтодекстрин', '<YIELD>80</YIELD>'),
+        fermentable('Rice Hulls', '<YIELD>0</YIELD>'),
+        fermentable('Candi sugar', ''),
+      ].join('')}</FERMENTABLES>`,
+    );
+
+    const [recipe] = readBeerXml(text).beerjson.recipes;
+    const read = recipe?.ingredients.fermentable_additions?.map(
+      ({ name, yield: given, fermentability }) => [name, given, fermentability],
+    );
+
+    expect(read).toEqual([
+      ['Lactose (milk sugar)', { fine_grind: { unit: '%', value: 76 } }, { unit: '%', value: 0 }],
+      ['Мальтодекстрин', { fine_grind: { unit: '%', value: 80 } }, { unit: '%', value: 0 }],
+      ['Rice Hulls', { potential: { unit: 'sg', value: 1 } }, undefined],
+      // No yield given: the neutral 0 % BeerJSON requires, which counts as an unknown yield.
+      ['Candi sugar', { fine_grind: { unit: '%', value: 0 } }, undefined],
+    ]);
+  });
+
+  it.each([
+    ['<ABV>5.3</ABV><EST_COLOR>12.0 SRM</EST_COLOR>', 5.3, 12],
+    ['<EST_ABV>4.9 %</EST_ABV><EST_COLOR>7</EST_COLOR>', 4.9, 7],
+    // Programs write 0 for what they did not estimate, and a colour in EBC is not SRM.
+    ['<EST_ABV>0.0</EST_ABV><EST_COLOR>20 EBC</EST_COLOR>', undefined, undefined],
+  ])('keeps the alcohol and colour %s states', (tags, alcohol, srm) => {
+    const [recipe] = readBeerXml(recipeXml(tags)).beerjson.recipes;
+
+    expect(recipe?.alcohol_by_volume).toEqual(
+      alcohol === undefined ? undefined : { unit: '%', value: alcohol },
+    );
+    expect(recipe?.color_estimate).toEqual(
+      srm === undefined ? undefined : { unit: 'SRM', value: srm },
+    );
   });
 
   it.each([

@@ -10,7 +10,7 @@ import type {
   BeerJsonRecipe,
   BeerJsonStyle,
   BeerJsonTiming,
-} from './beerJsonTypes';
+} from '../Domain/beerJsonTypes';
 import { protectEntities } from './beerJsonRead';
 import { BeerXmlError, looksLikeXml } from './beerXmlError';
 import { readXml, XmlReadError, type XmlElement } from './xmlReader';
@@ -53,6 +53,8 @@ const DAYS: Range = { min: 0, max: 365 };
 const CELSIUS: Range = { min: -20, max: 110 };
 const PERCENT: Range = { min: 0, max: 100 };
 const GRAVITY: Range = { min: 0.99, max: 1.2 };
+const STATED_PERCENT: Range = { min: Number.MIN_VALUE, max: 100 };
+const STATED_COLOUR: Range = { min: Number.MIN_VALUE, max: 10000 };
 const CARBONATION_VOLUMES: Range = { min: 0, max: 10 };
 const COLOUR: Range = { min: 0, max: 10000 };
 const NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -87,6 +89,21 @@ function readRequiredNumber(node: XmlElement, tag: string, where: string, range:
 function readInformativeNumber(node: XmlElement, tag: string, range: Range): number | undefined {
   const value = parseNumber(node, tag, range);
   return Number.isNaN(value) ? undefined : value;
+}
+
+// The estimates of BeerXML's appendix are written for display, a unit after the number
+// ("5.3 %", "12.0 SRM"); only a number in SRM or per cent is read.
+function readDisplayNumber(
+  node: XmlElement,
+  tags: readonly string[],
+  range: Range,
+): number | undefined {
+  for (const tag of tags) {
+    const text = readText(node, tag)?.replace(/\s*(%|srm)$/i, '');
+    const value = text !== undefined && NUMBER.test(text) ? Number(text) : NaN;
+    if (Number.isFinite(value) && value >= range.min && value <= range.max) return value;
+  }
+  return undefined;
 }
 
 function readBoolean(node: XmlElement, tag: string): boolean {
@@ -163,16 +180,27 @@ const FERMENTABLE_TYPES: Readonly<Record<string, string>> = {
   adjunct: 'other',
 };
 
+// Sugars no yeast ferments, told by the file's own names (in the languages brewers write them) when
+// it is read: BeerXML has no member for it. The mark, a fermentability of 0 %, is then kept with
+// the recipe, so its figures no longer depend on any name.
+const NOT_FERMENTED = /lactose|laktose|lattosio|lactosa|лактоз|maltodextrin|мальтодекстрин/i;
+
 function readFermentable(node: XmlElement, where: string): BeerJsonFermentableAddition {
   const type = lookUp(FERMENTABLE_TYPES, readChoice(node, 'TYPE')) ?? 'grain';
   const fineGrind = readInformativeNumber(node, 'YIELD', PERCENT);
+  const name = readRequiredName(node, 'NAME', where);
   return {
-    name: readRequiredName(node, 'NAME', where),
+    name,
     type,
     ...optional('producer', readName(node, 'SUPPLIER')),
     ...optional('origin', readName(node, 'ORIGIN')),
-    // BeerJSON requires a yield and a colour, which the schedule does not use.
-    yield: { fine_grind: percent(fineGrind ?? 0) },
+    // BeerJSON requires a yield and a colour. A yield the file gives as 0 is no extract at all
+    // (rice hulls), a potential of 1.000; one it leaves out is the neutral 0 % of an unknown yield.
+    yield:
+      fineGrind === 0
+        ? { potential: { unit: 'sg', value: 1 } }
+        : { fine_grind: percent(fineGrind ?? 0) },
+    ...(NOT_FERMENTED.test(name) && { fermentability: percent(0) }),
     color: {
       unit: type === 'extract' ? 'SRM' : 'Lovi',
       value: readInformativeNumber(node, 'COLOR', COLOUR) ?? 0,
@@ -503,6 +531,9 @@ function readRecipe(recipe: XmlElement, index: number): BeerJsonRecipe {
   const created = readText(recipe, 'DATE')?.match(ISO_DATE)?.[0];
   const original = readInformativeNumber(recipe, 'OG', GRAVITY);
   const final = readInformativeNumber(recipe, 'FG', GRAVITY);
+  // Programs write 0 where they estimated nothing.
+  const alcohol = readDisplayNumber(recipe, ['ABV', 'EST_ABV'], STATED_PERCENT);
+  const colour = readDisplayNumber(recipe, ['EST_COLOR'], STATED_COLOUR);
   const carbonation = readInformativeNumber(recipe, 'CARBONATION', CARBONATION_VOLUMES);
   const rating = readInformativeNumber(recipe, 'TASTE_RATING', { min: 0, max: 50 });
   const packaging = readPackaging(recipe, where);
@@ -539,6 +570,12 @@ function readRecipe(recipe: XmlElement, index: number): BeerJsonRecipe {
       original === undefined ? undefined : { unit: 'sg', value: original },
     ),
     ...optional('final_gravity', final === undefined ? undefined : { unit: 'sg', value: final }),
+    ...optional('alcohol_by_volume', alcohol === undefined ? undefined : percent(alcohol)),
+    // BeerXML's colours are SRM.
+    ...optional(
+      'color_estimate',
+      colour === undefined ? undefined : { unit: 'SRM', value: colour },
+    ),
     ...optional('carbonation', carbonation),
     ...optional('notes', readText(recipe, 'NOTES')),
     ...(rating !== undefined && {

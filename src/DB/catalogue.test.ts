@@ -34,12 +34,12 @@ import {
   getDocumentWithDisplay,
   markFormerSteps,
 } from './beer-json/builtInDocuments';
-import { fetchBeer, findBeerById, getBeers, getBritishGoldenAleDocument } from './catalogue';
+import { fetchBeer, getBeers } from './catalogue';
 import type { BeerProgress } from '../Domain/beerProgress';
 import { deriveBrewState } from '../Domain/brewState';
 
 function getBeer(id: string): Beer {
-  const beer = findBeerById(getBeers(), id);
+  const beer = getBeers().find((beer) => beer.id === id);
   if (beer === undefined) throw new Error(`no beer ${id}`);
   return beer;
 }
@@ -174,25 +174,6 @@ describe('getBeers', () => {
   it('makes steps whose texts all exist', () => {
     expect(() => getBeers().map((beer) => translateBeer(beer))).not.toThrow();
   });
-
-  it('exports the British Golden Ale document for the recipe editor', () => {
-    const [recipe] = getBritishGoldenAleDocument().beerjson.recipes;
-    expect(recipe?.name).toBe('British Golden Ale');
-    expect(recipe?.batch_size).toEqual({ unit: 'l', value: 18 });
-    expect(importBeerJsonRecipe(getBritishGoldenAleDocument()).recipe).toHaveLength(18);
-  });
-});
-
-describe('findBeerById', () => {
-  it.each([
-    ['Blonde Ale', 'Blonde Ale'],
-    ['milk-stout', 'milk-stout'],
-    ['blonde-ale', undefined],
-    ['blonde ale', undefined],
-    ['Blonde Ale ', undefined],
-  ])('%j finds %p', (id, expected) => {
-    expect(findBeerById(getBeers(), id)?.id).toBe(expected);
-  });
 });
 
 describe('fetchBeer', () => {
@@ -230,7 +211,7 @@ describe('built-in beers for the list', () => {
       const beers = getBeers();
       expect(beers.map((beer) => beer.name)).toHaveLength(8);
       expect(scheduling).not.toHaveBeenCalled();
-      const xiIpa = findBeerById(beers, 'Xi IPA');
+      const xiIpa = beers.find((beer) => beer.id === 'Xi IPA');
       expect(xiIpa?.recipe).toHaveLength(19);
       expect(xiIpa?.ingredients.length).toBeGreaterThan(0);
       expect(scheduling).toHaveBeenCalledTimes(1);
@@ -250,7 +231,7 @@ describe('built-in beers for the list', () => {
       if (entry.formerlyWithout !== undefined) {
         markFormerSteps(whole.recipe, entry.formerlyWithout);
       }
-      expect(findBeerById(getBeers(), entry.id)).toEqual(whole);
+      expect(getBeers().find((beer) => beer.id === entry.id)).toEqual(whole);
     }
   });
 });

@@ -1,18 +1,15 @@
 import type { Beer } from '../Domain/recipeVocabulary';
 import { logError } from '../log';
 import {
-  getOwnRecipe,
   isOwnRecipeId,
   listOwnRecipes,
+  readOwnRecipe,
+  readOwnRecipeInLock,
   type OwnRecipe,
 } from '../Storage/ownRecipesStore';
+import type { StoreLock } from '../Storage/writePath';
 import { importBeerJsonRecipe } from './beerJsonImport';
-import {
-  BUILT_IN_DOCUMENTS,
-  getDocumentWithDisplay,
-  importBuiltInDocument,
-} from './beer-json/builtInDocuments';
-import type { BeerJsonDocument } from './beerJsonTypes';
+import { BUILT_IN_DOCUMENTS, importBuiltInDocument } from './beer-json/builtInDocuments';
 import { getBuiltInPictureId, getShadePicture } from './ownRecipeDisplay';
 
 // Each beer under its id, built only when asked for, so one beer is found without building all.
@@ -26,21 +23,9 @@ const CATALOGUE: readonly CatalogueEntry[] = [
   })),
 ];
 
-// The recipe editor starts from this document on its own.
-export function getBritishGoldenAleDocument(): BeerJsonDocument {
-  const entry = BUILT_IN_DOCUMENTS.find(({ id }) => id === 'British Golden Ale');
-  if (entry === undefined) throw new Error('The British Golden Ale document is missing');
-  return getDocumentWithDisplay(entry);
-}
-
 // Built anew on every call, in the current language; nothing is cached, so callers own the result.
 export function getBeers(): Beer[] {
   return CATALOGUE.map(({ build }) => build());
-}
-
-// Exact match: letter case and spaces count.
-export function findBeerById(beers: readonly Beer[], id: string): Beer | undefined {
-  return beers.find((beer) => beer.id === id);
 }
 
 // ---- The brewer's own recipes, from the device store
@@ -81,13 +66,41 @@ export async function getOwnBeers(): Promise<Beer[]> {
   return (await listOwnRecipes()).flatMap((recipe) => tryOwnBeer(recipe) ?? []);
 }
 
-/** The beer with this id in the current language, or undefined when there is none. */
-export async function fetchBeer(id: string): Promise<Beer | undefined> {
+/** An own recipe's record is there but does not read: the recipe is kept, and so is its brew. */
+export class UnreadableRecipeError extends Error {
+  constructor(id: string) {
+    super(`The recipe ${id} cannot be read`);
+    this.name = 'UnreadableRecipeError';
+  }
+}
+
+export const isUnreadableRecipeError = (error: unknown): boolean =>
+  error instanceof Error && error.name === 'UnreadableRecipeError';
+
+/**
+ * The beer with this id in the current language, or undefined when there is none. Rejects when
+ * the store fails, and with an UnreadableRecipeError for a record that does not read. Pass the
+ * lock when holding it.
+ */
+export async function fetchBeer(id: string, lock?: StoreLock): Promise<Beer | undefined> {
   if (isOwnRecipeId(id)) {
-    const recipe = await getOwnRecipe(id);
-    return recipe === undefined ? undefined : tryOwnBeer(recipe);
+    const read = await (lock === undefined ? readOwnRecipe(id) : readOwnRecipeInLock(lock, id));
+    if (read.kind === 'absent') return undefined;
+    const beer = read.kind === 'found' ? tryOwnBeer(read.recipe) : undefined;
+    if (beer === undefined) throw new UnreadableRecipeError(id);
+    return beer;
   }
   return CATALOGUE.find((entry) => entry.id === id)?.build();
+}
+
+/**
+ * Whether the beer is known to be gone: a built-in the catalogue lacks, or an own recipe whose
+ * record a successful read does not find. Called under the store's lock, so that no write of the
+ * recipe is pending; rejects when the store fails.
+ */
+export async function isBeerGoneInLock(lock: StoreLock, id: string): Promise<boolean> {
+  if (!isOwnRecipeId(id)) return !hasBeer(id);
+  return (await readOwnRecipeInLock(lock, id)).kind === 'absent';
 }
 
 /** Whether the catalogue holds a beer with this id (exact match), told without building any. */

@@ -3,7 +3,7 @@ import { getOwnRecipeKey, OWN_RECIPE_IDS_KEY, storage } from '../Storage/storage
 import { watchConsole } from '../testing/consoleWatch';
 import { makeRecipe } from '../testing/ownRecipeFixtures';
 import { importBeerJsonRecipe } from './beerJsonImport';
-import { fetchBeer, getBeers, getOwnBeers, isOwnBeerId } from './catalogue';
+import { fetchBeer, getBeers, getOwnBeers, isOwnBeerId, UnreadableRecipeError } from './catalogue';
 import { chooseOwnRecipeLook, getBuiltInCopyLook, getShadePicture } from './ownRecipeDisplay';
 import { storeNewOwnRecipes } from './ownRecipeSaving';
 
@@ -53,7 +53,8 @@ describe('own beers in the catalogue', () => {
     expect(watch.errorsNamed('readOwnRecipe').map((call) => call.slice(0, 3))).toEqual([
       ['readOwnRecipe', first.id, 'the record does not decode'],
     ]);
-    expect(await fetchBeer(first.id)).toBeUndefined();
+    // Kept and said unreadable, never taken for a recipe that is gone.
+    await expect(fetchBeer(first.id)).rejects.toThrow(UnreadableRecipeError);
   });
 
   it('skips, logged, a stored recipe that decodes but cannot be brewed', async () => {

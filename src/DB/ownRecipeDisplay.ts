@@ -1,7 +1,7 @@
 import type { PictureSource } from '../Domain/recipeVocabulary';
 import { isRecord } from './beerJsonRead';
 import { DEFAULT_PICTURE } from './beerDisplay';
-import type { BeerJsonRecipe } from './beerJsonTypes';
+import type { BeerJsonRecipe } from '../Domain/beerJsonTypes';
 
 // An own recipe's picture and colours. BeerJSON has no member for them, so they are chosen once,
 // when the recipe is stored: from its colour estimate when the document gives one, else from

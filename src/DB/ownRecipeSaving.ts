@@ -1,6 +1,6 @@
 import { logError } from '../log';
 import { removeOwnRecipe, saveOwnRecipe } from '../Storage/ownRecipesStore';
-import type { BeerJsonRecipe } from './beerJsonTypes';
+import type { BeerJsonRecipe } from '../Domain/beerJsonTypes';
 import { chooseOwnRecipeLook } from './ownRecipeDisplay';
 
 /**

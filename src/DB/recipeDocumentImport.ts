@@ -6,7 +6,7 @@ import {
   type RecipePreview,
 } from './beerJsonImport';
 import { isRecord } from './beerJsonRead';
-import type { BeerJsonRecipe } from './beerJsonTypes';
+import type { BeerJsonRecipe } from '../Domain/beerJsonTypes';
 import { readBeerXml } from './beerXml';
 import { BeerXmlError, looksLikeXml } from './beerXmlError';
 import { decodeDocumentBytes, DocumentBytesError } from './documentBytes';

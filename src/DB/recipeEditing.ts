@@ -5,7 +5,7 @@ import { t } from '../Localisation/i18n';
 import { getOwnRecipe, saveOwnRecipe } from '../Storage/ownRecipesStore';
 import { exportBeerJsonRecipe } from './beerJsonExport';
 import { calculateVolumeInLitres, importBeerJsonRecipe } from './beerJsonImport';
-import type { BeerJsonQuantity, BeerJsonRecipe } from './beerJsonTypes';
+import type { BeerJsonQuantity, BeerJsonRecipe } from '../Domain/beerJsonTypes';
 import { fetchBeer, getOwnBeer, isOwnBeerId } from './catalogue';
 import { getBuiltInCopyLook, type OwnRecipeLook } from './ownRecipeDisplay';
 
@@ -39,9 +39,23 @@ function readBatchSize(beer: Beer): BeerJsonQuantity {
     : REFERENCE_BATCH;
 }
 
+// The editor's gravity fields are in SG, whatever unit the document states them in.
+function sgGravity(sg: number | undefined) {
+  return sg === undefined ? undefined : { unit: 'sg', value: sg };
+}
+
 function sessionRecord(beer: Beer, name: string): BeerJsonRecipe {
+  const {
+    original_gravity: _original,
+    final_gravity: _final,
+    ...exported
+  } = exportBeerJsonRecipe(beer);
+  const original = sgGravity(beer.gravity?.original);
+  const final = sgGravity(beer.gravity?.final);
   return {
-    ...exportBeerJsonRecipe(beer),
+    ...exported,
+    ...(original !== undefined && { original_gravity: original }),
+    ...(final !== undefined && { final_gravity: final }),
     name,
     batch_size: readBatchSize(beer),
     description: beer.description,
@@ -112,6 +126,24 @@ function checkedBatch(batch: BeerJsonQuantity): BeerJsonQuantity {
   return { ...batch };
 }
 
+// A batch made bigger or smaller in the editor boils a kettle that much bigger or smaller.
+function scaledPreBoil(
+  preBoil: BeerJsonQuantity | undefined,
+  before: BeerJsonQuantity,
+  after: BeerJsonQuantity,
+): BeerJsonQuantity | undefined {
+  if (preBoil === undefined) return undefined;
+  try {
+    const ratio =
+      calculateVolumeInLitres(after, 'batch_size') / calculateVolumeInLitres(before, 'batch_size');
+    return Number.isFinite(ratio) && ratio > 0
+      ? { unit: preBoil.unit, value: preBoil.value * ratio }
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function positive(value: number | undefined): number | undefined {
   return value !== undefined && Number.isFinite(value) && value > 0 ? value : undefined;
 }
@@ -169,10 +201,13 @@ export function buildSavedRecipe(
   const original = positive(record.original_gravity?.value);
   const final = positive(record.final_gravity?.value);
   // The saved amounts are for the batch size the editor shows.
-  const { packagedVolume: _packaged, ...source } = session.source;
+  const { packagedVolume: _packaged, preBoilSize, ...source } = session.source;
+  const batchSize = checkedBatch(record.batch_size ?? REFERENCE_BATCH);
+  const kettle = scaledPreBoil(preBoilSize, readBatchSize(session.source), batchSize);
   const edited: Beer = {
     ...source,
-    batchSize: checkedBatch(record.batch_size ?? REFERENCE_BATCH),
+    batchSize,
+    ...(kettle !== undefined && { preBoilSize: kettle }),
     name,
     // An emptied author is no author.
     author: author === '' ? undefined : (author ?? session.source.author),

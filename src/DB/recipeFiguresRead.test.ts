@@ -111,9 +111,8 @@ const COMPARED = RECIPES.flatMap(([file, name, recipe]) =>
 // These documents' own figures disagree with their ingredients: the gravities and colours they
 // state need 40 to 70 % less extract or colour than their grain bills give at their stated
 // efficiency and volume, by no one ratio, so no method of computing reaches them. They were not
-// written by a brewing program from these amounts. (Their amounts are read, as everywhere in the
-// app, for their packaged volume, a little less than their batch.) every-use.xml, written by hand for the
-// tests, states 1.052 where its grain, honey and 72.5 % give 1.060.
+// written by a brewing program from these amounts. every-use.xml, written by hand for the tests,
+// states 1.052 where its grain, honey and 72.5 % give 1.060.
 const DISAGREEING = new Set([
   'blonde-ale.json original_gravity',
   'blonde-ale.json alcohol_by_volume',
@@ -130,7 +129,6 @@ const DISAGREEING = new Set([
   'xi-ipa.json original_gravity',
   'xi-ipa.json alcohol_by_volume',
   'xi-ipa.json color_estimate',
-  'sun-never-sets.json final_gravity',
   'every-use.xml original_gravity',
   'every-use.xml final_gravity',
 ]);
@@ -188,6 +186,21 @@ describe('readFigureInput', () => {
             fermentability: { unit: '%', value: 60 },
             amount: { unit: 'l', value: 1 },
           },
+          {
+            name: 'Rice hulls',
+            type: 'other',
+            yield: { potential: { unit: 'sg', value: 1 } },
+            color: { unit: 'Lovi', value: 0 },
+            amount: { unit: 'kg', value: 0.2 },
+          },
+          {
+            name: 'Priming sugar',
+            type: 'sugar',
+            yield: { fine_grind: { unit: '%', value: 100 } },
+            color: { unit: 'Lovi', value: 0 },
+            amount: { unit: 'g', value: 100 },
+            timing: { use: 'add_to_package' },
+          },
         ],
       }),
     );
@@ -195,16 +208,12 @@ describe('readFigureInput', () => {
     expect(efficiencyPercent).toBe(70);
     expect(fermentables).toEqual(
       [
-        { kilograms: 0.90718474, potential: 1.038, lovibond: 10, mashed: true, fermentability: 1 },
-        { kilograms: 0.5, potential: 1.0439033, lovibond: 4, mashed: false, fermentability: 1 },
-        {
-          kilograms: 0.25,
-          potential: 1 + 0.76 * 0.046214,
-          lovibond: 0,
-          mashed: false,
-          fermentability: 0,
-        },
+        { kilograms: 0.90718474, potential: 1.038, lovibond: 10, mashed: true },
+        { kilograms: 0.5, potential: 1.0439033, lovibond: 4, mashed: false },
+        // Its name tells nothing: only a fermentability would.
+        { kilograms: 0.25, potential: 1 + 0.76 * 0.046214, lovibond: 0, mashed: false },
         { kilograms: NaN, mashed: false, fermentability: 0.6 },
+        { kilograms: 0.2, potential: 1, lovibond: 0, mashed: true },
       ].map((expected) => ({
         ...expected,
         ...(expected.potential !== undefined && {
@@ -255,6 +264,81 @@ describe('readFigureInput', () => {
       }),
     );
     expect(hops).toEqual([{ grams: expect.closeTo(28.3495, 4), alphaPercent: 5, use, minutes }]);
+  });
+
+  // Boil steps as the schedule reads them: the longest is the boil itself.
+  const steppedBoil = {
+    boil: {
+      boil_time: { unit: 'min', value: 60 },
+      boil_steps: [
+        { name: 'Pre-boil', step_time: { unit: 'min', value: 10 } },
+        { name: 'Boil', step_time: { unit: 'min', value: 60 } },
+        {
+          name: 'Whirlpool',
+          start_temperature: { unit: 'F', value: 190 },
+          end_temperature: { unit: 'F', value: 170 },
+          step_time: { unit: 'min', value: 30 },
+        },
+      ],
+    },
+  };
+  it.each([
+    [
+      'a first-wort hop, for the whole boil',
+      { use: 'add_to_boil', step: 1 },
+      { use: 'boil', minutes: 60 },
+    ],
+    [
+      'a hop of the boil step',
+      { use: 'add_to_boil', step: 2, time: { unit: 'min', value: 15 } },
+      { use: 'boil', minutes: 15 },
+    ],
+    [
+      // 190 and 170 °F are read as 87.8 and 76.7 °C, to the tenth as every temperature: 82.25 between.
+      'a whirlpool hop, for its step at the middle of its temperatures',
+      { use: 'add_to_boil', step: 3 },
+      { use: 'whirlpool', minutes: 30, celsius: 82.25 },
+    ],
+    [
+      'a whirlpool hop added ten minutes into it',
+      { use: 'add_to_boil', step: 3, time: { unit: 'min', value: 10 } },
+      { use: 'whirlpool', minutes: 20, celsius: 82.25 },
+    ],
+  ])('reads %s', (_case, timing, read) => {
+    const { hops } = readFigureInput(
+      recipe(
+        {
+          hop_additions: [
+            {
+              name: 'H',
+              alpha_acid: { unit: '%', value: 5 },
+              amount: { unit: 'g', value: 10 },
+              timing,
+            },
+          ],
+        },
+        steppedBoil,
+      ),
+    );
+    expect(hops).toEqual([{ grams: expect.closeTo(10, 6), alphaPercent: 5, ...read }]);
+  });
+
+  it('reads the batch into the fermenter, the pre-boil volume and the boil time', () => {
+    const input = readFigureInput(
+      recipe(
+        {},
+        {
+          batch_size: { unit: 'l', value: 20 },
+          packaging: { packaged_volume: { unit: 'l', value: 18 } },
+          boil: { pre_boil_size: { unit: 'gal', value: 7 }, boil_time: { unit: 'hr', value: 1.5 } },
+        },
+      ),
+    );
+    expect(input).toMatchObject({
+      batchLitres: 20,
+      preBoilLitres: expect.closeTo(26.4979, 4),
+      boilMinutes: 90,
+    });
   });
 
   it('reads attenuation, or the middle of its range', () => {

@@ -1,12 +1,17 @@
 import {
+  applyReadingsChange,
   EMPTY_READINGS,
   fromSg,
+  MAX_ENTRIES,
+  NOTE_MAX_LENGTH,
   getAbv,
   getApparentAttenuation,
   readReadings,
   roundGravity,
   withGravity,
+  type BrewReadings,
   type GravityUnit,
+  type ReadingsChange,
 } from './brewReadings';
 
 // Gravities typed in either unit, with the ABV and attenuation published brewing tables give for
@@ -54,12 +59,39 @@ describe('stored readings', () => {
   const good = {
     originalGravity: 1.05,
     gravityUnit: 'plato',
-    temperatures: [{ at: '2024-03-01T08:00:00.000Z', celsius: 20 }],
-    notes: [{ at: '2024-03-01T08:00:00.000Z', text: 'Pitched' }],
+    temperatures: [{ id: 'e-1', at: '2024-03-01T08:00:00.000Z', celsius: 20 }],
+    notes: [{ id: 'e-2', at: '2024-03-01T08:00:00.000Z', text: 'Pitched' }],
   };
 
   it('reads back what was stored', () => {
     expect(readReadings(JSON.parse(JSON.stringify(good)))).toEqual(good);
+  });
+
+  it('reads entries stored before they had ids, giving each the same id on every read', () => {
+    const older = {
+      gravityUnit: 'sg',
+      temperatures: [
+        { at: '2024-03-01T08:00:00.000Z', celsius: 20 },
+        { at: '2024-03-01T08:00:00.000Z', celsius: 21 },
+      ],
+      notes: [{ at: '2024-03-01T09:00:00.000Z', text: 'Pitched' }],
+    };
+    const first = readReadings(JSON.parse(JSON.stringify(older)));
+    const second = readReadings(JSON.parse(JSON.stringify(older)));
+    expect(first?.temperatures.map(({ celsius }) => celsius)).toEqual([20, 21]);
+    expect(first?.notes.map(({ text }) => text)).toEqual(['Pitched']);
+    const ids = [...(first?.temperatures ?? []), ...(first?.notes ?? [])].map(({ id }) => id);
+    expect(new Set(ids).size).toBe(3);
+    expect(second).toEqual(first);
+  });
+
+  it('reads a list longer than the limit whole: nothing stored is left out', () => {
+    const temperatures = Array.from({ length: MAX_ENTRIES + 5 }, (_entry, index) => ({
+      id: `e-${index}`,
+      at: '2024-03-01T08:00:00.000Z',
+      celsius: 18,
+    }));
+    expect(readReadings({ ...good, temperatures })?.temperatures).toHaveLength(MAX_ENTRIES + 5);
   });
 
   it.each([
@@ -74,5 +106,101 @@ describe('stored readings', () => {
     ['a blank note', { ...good, notes: [{ at: good.notes[0]?.at, text: '  ' }] }],
   ])('refuses %s', (_name, value) => {
     expect(readReadings(value)).toBeUndefined();
+  });
+});
+
+describe('a change applied to the readings as stored', () => {
+  const at = '2024-03-01T08:00:00.000Z';
+  const temperature = (id: string) => ({ id, at, celsius: 19 });
+  const note = (id: string, text = 'Pitched') => ({ id, at, text });
+  const full = Array.from({ length: MAX_ENTRIES }, (_entry, index) => temperature(`e-${index}`));
+  const stored: BrewReadings = {
+    originalGravity: 1.05,
+    gravityUnit: 'sg',
+    temperatures: [temperature('e-a')],
+    notes: [note('e-b'), note('e-c', 'Krausen up')],
+  };
+
+  it.each<[string, BrewReadings, ReadingsChange, string, (r: BrewReadings) => unknown, unknown]>([
+    // Another tab stored OG 1.050 and a note; this tab adds its own note: all of them stay.
+    [
+      'a note added keeps the gravity and the notes stored meanwhile',
+      stored,
+      { kind: 'addNote', entry: note('e-d', 'Dry hop') },
+      'saved',
+      (r) => [r.originalGravity, r.notes.map(({ id }) => id)],
+      [1.05, ['e-b', 'e-c', 'e-d']],
+    ],
+    [
+      'a removal takes out only the entry it names',
+      stored,
+      { kind: 'remove', list: 'notes', id: 'e-b' },
+      'saved',
+      (r) => r.notes.map(({ id }) => id),
+      ['e-c'],
+    ],
+    [
+      'a removal of an entry already gone changes nothing',
+      stored,
+      { kind: 'remove', list: 'temperatures', id: 'e-gone' },
+      'saved',
+      (r) => r.temperatures.map(({ id }) => id),
+      ['e-a'],
+    ],
+    [
+      'an entry added twice (a write tried again) is there once',
+      stored,
+      { kind: 'addTemperature', entry: temperature('e-a') },
+      'saved',
+      (r) => r.temperatures.length,
+      1,
+    ],
+    // The 501st reading once pushed out the first; now the list holds 2000 and says so when full.
+    [
+      'a temperature past the last place is refused, and the first stays',
+      { ...stored, temperatures: full },
+      { kind: 'addTemperature', entry: temperature('e-new') },
+      'listFull',
+      (r) => [r.temperatures.length, r.temperatures[0]?.id],
+      [MAX_ENTRIES, 'e-0'],
+    ],
+    [
+      'a note past the last place is refused',
+      { ...stored, notes: full.map(({ id }) => note(id)) },
+      { kind: 'addNote', entry: note('e-new') },
+      'listFull',
+      (r) => r.notes.length,
+      MAX_ENTRIES,
+    ],
+    // A pasted megabyte was cut to 2000 characters; now it is refused, whole, with nothing stored.
+    [
+      'a note one character over the limit is refused',
+      stored,
+      { kind: 'addNote', entry: note('e-long', 'x'.repeat(NOTE_MAX_LENGTH + 1)) },
+      'noteTooLong',
+      (r) => r.notes.length,
+      2,
+    ],
+    [
+      'a note exactly at the limit is kept whole',
+      stored,
+      { kind: 'addNote', entry: note('e-long', 'x'.repeat(NOTE_MAX_LENGTH)) },
+      'saved',
+      (r) => r.notes[2]?.text.length,
+      NOTE_MAX_LENGTH,
+    ],
+    [
+      'a gravity typed in °P keeps the notes',
+      stored,
+      { kind: 'gravity', which: 'finalGravity', value: 2.6, unit: 'plato' },
+      'saved',
+      // 2.6 °P: 1 + 2.6 / (258.6 − (2.6 / 258.2) × 227.1) = 1 + 2.6 / 256.31 ≈ 1.01014
+      (r) => [r.finalGravity, r.gravityUnit, r.notes.length],
+      [1.01014, 'plato', 2],
+    ],
+  ])('%s', (_name, before, change, outcome, pick, expected) => {
+    const result = applyReadingsChange(before, change);
+    expect(result.outcome).toBe(outcome);
+    expect(pick(result.readings)).toEqual(expected);
   });
 });

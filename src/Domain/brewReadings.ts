@@ -1,13 +1,17 @@
 // What the brewer measures and notes during a brew and after: gravities, temperatures, notes.
 // Gravities are kept as specific gravity; degrees Plato are converted on the way in and out.
 
+import { platoToSg, sgToPlato } from './gravityUnits';
 import { isInRange } from './numberField';
 
 export type GravityUnit = 'sg' | 'plato';
 
-export type TemperatureReading = { at: string; celsius: number };
+// Each temperature and note is an entry of its own, with its id and instant: two screens or tabs
+// that add entries keep both, and a removal takes out the one entry it names. A later series
+// (gravities taken over days, say) is one more list of entries of the same kind.
+export type TemperatureReading = { id: string; at: string; celsius: number };
 
-export type BrewNote = { at: string; text: string };
+export type BrewNote = { id: string; at: string; text: string };
 
 export type BrewReadings = {
   originalGravity?: number;
@@ -32,17 +36,11 @@ export const GRAVITY_RANGES = {
 
 export const TEMPERATURE_RANGE = { min: -20, max: 110 } as const;
 export const NOTE_MAX_LENGTH = 2000;
-// Enough for a reading an hour through a long fermentation; the record stays small.
-export const MAX_ENTRIES = 500;
+// A reading an hour for three months of lagering; beyond it the brewer is told and nothing is
+// added. Nothing stored is ever pushed out, and a longer list kept by another version still reads.
+export const MAX_ENTRIES = 2000;
 
-// The cubic fit of the ASBC tables, and its usual inverse.
-export function sgToPlato(sg: number): number {
-  return -616.868 + 1111.14 * sg - 630.272 * sg ** 2 + 135.997 * sg ** 3;
-}
-
-export function platoToSg(plato: number): number {
-  return 1 + plato / (258.6 - (plato / 258.2) * 227.1);
-}
+export { platoToSg, sgToPlato };
 
 export function toSg(value: number, unit: GravityUnit): number {
   return unit === 'sg' ? value : platoToSg(value);
@@ -102,7 +100,33 @@ function isGravity(value: unknown): value is number {
   return typeof value === 'number' && isInRange(value, GRAVITY_RANGES.sg);
 }
 
-function isTemperature(value: unknown): value is TemperatureReading {
+type Unnamed<T> = Omit<T, 'id'> & { id?: unknown };
+
+const ENTRY_ID = /^[A-Za-z0-9-]{1,40}$/;
+
+/** A new entry's id: the instant and a random part, so that two tabs never make the same. */
+export function makeEntryId(nowMs: number, random: () => number): string {
+  const suffix = Math.floor(random() * 36 ** 6)
+    .toString(36)
+    .padStart(6, '0');
+  return `e-${Math.max(0, Math.floor(nowMs)).toString(36)}-${suffix}`;
+}
+
+// Entries stored before they had ids get one from their place and instant, which every reader
+// of the same stored text finds alike; the next write stores it.
+function withId<T extends { at: string }>(
+  entry: T & { id?: unknown },
+  index: number,
+  kind: string,
+) {
+  const id =
+    typeof entry.id === 'string' && ENTRY_ID.test(entry.id)
+      ? entry.id
+      : `${kind}-${index}-${Date.parse(entry.at).toString(36)}`;
+  return { ...entry, id };
+}
+
+function isTemperature(value: unknown): value is Unnamed<TemperatureReading> {
   return (
     isRecord(value) &&
     isInstant(value.at) &&
@@ -111,7 +135,7 @@ function isTemperature(value: unknown): value is TemperatureReading {
   );
 }
 
-function isNote(value: unknown): value is BrewNote {
+function isNote(value: unknown): value is Unnamed<BrewNote> {
   return (
     isRecord(value) &&
     isInstant(value.at) &&
@@ -128,16 +152,21 @@ export function readReadings(value: unknown): BrewReadings | undefined {
   if (originalGravity !== undefined && !isGravity(originalGravity)) return undefined;
   if (finalGravity !== undefined && !isGravity(finalGravity)) return undefined;
   if (gravityUnit !== 'sg' && gravityUnit !== 'plato') return undefined;
-  if (!Array.isArray(temperatures) || temperatures.length > MAX_ENTRIES) return undefined;
-  if (!Array.isArray(notes) || notes.length > MAX_ENTRIES) return undefined;
+  if (!Array.isArray(temperatures) || !Array.isArray(notes)) return undefined;
   if (!temperatures.every(isTemperature) || !notes.every(isNote)) return undefined;
   // Members in a fixed order, so that the same readings always make the same text.
   return {
     ...(originalGravity !== undefined && { originalGravity }),
     ...(finalGravity !== undefined && { finalGravity }),
     gravityUnit,
-    temperatures: temperatures.map(({ at, celsius }) => ({ at, celsius })),
-    notes: notes.map(({ at, text }) => ({ at, text })),
+    temperatures: temperatures.map((entry, index) => {
+      const { id, at, celsius } = withId(entry, index, 't');
+      return { id, at, celsius };
+    }),
+    notes: notes.map((entry, index) => {
+      const { id, at, text } = withId(entry, index, 'n');
+      return { id, at, text };
+    }),
   };
 }
 
@@ -154,20 +183,64 @@ export function withGravity(
   return next;
 }
 
-/** The readings with one more entry; the oldest goes once the list is full. */
-export function withEntry<Member extends 'temperatures' | 'notes'>(
-  readings: BrewReadings,
-  member: Member,
-  entry: BrewReadings[Member][number],
-): BrewReadings {
-  const list = [...readings[member], entry].slice(-MAX_ENTRIES);
-  return { ...readings, [member]: list };
+export type EntryList = 'temperatures' | 'notes';
+
+/** One change the brewer makes, applied to the readings as they are stored at that moment. */
+export type ReadingsChange =
+  | {
+      kind: 'gravity';
+      which: 'originalGravity' | 'finalGravity';
+      value: number | undefined;
+      unit: GravityUnit;
+    }
+  | { kind: 'unit'; unit: GravityUnit }
+  | { kind: 'addTemperature'; entry: TemperatureReading }
+  | { kind: 'addNote'; entry: BrewNote }
+  | { kind: 'remove'; list: EntryList; id: string };
+
+/** Saved, or refused and why: the list holds MAX_ENTRIES, or the note is over its length. */
+export type ReadingsOutcome = 'saved' | 'listFull' | 'noteTooLong';
+
+// An entry added twice (a write tried again) is there once.
+function withEntry<Entry extends { id: string }>(list: readonly Entry[], entry: Entry) {
+  if (list.some((each) => each.id === entry.id)) return { list: [...list] };
+  if (list.length >= MAX_ENTRIES) return undefined;
+  return { list: [...list, entry] };
 }
 
-export function withoutEntry(
+/** The readings after the change, or the reason it is refused (nothing changed then). */
+export function applyReadingsChange(
   readings: BrewReadings,
-  member: 'temperatures' | 'notes',
-  index: number,
-): BrewReadings {
-  return { ...readings, [member]: readings[member].filter((_entry, at) => at !== index) };
+  change: ReadingsChange,
+): { outcome: ReadingsOutcome; readings: BrewReadings } {
+  switch (change.kind) {
+    case 'gravity':
+      return {
+        outcome: 'saved',
+        readings: withGravity(readings, change.which, change.value, change.unit),
+      };
+    case 'unit':
+      return { outcome: 'saved', readings: { ...readings, gravityUnit: change.unit } };
+    case 'addTemperature': {
+      const added = withEntry(readings.temperatures, change.entry);
+      return added === undefined
+        ? { outcome: 'listFull', readings }
+        : { outcome: 'saved', readings: { ...readings, temperatures: added.list } };
+    }
+    case 'addNote': {
+      if (change.entry.text.length > NOTE_MAX_LENGTH) return { outcome: 'noteTooLong', readings };
+      const added = withEntry(readings.notes, change.entry);
+      return added === undefined
+        ? { outcome: 'listFull', readings }
+        : { outcome: 'saved', readings: { ...readings, notes: added.list } };
+    }
+    case 'remove':
+      return {
+        outcome: 'saved',
+        readings: {
+          ...readings,
+          [change.list]: readings[change.list].filter((entry) => entry.id !== change.id),
+        },
+      };
+  }
 }

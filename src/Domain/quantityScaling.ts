@@ -1,7 +1,7 @@
 import { formatNumber, type DecimalMark } from './numberText';
 
 export { formatNumber, type DecimalMark };
-export { getPotAmountOrDefault, switchAmountAndUnit, type AmountAndUnit } from './amountScaling';
+export { getPotAmountOrDefault } from './amountScaling';
 
 // Half up to two decimals. Rounding the hundredfold value to 15 significant digits first removes
 // the binary noise that would otherwise turn 1.005 into 1.00.

@@ -1,6 +1,8 @@
 import {
   alcoholByVolume,
+  averageBoilGravity,
   computeRecipeFigures,
+  standRateShare,
   formatFigure,
   moreySrm,
   srmSwatch,
@@ -14,13 +16,11 @@ const OUNCE_GRAMS = 28.349523125;
 const GALLON = 3.785411784;
 
 // The textbook case: 10 lb of 37 ppg pale malt (3 °L) at 75 % into 5 gallons, an ounce of 10 %
-// hops boiled 60 min, a yeast attenuating 75 %.
+// hops boiled 60 min, a yeast attenuating 75 %, no pre-boil volume or boil time given.
 const PALE_ALE: FigureInput = {
   batchLitres: 5 * GALLON,
   efficiencyPercent: 75,
-  fermentables: [
-    { kilograms: 10 * POUND, potential: 1.037, lovibond: 3, mashed: true, fermentability: 1 },
-  ],
+  fermentables: [{ kilograms: 10 * POUND, potential: 1.037, lovibond: 3, mashed: true }],
   hops: [{ grams: OUNCE_GRAMS, alphaPercent: 10, use: 'boil', minutes: 60 }],
   attenuationPercents: [75],
 };
@@ -48,6 +48,30 @@ describe('the formulas', () => {
   });
 
   it.each([
+    // 50 points in 20 l were 40 points in 25 l before the boil: the middle is 45.
+    [{ batchLitres: 20, preBoilLitres: 25 }, 1.045],
+    // No pre-boil volume: 90 minutes boil off 15 % of the batch, 23 l, 43.478 points: 46.739.
+    [{ batchLitres: 20, boilMinutes: 90 }, 1.046739],
+    // Nor a boil time: an hour, 22 l, 45.4545 points: 47.727.
+    [{ batchLitres: 20 }, 1.047727],
+    // A pre-boil volume below the batch is no dilution at all.
+    [{ batchLitres: 20, preBoilLitres: 10 }, 1.05],
+  ])('the average boil gravity of a 1.050 wort with %j is %p', (volumes, gravity) => {
+    const input = { ...volumes, fermentables: [], hops: [], attenuationPercents: [] };
+    expect(averageBoilGravity(1.05, input)).toBeCloseTo(gravity, 6);
+  });
+
+  // e^(−11858 × (1/(T + 273.15) − 1/373.15)), Malowicki and Shellhammer's fit.
+  it.each([
+    [100, 1],
+    [80, 0.165349],
+    [75, 0.102087],
+    [130, 1],
+  ])('a stand at %p °C isomerises at %p of a boil', (celsius, share) => {
+    expect(standRateShare(celsius)).toBeCloseTo(share, 5);
+  });
+
+  it.each([
     [1.05, 1.01, 5.25],
     [1.08, 1.02, 7.875],
     [1.04, 1.04, 0],
@@ -62,24 +86,35 @@ describe('computeRecipeFigures', () => {
     expect(figures.originalGravity).toBeCloseTo(1.0555, 6);
     expect(figures.finalGravity).toBeCloseTo(1.013875, 6);
     expect(figures.alcohol).toBeCloseTo(5.463, 3);
-    expect(figures.bitterness).toBeCloseTo(32.9, 1);
+    // At the average boil gravity: 50.45 points in 5.5 gallons before the boil, 55.5 after,
+    // 1.052977; 1.65 × 0.000125^0.052977 = 1.024965; × 0.219104 (60 min) × 149.783 mg/l.
+    expect(figures.bitterness).toBeCloseTo(33.637, 3);
     expect(figures.srm).toBeCloseTo(5.1, 2);
     expect(figures.ebc).toBeCloseTo(10.05, 2);
   });
 
+  // A pound of extract of 35 ppg in 5 gallons: 7 points, all of it in the wort.
   const lactose = { kilograms: POUND, potential: 1.035, lovibond: 0, mashed: false };
   it.each<[string, Partial<FigureInput>, RecipeFigures]>([
     [
       'extract at its full potential, with no efficiency needed',
-      { efficiencyPercent: undefined, fermentables: [{ ...lactose, fermentability: 1 }] },
-      { originalGravity: 1 + 35 / 5 / 1000, finalGravity: 1 + 8.75 / 5 / 1000 },
+      { efficiencyPercent: undefined, fermentables: [lactose] },
+      { originalGravity: 1.007, finalGravity: 1 + (7 * 0.25) / 1000 },
     ],
     [
       'unfermentable sugar that stays in the final gravity',
-      {
-        fermentables: [...PALE_ALE.fermentables, { ...lactose, fermentability: 0 }],
-      },
-      { originalGravity: 1.0625, finalGravity: 1.0625 - 0.041625 },
+      { fermentables: [...PALE_ALE.fermentables, { ...lactose, fermentability: 0 }] },
+      { originalGravity: 1.0625, finalGravity: 1.013875 + 0.007 },
+    ],
+    [
+      "an extract's own fermentability, in place of the yeast's, not on top of it",
+      { fermentables: [{ ...lactose, fermentability: 0.6 }] },
+      { originalGravity: 1.007, finalGravity: 1 + (7 * 0.4) / 1000 },
+    ],
+    [
+      'fermentables that all give their own fermentability, with no culture attenuation',
+      { fermentables: [{ ...lactose, fermentability: 0.6 }], attenuationPercents: [] },
+      { originalGravity: 1.007, finalGravity: 1.0028, alcohol: 0.0042 * 131.25 },
     ],
     [
       'the yeast that goes furthest',
@@ -87,14 +122,43 @@ describe('computeRecipeFigures', () => {
       { finalGravity: 1.0555 - 0.0444 },
     ],
     [
+      'a fermentable with no extract (rice hulls) as no points',
+      {
+        fermentables: [
+          ...PALE_ALE.fermentables,
+          { kilograms: POUND, potential: 1, lovibond: 0, mashed: true },
+        ],
+      },
+      { originalGravity: 1.0555, finalGravity: 1.013875 },
+    ],
+    [
       'a dry hop, which adds no bitterness',
       { hops: [...PALE_ALE.hops, { grams: 100, use: 'none', minutes: 0 }] },
-      { bitterness: computeRecipeFigures(PALE_ALE).bitterness },
+      { bitterness: 33.637 },
+    ],
+    [
+      // 149.783 mg/l × 1.024965 × 0.219104 × 0.165349 (80 °C).
+      'a stand of an hour at 80 °C',
+      { hops: [{ grams: OUNCE_GRAMS, alphaPercent: 10, use: 'whirlpool', minutes: 60 }] },
+      { bitterness: 5.5619 },
+    ],
+    [
+      // A stand at 100 °C is a boil.
+      'a stand at the temperature its step gives',
+      {
+        hops: [
+          { grams: OUNCE_GRAMS, alphaPercent: 10, use: 'whirlpool', minutes: 60, celsius: 100 },
+        ],
+      },
+      { bitterness: 33.637 },
     ],
   ])('counts %s', (_case, change, expected) => {
     const figures = computeRecipeFigures({ ...PALE_ALE, ...change });
     for (const [member, value] of Object.entries(expected)) {
-      expect(figures[member as keyof RecipeFigures]).toBeCloseTo(value, 6);
+      expect([member, figures[member as keyof RecipeFigures]]).toEqual([
+        member,
+        expect.closeTo(value, 3),
+      ]);
     }
   });
 
@@ -121,8 +185,8 @@ describe('computeRecipeFigures', () => {
       ['srm', 'ebc'],
     ],
     [
-      'a fermentable yielding nothing',
-      { fermentables: [{ ...grain!, potential: 1 }] },
+      'a fermentable of a potential below 1',
+      { fermentables: [{ ...grain!, potential: 0.99 }] },
       ['srm', 'ebc'],
     ],
     [

@@ -1,3 +1,4 @@
+import { platoToSg } from './gravityUnits';
 import { formatNumber } from './numberText';
 import { isInRange, type NumberRange } from './numberField';
 
@@ -13,14 +14,17 @@ const POINTS_PER_KG_LITRE_PER_PPG = LITRES_PER_GALLON / KG_PER_LB;
 
 export type FermentableInput = {
   kilograms: number;
-  /** Specific gravity of one pound in a US gallon (1.037), when known. */
+  /** Specific gravity of one pound in a US gallon (1.037), when known; 1 for none (rice hulls). */
   potential?: number;
   /** Colour in degrees Lovibond (SRM taken as equal), when known. */
   lovibond?: number;
   /** Mashed or steeped grain: only part of its extract reaches the wort. */
   mashed: boolean;
-  /** Share of its extract the yeast can eat, 0 to 1 (lactose: 0). */
-  fermentability: number;
+  /**
+   * The apparent attenuation its document gives for it, 0 to 1 (lactose: 0), as BeerJSON means
+   * `fermentability`: it stands in for the yeast's attenuation of this extract, never beside it.
+   */
+  fermentability?: number;
 };
 
 /** Where a hop's bitterness comes from: the boil, a stand after it, or none (mash, dry hop). */
@@ -32,11 +36,17 @@ export type HopInput = {
   use: HopUse;
   /** Minutes in the boil, or of the stand. */
   minutes: number;
+  /** The temperature of a stand, where its document gives one. */
+  celsius?: number;
 };
 
 export type FigureInput = {
   /** Litres into the fermenter. */
   batchLitres?: number;
+  /** Litres in the kettle when the boil starts, where the document gives them. */
+  preBoilLitres?: number;
+  /** Minutes of the boil, where the document gives them. */
+  boilMinutes?: number;
   /** Brewhouse efficiency in per cent, for mashed grain. */
   efficiencyPercent?: number;
   fermentables: FermentableInput[];
@@ -66,7 +76,7 @@ export const FIGURE_RANGES = {
   srm: { min: 0.1, max: 100 },
 } as const;
 
-function inRange(value: number | undefined, range: NumberRange) {
+export function inRange(value: number | undefined, range: NumberRange) {
   return value !== undefined && isInRange(value, range) ? value : undefined;
 }
 
@@ -79,24 +89,35 @@ export function potentialFromYield(yieldPercent: number): number {
   return 1 + (yieldPercent / 100) * (SUCROSE_PPG / 1000);
 }
 
-/** Gravity points (thousandths above 1) each fermentable gives, or undefined when one cannot be told. */
-function extractPoints(input: FigureInput): { total: number; fermentable: number } | undefined {
+// The gravity points the recipe gives, and those left once the yeast has done its work.
+type Points = { total: number; left?: number };
+
+function residualShare(fermentability: number | undefined, attenuation: number | undefined) {
+  if (fermentability !== undefined) return 1 - Math.min(1, Math.max(0, fermentability));
+  return attenuation === undefined ? undefined : 1 - attenuation;
+}
+
+/** Gravity points (thousandths above 1) of the wort, or undefined when they cannot be told. */
+function extractPoints(input: FigureInput, attenuation: number | undefined): Points | undefined {
   const { batchLitres, efficiencyPercent, fermentables } = input;
   if (!positive(batchLitres) || fermentables.length === 0) return undefined;
   let total = 0;
-  let fermentable = 0;
+  let left: number | undefined = 0;
   for (const item of fermentables) {
     const { kilograms, potential, mashed } = item;
     if (!Number.isFinite(kilograms) || kilograms < 0) return undefined;
-    if (potential === undefined || !(potential > 1) || potential > 1.05) return undefined;
+    // A potential of 1 is an addition with no extract at all (rice hulls): no points.
+    if (potential === undefined || !(potential >= 1) || potential > 1.05) return undefined;
+    if (potential === 1) continue;
     if (mashed && !(positive(efficiencyPercent) && efficiencyPercent <= 100)) return undefined;
     const ppg = (potential - 1) * 1000;
     const share = mashed ? (efficiencyPercent ?? 0) / 100 : 1;
     const points = (kilograms * ppg * POINTS_PER_KG_LITRE_PER_PPG * share) / batchLitres;
     total += points;
-    fermentable += points * Math.min(1, Math.max(0, item.fermentability));
+    const residual = residualShare(item.fermentability, attenuation);
+    left = left === undefined || residual === undefined ? undefined : left + points * residual;
   }
-  return { total, fermentable };
+  return { total, ...(left !== undefined && { left }) };
 }
 
 /** The usual estimate: 131.25 per point of gravity lost. */
@@ -112,9 +133,14 @@ export function tinsethUtilisation(gravity: number, minutes: number): number {
 }
 
 // A stand after the boil isomerises more slowly than a boil. The rate follows Malowicki and
-// Shellhammer's Arrhenius fit; the wort is taken as 80 °C, as documents say no temperature.
-const STAND_CELSIUS = 80;
-const STAND_RATE_SHARE = Math.exp(-11858 * (1 / (STAND_CELSIUS + 273.15) - 1 / 373.15));
+// Shellhammer's Arrhenius fit against a boil at 100 °C; a stand whose document names no
+// temperature is taken as 80 °C.
+export const STAND_CELSIUS = 80;
+
+export function standRateShare(celsius: number): number {
+  const kelvin = Math.min(100, Math.max(0, celsius)) + 273.15;
+  return Math.exp(-11858 * (1 / kelvin - 1 / 373.15));
+}
 
 /** IBU of one hop in a wort of this gravity and volume. */
 export function hopBitterness(hop: HopInput, gravity: number, litres: number): number {
@@ -123,9 +149,29 @@ export function hopBitterness(hop: HopInput, gravity: number, litres: number): n
   const utilisation =
     hop.use === 'boil'
       ? tinsethUtilisation(gravity, minutes)
-      : tinsethUtilisation(gravity, minutes) * STAND_RATE_SHARE;
+      : tinsethUtilisation(gravity, minutes) * standRateShare(hop.celsius ?? STAND_CELSIUS);
   const alphaMgPerLitre = (((hop.alphaPercent ?? 0) / 100) * (hop.grams ?? 0) * 1000) / litres;
   return utilisation * alphaMgPerLitre;
+}
+
+// Without a pre-boil volume, the kettle is taken to lose a tenth of the batch to each hour of
+// boil (the boil assumed 60 minutes when the document gives none).
+export const BOIL_OFF_SHARE_PER_HOUR = 0.1;
+const DEFAULT_BOIL_MINUTES = 60;
+
+/**
+ * The wort's gravity half-way through the boil, as Tinseth asks: the average of the gravity
+ * before the boil (the same extract in the pre-boil volume) and after it.
+ */
+export function averageBoilGravity(originalGravity: number, input: FigureInput): number {
+  const { batchLitres = NaN, preBoilLitres, boilMinutes } = input;
+  const hours = (positive(boilMinutes) ? boilMinutes : DEFAULT_BOIL_MINUTES) / 60;
+  const kettle = positive(preBoilLitres)
+    ? preBoilLitres
+    : batchLitres * (1 + BOIL_OFF_SHARE_PER_HOUR * hours);
+  const points = originalGravity - 1;
+  const before = points * (batchLitres / Math.max(batchLitres, kettle));
+  return 1 + (points + before) / 2;
 }
 
 /** Morey: SRM from malt colour units (pounds times degrees Lovibond per US gallon). */
@@ -133,8 +179,10 @@ export function moreySrm(maltColourUnits: number): number {
   return 1.4922 * Math.pow(maltColourUnits, 0.6859);
 }
 
+export const EBC_PER_SRM = 1.97;
+
 export function srmToEbc(srm: number): number {
-  return srm * 1.97;
+  return srm * EBC_PER_SRM;
 }
 
 function colourUnits(input: FigureInput): number | undefined {
@@ -154,9 +202,10 @@ function attenuationShare(percents: readonly number[]): number | undefined {
   return usable.length === 0 ? undefined : Math.max(...usable) / 100;
 }
 
-function bitternessOf(input: FigureInput, gravity: number | undefined): number | undefined {
+function bitternessOf(input: FigureInput, originalGravity: number | undefined) {
   const { batchLitres, hops } = input;
-  if (gravity === undefined || !positive(batchLitres)) return undefined;
+  if (originalGravity === undefined || !positive(batchLitres)) return undefined;
+  const gravity = averageBoilGravity(originalGravity, input);
   let ibu = 0;
   for (const hop of hops) {
     if (hop.use === 'none') continue;
@@ -169,19 +218,15 @@ function bitternessOf(input: FigureInput, gravity: number | undefined): number |
 }
 
 export function computeRecipeFigures(input: FigureInput): RecipeFigures {
-  const points = extractPoints(input);
+  const points = extractPoints(input, attenuationShare(input.attenuationPercents));
   const originalGravity = inRange(
     points === undefined ? undefined : 1 + points.total / 1000,
     FIGURE_RANGES.originalGravity,
   );
-  const attenuation = attenuationShare(input.attenuationPercents);
   const finalGravity =
-    originalGravity === undefined || points === undefined || attenuation === undefined
+    originalGravity === undefined || points?.left === undefined
       ? undefined
-      : inRange(
-          originalGravity - (points.fermentable * attenuation) / 1000,
-          FIGURE_RANGES.finalGravity,
-        );
+      : inRange(1 + points.left / 1000, FIGURE_RANGES.finalGravity);
   const alcohol =
     originalGravity === undefined || finalGravity === undefined
       ? undefined
@@ -196,6 +241,34 @@ export function computeRecipeFigures(input: FigureInput): RecipeFigures {
     ...(bitterness !== undefined && { bitterness }),
     ...(srm !== undefined && { srm, ebc: srmToEbc(srm) }),
   };
+}
+
+// ---- The figures a document states of itself (read in statedFigures.ts, beside the screens)
+
+type Quantity = { unit: string; value: number };
+
+/** The BeerJSON members in which a recipe states its own figures, as it writes them. */
+export type StatedMembers = {
+  original_gravity?: Quantity;
+  final_gravity?: Quantity;
+  alcohol_by_volume?: Quantity;
+  color_estimate?: Quantity;
+};
+
+export const STATED_MEMBERS = [
+  'original_gravity',
+  'final_gravity',
+  'alcohol_by_volume',
+  'color_estimate',
+] as const satisfies readonly (keyof StatedMembers)[];
+
+// Brix and Plato both count grams of sugar in 100 g of solution; the ASBC fit serves both.
+/** A gravity in SG, °P or °Bx as specific gravity; undefined in a unit it cannot be. */
+export function gravityInSg(quantity: Quantity | undefined): number | undefined {
+  if (quantity === undefined || !Number.isFinite(quantity.value)) return undefined;
+  const unit = quantity.unit.toLowerCase();
+  if (unit === 'sg') return quantity.value;
+  return unit === 'plato' || unit === 'brix' ? platoToSg(quantity.value) : undefined;
 }
 
 export function hasAnyFigure(figures: RecipeFigures | undefined): figures is RecipeFigures {

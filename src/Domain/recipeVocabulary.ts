@@ -1,4 +1,4 @@
-import type { RecipeFigures } from './recipeFigures';
+import type { RecipeFigures, StatedMembers } from './recipeFigures';
 
 // Every quantity held in a Beer is for this reference pot; scaling happens only when shown.
 export const DEFAULT_POT_AMOUNT_LITRES = 10;
@@ -165,7 +165,11 @@ export type Beer = {
   image: PictureSource;
   backgroundColor: string;
   color: string;
+  /** The gravities the document states, in SG. */
   gravity?: { original?: number; final?: number };
+  // The figures the document states (gravities, alcohol, colour) as it writes them: shown beside
+  // the figures (getStatedFigures), and written by its export.
+  stated?: StatedMembers;
   // The volume a document's amounts are for, and its efficiencies, as it writes them: its
   // figures depend on them.
   batchSize?: { unit: string; value: number };
@@ -176,6 +180,8 @@ export type Beer = {
   appSteps?: { key: string; values?: Record<string, string | number> }[];
   /** What its ingredients give, for a recipe whose document tells enough; absent otherwise. */
   figures?: RecipeFigures;
+  /** The volume in the kettle before the boil, where the document gives it, for its export. */
+  preBoilSize?: { unit: string; value: number };
   recipe: RecipeStep[];
   ingredients: Ingredient[];
 };

@@ -2,9 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { BeerProgress } from '../Domain/beerProgress';
 import { RETRY_FIRST_MS } from '../Domain/retryDelay';
-import { getTimeRemainingSeconds } from '../Domain/stepTiming';
 import { getBeerProgressKey } from '../Storage/storage';
-import { makeTestBeer, STEP, TEST_BEER_ID } from '../testing/brewFixtures';
+import { STEP, TEST_BEER_ID } from '../testing/brewFixtures';
 import { emitAppStateChange } from '../testing/appState';
 import { advance, renderBrewTimer, settle } from '../testing/renderBrewTimer';
 import { watchConsole } from '../testing/consoleWatch';
@@ -430,11 +429,13 @@ describe('write-back', () => {
     delete store.failing.setItem;
     await advance(8000);
     expect(screen.result.current.isNotSaved).toBe(false);
-    expect(storedRecord()).toMatchObject({ currentStepIndex: STEP.BOIL_10_MIN, isPlaying: true });
-    // The record gives the time left the screen shows, within the second under way.
-    const shownLeft = shown(screen).timeRemainingSeconds ?? NaN;
-    const storedLeft = getTimeRemainingSeconds(makeTestBeer(), storedRecord(), new Date());
-    expect(Math.abs((storedLeft ?? NaN) - shownLeft)).toBeLessThanOrEqual(1);
+    // Nothing was counted when play was pressed at T0, so the stored step starts then: the record
+    // gives back the time left the screen shows, however late the write got through.
+    expect(storedRecord()).toMatchObject({
+      currentStepIndex: STEP.BOIL_10_MIN,
+      isPlaying: true,
+      currentStepStartedAt: iso(T0),
+    });
     const retries = store.count('setItem', KEY);
     await advance(20_000);
     expect(store.count('setItem', KEY)).toBe(retries);
@@ -537,11 +538,9 @@ describe('write-back', () => {
     await advance(3000);
     screen.press('play');
     await advance(10_000);
-    const storedLeft = getTimeRemainingSeconds(makeTestBeer(), storedRecord(), new Date());
-    expect(storedRecord()).toMatchObject({ isPlaying: true });
-    expect(
-      Math.abs((storedLeft ?? NaN) - (shown(screen).timeRemainingSeconds ?? NaN)),
-    ).toBeLessThanOrEqual(1);
+    // Played at T0, paused at 0.5 s, played again at 3.5 s: time is counted in whole seconds, so
+    // the half second counts none and the step counts down from the last play.
+    expect(storedRecord()).toMatchObject({ isPlaying: true, currentStepStartedAt: iso(T0 + 3500) });
   });
 
   it('cancelling removes the record for good, even when the time runs out while the store is slow', async () => {

@@ -1,23 +1,22 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
-import { fetchBeer } from '../DB/catalogue';
+import { fetchBeer, isUnreadableRecipeError } from '../DB/catalogue';
 import type { BeerProgress } from '../Domain/beerProgress';
 import type { BrewPress } from '../Domain/brewState';
 import type { Beer } from '../Domain/recipeVocabulary';
 import { getRetryDelayMs } from '../Domain/retryDelay';
 import { translateBeer } from '../Localisation/stepTexts';
 import { logError } from '../log';
-import { loadLaterCode } from '../Navigation/laterCode';
 import { brewStore, setBrewEndListener, type BrewSnapshot } from '../Storage/brewStore';
+import { loadBrewArchive } from './loadBrewArchive';
 import { useHasFocus } from './useHasFocus';
 import { useStoredValue } from './useStoredValue';
 
-// A brew that ends goes into the brew log before its record goes. On the web the archive's code
-// comes with the later screens' chunk; the brew waits for it, and stays when it cannot be loaded.
-setBrewEndListener(async (ended) => {
-  const { archiveBrew } = await loadLaterCode();
-  await archiveBrew(ended);
+// A brew that ends goes into the brew log before its record goes.
+setBrewEndListener(async (ended, lock) => {
+  const archiveBrew = await loadBrewArchive();
+  await archiveBrew(ended, lock);
 });
 
 export type BeerProgressState = {
@@ -30,6 +29,10 @@ export type BeerProgressState = {
   isLoadFailing: boolean;
   /** No recipe has this id (an own recipe deleted since its address was kept, say). */
   isBeerMissing: boolean;
+  /** The recipe's record is there but does not read; its brew is kept. */
+  isBeerUnreadable: boolean;
+  /** A press was refused: the brew had ended by then (in another tab, say). */
+  hasEnded: boolean;
   /** A press on the brew as shown; the store applies it to the stored record. */
   press: (press: BrewPress) => void;
   /** The check on the last step: removes the record. Rejects, keeping it, when that fails. */
@@ -60,7 +63,11 @@ export function useBrewRecord(beerId: string | undefined): BrewSnapshot {
 // The catalogue's beer, read while the screen has focus until it is in place; after a failure,
 // again a little later.
 function useCatalogueBeer(beerId: string | undefined) {
-  const [read, setRead] = useState<{ beerId: string; beer: Beer | undefined }>();
+  const [read, setRead] = useState<{
+    beerId: string;
+    beer: Beer | undefined;
+    isUnreadable?: boolean;
+  }>();
   const [failures, setFailures] = useState(0);
   const hasFocus = useHasFocus();
   const isRead = read !== undefined && read.beerId === beerId;
@@ -78,7 +85,11 @@ function useCatalogueBeer(beerId: string | undefined) {
         },
         (error: unknown) => {
           logError('fetchBeer', beerId, error);
-          if (current) setFailures((count) => count + 1);
+          if (!current) return;
+          // A record that does not read stays so: no use asking again.
+          if (isUnreadableRecipeError(error))
+            setRead({ beerId, beer: undefined, isUnreadable: true });
+          else setFailures((count) => count + 1);
         },
       );
     if (failures === 0) void load();
@@ -91,7 +102,8 @@ function useCatalogueBeer(beerId: string | undefined) {
 
   return {
     beer: isRead ? read.beer : undefined,
-    isMissing: isRead && read.beer === undefined,
+    isMissing: isRead && read.beer === undefined && read.isUnreadable !== true,
+    isUnreadable: isRead && read.isUnreadable === true,
     isFailing: !isRead && failures > 0,
   };
 }
@@ -139,6 +151,8 @@ export function useBeerProgress(beerId: string | undefined): BeerProgressState {
     isNotSaved: brew.isNotSaved,
     isLoadFailing: catalogue.isFailing || (beer !== undefined && brew.isReadFailing),
     isBeerMissing: catalogue.isMissing,
+    isBeerUnreadable: catalogue.isUnreadable,
+    hasEnded: brew.hasEnded,
     press,
     finishBrew,
     cancelBrew,

@@ -1,20 +1,24 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { getBrewedSummary, type Batch } from '../Domain/brewBatch';
-import type { BrewReadings } from '../Domain/brewReadings';
+import type { ReadingsChange, ReadingsOutcome } from '../Domain/brewReadings';
 import { logError } from '../log';
 import {
+  changeBatchReadings,
   getBatch,
   listBatches,
   removeBatch,
-  saveBatchReadings,
   type BrewLog,
 } from '../Storage/brewLogStore';
+import { BREW_BATCH_KEY_PREFIX, BREW_LOG_IDS_KEY, getBrewBatchKey } from '../Storage/schema';
+import { onStoreChange } from '../Storage/storeChanges';
 import { useHasFocus } from './useHasFocus';
 
+const isLogKey = (key: string) => key === BREW_LOG_IDS_KEY || key.startsWith(BREW_BATCH_KEY_PREFIX);
+
 /**
- * The brew log, read each time the screen comes into focus, so that a brew ended or a batch
- * deleted elsewhere shows on return. `isLoadFailing`: the store could not be read.
+ * The brew log, read each time the screen comes into focus and whenever the log changes here or
+ * in another tab. `isLoadFailing`: the store could not be read.
  */
 export function useBrewLog(): { log: BrewLog | undefined; isLoadFailing: boolean } {
   const hasFocus = useHasFocus();
@@ -24,19 +28,23 @@ export function useBrewLog(): { log: BrewLog | undefined; isLoadFailing: boolean
   useEffect(() => {
     if (!hasFocus) return;
     let isCurrent = true;
-    listBatches().then(
-      (read) => {
-        if (!isCurrent) return;
-        setLog(read);
-        setIsLoadFailing(false);
-      },
-      (error: unknown) => {
-        logError('listBatches', error);
-        if (isCurrent) setIsLoadFailing(true);
-      },
-    );
+    const load = () =>
+      listBatches().then(
+        (read) => {
+          if (!isCurrent) return;
+          setLog(read);
+          setIsLoadFailing(false);
+        },
+        (error: unknown) => {
+          logError('listBatches', error);
+          if (isCurrent) setIsLoadFailing(true);
+        },
+      );
+    void load();
+    const stop = onStoreChange(isLogKey, load);
     return () => {
       isCurrent = false;
+      stop();
     };
   }, [hasFocus]);
 
@@ -53,8 +61,8 @@ export type BatchState = {
   /** undefined while it is read; null when the log holds no such batch. */
   batch: Batch | null | undefined;
   isLoadFailing: boolean;
-  /** Stores the readings; rejects, keeping what was shown, when the store refuses. */
-  saveReadings: (readings: BrewReadings) => Promise<void>;
+  /** Applies one change to the stored readings; rejects, keeping what was shown, when the store refuses. */
+  saveReadings: (change: ReadingsChange) => Promise<ReadingsOutcome>;
   /** Deletes the batch; rejects when the store refuses. */
   remove: () => Promise<void>;
 };
@@ -68,26 +76,36 @@ export function useBatch(batchId: string): BatchState {
   useEffect(() => {
     if (!hasFocus) return;
     let isCurrent = true;
-    getBatch(batchId).then(
-      (batch) => {
-        if (!isCurrent) return;
-        setRead({ id: batchId, batch: batch ?? null });
-        setIsLoadFailing(false);
-      },
-      (error: unknown) => {
-        logError('getBatch', batchId, error);
-        if (isCurrent) setIsLoadFailing(true);
-      },
-    );
+    const load = () =>
+      getBatch(batchId).then(
+        (batch) => {
+          if (!isCurrent) return;
+          setRead({ id: batchId, batch: batch ?? null });
+          setIsLoadFailing(false);
+        },
+        (error: unknown) => {
+          logError('getBatch', batchId, error);
+          if (isCurrent) setIsLoadFailing(true);
+        },
+      );
+    void load();
+    const key = getBrewBatchKey(batchId);
+    const stop = onStoreChange((changed) => changed === key, load);
     return () => {
       isCurrent = false;
+      stop();
     };
   }, [hasFocus, batchId]);
 
   const saveReadings = useCallback(
-    async (readings: BrewReadings) => {
-      const saved = await saveBatchReadings(batchId, readings);
-      setRead({ id: batchId, batch: saved });
+    async (change: ReadingsChange) => {
+      const { outcome, readings } = await changeBatchReadings(batchId, change);
+      setRead((held) =>
+        held?.id === batchId && held.batch !== null
+          ? { id: batchId, batch: { ...held.batch, readings } }
+          : held,
+      );
+      return outcome;
     },
     [batchId],
   );

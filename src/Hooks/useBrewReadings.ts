@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { BrewReadings } from '../Domain/brewReadings';
+import type { BrewReadings, ReadingsChange, ReadingsOutcome } from '../Domain/brewReadings';
 import { logError } from '../log';
-import { readBrewReadings, writeBrewReadings } from '../Storage/brewLogStore';
+import { changeBrewReadings, readBrewReadings } from '../Storage/brewLogStore';
+import { getBrewReadingsKey } from '../Storage/schema';
+import { onStoreChange } from '../Storage/storeChanges';
 
 /**
- * The readings of a brew under way: read once its record names its start, and stored whole on
- * each change. A refused write rejects and keeps what was shown before.
+ * The readings of a brew under way: read once its record names its start, and again whenever
+ * they change here or in another tab. Each change is applied to the readings as stored then, so
+ * entries added elsewhere meanwhile stay. A refused write rejects and keeps what was shown.
  */
 export function useBrewReadings(beerId: string, brewingStartedAt: string | null | undefined) {
   const [read, setRead] = useState<{ startedAt: string | null; readings: BrewReadings }>();
@@ -14,22 +17,28 @@ export function useBrewReadings(beerId: string, brewingStartedAt: string | null 
   useEffect(() => {
     if (brewingStartedAt === undefined) return;
     let isCurrent = true;
-    readBrewReadings(beerId, brewingStartedAt).then(
-      (readings) => {
-        if (isCurrent) setRead({ startedAt: brewingStartedAt, readings });
-      },
-      (error: unknown) => logError('readBrewReadings', beerId, error),
-    );
+    const load = () =>
+      readBrewReadings(beerId, brewingStartedAt).then(
+        (readings) => {
+          if (isCurrent) setRead({ startedAt: brewingStartedAt, readings });
+        },
+        (error: unknown) => logError('readBrewReadings', beerId, error),
+      );
+    void load();
+    const key = getBrewReadingsKey(beerId);
+    const stop = onStoreChange((changed) => changed === key, load);
     return () => {
       isCurrent = false;
+      stop();
     };
   }, [beerId, brewingStartedAt]);
 
   const save = useCallback(
-    async (readings: BrewReadings) => {
-      if (brewingStartedAt === undefined) return;
-      await writeBrewReadings(beerId, brewingStartedAt, readings);
-      setRead({ startedAt: brewingStartedAt, readings });
+    async (change: ReadingsChange): Promise<ReadingsOutcome> => {
+      if (brewingStartedAt === undefined) return 'saved';
+      const result = await changeBrewReadings(beerId, brewingStartedAt, change);
+      setRead({ startedAt: brewingStartedAt, readings: result.readings });
+      return result.outcome;
     },
     [beerId, brewingStartedAt],
   );

@@ -66,6 +66,9 @@ type BrewTimerState = {
   /** Nothing to show yet: the brew could not be read, and is being read again. */
   isLoadFailing: boolean;
   isBeerMissing: boolean;
+  isBeerUnreadable: boolean;
+  /** A press was refused because the brew had ended; the screen shows the stored record. */
+  hasEnded: boolean;
   /** Leaves the screen, keeping the brew. */
   leave: () => void;
   press: BrewTimerPresses;
@@ -238,6 +241,8 @@ export function useBrewTimer(beerId: string): BrewTimer {
     isRecipeChanged: state?.recipeChanged === true,
     isLoadFailing: brew.isLoadFailing,
     isBeerMissing: brew.isBeerMissing,
+    isBeerUnreadable: brew.isBeerUnreadable,
+    hasEnded: brew.hasEnded,
     leave,
     press,
   };

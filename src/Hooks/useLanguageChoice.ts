@@ -5,7 +5,8 @@ import {
   language as shownLanguage,
   type LanguageCode,
 } from '../Localisation/i18n';
-import { LANGUAGE_KEY, writeStored } from '../Storage/storage';
+import { LANGUAGE_KEY } from '../Storage/storage';
+import { updateStored } from '../Storage/writePath';
 import { logError } from '../log';
 
 export type LanguageChoiceOptions = {
@@ -38,13 +39,13 @@ export function useLanguageChoice(
       if (choosing.current) return;
       choosing.current = true;
       try {
-        await writeStored(LANGUAGE_KEY, code).catch((error: unknown) => {
+        await updateStored(LANGUAGE_KEY, () => code).catch((error: unknown) => {
           if (!goOnWhenNotStored) throw error;
           logError('Error saving selected language:', error);
         });
         const shown = shownLanguage();
         await switchLocalisation(code).catch(async (error: unknown) => {
-          await writeStored(LANGUAGE_KEY, shown).catch((putBackError: unknown) =>
+          await updateStored(LANGUAGE_KEY, () => shown).catch((putBackError: unknown) =>
             logError('Error saving selected language:', putBackError),
           );
           throw error;

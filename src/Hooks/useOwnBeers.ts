@@ -4,12 +4,17 @@ import { useIsFocused } from '@react-navigation/native';
 import { getOwnBeers } from '../DB/catalogue';
 import type { Beer } from '../Domain/recipeVocabulary';
 import { logError } from '../log';
+import { OWN_RECIPE_IDS_KEY, OWN_RECIPE_KEY_PREFIX } from '../Storage/schema';
+import { onStoreChange } from '../Storage/storeChanges';
+
+const isOwnRecipeKey = (key: string) =>
+  key === OWN_RECIPE_IDS_KEY || key.startsWith(OWN_RECIPE_KEY_PREFIX);
 
 const NO_BEERS: readonly Beer[] = [];
 
 /**
- * The brewer's own beers, read again each time the screen comes into focus, so that a recipe
- * added, edited or deleted on another screen shows on return. A failed read keeps what was shown.
+ * The brewer's own beers, read again each time the screen comes into focus and when they change
+ * here or in another tab. A failed read keeps what was shown.
  */
 export function useOwnBeers(): readonly Beer[] {
   const isFocused = useIsFocused();
@@ -18,16 +23,21 @@ export function useOwnBeers(): readonly Beer[] {
   useEffect(() => {
     if (!isFocused) return;
     let isCurrent = true;
-    getOwnBeers().then(
-      (beers) => {
-        // None read where none is shown keeps the same array: the list is not drawn again.
-        if (isCurrent)
-          setOwnBeers((shown) => (beers.length === 0 && shown.length === 0 ? shown : beers));
-      },
-      (error: unknown) => logError('getOwnBeers', error),
-    );
+    const load = () =>
+      getOwnBeers().then(
+        (beers) => {
+          // None read where none is shown keeps the same array: the list is not drawn again.
+          if (isCurrent)
+            setOwnBeers((shown) => (beers.length === 0 && shown.length === 0 ? shown : beers));
+        },
+        (error: unknown) => logError('getOwnBeers', error),
+      );
+    void load();
+    // A recipe imported, edited or deleted in another tab shows at once.
+    const stop = onStoreChange(isOwnRecipeKey, load);
     return () => {
       isCurrent = false;
+      stop();
     };
   }, [isFocused]);
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { BeerJsonRecipe } from '../DB/beerJsonTypes';
+import type { BeerJsonRecipe } from '../Domain/beerJsonTypes';
 import { loadEditSession, type EditSession } from '../DB/recipeEditing';
 import type { RecipeStep, RecipeStepCategory } from '../Domain/recipeVocabulary';
 import {

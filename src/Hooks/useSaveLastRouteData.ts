@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import type { RouteName } from '../Navigation/routes';
-import { LAST_ROUTE_DATA_KEY, writeStored } from '../Storage/storage';
+import { LAST_ROUTE_DATA_KEY } from '../Storage/storage';
+import { updateStored } from '../Storage/writePath';
 import { logError } from '../log';
 
 type Route = { name: RouteName; params?: object };
@@ -17,7 +18,7 @@ export function useSaveLastRouteData(route: Route): () => Promise<void> {
     try {
       const routeParams =
         paramsText === undefined ? undefined : (JSON.parse(paramsText) as Record<string, string>);
-      await writeStored(LAST_ROUTE_DATA_KEY, { routeName: name, routeParams });
+      await updateStored(LAST_ROUTE_DATA_KEY, () => ({ routeName: name, routeParams }));
     } catch (error) {
       logError('Error saving lastRouteData:', error);
     }

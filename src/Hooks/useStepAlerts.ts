@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { toAlertNotice } from '../Alerts/alertTexts';
 import { stepAlertsService, type StepAlertsService } from '../Alerts/stepAlertsService';
-import { fetchBeer } from '../DB/catalogue';
+import { fetchBeer, isBeerGoneInLock } from '../DB/catalogue';
 import type { Beer } from '../Domain/recipeVocabulary';
 import { getStepAlerts, type AlertBrew } from '../Domain/stepAlerts';
 import { translateBeer } from '../Localisation/stepTexts';
@@ -120,7 +120,7 @@ async function reconcileBrews(
   for (const brew of found) {
     if (brew.isKnown && brew.beer === undefined) {
       await brewStore
-        .removeOrphan(brew.beerId)
+        .removeOrphan(brew.beerId, (lock) => isBeerGoneInLock(lock, brew.beerId))
         .catch((error: unknown) => logError('removeOrphan', brew.beerId, error));
     }
   }

@@ -2,7 +2,9 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 
 import { getRetryDelayMs } from '../Domain/retryDelay';
-import { readStored, writeStored, type StoredKey, type StoredValues } from '../Storage/storage';
+import { readStored, type StoredKey, type StoredValues } from '../Storage/storage';
+import { onStoreChange } from '../Storage/storeChanges';
+import { updateStored } from '../Storage/writePath';
 
 // undefined: not yet loaded; null: absent (the store has no entry); otherwise present.
 export type HeldValue<T> = T | null | undefined;
@@ -10,8 +12,9 @@ export type HeldValue<T> = T | null | undefined;
 export type SetStoredValue<T> = (value: T) => Promise<void>;
 
 /**
- * A screen's binding to one stored key. Reads when first shown and again each time the screen
- * regains focus, so a value written by a screen above is picked up on return. A stored value
+ * A screen's binding to one stored key. Reads when first shown, again each time the screen
+ * regains focus and whenever the key is written here or in another tab; a write goes through the
+ * store's one write path. A stored value
  * that is not of the key's type counts as absent: kept as "not yet loaded", it would leave the
  * brew timer empty for good; as absent, the next write repairs it.
  */
@@ -51,16 +54,22 @@ export function useStoredValue<Key extends StoredKey>(
     const unsubscribe = navigation?.addListener('focus', () => {
       if (!firstReadUnderWay) void read();
     });
+    // Written by another screen or tab: shown at once.
+    const stopChanges = onStoreChange(
+      (changed) => changed === key,
+      () => void read(),
+    );
     return () => {
       mounted.current = false;
       clearTimeout(retry);
       unsubscribe?.();
+      stopChanges();
     };
   }, [navigation, key]);
 
   const setStoredValue = useCallback(
     async (value: Value) => {
-      await writeStored(key, value);
+      await updateStored(key, () => value);
       if (mounted.current) setHeld(value);
     },
     [key],

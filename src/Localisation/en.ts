@@ -489,7 +489,15 @@ export const en = {
   'Alcohol by volume {{value}} %': 'Alcohol by volume {{value}} %',
   'Bitterness {{value}} IBU': 'Bitterness {{value}} IBU',
   'Colour {{ebc}} EBC, {{srm}} SRM': 'Colour {{ebc}} EBC, {{srm}} SRM',
-  'IBU by Tinseth, colour by Morey': 'IBU by Tinseth, colour by Morey',
+  'IBU by Tinseth at the average boil gravity (the recipe’s pre-boil volume, or {{percent}} % of the batch boiled off an hour), colour by Morey':
+    'IBU by Tinseth at the average boil gravity (the recipe’s pre-boil volume, or {{percent}} % of the batch boiled off an hour), colour by Morey',
+  // A figure worked out from the ingredients beside the one the recipe's document states
+  'from its ingredients {{value}}': 'from its ingredients {{value}}',
+  'the recipe says {{value}}': 'the recipe says {{value}}',
+  '{{figure}} from its ingredients': '{{figure}} from its ingredients',
+  '{{figure}} from its ingredients; the recipe says {{value}}':
+    '{{figure}} from its ingredients; the recipe says {{value}}',
+  '{{figure}}, as the recipe says': '{{figure}}, as the recipe says',
   'Figures from the ingredients': 'Figures from the ingredients',
   // A figure on its style's range, as screen readers say it
   '{{figure}}, style {{min}} to {{max}}': '{{figure}}, style {{min}} to {{max}}',
@@ -525,9 +533,9 @@ export const en = {
   Timeline: 'Timeline',
   'Readings and notes': 'Readings and notes',
   'Gravity unit': 'Gravity unit',
-  recipe: 'recipe',
   'Apparent attenuation': 'Apparent attenuation',
-  'Recipe: OG {{og}}, FG {{fg}}': 'Recipe: OG {{og}}, FG {{fg}}',
+  'From its ingredients: OG {{og}}, FG {{fg}}': 'From its ingredients: OG {{og}}, FG {{fg}}',
+  'The recipe says: OG {{og}}, FG {{fg}}': 'The recipe says: OG {{og}}, FG {{fg}}',
   'Add reading': 'Add reading',
   'The readings could not be saved on this device. Try again.':
     'The readings could not be saved on this device. Try again.',
@@ -598,6 +606,19 @@ export const en = {
   'Everything else on this device stays as it is.':
     'Everything else on this device stays as it is.',
   Restore: 'Restore',
+  'This list holds {{limit}} entries, the most it keeps. Remove one to add another.':
+    'This list holds {{limit}} entries, the most it keeps. Remove one to add another.',
+  'A note holds at most {{limit}} characters; this one has {{length}}. Shorten it to add it.':
+    'A note holds at most {{limit}} characters; this one has {{length}}. Shorten it to add it.',
+  'This brew has ended.': 'This brew has ended.',
+  'This recipe cannot be read on this device. Its brew is kept.':
+    'This recipe cannot be read on this device. Its brew is kept.',
+  'Something changed on this device since this preview was made. This is what the restore does now.':
+    'Something changed on this device since this preview was made. This is what the restore does now.',
+  'The backup could not be restored on this device. Changed and not put back: {{names}}. Everything else is as it was.':
+    'The backup could not be restored on this device. Changed and not put back: {{names}}. Everything else is as it was.',
+  'the list of own recipes': 'the list of own recipes',
+  'the list of batches': 'the list of batches',
 };
 
 /**

@@ -537,7 +537,15 @@ export const ua: TranslationTable = {
   'Alcohol by volume {{value}} %': 'Вміст алкоголю {{value}} % об.',
   'Bitterness {{value}} IBU': 'Гіркота {{value}} IBU',
   'Colour {{ebc}} EBC, {{srm}} SRM': 'Колір {{ebc}} EBC, {{srm}} SRM',
-  'IBU by Tinseth, colour by Morey': 'IBU за Тінсетом, колір за Морі',
+  'IBU by Tinseth at the average boil gravity (the recipe’s pre-boil volume, or {{percent}} % of the batch boiled off an hour), colour by Morey':
+    'IBU за Тінсетом за середньої густини під час кипіння (об’єм до кипіння з рецепта або {{percent}} % партії, що википає за годину), колір за Морі',
+  // A figure worked out from the ingredients beside the one the recipe's document states
+  'from its ingredients {{value}}': 'за інгредієнтами {{value}}',
+  'the recipe says {{value}}': 'за рецептом {{value}}',
+  '{{figure}} from its ingredients': '{{figure}} за інгредієнтами',
+  '{{figure}} from its ingredients; the recipe says {{value}}':
+    '{{figure}} за інгредієнтами; за рецептом {{value}}',
+  '{{figure}}, as the recipe says': '{{figure}} за рецептом',
   'Figures from the ingredients': 'Показники з інгредієнтів',
   // A figure on its style's range, as screen readers say it
   '{{figure}}, style {{min}} to {{max}}': '{{figure}}, стиль від {{min}} до {{max}}',
@@ -574,9 +582,9 @@ export const ua: TranslationTable = {
   Timeline: 'Хронологія',
   'Readings and notes': 'Вимірювання й нотатки',
   'Gravity unit': 'Одиниця густини',
-  recipe: 'за рецептом',
   'Apparent attenuation': 'Видиме зброджування',
-  'Recipe: OG {{og}}, FG {{fg}}': 'За рецептом: OG {{og}}, FG {{fg}}',
+  'From its ingredients: OG {{og}}, FG {{fg}}': 'За інгредієнтами: OG {{og}}, FG {{fg}}',
+  'The recipe says: OG {{og}}, FG {{fg}}': 'За рецептом: OG {{og}}, FG {{fg}}',
   'Add reading': 'Додати вимір',
   'The readings could not be saved on this device. Try again.':
     'Не вдалося зберегти вимірювання на цьому пристрої. Спробуйте ще раз.',
@@ -666,4 +674,17 @@ export const ua: TranslationTable = {
   'It replaces on this device: {{names}}.': 'На цьому пристрої буде замінено: {{names}}.',
   'Everything else on this device stays as it is.': 'Усе інше на цьому пристрої залишиться як є.',
   Restore: 'Відновити',
+  'This list holds {{limit}} entries, the most it keeps. Remove one to add another.':
+    'У цьому списку вже {{limit}} записів, більше він не вміщує. Видаліть один, щоб додати інший.',
+  'A note holds at most {{limit}} characters; this one has {{length}}. Shorten it to add it.':
+    'Нотатка вміщує щонайбільше {{limit}} символів, а в цій — {{length}}. Скоротіть її, щоб додати.',
+  'This brew has ended.': 'Це варіння завершено.',
+  'This recipe cannot be read on this device. Its brew is kept.':
+    'Цей рецепт не вдається прочитати на цьому пристрої. Його варіння збережено.',
+  'Something changed on this device since this preview was made. This is what the restore does now.':
+    'Відколи показано цей перегляд, на цьому пристрої щось змінилося. Ось що відновлення зробить тепер.',
+  'The backup could not be restored on this device. Changed and not put back: {{names}}. Everything else is as it was.':
+    'Не вдалося відновити резервну копію на цьому пристрої. Змінено й не повернуто: {{names}}. Усе інше залишилося як було.',
+  'the list of own recipes': 'список власних рецептів',
+  'the list of batches': 'список партій',
 };

@@ -1,7 +1,6 @@
 // Every screen but the beer list, and the code the start does without (the brew archive, the
 // alerts' watcher), as one module: on the web it is one chunk loaded after the first screen
 // (laterCode.web.ts), so nothing the later screens share is loaded at the start.
-export { archiveBrew } from '../DB/brewArchive';
 export { useOpenTappedAlerts } from '../Hooks/useOpenTappedAlerts';
 export { useStepAlerts } from '../Hooks/useStepAlerts';
 export { AddRecipeScreen } from '../Screens/AddRecipeScreen/AddRecipeScreen';
@@ -14,3 +13,5 @@ export { LanguageSelectionScreen } from '../Screens/LanguageSelectionScreen/Lang
 export { PotSelectionScreen } from '../Screens/PotSelectionScreen/PotSelectionScreen';
 export { SettingsScreen } from '../Screens/SettingsScreen/SettingsScreen';
 export { TutorialScreen } from '../Screens/TutorialScreen/TutorialScreen';
+// The brew log's writer, which only these screens' presses call (src/Hooks/loadBrewArchive.web.ts).
+export { archiveBrew } from '../BrewLog/brewArchive';

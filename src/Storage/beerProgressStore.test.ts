@@ -10,8 +10,16 @@ import {
   storeFailure,
   type ControllableStore,
 } from '../testing/controllableStore';
-import { fetchBeerProgress, removeBeerProgress, updateBeerProgress } from './beerProgressStore';
+import {
+  fetchBeerProgress,
+  removeBeerProgressInLock,
+  updateBeerProgress,
+} from './beerProgressStore';
+import { underStoreLock } from './writePath';
 import { getBeerProgressKey } from './storage';
+
+const removeBeerProgress = (id: string) =>
+  underStoreLock((lock) => removeBeerProgressInLock(lock, id));
 
 const ID = 'milk-stout';
 const KEY = getBeerProgressKey(ID);
@@ -249,14 +257,24 @@ describe('operations on one beer run in the order they were issued', () => {
     await expect(next).resolves.toMatchObject({ currentStepIndex: 1 });
   });
 
-  it('does not hold back another beer', async () => {
+  // One lock holds the whole store (a finish or a restore changes several keys at once), so a
+  // change of another beer waits its turn, and goes as soon as the one before is answered.
+  it('runs a change of another beer after the one before it, not beside it', async () => {
     store.plan = (call) => (call.key === KEY ? { hold: true } : undefined);
-    void moveTo(0, 0);
-    await expect(
-      updateBeerProgress('irish-red-ale', () => ({
-        ...DEFAULT_BEER_PROGRESS,
-        currentStepIndex: 0,
-      })),
-    ).resolves.toMatchObject({ currentStepIndex: 0 });
+    const first = moveTo(0, 0);
+    let isOtherDone = false;
+    const other = updateBeerProgress('irish-red-ale', () => ({
+      ...DEFAULT_BEER_PROGRESS,
+      currentStepIndex: 0,
+    })).then((stored) => {
+      isOtherDone = true;
+      return stored;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(isOtherDone).toBe(false);
+    store.plan = undefined;
+    store.releaseAll();
+    await first;
+    await expect(other).resolves.toMatchObject({ currentStepIndex: 0 });
   });
 });

@@ -6,6 +6,7 @@ import {
 import { logInfo } from '../log';
 import { decodeStored, type BeerProgressKey } from './schema';
 import { BEER_PROGRESS_KEY_PREFIX, getBeerProgressKey, storage, writeStored } from './storage';
+import { readInTurn, underStoreLock, type StoreLock } from './writePath';
 
 // Unlike other stored values, a corrupt record is not taken as absent: its error reaches the
 // caller, which decides whether to start over.
@@ -18,34 +19,37 @@ async function readProgress(key: BeerProgressKey): Promise<BeerProgress> {
 export function fetchBeerProgress(id: string): Promise<BeerProgress> {
   logInfo('fetchBeerProgress()', id);
   const key = getBeerProgressKey(id);
-  return runInOrder(key, async () => {
+  return readInTurn(async () => {
     const progress = await readProgress(key);
     logInfo('fetchBeerProgress', progress);
     return progress;
   });
 }
 
+export type ProgressChange = (
+  stored: BeerProgress | null,
+  lock: StoreLock,
+) => BeerProgress | null | undefined | Promise<BeerProgress | null | undefined>;
+
 /**
  * Reads the record (null when none, or when it is corrupt), hands it to `change` and stores what
  * that gives back: a record is written whole, null removes it, undefined writes nothing. One read
- * and at most one write, in order with every other operation on the beer. Gives back what is
- * stored afterwards.
+ * and at most one write under the store's lock (`change` may change other keys with it). Gives
+ * back what is stored afterwards.
  */
 export function updateBeerProgress(
   id: string,
-  change: (
-    stored: BeerProgress | null,
-  ) => BeerProgress | null | undefined | Promise<BeerProgress | null | undefined>,
+  change: ProgressChange,
 ): Promise<BeerProgress | null> {
-  const key = getBeerProgressKey(id);
-  return runInOrder(key, async () => {
+  return underStoreLock(async (lock) => {
+    const key = getBeerProgressKey(id);
     const text = await storage.getItem(key);
     let stored: BeerProgress | null = null;
     const decoded = decodeStored(key, text);
     // A broken record would block the beer forever: it counts as none and is overwritten.
     if (!('problem' in decoded)) stored = decoded.value;
     else if (!isCorruptBeerProgressError(decoded.problem)) throw decoded.problem;
-    const next = await change(stored);
+    const next = await change(stored, lock);
     if (next === undefined) return stored;
     if (next === null) {
       await storage.removeItem(key);
@@ -65,35 +69,19 @@ export async function listBeerProgressIds(): Promise<string[]> {
     .map((key) => key.slice(BEER_PROGRESS_KEY_PREFIX.length));
 }
 
-export function removeBeerProgress(id: string): Promise<void> {
-  const key = getBeerProgressKey(id);
-  return runInOrder(key, () => storage.removeItem(key));
+/** Removes the record; for a caller holding the store's lock. */
+export function removeBeerProgressInLock(_lock: StoreLock, id: string): Promise<void> {
+  return storage.removeItem(getBeerProgressKey(id));
 }
 
-// Operations on one key run strictly in the order they were issued: a patch under way when the
-// brew is cancelled cannot write after the removal, and two patches never read the same record.
-const queues = new Map<string, Promise<void>>();
-
-function runInOrder<T>(key: string, operation: () => Promise<T>): Promise<T> {
-  const previous = queues.get(key) ?? Promise.resolve();
-  const result = previous.then(operation);
-  const tail = result.then(
-    () => undefined,
-    () => undefined,
-  );
-  queues.set(key, tail);
-  void tail.then(() => {
-    if (queues.get(key) === tail) queues.delete(key);
-  });
-  return result;
-}
-
-/** Every beer with a readable brew record; a record that does not read is left out and logged. */
-export async function listBeerProgress(): Promise<{ beerId: string; progress: BeerProgress }[]> {
+/** Every beer with a readable brew record, for a caller holding the store's lock. */
+export async function listBeerProgressInLock(
+  _lock: StoreLock,
+): Promise<{ beerId: string; progress: BeerProgress }[]> {
   const read = await Promise.all(
     (await listBeerProgressIds()).map(async (beerId) => {
       try {
-        return { beerId, progress: await fetchBeerProgress(beerId) };
+        return { beerId, progress: await readProgress(getBeerProgressKey(beerId)) };
       } catch (error) {
         logInfo('listBeerProgress', beerId, 'is left out', error);
         return undefined;

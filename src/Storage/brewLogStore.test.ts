@@ -6,8 +6,12 @@ import {
   storeFailure,
   type ControllableStore,
 } from '../testing/controllableStore';
-import { listBatches, removeBatch, saveBatch } from './brewLogStore';
+import { listBatches, removeBatch, saveBatchInLock } from './brewLogStore';
+import { underStoreLock } from './writePath';
 import { BREW_LOG_IDS_KEY, getBrewBatchKey } from './schema';
+
+const saveBatch = (batch: Parameters<typeof saveBatchInLock>[1]) =>
+  underStoreLock((lock) => saveBatchInLock(lock, batch));
 
 const consoleWatch = watchConsole();
 let store: ControllableStore;

@@ -1,5 +1,11 @@
 import { getNextBatchNumber, isBatchId, type Batch } from '../Domain/brewBatch';
-import { EMPTY_READINGS, type BrewReadings } from '../Domain/brewReadings';
+import {
+  applyReadingsChange,
+  EMPTY_READINGS,
+  type BrewReadings,
+  type ReadingsChange,
+  type ReadingsOutcome,
+} from '../Domain/brewReadings';
 import { logError } from '../log';
 import {
   BREW_BATCH_KEY_PREFIX,
@@ -8,14 +14,11 @@ import {
   getBrewReadingsKey,
 } from './schema';
 import { readStored, storage, writeStored } from './storage';
-import { makeInOrder } from './inOrder';
+import { readInTurn, underStoreLock, updateStoredInLock, type StoreLock } from './writePath';
 
 // The brew log: one record per batch and the list of their ids. A record is written before its
 // id joins the list, and leaves the list before it is removed, so a failed write never shows half
 // a batch. The readings of a brew under way have a key of their own per beer.
-
-// Every brew log operation waits for the one before.
-const runInOrder = makeInOrder();
 
 // A list that does not decode is made again from the records present, so that no batch is lost.
 async function readIds(): Promise<string[]> {
@@ -48,7 +51,8 @@ export type BrewLog = {
   unreadable: number;
 };
 
-async function readLog(): Promise<BrewLog> {
+/** The log, for a caller holding the store's lock. */
+export async function readLogInLock(_lock?: StoreLock): Promise<BrewLog> {
   const ids = await readIds();
   const read = await Promise.all(ids.map(readBatchRecord));
   const batches = read.filter((batch): batch is Batch => batch !== undefined);
@@ -57,47 +61,49 @@ async function readLog(): Promise<BrewLog> {
 
 /** Every batch in the list's order (oldest first), and how many could not be read. */
 export function listBatches(): Promise<BrewLog> {
-  return runInOrder(readLog);
+  return readInTurn(() => readLogInLock());
 }
 
 /** Undefined for an id with no readable record (logged); rejects when the store fails. */
 export function getBatch(id: string): Promise<Batch | undefined> {
-  return runInOrder(() => readBatchRecord(id));
+  return readInTurn(() => readBatchRecord(id));
 }
 
 /**
- * Stores the batch under its id: a new one takes the beer's next number, one already logged (the
- * same brew archived again) keeps its own. Rejects, changing nothing, when the store refuses.
+ * Stores the batch under its id, for a caller holding the store's lock (a brew that ends): a new
+ * one takes the beer's next number, one already logged (the same brew archived again) keeps its
+ * own. Rejects, changing nothing, when the store refuses.
  */
-export function saveBatch(batch: Omit<Batch, 'number'> & { number?: number }): Promise<Batch> {
-  return runInOrder(async () => {
-    const ids = await readIds();
-    const { batches } = await readLog();
-    const logged = batches.find((each) => each.id === batch.id);
-    const saved: Batch = {
-      ...batch,
-      number: batch.number ?? logged?.number ?? getNextBatchNumber(batches, batch.beerId),
-    };
-    const key = getBrewBatchKey(saved.id);
-    const before = await storage.getItem(key);
-    await writeStored(key, saved);
-    if (!ids.includes(saved.id)) {
-      try {
-        await writeStored(BREW_LOG_IDS_KEY, [...ids, saved.id]);
-      } catch (error) {
-        // An unlisted record shows nowhere; putting back what was there keeps the store tidy.
-        const undo = before === null ? storage.removeItem(key) : storage.setItem(key, before);
-        await undo.catch((problem: unknown) => logError('saveBatch', saved.id, 'stays', problem));
-        throw error;
-      }
+export async function saveBatchInLock(
+  lock: StoreLock,
+  batch: Omit<Batch, 'number'> & { number?: number },
+): Promise<Batch> {
+  const { batches } = await readLogInLock(lock);
+  const ids = await readIds();
+  const logged = batches.find((each) => each.id === batch.id);
+  const saved: Batch = {
+    ...batch,
+    number: batch.number ?? logged?.number ?? getNextBatchNumber(batches, batch.beerId),
+  };
+  const key = getBrewBatchKey(saved.id);
+  const before = await storage.getItem(key);
+  await writeStored(key, saved);
+  if (!ids.includes(saved.id)) {
+    try {
+      await writeStored(BREW_LOG_IDS_KEY, [...ids, saved.id]);
+    } catch (error) {
+      // An unlisted record shows nowhere; putting back what was there keeps the store tidy.
+      const undo = before === null ? storage.removeItem(key) : storage.setItem(key, before);
+      await undo.catch((problem: unknown) => logError('saveBatch', saved.id, 'stays', problem));
+      throw error;
     }
-    return saved;
-  });
+  }
+  return saved;
 }
 
 /** Takes the batch off the list, then removes its record; rejects, with nothing changed, when the list cannot be written. */
 export function removeBatch(id: string): Promise<void> {
-  return runInOrder(async () => {
+  return underStoreLock(async () => {
     const ids = await readIds();
     if (ids.includes(id)) {
       await writeStored(
@@ -111,48 +117,80 @@ export function removeBatch(id: string): Promise<void> {
   });
 }
 
-/** Replaces a logged batch's readings; rejects when it is gone or the store refuses. */
-export function saveBatchReadings(id: string, readings: BrewReadings): Promise<Batch> {
-  return runInOrder(async () => {
-    const batch = await readBatchRecord(id);
-    if (batch === undefined) throw new Error(`No batch ${id}`);
-    const saved = { ...batch, readings };
-    await writeStored(getBrewBatchKey(id), saved);
-    return saved;
+/** A change of readings, with what is stored afterwards. */
+export type ReadingsResult = { outcome: ReadingsOutcome; readings: BrewReadings };
+
+/**
+ * Applies one change to a logged batch's readings as stored now; rejects when the batch is gone
+ * or the store refuses.
+ */
+export function changeBatchReadings(id: string, change: ReadingsChange): Promise<ReadingsResult> {
+  return underStoreLock(async (lock) => {
+    let result: ReadingsResult | undefined;
+    await updateStoredInLock(lock, getBrewBatchKey(id), (batch) => {
+      if (batch === null) throw new Error(`No batch ${id}`);
+      const applied = applyReadingsChange(batch.readings, change);
+      result = applied;
+      return applied.outcome === 'saved' ? { ...batch, readings: applied.readings } : undefined;
+    });
+    if (result === undefined) throw new Error(`No batch ${id}`);
+    return result;
   });
 }
 
 // ---- Readings of a brew under way
 
-/**
- * The readings of the beer's brew that started at `brewingStartedAt`. Readings kept for another
- * brew of the beer (a removal that failed) belong to no brew now, and read as none.
- */
+// Readings kept for another brew of the beer (a removal that failed) belong to no brew now.
+async function readReadingsOf(beerId: string, brewingStartedAt: string | null) {
+  const stored = await readStored(getBrewReadingsKey(beerId));
+  if (stored === null || stored.brewingStartedAt !== brewingStartedAt) {
+    return { ...EMPTY_READINGS };
+  }
+  return stored.readings;
+}
+
+/** The readings of the beer's brew that started at `brewingStartedAt`; none for another brew's. */
 export function readBrewReadings(
   beerId: string,
   brewingStartedAt: string | null,
 ): Promise<BrewReadings> {
-  return runInOrder(async () => {
-    const stored = await readStored(getBrewReadingsKey(beerId));
-    if (stored === null || stored.brewingStartedAt !== brewingStartedAt) {
-      return { ...EMPTY_READINGS };
-    }
-    return stored.readings;
-  });
+  return readInTurn(() => readReadingsOf(beerId, brewingStartedAt));
 }
 
-export function writeBrewReadings(
+/** `readBrewReadings` for a caller holding the store's lock (a brew that ends). */
+export function readBrewReadingsInLock(
+  _lock: StoreLock,
   beerId: string,
   brewingStartedAt: string | null,
-  readings: BrewReadings,
-): Promise<void> {
-  return runInOrder(() => writeStored(getBrewReadingsKey(beerId), { brewingStartedAt, readings }));
+): Promise<BrewReadings> {
+  return readReadingsOf(beerId, brewingStartedAt);
 }
 
-// Most brews have no readings: nothing to remove, no write.
-export function removeBrewReadings(beerId: string): Promise<void> {
-  const key = getBrewReadingsKey(beerId);
-  return runInOrder(async () => {
-    if ((await storage.getItem(key)) !== null) await storage.removeItem(key);
+/** Applies one change to the readings of the beer's brew as stored now. */
+export function changeBrewReadings(
+  beerId: string,
+  brewingStartedAt: string | null,
+  change: ReadingsChange,
+): Promise<ReadingsResult> {
+  return underStoreLock(async (lock) => {
+    let result: ReadingsResult = { outcome: 'saved', readings: { ...EMPTY_READINGS } };
+    await updateStoredInLock(lock, getBrewReadingsKey(beerId), (stored) => {
+      const own =
+        stored !== null && stored.brewingStartedAt === brewingStartedAt
+          ? stored.readings
+          : EMPTY_READINGS;
+      result = applyReadingsChange(own, change);
+      return result.outcome === 'saved'
+        ? { brewingStartedAt, readings: result.readings }
+        : undefined;
+    });
+    return result;
   });
+}
+
+/** Removes the readings of a brew under way; for a caller holding the store's lock. */
+export async function removeBrewReadingsInLock(_lock: StoreLock, beerId: string): Promise<void> {
+  // Most brews have no readings: nothing to remove, no write.
+  const key = getBrewReadingsKey(beerId);
+  if ((await storage.getItem(key)) !== null) await storage.removeItem(key);
 }

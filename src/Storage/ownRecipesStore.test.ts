@@ -2,8 +2,8 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 import { importBeerJsonRecipe } from '../DB/beerJsonImport';
 import { exportBeerJsonRecipe } from '../DB/beerJsonExport';
-import type { BeerJsonRecipe } from '../DB/beerJsonTypes';
-import { findBeerById, getBeers } from '../DB/catalogue';
+import type { BeerJsonRecipe } from '../Domain/beerJsonTypes';
+import { getBeers } from '../DB/catalogue';
 import { watchConsole } from '../testing/consoleWatch';
 import {
   createOwnRecipeId,
@@ -91,7 +91,7 @@ describe('saving an own recipe', () => {
   });
 
   it('gives the same beer back to the import as the exported built-in', async () => {
-    const xiIpa = findBeerById(getBeers(), 'Xi IPA');
+    const xiIpa = getBeers().find((beer) => beer.id === 'Xi IPA');
     if (xiIpa === undefined) throw new Error('no Xi IPA');
 
     const saved = await saveOwnRecipe({ recipe: exportBeerJsonRecipe(xiIpa), display: DISPLAY });

@@ -1,6 +1,6 @@
-import type { BeerJsonDocument, BeerJsonRecipe } from '../DB/beerJsonTypes';
+import type { BeerJsonDocument, BeerJsonRecipe } from '../Domain/beerJsonTypes';
 import { logError } from '../log';
-import { removeBeerProgress } from './beerProgressStore';
+import { removeBeerProgressInLock } from './beerProgressStore';
 import type { StoredOwnRecipe } from './schema';
 import {
   getOwnRecipeKey,
@@ -10,7 +10,7 @@ import {
   storage,
   writeStored,
 } from './storage';
-import { makeInOrder } from './inOrder';
+import { readInTurn, underStoreLock, type StoreLock } from './writePath';
 
 // Each own recipe is stored as its BeerJSON document text, which any later version can read,
 // beside the app's own display choice. The list of ids says which recipes exist and in what order:
@@ -90,9 +90,6 @@ function encodeRecord(recipe: BeerJsonRecipe, display: OwnRecipeDisplay): Stored
   };
 }
 
-// Every own recipe operation waits for the one before.
-const runInOrder = makeInOrder();
-
 // A list that does not decode is made again from the records present, so that no recipe is lost.
 async function readIds(): Promise<string[]> {
   let problem: unknown;
@@ -135,36 +132,56 @@ export function createOwnRecipeId(
   }
 }
 
-async function readRecipe(id: string): Promise<OwnRecipe | undefined> {
+/**
+ * What the store holds for a recipe id: the recipe, no record at all, or a record that does not
+ * read (kept, and shown as unreadable: only a read that finds nothing means the recipe is gone).
+ */
+export type OwnRecipeRead =
+  { kind: 'found'; recipe: OwnRecipe } | { kind: 'absent' } | { kind: 'unreadable' };
+
+// A store that fails rejects: a failed read says nothing of whether the recipe is there.
+async function readRecipe(id: string): Promise<OwnRecipeRead> {
   let problem: unknown;
-  let stored: StoredOwnRecipe | null;
-  try {
-    stored = await readStored(getOwnRecipeKey(id), (found) => {
-      problem = found;
-    });
-  } catch (error) {
-    logError('readOwnRecipe', id, error);
-    return undefined;
+  const stored = await readStored(getOwnRecipeKey(id), (found) => {
+    problem = found;
+  });
+  if (stored === null && problem === undefined) {
+    logError('readOwnRecipe', id, 'no record');
+    return { kind: 'absent' };
   }
   const recipe = decodeRecord(id, stored);
   if (recipe === undefined) {
-    const absent = stored === null && problem === undefined;
-    logError('readOwnRecipe', id, absent ? 'no record' : 'the record does not decode', problem);
+    logError('readOwnRecipe', id, 'the record does not decode', problem);
+    return { kind: 'unreadable' };
   }
-  return recipe;
+  return { kind: 'found', recipe };
 }
 
 /** Every own recipe in list order; one that cannot be read is left out and logged. */
 export function listOwnRecipes(): Promise<OwnRecipe[]> {
-  return runInOrder(async () => {
-    const recipes = await Promise.all((await readIds()).map(readRecipe));
-    return recipes.filter((recipe): recipe is OwnRecipe => recipe !== undefined);
-  });
+  return readInTurn(() => listOwnRecipesInLock());
 }
 
-/** Undefined for an id with no readable record (logged). */
-export function getOwnRecipe(id: string): Promise<OwnRecipe | undefined> {
-  return runInOrder(() => readRecipe(id));
+/** `listOwnRecipes` for a caller holding the store's lock (a restore). */
+export async function listOwnRecipesInLock(_lock?: StoreLock): Promise<OwnRecipe[]> {
+  const read = await Promise.all((await readIds()).map(readRecipe));
+  return read.flatMap((each) => (each.kind === 'found' ? [each.recipe] : []));
+}
+
+/** What the store holds for the id; rejects when the store fails. */
+export function readOwnRecipe(id: string): Promise<OwnRecipeRead> {
+  return readInTurn(() => readRecipe(id));
+}
+
+/** `readOwnRecipe` for a caller holding the store's lock. */
+export function readOwnRecipeInLock(_lock: StoreLock, id: string): Promise<OwnRecipeRead> {
+  return readRecipe(id);
+}
+
+/** Undefined for an id with no readable record (logged); rejects when the store fails. */
+export async function getOwnRecipe(id: string): Promise<OwnRecipe | undefined> {
+  const read = await readOwnRecipe(id);
+  return read.kind === 'found' ? read.recipe : undefined;
 }
 
 /**
@@ -176,7 +193,7 @@ export function saveOwnRecipe(input: {
   recipe: BeerJsonRecipe;
   display: OwnRecipeDisplay;
 }): Promise<OwnRecipe> {
-  return runInOrder(async () => {
+  return underStoreLock(async () => {
     if (input.id !== undefined && !isOwnRecipeId(input.id)) {
       throw new Error(`Not an own recipe id: ${input.id}`);
     }
@@ -209,7 +226,7 @@ export function saveOwnRecipe(input: {
  * be written; what stays behind after that shows nowhere.
  */
 export function removeOwnRecipe(id: string): Promise<void> {
-  return runInOrder(async () => {
+  return underStoreLock(async (lock) => {
     const ids = await readIds();
     if (ids.includes(id)) {
       await writeStored(
@@ -221,7 +238,7 @@ export function removeOwnRecipe(id: string): Promise<void> {
       storage.removeItem(getOwnRecipeKey(id)).catch((error: unknown) => {
         logError('removeOwnRecipe', id, 'the record stays', error);
       }),
-      removeBeerProgress(id).catch((error: unknown) => {
+      removeBeerProgressInLock(lock, id).catch((error: unknown) => {
         logError('removeOwnRecipe', id, 'the progress stays', error);
       }),
     ]);

@@ -9,7 +9,6 @@ export {
   BEER_PROGRESS_KEY_PREFIX,
   getBeerProgressKey,
   getOwnRecipeKey,
-  IS_MUTED_KEY,
   LANGUAGE_KEY,
   LAST_ROUTE_DATA_KEY,
   OWN_RECIPE_IDS_KEY,
@@ -19,11 +18,27 @@ export {
   type StoredValues,
 } from './schema';
 
+const writeListeners = new Set<(key: string) => void>();
+
+/** Tells of every key this app instance wrote or removed, once it is done. */
+export function onStoredWrite(listener: (key: string) => void): () => void {
+  writeListeners.add(listener);
+  return () => writeListeners.delete(listener);
+}
+
+const told = (key: string) => writeListeners.forEach((listener) => listener(key));
+
 // Thin layer over the key-value store, so that tests can swap the medium in one place.
 export const storage = {
   getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
-  setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
-  removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
+  setItem: async (key: string, value: string): Promise<void> => {
+    await AsyncStorage.setItem(key, value);
+    told(key);
+  },
+  removeItem: async (key: string): Promise<void> => {
+    await AsyncStorage.removeItem(key);
+    told(key);
+  },
   getAllKeys: async (): Promise<readonly string[]> => AsyncStorage.getAllKeys(),
 };
 
@@ -42,19 +57,14 @@ export async function readStored<Key extends StoredKey>(
   return decoded.value;
 }
 
-const writeListeners = new Set<(key: StoredKey) => void>();
-
-/** Tells of every value this app instance stored through writeStored, once it is stored. */
-export function onStoredWrite(listener: (key: StoredKey) => void): () => void {
-  writeListeners.add(listener);
-  return () => writeListeners.delete(listener);
-}
-
-/** Stores the value; rejects for a value the key must not hold, and when the store fails. */
+/**
+ * Stores the value, whatever is stored; rejects for a value the key must not hold, and when the
+ * store fails. Only for code that holds the store's lock (`writePath.ts`): other writers go
+ * through `updateStored`.
+ */
 export async function writeStored<Key extends StoredKey>(
   key: Key,
   value: StoredValues[Key],
 ): Promise<void> {
   await storage.setItem(key, encodeStored(key, value));
-  writeListeners.forEach((listener) => listener(key));
 }

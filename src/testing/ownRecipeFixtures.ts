@@ -1,4 +1,4 @@
-import type { BeerJsonDocument, BeerJsonRecipe } from '../DB/beerJsonTypes';
+import type { BeerJsonDocument, BeerJsonRecipe } from '../Domain/beerJsonTypes';
 
 // Small BeerJSON recipes written for the tests of the brewer's own recipes: every section a
 // brew needs, in metric units, one mash rest, two hop additions and one fermentation step.

@@ -10,6 +10,4 @@ const FontAwesome = createIconSet(
   require('./FontAwesome.ttf'),
 );
 
-export type FontAwesomeGlyph = keyof typeof glyphMaps.FontAwesome;
-
 export default FontAwesome;

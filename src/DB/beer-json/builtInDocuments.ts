@@ -2,7 +2,7 @@ import type { Beer, PictureSource, RecipeStep } from '../../Domain/recipeVocabul
 import { t, tDynamic } from '../../Localisation/i18n';
 import type { TranslationKey } from '../../Localisation/en';
 import { importBeerJsonRecipeLazily } from '../beerJsonImport';
-import type { BeerJsonDocument, BeerJsonRecipe } from '../beerJsonTypes';
+import type { BeerJsonDocument, BeerJsonRecipe } from '../../Domain/beerJsonTypes';
 import type { ScheduleChoices } from '../brewSchedule';
 import americanIpa from './american-ipa.json';
 import blondeAle from './blonde-ale.json';

@@ -185,7 +185,9 @@ describe('adding recipes', () => {
       'Bitterness 23 IBU',
       'Colour 15 EBC, 7.5 SRM',
     ]);
-    expect(within(previews[0]!).getByText('IBU by Tinseth, colour by Morey')).toBeTruthy();
+    expect(
+      within(previews[0]!).getByText(/^IBU by Tinseth at the average boil gravity/),
+    ).toBeTruthy();
     // Quick Stout gives its malt no yield: a colour, and no gravity or bitterness.
     expect(figuresOf(previews[2]!)).toEqual(['Colour 43 EBC, 21.9 SRM']);
 
@@ -193,6 +195,29 @@ describe('adding recipes', () => {
     fireEvent.press(screen.getByText('Import'));
     await settle();
     expect(within(cardNamed('Ordinary Bitter')).getByLabelText('Bitterness 23 IBU')).toBeTruthy();
+  });
+
+  // every-use.xml states OG 1.052 and FG 1.011; its ingredients give 1.060 and 1.015 (worked
+  // out in recipeFiguresTable.test.ts), an ABV of 5.9 %, 30 IBU and 8 EBC.
+  it('shows the figures a recipe states beside those of its ingredients, each labelled', async () => {
+    const xml = readFileSync(path.join(__dirname, '../../DB/fixtures/every-use.xml'), 'utf8');
+    await openAddRecipe();
+    await paste(xml);
+    const [preview] = screen.getAllByTestId('recipe-preview');
+    const labels = within(within(preview!).getByTestId('recipe-figures'))
+      .queryAllByRole('text')
+      .flatMap((element) => element.props.accessibilityLabel ?? []);
+    expect(labels).toEqual([
+      'Original gravity 1.060 from its ingredients; the recipe says 1.052',
+      'Final gravity 1.015 from its ingredients; the recipe says 1.011',
+      'Alcohol by volume 5.9 % from its ingredients',
+      'Bitterness 30 IBU from its ingredients',
+      'Colour 8 EBC, 3.9 SRM from its ingredients',
+    ]);
+    const original = within(preview!).getByLabelText(
+      /^Original gravity 1\.060 from its ingredients/,
+    );
+    expect(original).toHaveTextContent('OG from its ingredients 1.060 · the recipe says 1.052');
   });
 
   it('shows what the import had to assume for a recipe that leaves it out', async () => {

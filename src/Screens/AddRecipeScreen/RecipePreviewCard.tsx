@@ -5,6 +5,8 @@ import { RecipeFiguresRow } from '../../Components/RecipeFiguresRow';
 import { StyleRangeBars } from '../../Components/StyleRangeBars';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import type { RecipePreview } from '../../DB/recipeDocumentImport';
+import { hasAnyFigure } from '../../Domain/recipeFigures';
+import { getStatedFigures } from '../../Domain/statedFigures';
 import { useT } from '../../Hooks/useT';
 import { styleName } from '../../Localisation/styleNames';
 
@@ -12,6 +14,7 @@ import { styleName } from '../../Localisation/styleNames';
 // the steps the app adds to it.
 export function RecipePreviewCard({ recipe }: { recipe: RecipePreview }) {
   const t = useT();
+  const stated = getStatedFigures(recipe.stated);
   return (
     <View style={styles.card} testID="recipe-preview">
       <Text style={styles.name}>{recipe.name}</Text>
@@ -19,9 +22,9 @@ export function RecipePreviewCard({ recipe }: { recipe: RecipePreview }) {
         <Text style={styles.style}>{styleName(recipe.style)}</Text>
       )}
       <Text style={styles.steps}>{t('{{count}} steps', { count: recipe.stepCount })}</Text>
-      {recipe.figures !== undefined && (
+      {(recipe.figures !== undefined || hasAnyFigure(stated)) && (
         <View style={styles.figures}>
-          <RecipeFiguresRow figures={recipe.figures} />
+          <RecipeFiguresRow figures={recipe.figures} stated={stated} />
           <View style={styles.ranges}>
             <StyleRangeBars figures={recipe.figures} recipe={recipe} background={colors.surface} />
           </View>

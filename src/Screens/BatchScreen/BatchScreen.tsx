@@ -8,7 +8,8 @@ import { Button } from '../../Components/Button';
 import { ConfirmDialog } from '../../Components/ConfirmDialog';
 import { ReadingsPanel } from '../../Components/ReadingsPanel';
 import { colors, CONTENT_MAX_WIDTH, fontSize, spacing } from '../../Components/theme';
-import { getBatchCalendar, type Batch } from '../../Domain/brewBatch';
+import { readDocumentFigures } from '../../DB/documentFigures';
+import { getBatchCalendar } from '../../Domain/brewBatch';
 import { useBatch } from '../../Hooks/useBrewLog';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
@@ -16,19 +17,6 @@ import { useT } from '../../Hooks/useT';
 import { formatBatchTitle } from '../../Localisation/brewLogText';
 import { formatCalendarDate } from '../../Localisation/dateText';
 import type { ScreenProps } from '../../Navigation/routes';
-
-// The recipe's own gravities, from the BeerJSON kept with the batch.
-function predictedOf(batch: Batch) {
-  const recipes = (batch.recipe?.beerjson as { recipes?: unknown } | undefined)?.recipes;
-  const recipe = Array.isArray(recipes) ? (recipes[0] as Record<string, unknown>) : undefined;
-  const sg = (member: string) => {
-    const quantity = recipe?.[member] as { unit?: unknown; value?: unknown } | undefined;
-    return quantity?.unit === 'sg' && typeof quantity.value === 'number'
-      ? quantity.value
-      : undefined;
-  };
-  return { original: sg('original_gravity'), final: sg('final_gravity') };
-}
 
 export function BatchScreen({ route }: ScreenProps<'Batch'>) {
   const t = useT();
@@ -38,6 +26,8 @@ export function BatchScreen({ route }: ScreenProps<'Batch'>) {
   const [isDeleteAsked, setIsDeleteAsked] = useState(false);
   const [deleteFailed, setDeleteFailed] = useState(false);
   const calendar = useMemo(() => (batch ? getBatchCalendar(batch) : undefined), [batch]);
+  // The recipe as brewed, its figures worked out as its detail showed them and as it states them.
+  const predicted = useMemo(() => readDocumentFigures(batch?.recipe ?? null), [batch?.recipe]);
 
   const confirmDelete = () => {
     remove().then(
@@ -88,7 +78,7 @@ export function BatchScreen({ route }: ScreenProps<'Batch'>) {
                 <ReadingsPanel
                   readings={batch.readings}
                   onChange={saveReadings}
-                  predicted={predictedOf(batch)}
+                  predicted={predicted}
                 />
               </View>
               <Button

@@ -113,13 +113,15 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
   if (!brew.isReady) {
     return (
       <View style={styles.emptyScreen}>
-        {(brew.isLoadFailing || brew.isBeerMissing) && (
+        {(brew.isLoadFailing || brew.isBeerMissing || brew.isBeerUnreadable) && (
           <>
             <StoreBanner
               text={
-                brew.isBeerMissing
-                  ? t('This recipe is not on this device.')
-                  : t('This brew cannot be read on this device right now. The app keeps trying.')
+                brew.isBeerUnreadable
+                  ? t('This recipe cannot be read on this device. Its brew is kept.')
+                  : brew.isBeerMissing
+                    ? t('This recipe is not on this device.')
+                    : t('This brew cannot be read on this device right now. The app keeps trying.')
               }
             />
             <Button title={t('Go back')} type="secondaryLink" onPress={brew.leave} />
@@ -148,6 +150,7 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
         brewingStartedAt={brew.progress?.brewingStartedAt}
         removal={brew.removal}
         isNotSaved={brew.isNotSaved}
+        hasEnded={brew.hasEnded}
         isRecipeChanged={brew.isRecipeChanged}
         leave={brew.leave}
         press={brew.press}
@@ -171,6 +174,7 @@ type BrewingStepViewProps = {
   brewingStartedAt: string | null | undefined;
   removal: Removal;
   isNotSaved: boolean;
+  hasEnded: boolean;
   isRecipeChanged: boolean;
   leave: () => void;
   press: BrewTimerPresses;
@@ -192,6 +196,7 @@ const BrewingStepView = memo(function BrewingStepView({
   brewingStartedAt,
   removal,
   isNotSaved,
+  hasEnded,
   isRecipeChanged,
   leave,
   press,
@@ -212,6 +217,8 @@ const BrewingStepView = memo(function BrewingStepView({
       </View>
       {removal === 'failed' && !isCancelAsked ? (
         <StoreBanner text={t('The brew could not be finished on this device. Try again.')} />
+      ) : hasEnded ? (
+        <StoreBanner text={t('This brew has ended.')} />
       ) : isNotSaved ? (
         <StoreBanner
           text={t('Progress is not being saved on this device right now. The app keeps trying.')}
@@ -261,7 +268,8 @@ const BrewingStepView = memo(function BrewingStepView({
               <TimerReadings
                 beerId={beer.id}
                 brewingStartedAt={brewingStartedAt}
-                predicted={beer.gravity}
+                figures={beer.figures}
+                stated={beer.stated}
               />
             </View>
             {hasNextStep && (

@@ -2,13 +2,17 @@ import { memo, useState } from 'react';
 
 import { Button } from '../../Components/Button';
 import { ReadingsPanel } from '../../Components/ReadingsPanel';
+import type { RecipeFigures, StatedMembers } from '../../Domain/recipeFigures';
+import { getStatedFigures } from '../../Domain/statedFigures';
 import { useBrewReadings } from '../../Hooks/useBrewReadings';
 import { useT } from '../../Hooks/useT';
 
 type TimerReadingsProps = {
   beerId: string;
   brewingStartedAt: string | null | undefined;
-  predicted: { original?: number; final?: number } | undefined;
+  /** The recipe's figures as the detail shows them, and those its document states. */
+  figures: RecipeFigures | undefined;
+  stated: StatedMembers | undefined;
 };
 
 // The readings of the brew under way, behind a button so that the step stays the timer's
@@ -35,9 +39,19 @@ export const TimerReadings = memo(function TimerReadings(props: TimerReadingsPro
 function OpenReadings({
   beerId,
   brewingStartedAt,
-  predicted,
+  figures,
+  stated,
 }: TimerReadingsProps & { brewingStartedAt: string }) {
   const { readings, save } = useBrewReadings(beerId, brewingStartedAt);
   if (readings === undefined) return null;
-  return <ReadingsPanel readings={readings} onChange={save} predicted={predicted} />;
+  return (
+    <ReadingsPanel
+      readings={readings}
+      onChange={save}
+      predicted={{
+        ...(figures !== undefined && { figures }),
+        stated: getStatedFigures(stated),
+      }}
+    />
+  );
 }

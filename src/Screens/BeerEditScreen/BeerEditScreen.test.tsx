@@ -381,13 +381,16 @@ describe('BeerEditScreen ingredients', () => {
   it('shows the figures of the detail, and follows an amount as it changes', async () => {
     await renderEditor();
     const figures = () => within(screen.getByTestId('edit-figures'));
-    expect(figures().getByLabelText('Original gravity 1.065')).toBeTruthy();
-    expect(figures().getByText('IBU by Tinseth, colour by Morey')).toBeTruthy();
+    // British Golden Ale's OG from its 18 l batch (src/DB/recipeFiguresTable.test.ts): 1.06239.
+    expect(figures().getByLabelText('Original gravity 1.062')).toBeTruthy();
+    expect(figures().getByText(/^IBU by Tinseth at the average boil gravity/)).toBeTruthy();
     fireEvent.press(within(card('mashing', 0)).getByText(maris));
-    // Another kilogram of Maris Otter (81 %, at 72 %) in the 10 l the editor shows: 22.5 points.
+    // Another kilogram of Maris Otter (81 %, at 72 %) for the 10 l the editor shows, which its
+    // document's 17.3 l packaged make 1.73 kg in its 18 l batch: 1.73 × 37.4333 × 8.345404 × 0.72
+    // / 18 = 21.62 points.
     typeInto('Amount, kg', '3.02');
     closeDialog(ingredientDialog());
-    expect(figures().getByLabelText('Original gravity 1.087')).toBeTruthy();
+    expect(figures().getByLabelText('Original gravity 1.084')).toBeTruthy();
   });
 
   it('stores a typed amount in the unit its label shows', async () => {

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Button } from '../../Components/Button';
 import { radius, spacing } from '../../Components/theme';
-import type { BeerJsonRecipe } from '../../DB/beerJsonTypes';
+import type { BeerJsonRecipe } from '../../Domain/beerJsonTypes';
 import { NUMBER_RANGES } from '../../Domain/numberField';
 import type { RecordQuantityMember, RecordTextMember } from '../../Domain/recipeEdit';
 import { useT } from '../../Hooks/useT';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import type { BeerJsonRecipe } from '../../DB/beerJsonTypes';
+import type { BeerJsonRecipe } from '../../Domain/beerJsonTypes';
 import {
   buildSavedRecipe,
   RecipeEditError,

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
-import { RecipeFiguresRow } from '../../Components/RecipeFiguresRow';
+import { RecipeFiguresLine } from '../../Components/RecipeFiguresLine';
 import { getReadableColor, SHAPE_CONTRAST } from '../../Components/readableColor';
 import {
   colors,
@@ -120,7 +120,7 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
         )}
         {beer.figures !== undefined && (
           <View style={styles.figures}>
-            <RecipeFiguresRow figures={beer.figures} only={CARD_FIGURES} variant="line" />
+            <RecipeFiguresLine figures={beer.figures} only={CARD_FIGURES} />
           </View>
         )}
         {showDescription && (

@@ -19,47 +19,77 @@ afterEach(async () => {
   await act(() => changeLanguage('en'));
 });
 
-// Xi IPA: 7 kg of malt at 72 % into 20 l, 44 g of hops, S-04 at 75 %. Bitterness by Tinseth at
-// OG 1.078 (bigness 1.65 × 0.000125^0.078 = 0.820), in mg/l of alpha acid × utilisation:
-// Magnum 65 × 0.180 (60 min) + Citra 50 × 0.109 (20) + Amarillo 58.5 × 0.109 (20)
-// + Amarillo 58.5 × 0.015 (2) = 11.7 + 5.4 + 6.4 + 0.9 = 24.4.
+// British Golden Ale, whose grain, hops and yeast are worked out by hand in
+// src/DB/recipeFiguresTable.test.ts: OG 1.06239, FG 1.01560, ABV 6.141 %, 31.62 IBU, 10.28 EBC
+// (5.217 SRM); its document states OG 1.053, FG 1.015, 5 % and 8 EBC (8 / 1.97 = 4.06 SRM).
 describe('the figures on a beer detail', () => {
   it.each([
     [
       'en',
       [
-        ['OG', '1.078', /^Original gravity 1\.078$/],
-        ['FG', '1.019', /^Final gravity 1\.019$/],
-        ['ABV', '7.7 %', /^Alcohol by volume 7\.7 %$/],
-        ['IBU', '24', /^Bitterness 24 IBU$/],
-        ['EBC', '24', /^Colour 24 EBC, 12\.2 SRM$/],
+        [
+          'OG',
+          'from its ingredients 1.062 · the recipe says 1.053',
+          'Original gravity 1.062 from its ingredients; the recipe says 1.053',
+        ],
+        [
+          'FG',
+          'from its ingredients 1.016 · the recipe says 1.015',
+          'Final gravity 1.016 from its ingredients; the recipe says 1.015',
+        ],
+        [
+          'ABV',
+          'from its ingredients 6.1 % · the recipe says 5.0 %',
+          'Alcohol by volume 6.1 % from its ingredients; the recipe says 5.0 %',
+        ],
+        ['IBU', 'from its ingredients 32', 'Bitterness 32 IBU from its ingredients'],
+        [
+          'EBC',
+          'from its ingredients 10 · the recipe says 8',
+          'Colour 10 EBC, 5.2 SRM from its ingredients; the recipe says 8 EBC, 4.1 SRM',
+        ],
       ],
-      'IBU by Tinseth, colour by Morey',
+      /^IBU by Tinseth at the average boil gravity \(the recipe’s pre-boil volume, or 10 % of the batch boiled off an hour\), colour by Morey$/,
     ],
     [
       'ua',
       [
-        ['OG', '1[.,]078', /^Початкова густина 1[.,]078$/],
-        ['FG', '1[.,]019', /^Кінцева густина 1[.,]019$/],
-        ['ABV', '7[.,]7 %', /^Вміст алкоголю 7[.,]7 % об\.$/],
-        ['IBU', '24', /^Гіркота 24 IBU$/],
-        ['EBC', '24', /^Колір 24 EBC, 12[.,]2 SRM$/],
+        [
+          'OG',
+          'за інгредієнтами 1,062 · за рецептом 1,053',
+          'Початкова густина 1,062 за інгредієнтами; за рецептом 1,053',
+        ],
+        [
+          'FG',
+          'за інгредієнтами 1,016 · за рецептом 1,015',
+          'Кінцева густина 1,016 за інгредієнтами; за рецептом 1,015',
+        ],
+        [
+          'ABV',
+          'за інгредієнтами 6,1 % · за рецептом 5,0 %',
+          'Вміст алкоголю 6,1 % об. за інгредієнтами; за рецептом 5,0 %',
+        ],
+        ['IBU', 'за інгредієнтами 32', 'Гіркота 32 IBU за інгредієнтами'],
+        [
+          'EBC',
+          'за інгредієнтами 10 · за рецептом 8',
+          'Колір 10 EBC, 5,2 SRM за інгредієнтами; за рецептом 8 EBC, 4,1 SRM',
+        ],
       ],
-      'IBU за Тінсетом, колір за Морі',
+      /^IBU за Тінсетом за середньої густини під час кипіння \(об’єм до кипіння з рецепта або 10 % партії, що википає за годину\), колір за Морі$/,
     ],
   ] as const)(
-    '%s: each abbreviation beside its value, read by its full name',
+    '%s: each figure beside the one the recipe states, each labelled, read by its full name',
     async (language, rows, method) => {
       await act(() => changeLanguage(language));
-      await renderBeerScreen('Xi IPA');
+      await renderBeerScreen('British Golden Ale');
       const figures = screen.getByTestId('recipe-figures');
-      for (const [abbreviation, value, label] of rows) {
+      for (const [abbreviation, values, label] of rows) {
         const figure = within(figures).getByLabelText(label);
-        expect(within(figure).getByText(new RegExp(`^${abbreviation} ${value}$`))).toBeTruthy();
+        expect(within(figure).getByText(`${abbreviation} ${values}`)).toBeTruthy();
       }
-      expect(within(figures).getByText(/^SRM 12[.,]2$/)).toBeTruthy();
       expect(within(figures).getByTestId('colour-swatch')).toHaveStyle({
-        backgroundColor: '#bb3603',
+        backgroundColor: '#df8328',
       });
       expect(within(figures).getByText(method)).toBeTruthy();
     },

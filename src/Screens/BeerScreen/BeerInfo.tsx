@@ -13,7 +13,9 @@ import {
   spacing,
   touchHeight,
 } from '../../Components/theme';
+import { hasAnyFigure } from '../../Domain/recipeFigures';
 import type { Beer } from '../../Domain/recipeVocabulary';
+import { getStatedFigures } from '../../Domain/statedFigures';
 import { formatStoredDay } from '../../Localisation/dateText';
 import { styleName } from '../../Localisation/styleNames';
 import { useLanguage } from '../../Hooks/useT';
@@ -38,6 +40,7 @@ export function BeerInfo({ beer, onStylePress, onAuthorPress }: BeerInfoProps) {
   // Drawn again in a new language: its words come from the Localisation helpers.
   useLanguage();
   const authorLine = getAuthorLine(beer);
+  const stated = getStatedFigures(beer.stated);
   return (
     <View style={styles.block}>
       <Image source={beer.image} style={styles.image} resizeMode="cover" />
@@ -60,9 +63,9 @@ export function BeerInfo({ beer, onStylePress, onAuthorPress }: BeerInfoProps) {
           )}
         </Pressable>
       )}
-      {beer.figures !== undefined && (
+      {(beer.figures !== undefined || hasAnyFigure(stated)) && (
         <View style={styles.figures}>
-          <RecipeFiguresRow figures={beer.figures} align="center" />
+          <RecipeFiguresRow figures={beer.figures} stated={stated} align="center" />
           <View style={styles.ranges}>
             <StyleRangeBars
               figures={beer.figures}

@@ -64,7 +64,7 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
   const { width } = useWindowDimensions();
   const { beerId } = route.params;
 
-  const { beer, progress, finishBrew } = useBeerProgress(beerId);
+  const { beer, progress, finishBrew, isBeerUnreadable } = useBeerProgress(beerId);
   const brewState = useBrewState(beer?.recipe, progress);
   const currentStepIndex = brewState?.isStarted === true ? brewState.stepIndex : null;
   const { calendar } = useBrewDates(beer, progress);
@@ -83,7 +83,18 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
     />
   );
   // A recipe deleted or unreadable never loads: the way back stays.
-  if (beer === undefined) return <View style={styles.empty}>{backNavigation}</View>;
+  if (beer === undefined) {
+    return (
+      <View style={styles.empty}>
+        {backNavigation}
+        {isBeerUnreadable && (
+          <AlertText style={styles.unreadable}>
+            {t('This recipe cannot be read on this device. Its brew is kept.')}
+          </AlertText>
+        )}
+      </View>
+    );
+  }
 
   // A beer list lower in the stack is returned to, with these parameters in place of its own, so
   // that the stack does not grow a list above the beer each time a link is followed.
@@ -244,6 +255,11 @@ const styles = StyleSheet.create({
   empty: {
     flex: 1,
     backgroundColor: colors.background,
+  },
+  unreadable: {
+    margin: spacing.l,
+    color: colors.text,
+    fontSize: fontSize.m,
   },
   screen: {
     flex: 1,

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { exportBeerJson } from '../../DB/beerJsonExport';
 import { fetchBeer } from '../../DB/catalogue';
-import { deleteOwnRecipe } from '../../DB/ownRecipeRemoval';
+import { deleteOwnRecipe } from '../../Hooks/ownRecipeRemoval';
 import { copyText } from '../../Files/clipboard';
 import { FileWriteError } from '../../Files/fileWriteError';
 import { shareRecipeFile } from '../../Files/recipeFiles';

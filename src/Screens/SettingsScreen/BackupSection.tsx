@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AlertText } from '../../Components/AlertText';
 import { Button } from '../../Components/Button';
 import { colors, fontSize, radius, spacing } from '../../Components/theme';
-import type { BackupSettings, RestorePreview } from '../../DB/backup';
+import type { BackupSettings, LeftChanged, RestorePreview } from '../../BrewLog/backup';
 import type { BackupFailure, BackupState } from '../../Hooks/useBackup';
 import { formatBatchTitle } from '../../Localisation/brewLogText';
 import { formatCalendarDate } from '../../Localisation/dateText';
@@ -21,6 +21,8 @@ const FAILURES: Record<Exclude<BackupFailure, 'notWritten'>, TranslationKey> = {
   notRead: 'The file could not be read. Nothing was changed.',
   notMade: 'The backup could not be made on this device.',
   notRestored: 'The backup could not be restored on this device. Nothing was changed.',
+  partlyRestored:
+    'The backup could not be restored on this device. Changed and not put back: {{names}}. Everything else is as it was.',
 };
 
 const SETTING_NAMES: Record<keyof BackupSettings, TranslationKey> = {
@@ -29,12 +31,15 @@ const SETTING_NAMES: Record<keyof BackupSettings, TranslationKey> = {
   isMuted: 'Step sounds',
 };
 
-function replacedNames(t: Translate, replaces: RestorePreview['replaces']): string[] {
+function replacedNames(t: Translate, replaces: RestorePreview['replaces'] | LeftChanged): string[] {
   return [
     ...replaces.recipes,
     ...replaces.batches.map(formatBatchTitle),
     ...replaces.brews.map((name) => t('the brew of {{name}}', { name: tDynamic(name) })),
     ...replaces.settings.map((member) => t(SETTING_NAMES[member])),
+    ...('lists' in replaces ? replaces.lists : []).map((list) =>
+      list === 'recipes' ? t('the list of own recipes') : t('the list of batches'),
+    ),
   ];
 }
 
@@ -71,14 +76,16 @@ export function BackupRows({ backup }: { backup: BackupState }) {
 
 export function BackupMessages({ backup }: { backup: BackupState }) {
   const t = useT();
-  const { plan, failure, failureReason, done } = backup;
+  const { plan, failure, failureReason, done, leftChanged, isPreviewRenewed } = backup;
   return (
     <>
       {failure !== undefined && (
         <AlertText style={styles.failure} urgency="assertive" testID="backup-failure">
           {failure === 'notWritten'
             ? t('Could not write the file: {{reason}}', { reason: failureReason ?? '' })
-            : t(FAILURES[failure])}
+            : t(FAILURES[failure], {
+                names: leftChanged === undefined ? '' : replacedNames(t, leftChanged).join(', '),
+              })}
         </AlertText>
       )}
       {done !== undefined && failure === undefined && (
@@ -88,6 +95,13 @@ export function BackupMessages({ backup }: { backup: BackupState }) {
       )}
       {plan !== undefined && (
         <View style={styles.preview} testID="restore-preview">
+          {isPreviewRenewed && (
+            <AlertText style={styles.failure} testID="restore-renewed">
+              {t(
+                'Something changed on this device since this preview was made. This is what the restore does now.',
+              )}
+            </AlertText>
+          )}
           <Text style={styles.previewTitle} accessibilityRole="header">
             {t('Backup of {{date}}', { date: formatCalendarDate(new Date(plan.backup.createdAt)) })}
           </Text>

@@ -7,6 +7,7 @@ import {
   useState,
   type ReactNode,
   type Ref,
+  type RefObject,
 } from 'react';
 import {
   Animated,
@@ -47,6 +48,32 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
  * A row of whole-width slides that moves by one slide at a time and never wraps. A drag takes it
  * along only once it goes sideways, so vertical drags still scroll a slide.
  */
+// On the web a mouse drag ends in a click, which would press the slide beneath. The web's View
+// passes no capture-phase click handler on, so the listener goes on the element itself. Gives the
+// function a drag calls as it ends.
+function useClickSwallowedAfterDrag(frame: RefObject<ViewInstance | null>): () => void {
+  const dragJustEnded = useRef(false);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const element = frame.current as unknown as HTMLElement | null;
+    if (element === null) return undefined;
+    const swallowClick = (event: MouseEvent) => {
+      if (!dragJustEnded.current) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    element.addEventListener('click', swallowClick, true);
+    return () => element.removeEventListener('click', swallowClick, true);
+  }, [frame]);
+
+  return useCallback(() => {
+    dragJustEnded.current = true;
+    setTimeout(() => {
+      dragJustEnded.current = false;
+    }, CLICK_AFTER_DRAG_MS);
+  }, []);
+}
+
 export function Carousel<Item>({
   ref,
   data,
@@ -97,29 +124,8 @@ export function Carousel<Item>({
     offset.setValue(-targetIndex.current * width);
   }, [offset, width]);
 
-  // On the web a mouse drag ends in a click, which would press the slide beneath. The web's View
-  // passes no capture-phase click handler on, so the listener goes on the element itself.
   const frame = useRef<ViewInstance>(null);
-  const dragJustEnded = useRef(false);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
-    const element = frame.current as unknown as HTMLElement | null;
-    if (element === null) return undefined;
-    const swallowClick = (event: MouseEvent) => {
-      if (!dragJustEnded.current) return;
-      event.stopPropagation();
-      event.preventDefault();
-    };
-    element.addEventListener('click', swallowClick, true);
-    return () => element.removeEventListener('click', swallowClick, true);
-  }, []);
-
-  const endDrag = useCallback(() => {
-    dragJustEnded.current = true;
-    setTimeout(() => {
-      dragJustEnded.current = false;
-    }, CLICK_AFTER_DRAG_MS);
-  }, []);
+  const endDrag = useClickSwallowedAfterDrag(frame);
 
   const panResponder = useMemo(
     () =>

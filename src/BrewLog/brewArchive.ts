@@ -8,10 +8,15 @@ import {
 } from '../Domain/brewBatch';
 import { DEFAULT_POT_AMOUNT_LITRES } from '../Domain/recipeVocabulary';
 import { logError } from '../log';
-import { readBrewReadings, removeBrewReadings, saveBatch } from '../Storage/brewLogStore';
+import {
+  readBrewReadingsInLock,
+  removeBrewReadingsInLock,
+  saveBatchInLock,
+} from '../Storage/brewLogStore';
 import { POT_AMOUNT_KEY, readStored } from '../Storage/storage';
-import { exportBeerJsonDocument } from './beerJsonExport';
-import { fetchBeer } from './catalogue';
+import type { StoreLock } from '../Storage/writePath';
+import { exportBeerJsonDocument } from '../DB/beerJsonExport';
+import { fetchBeer } from '../DB/catalogue';
 
 /** A brew that ended, as the brew store tells it before its record goes. */
 export type EndedBrew = {
@@ -23,9 +28,9 @@ export type EndedBrew = {
 };
 
 // The recipe as brewed, so that a later edit or deletion of the recipe leaves the log as it was.
-async function readRecipeAsBrewed(beerId: string) {
+async function readRecipeAsBrewed(beerId: string, lock: StoreLock) {
   try {
-    const beer = await fetchBeer(beerId);
+    const beer = await fetchBeer(beerId, lock);
     if (beer === undefined) return { name: beerId, recipe: null, schedule: [] };
     const schedule = toSchedule(beer.recipe);
     try {
@@ -43,17 +48,21 @@ async function readRecipeAsBrewed(beerId: string) {
 /**
  * Keeps the ended brew as a batch of the brew log, with its readings, which then leave the brew's
  * own key. Rejects, logging nothing, when the batch cannot be stored: the brew must then stay.
+ * Runs under the store's lock (the brew store's end), so no press or reading slips in between.
  */
-export async function archiveBrew({ beerId, record, outcome, at }: EndedBrew): Promise<Batch> {
+export async function archiveBrew(
+  { beerId, record, outcome, at }: EndedBrew,
+  lock: StoreLock,
+): Promise<Batch> {
   const endedAt = at.toISOString();
   const startedAt = record.brewingStartedAt ?? endedAt;
   const [{ name, recipe, schedule }, potAmount, readings] = await Promise.all([
-    readRecipeAsBrewed(beerId),
+    readRecipeAsBrewed(beerId, lock),
     readStored(POT_AMOUNT_KEY),
-    readBrewReadings(beerId, record.brewingStartedAt),
+    readBrewReadingsInLock(lock, beerId, record.brewingStartedAt),
   ]);
   const { stepLog, ...progress } = record;
-  const batch = await saveBatch({
+  const batch = await saveBatchInLock(lock, {
     id: makeBatchId(beerId, startedAt),
     beerId,
     beerName: name,
@@ -68,7 +77,7 @@ export async function archiveBrew({ beerId, record, outcome, at }: EndedBrew): P
     readings,
   });
   // Readings left behind belong to no later brew (they name this brew's start): a log is enough.
-  await removeBrewReadings(beerId).catch((error: unknown) =>
+  await removeBrewReadingsInLock(lock, beerId).catch((error: unknown) =>
     logError('archiveBrew', beerId, 'the readings stay', error),
   );
   return batch;

@@ -1,4 +1,4 @@
-import type { PictureSource } from '../Domain/recipeVocabulary';
+import type { PictureSource } from './recipeVocabulary';
 
 // The part of BeerJSON 1.0 the app writes and reads, plus its four display members.
 // Members not named here are allowed and ignored by the import.

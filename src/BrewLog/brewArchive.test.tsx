@@ -1,5 +1,6 @@
-import { importBeerJsonRecipe } from './beerJsonImport';
-import { archiveBrew } from './brewArchive';
+import { importBeerJsonRecipe } from '../DB/beerJsonImport';
+import { archiveBrew, type EndedBrew } from './brewArchive';
+import { underStoreLock } from '../Storage/writePath';
 import type { BeerProgress } from '../Domain/beerProgress';
 import { getBatchCalendar } from '../Domain/brewBatch';
 import type { BrewReadings } from '../Domain/brewReadings';
@@ -14,11 +15,14 @@ import {
 } from '../testing/controllableStore';
 import { renderBrewTimer, settle, type BrewPress } from '../testing/renderBrewTimer';
 
+// A brew store's end runs the archive under the store's lock; so do these.
+const archiveNow = (ended: EndedBrew) => underStoreLock((lock) => archiveBrew(ended, lock));
+
 // The test beer with a malt, so that its BeerJSON reads back.
-jest.mock('./catalogue', () => {
+jest.mock('../DB/catalogue', () => {
   const { makeTestBeer, TEST_BEER_ID: id } = jest.requireActual('../testing/brewFixtures');
   return {
-    ...jest.requireActual('./catalogue'),
+    ...jest.requireActual('../DB/catalogue'),
     fetchBeer: async (beerId: string) => {
       if (beerId !== id) return undefined;
       const beer = makeTestBeer();
@@ -57,8 +61,8 @@ const READ: BrewReadings = {
   originalGravity: 1.052,
   finalGravity: 1.012,
   gravityUnit: 'sg',
-  temperatures: [{ at: '2024-03-02T08:00:00.000Z', celsius: 19.5 }],
-  notes: [{ at: '2024-03-02T08:05:00.000Z', text: 'Krausen up' }],
+  temperatures: [{ id: 'e-1', at: '2024-03-02T08:00:00.000Z', celsius: 19.5 }],
+  notes: [{ id: 'e-2', at: '2024-03-02T08:05:00.000Z', text: 'Krausen up' }],
 };
 
 function seed(stepIndex: number, extra: Record<string, string> = {}) {
@@ -166,7 +170,7 @@ describe('the timeline of a batch', () => {
     'with %s',
     async (_name, outcome, stepLog, lastStep, fermentationUntil, readyFrom) => {
       store = installControllableStore({ potAmount: '10' });
-      const batch = await archiveBrew({
+      const batch = await archiveNow({
         beerId: TEST_BEER_ID,
         record: { ...pausedAt(lastStep), stepLog },
         outcome,

@@ -1,4 +1,5 @@
-import { archiveBrew } from './brewArchive';
+import { archiveBrew, type EndedBrew } from './brewArchive';
+import { underStoreLock } from '../Storage/writePath';
 import {
   BackupError,
   createBackup,
@@ -7,7 +8,7 @@ import {
   restoreBackup,
   writeBackupText,
 } from './backup';
-import { storeNewOwnRecipes } from './ownRecipeSaving';
+import { storeNewOwnRecipes } from '../DB/ownRecipeSaving';
 import type { BeerProgress } from '../Domain/beerProgress';
 import { getBeerProgressKey, getBrewReadingsKey } from '../Storage/schema';
 import { watchConsole } from '../testing/consoleWatch';
@@ -17,6 +18,9 @@ import {
   type ControllableStore,
 } from '../testing/controllableStore';
 import { makeRecipe } from '../testing/ownRecipeFixtures';
+
+// A brew store's end runs the archive under the store's lock; so do these.
+const archiveNow = (ended: EndedBrew) => underStoreLock((lock) => archiveBrew(ended, lock));
 
 const consoleWatch = watchConsole();
 let store: ControllableStore;
@@ -38,8 +42,8 @@ const READINGS = {
   originalGravity: 1.06,
   finalGravity: 1.012,
   gravityUnit: 'plato',
-  temperatures: [{ at: '2026-03-02T08:00:00.000Z', celsius: 18 }],
-  notes: [{ at: '2026-03-02T09:00:00.000Z', text: 'Smells of coffee' }],
+  temperatures: [{ id: 'e-1', at: '2026-03-02T08:00:00.000Z', celsius: 18 }],
+  notes: [{ id: 'e-2', at: '2026-03-02T09:00:00.000Z', text: 'Smells of coffee' }],
 };
 
 // A device with an own recipe, two batches (one with readings), a brew under way with its
@@ -51,13 +55,13 @@ async function fillDevice() {
     getBrewReadingsKey('milk-stout'),
     JSON.stringify({ brewingStartedAt: '2026-03-01T08:00:00.000Z', readings: READINGS }),
   );
-  await archiveBrew({
+  await archiveNow({
     beerId: 'milk-stout',
     record: record('2026-03-01T08:00:00.000Z', 17),
     outcome: 'finished',
     at: new Date('2026-03-25T18:00:00.000Z'),
   });
-  await archiveBrew({
+  await archiveNow({
     beerId: ownId ?? '',
     record: record('2026-03-05T08:00:00.000Z', 3),
     outcome: 'cancelled',
@@ -108,7 +112,7 @@ describe('a backup', () => {
       getBeerProgressKey('irish-red-ale'),
       JSON.stringify(record('2026-03-22T08:00:00.000Z', 2)),
     );
-    await archiveBrew({
+    await archiveNow({
       beerId: 'irish-red-ale',
       record: record('2026-02-01T08:00:00.000Z', 4),
       outcome: 'cancelled',

@@ -1,10 +1,10 @@
 import type { BeerProgress } from '../Domain/beerProgress';
 import { toStoredBatch, type Batch } from '../Domain/brewBatch';
-import { listBeerProgress } from '../Storage/beerProgressStore';
-import { listBatches } from '../Storage/brewLogStore';
+import { listBeerProgressInLock } from '../Storage/beerProgressStore';
+import { readLogInLock } from '../Storage/brewLogStore';
 import {
   isOwnRecipeId,
-  listOwnRecipes,
+  listOwnRecipesInLock,
   toOwnRecipeRecord,
   type OwnRecipe,
 } from '../Storage/ownRecipesStore';
@@ -24,10 +24,15 @@ import {
   type StoredKey,
 } from '../Storage/schema';
 import { readStored } from '../Storage/storage';
-import { writeAllOrNone, type StoreEntry } from '../Storage/storeTransaction';
-import { importBeerJsonRecipe } from './beerJsonImport';
-import type { BeerJsonDocument } from './beerJsonTypes';
-import { fetchBeer } from './catalogue';
+import {
+  PartlyWrittenError,
+  writeAllOrNoneInLock,
+  type StoreEntry,
+} from '../Storage/storeTransaction';
+import { underStoreLock, type StoreLock } from '../Storage/writePath';
+import { importBeerJsonRecipe } from '../DB/beerJsonImport';
+import type { BeerJsonDocument } from '../Domain/beerJsonTypes';
+import { fetchBeer } from '../DB/catalogue';
 
 // One file holds everything the brewer made: own recipes as BeerJSON, the brew log, the brews
 // under way with their readings, and the settings. Restoring adds what the device lacks and
@@ -74,12 +79,16 @@ const SETTING_KEYS = [
   ['isMuted', IS_MUTED_KEY],
 ] as const;
 
-/** Everything on the device, as one backup. */
-export async function createBackup(now: Date = new Date()): Promise<Backup> {
+/** Everything on the device, as one backup, read in one turn of the store's lock. */
+export function createBackup(now: Date = new Date()): Promise<Backup> {
+  return underStoreLock((lock) => readDeviceInLock(lock, now));
+}
+
+async function readDeviceInLock(lock: StoreLock, now: Date): Promise<Backup> {
   const [ownRecipes, { batches }, progress, language, potAmount, isMuted] = await Promise.all([
-    listOwnRecipes(),
-    listBatches(),
-    listBeerProgress(),
+    listOwnRecipesInLock(lock),
+    readLogInLock(lock),
+    listBeerProgressInLock(lock),
     readStored(LANGUAGE_KEY),
     readStored(POT_AMOUNT_KEY),
     readStored(IS_MUTED_KEY),
@@ -238,15 +247,57 @@ export type RestorePreview = {
   };
 };
 
-export type RestorePlan = { backup: Backup; preview: RestorePreview; entries: StoreEntry[] };
+export type RestorePlan = {
+  backup: Backup;
+  preview: RestorePreview;
+  entries: StoreEntry[];
+  // The name of each brew of the backup, for what a failed restore says.
+  brewNames: Record<string, string>;
+};
 
 function recipeName(recipe: OwnRecipe): string {
   return recipe.document.beerjson.recipes[0]?.name ?? recipe.id;
 }
 
+/**
+ * The backup's batches with numbers unique per beer: the device's batches that stay keep theirs,
+ * and a restored batch whose number another of its beer holds takes the beer's next free one
+ * (its dates stay its own).
+ */
+export function numberRestoredBatches(
+  device: readonly Batch[],
+  restored: readonly Batch[],
+): Batch[] {
+  const replaced = new Set(restored.map((batch) => batch.id));
+  const taken = new Map<string, Set<number>>();
+  const takenOf = (beerId: string) => {
+    let numbers = taken.get(beerId);
+    if (numbers === undefined) {
+      numbers = new Set();
+      taken.set(beerId, numbers);
+    }
+    return numbers;
+  };
+  for (const batch of device) if (!replaced.has(batch.id)) takenOf(batch.beerId).add(batch.number);
+  // Oldest first, so that a beer's numbers follow its brew days where they must move.
+  const byStart = [...restored].sort((a, b) => Date.parse(a.startedAt) - Date.parse(b.startedAt));
+  const numbered = new Map<string, number>();
+  for (const batch of byStart) {
+    const numbers = takenOf(batch.beerId);
+    const number = numbers.has(batch.number) ? Math.max(...numbers) + 1 : batch.number;
+    numbers.add(number);
+    numbered.set(batch.id, number);
+  }
+  return restored.map((batch) => ({ ...batch, number: numbered.get(batch.id) ?? batch.number }));
+}
+
 /** Compares the backup with the device and lists the writes that would restore it. */
-export async function planRestore(backup: Backup): Promise<RestorePlan> {
-  const device = await createBackup();
+export function planRestore(backup: Backup): Promise<RestorePlan> {
+  return underStoreLock((lock) => planRestoreInLock(lock, backup));
+}
+
+async function planRestoreInLock(lock: StoreLock, backup: Backup): Promise<RestorePlan> {
+  const device = await readDeviceInLock(lock, new Date());
   const deviceRecipes = new Map(device.ownRecipes.map((recipe) => [recipe.id, recipe]));
   const deviceBatches = new Map(device.batches.map((batch) => [batch.id, batch]));
   const deviceBrews = new Set(device.brews.map((brew) => brew.beerId));
@@ -254,14 +305,15 @@ export async function planRestore(backup: Backup): Promise<RestorePlan> {
     readStored(OWN_RECIPE_IDS_KEY),
     readStored(BREW_LOG_IDS_KEY),
   ]);
-
-  const replacedBrews = await Promise.all(
-    backup.brews
-      .filter((brew) => deviceBrews.has(brew.beerId))
-      .map(
-        async (brew) => (await fetchBeer(brew.beerId).catch(() => undefined))?.name ?? brew.beerId,
-      ),
+  const brewNames: Record<string, string> = {};
+  await Promise.all(
+    backup.brews.map(async ({ beerId }) => {
+      brewNames[beerId] = (await fetchBeer(beerId, lock).catch(() => undefined))?.name ?? beerId;
+    }),
   );
+  const replacedBrews = backup.brews
+    .filter((brew) => deviceBrews.has(brew.beerId))
+    .map((brew) => brewNames[brew.beerId] ?? brew.beerId);
   const preview: RestorePreview = {
     holds: {
       recipes: backup.ownRecipes.length,
@@ -299,7 +351,7 @@ export async function planRestore(backup: Backup): Promise<RestorePlan> {
       entries.push([getOwnRecipeKey(recipe.id), encodeStored(getOwnRecipeKey(recipe.id), record)]);
     }
   }
-  for (const batch of backup.batches) {
+  for (const batch of numberRestoredBatches(device.batches, backup.batches)) {
     entries.push([getBrewBatchKey(batch.id), encodeStored(getBrewBatchKey(batch.id), batch)]);
   }
   for (const brew of backup.brews) {
@@ -337,10 +389,55 @@ export async function planRestore(backup: Backup): Promise<RestorePlan> {
       ),
     ),
   ]);
-  return { backup, preview, entries };
+  return { backup, preview, entries, brewNames };
 }
 
-/** Restores the plan's writes, all or none; rejects, with the device as it was, when one fails. */
-export function restoreBackup(plan: RestorePlan): Promise<void> {
-  return writeAllOrNone(plan.entries);
+/** Done, or not written because the device changed since the preview: here is the new one. */
+export type RestoreOutcome = { kind: 'restored' } | { kind: 'changed'; plan: RestorePlan };
+
+/**
+ * Restores the backup as the plan's preview says, deciding at the moment it writes: under the
+ * store's lock the writes are worked out again from what is stored then, and when that changes
+ * the preview (another tab wrote meanwhile) nothing is written and the new plan comes back.
+ * Writes all or none; rejects when one fails, with a PartlyWrittenError when not every write could
+ * be proven put back.
+ */
+export function restoreBackup(plan: RestorePlan): Promise<RestoreOutcome> {
+  return underStoreLock(async (lock) => {
+    const now = await planRestoreInLock(lock, plan.backup);
+    if (JSON.stringify(now.preview) !== JSON.stringify(plan.preview)) {
+      return { kind: 'changed', plan: now };
+    }
+    await writeAllOrNoneInLock(lock, now.entries);
+    return { kind: 'restored' };
+  });
 }
+
+/** What a failed restore left changed, named as the preview names what it replaces. */
+export type LeftChanged = RestorePreview['replaces'] & { lists: ('recipes' | 'batches')[] };
+
+export function describeLeftChanged(plan: RestorePlan, error: PartlyWrittenError): LeftChanged {
+  const keys = new Set<string>(error.keys);
+  const { backup } = plan;
+  return {
+    recipes: backup.ownRecipes
+      .filter((recipe) => keys.has(getOwnRecipeKey(recipe.id)))
+      .map(recipeName),
+    batches: backup.batches
+      .filter((batch) => keys.has(getBrewBatchKey(batch.id)))
+      .map(({ beerName, number }) => ({ beerName, number })),
+    brews: backup.brews
+      .filter(
+        ({ beerId }) =>
+          keys.has(getBeerProgressKey(beerId)) || keys.has(getBrewReadingsKey(beerId)),
+      )
+      .map(({ beerId }) => plan.brewNames[beerId] ?? beerId),
+    settings: SETTING_KEYS.flatMap(([member, key]) => (keys.has(key) ? [member] : [])),
+    lists: [
+      ...(keys.has(OWN_RECIPE_IDS_KEY) ? (['recipes'] as const) : []),
+      ...(keys.has(BREW_LOG_IDS_KEY) ? (['batches'] as const) : []),
+    ],
+  };
+}
+
+export { PartlyWrittenError };
