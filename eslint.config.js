@@ -55,7 +55,14 @@ const LAYERS = [
   [
     'files',
     ['domain', 'log'],
-    ['expo-clipboard', 'expo-document-picker', 'expo-file-system', 'expo-sharing', 'react-native'],
+    [
+      'expo-clipboard',
+      'expo-document-picker',
+      'expo-file-system',
+      'expo-print',
+      'expo-sharing',
+      'react-native',
+    ],
   ],
   ['sounds', ['domain', 'log'], ['expo-audio']],
   [
@@ -84,6 +91,7 @@ const LAYERS = [
       '@expo/vector-icons',
       '@expo/vector-icons/*',
       'expo-linear-gradient',
+      'react-native-svg',
     ],
   ],
   // Screens compose hooks and components; they reach the store only through hooks.

@@ -40,6 +40,27 @@ const fromPausedTimer = (name, open) => ({
   open,
 });
 
+// A fermentation of PAUSED_BREW's beer: OG 1.052 falling to a stable 1.014 at 18 to 20 °C.
+const at = (day, hour = 9) => new Date(Date.UTC(2025, 2, 2 + day, hour)).toISOString();
+const FERMENTATION_READINGS = JSON.stringify({
+  brewingStartedAt: '2025-03-01T09:00:00.000Z',
+  readings: {
+    originalGravity: 1.052,
+    gravityUnit: 'sg',
+    temperatures: [0, 1, 3, 5, 7].map((day, index) => ({
+      id: `e-t${index}`,
+      at: at(day, 12),
+      celsius: [18, 20, 19.5, 19, 18.5][index],
+    })),
+    notes: [],
+    gravities: [0, 2, 4, 5, 6, 7].map((day, index) => ({
+      id: `e-g${index}`,
+      at: at(day),
+      sg: [1.052, 1.03, 1.016, 1.014, 1.0145, 1.014][index],
+    })),
+  },
+});
+
 // The labels the openers type into, as each language shows them.
 const TEMPERATURE_LABEL = { en: 'Temperature, °C', ua: 'Температура, °C' };
 
@@ -152,6 +173,19 @@ const SCREENS = [
     await page.getByTestId('open-readings').click();
     await page.getByTestId('gravity-unit-sg').waitFor();
   }),
+  {
+    ...fromPausedTimer('fermentation chart on the timer', async (page) => {
+      await page.getByTestId('open-readings').click();
+      await page.getByTestId('fermentation-chart').waitFor();
+      await page.getByTestId('fermentation-chart').scrollIntoViewIfNeeded();
+    }),
+    storage: {
+      'beerProgress#milk-stout': PAUSED_BREW,
+      'brewReadings#milk-stout': FERMENTATION_READINGS,
+    },
+    shot: 'chart',
+  },
+  { name: 'brew sheet', path: '/beer/milk-stout/sheet', ready: 'brew-sheet-output', shot: 'sheet' },
   fromPausedTimer('brew log with a batch', cancelIntoLog),
   fromPausedTimer('batch with its readings', openBatch),
   fromPausedTimer('delete batch dialog', async (page) => {

@@ -1,4 +1,5 @@
-import { archiveBrew, type EndedBrew } from './brewArchive';
+import type { EndedBrew } from '../Storage/brewStore';
+import { archiveBrew } from './brewArchive';
 import { underStoreLock } from '../Storage/writePath';
 import {
   BackupError,

@@ -1,5 +1,6 @@
 import { importBeerJsonRecipe } from '../DB/beerJsonImport';
-import { archiveBrew, type EndedBrew } from './brewArchive';
+import { setBrewEndListener, type EndedBrew } from '../Storage/brewStore';
+import { archiveBrew } from './brewArchive';
 import { underStoreLock } from '../Storage/writePath';
 import type { BeerProgress } from '../Domain/beerProgress';
 import { getBatchCalendar } from '../Domain/brewBatch';
@@ -17,6 +18,14 @@ import { renderBrewTimer, settle, type BrewPress } from '../testing/renderBrewTi
 
 // A brew store's end runs the archive under the store's lock; so do these.
 const archiveNow = (ended: EndedBrew) => underStoreLock((lock) => archiveBrew(ended, lock));
+
+// The brew store's end handed to the archive, as the app's start wires it.
+beforeEach(() =>
+  setBrewEndListener(async (ended, lock) => {
+    await archiveBrew(ended, lock);
+  }),
+);
+afterEach(() => setBrewEndListener(undefined));
 
 // The test beer with a malt, so that its BeerJSON reads back.
 jest.mock('../DB/catalogue', () => {
@@ -63,6 +72,7 @@ const READ: BrewReadings = {
   gravityUnit: 'sg',
   temperatures: [{ id: 'e-1', at: '2024-03-02T08:00:00.000Z', celsius: 19.5 }],
   notes: [{ id: 'e-2', at: '2024-03-02T08:05:00.000Z', text: 'Krausen up' }],
+  gravities: [],
 };
 
 function seed(stepIndex: number, extra: Record<string, string> = {}) {
@@ -149,6 +159,7 @@ describe('a brew that ends on the timer becomes a batch', () => {
       gravityUnit: 'sg',
       temperatures: [],
       notes: [],
+      gravities: [],
     });
   });
 });

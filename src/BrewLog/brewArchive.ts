@@ -1,11 +1,4 @@
-import type { BeerProgress } from '../Domain/beerProgress';
-import {
-  makeBatchId,
-  readStepLog,
-  toSchedule,
-  type Batch,
-  type BatchOutcome,
-} from '../Domain/brewBatch';
+import { makeBatchId, readStepLog, toSchedule, type Batch } from '../Domain/brewBatch';
 import { DEFAULT_POT_AMOUNT_LITRES } from '../Domain/recipeVocabulary';
 import { logError } from '../log';
 import {
@@ -14,18 +7,10 @@ import {
   saveBatchInLock,
 } from '../Storage/brewLogStore';
 import { POT_AMOUNT_KEY, readStored } from '../Storage/storage';
+import type { EndedBrew } from '../Storage/brewStore';
 import type { StoreLock } from '../Storage/writePath';
 import { exportBeerJsonDocument } from '../DB/beerJsonExport';
 import { fetchBeer } from '../DB/catalogue';
-
-/** A brew that ended, as the brew store tells it before its record goes. */
-export type EndedBrew = {
-  beerId: string;
-  // Records of the brew store also log when each step started and ended; older ones do not.
-  record: BeerProgress & { stepLog?: unknown };
-  outcome: BatchOutcome;
-  at: Date;
-};
 
 // The recipe as brewed, so that a later edit or deletion of the recipe leaves the log as it was.
 async function readRecipeAsBrewed(beerId: string, lock: StoreLock) {

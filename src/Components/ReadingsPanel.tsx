@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   ABV_FACTOR,
@@ -20,13 +20,15 @@ import {
 import { readNumberField, type NumberRange } from '../Domain/numberField';
 import { FIGURE_DECIMALS, formatFigure, type RecipeFigures } from '../Domain/recipeFigures';
 import { useT } from '../Hooks/useT';
-import { formatDayAndTime } from '../Localisation/dateText';
 import { decimalMark, writeNumber } from '../Localisation/i18n';
 import { logError } from '../log';
 import { AlertText } from './AlertText';
+import { EntryLine, entryStyles, UnitChoice } from './ReadingsParts';
+import { FermentationChart, type ChartBand } from './FermentationChart';
+import { GravitySeries } from './GravitySeries';
 import { Button } from './Button';
 import { RangeMessage } from './RangeMessage';
-import { colors, fontSize, radius, spacing, touchHeight } from './theme';
+import { colors, fontSize, radius, spacing } from './theme';
 
 export type ReadingsPanelProps = {
   readings: BrewReadings;
@@ -40,6 +42,10 @@ export type ReadingsPanelProps = {
    * as the detail shows them, and those its document states.
    */
   predicted?: { figures?: RecipeFigures; stated?: RecipeFigures };
+  /** The brew's steps as they ran, drawn behind the readings. */
+  bands?: readonly ChartBand[];
+  /** From when a refractometer reads fermenting beer; unknown: every reading of the series. */
+  fermentingSinceMs?: number;
 };
 
 const NUMERIC_KEYBOARD = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'decimal-pad';
@@ -70,7 +76,13 @@ function figurePercent(value: number): string {
 }
 
 /** Measured gravities, temperatures and notes of a brew, with the ABV they give. */
-export function ReadingsPanel({ readings, onChange, predicted }: ReadingsPanelProps) {
+export function ReadingsPanel({
+  readings,
+  onChange,
+  predicted,
+  bands,
+  fermentingSinceMs,
+}: ReadingsPanelProps) {
   const t = useT();
   const [isNotSaved, setIsNotSaved] = useState(false);
   const [isListFull, setIsListFull] = useState(false);
@@ -117,26 +129,12 @@ export function ReadingsPanel({ readings, onChange, predicted }: ReadingsPanelPr
       <Text style={styles.title} accessibilityRole="header">
         {t('Readings and notes')}
       </Text>
-      <View
-        style={styles.units}
-        accessibilityRole="radiogroup"
-        accessibilityLabel={t('Gravity unit')}
-      >
-        {UNITS.map(([code, label]) => (
-          <Pressable
-            key={code}
-            accessibilityRole="radio"
-            // aria-checked reaches the web too, which accessibilityState's checked does not.
-            aria-checked={code === unit}
-            accessibilityLabel={label}
-            onPress={() => void save({ kind: 'unit', unit: code })}
-            style={[styles.unit, code === unit && styles.unitChosen]}
-            testID={`gravity-unit-${code}`}
-          >
-            <Text style={styles.unitText}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <UnitChoice
+        units={UNITS}
+        chosen={unit}
+        onChoose={(code) => void save({ kind: 'unit', unit: code })}
+        testIDPrefix="gravity-unit"
+      />
       {(['originalGravity', 'finalGravity'] as const).map((member) => (
         <EntryField
           // A new stored value or unit shows anew in the field.
@@ -191,6 +189,14 @@ export function ReadingsPanel({ readings, onChange, predicted }: ReadingsPanelPr
           onRemove={() => void save({ kind: 'remove', list: 'temperatures', id: reading.id })}
         />
       ))}
+
+      <GravitySeries readings={readings} save={save} fermentingSinceMs={fermentingSinceMs} />
+      <FermentationChart
+        readings={readings}
+        // The FG its detail shows, worked out from its ingredients; else the one it states.
+        predictedFinal={calculated.finalGravity ?? stated.finalGravity}
+        bands={bands}
+      />
 
       <NoteField onSubmit={(text) => save({ kind: 'addNote', entry: { ...newEntry(), text } })} />
       {readings.notes.map((note) => (
@@ -254,7 +260,7 @@ function EntryField({
       <Text style={styles.label}>{label}</Text>
       <View style={styles.fieldRow}>
         <TextInput
-          style={styles.input}
+          style={entryStyles.input}
           value={text}
           onChangeText={setText}
           onSubmitEditing={submit}
@@ -290,7 +296,7 @@ function NoteField({ onSubmit }: { onSubmit: (text: string) => Promise<boolean> 
       <Text style={styles.label}>{t('Note')}</Text>
       <View style={styles.fieldRow}>
         <TextInput
-          style={styles.input}
+          style={entryStyles.input}
           value={text}
           onChangeText={setText}
           onSubmitEditing={submit}
@@ -315,26 +321,6 @@ function NoteField({ onSubmit }: { onSubmit: (text: string) => Promise<boolean> 
   );
 }
 
-function EntryLine({ at, text, onRemove }: { at: string; text: string; onRemove: () => void }) {
-  const t = useT();
-  return (
-    <View style={styles.entry}>
-      <Text style={styles.entryText}>
-        <Text style={styles.entryAt}>{formatDayAndTime(new Date(at))} </Text>
-        {text}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('Remove {{entry}}', { entry: text })}
-        onPress={onRemove}
-        style={styles.remove}
-      >
-        <Text style={styles.removeText}>×</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   panel: {
     width: '100%',
@@ -344,30 +330,6 @@ const styles = StyleSheet.create({
   },
   title: {
     color: colors.text,
-    fontSize: fontSize.m,
-    fontWeight: 'bold',
-  },
-  units: {
-    flexDirection: 'row',
-    gap: spacing.s,
-    marginTop: spacing.m,
-  },
-  unit: {
-    minWidth: touchHeight.field,
-    minHeight: touchHeight.field,
-    paddingHorizontal: spacing.l,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderRadius: radius.s,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-  },
-  unitChosen: {
-    backgroundColor: colors.primary,
-    borderColor: colors.primary,
-  },
-  unitText: {
-    color: colors.white,
     fontSize: fontSize.m,
     fontWeight: 'bold',
   },
@@ -382,18 +344,6 @@ const styles = StyleSheet.create({
   fieldRow: {
     flexDirection: 'row',
     alignItems: 'center',
-  },
-  input: {
-    flex: 1,
-    minHeight: touchHeight.field,
-    paddingHorizontal: spacing.m,
-    paddingVertical: spacing.s,
-    borderRadius: radius.s,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    backgroundColor: colors.fieldBackground,
-    color: colors.text,
-    fontSize: fontSize.m,
   },
   add: {
     marginLeft: spacing.s,
@@ -410,30 +360,6 @@ const styles = StyleSheet.create({
   formula: {
     color: colors.textSoft,
     fontSize: fontSize.s,
-  },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: spacing.xs,
-  },
-  entryText: {
-    flex: 1,
-    color: colors.text,
-    fontSize: fontSize.s,
-  },
-  entryAt: {
-    color: colors.textSoft,
-    fontVariant: ['tabular-nums'],
-  },
-  remove: {
-    minWidth: touchHeight.field,
-    minHeight: touchHeight.field,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  removeText: {
-    color: colors.textSoft,
-    fontSize: fontSize.l,
   },
   failure: {
     marginTop: spacing.m,

@@ -1,7 +1,8 @@
 import { parseBeerProgress, serialiseBeerProgress, type BeerProgress } from './beerProgress';
 import type { BrewCalendar } from './brewCalendar';
-import { getStepSpans, readInstantMs, toDate } from './brewTimeline';
-import { isInstant, readReadings, type BrewReadings } from './brewReadings';
+import { getStepSpans, toDate } from './brewTimeline';
+import { readInstantMs } from './stepTiming';
+import { isInstant, readReadings, toStoredReadings, type BrewReadings } from './brewReadings';
 import {
   BOTTLE_A_BEER,
   FERMENT_FOR_DURATION,
@@ -205,7 +206,7 @@ export function toStoredBatch(batch: Batch): Record<string, unknown> {
     outcome: batch.outcome,
     progress: JSON.parse(serialiseBeerProgress(batch.progress)) as unknown,
     stepLog: batch.stepLog,
-    readings: readReadings(batch.readings) ?? batch.readings,
+    readings: toStoredReadings(batch.readings),
   };
 }
 

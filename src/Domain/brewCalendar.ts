@@ -1,12 +1,7 @@
 import type { BeerProgress } from './beerProgress';
 import { settleBrew } from './brewState';
-import {
-  getCurrentStepIndex,
-  getStepLengthMs,
-  getStepSpans,
-  readInstantMs,
-  toDate,
-} from './brewTimeline';
+import { getStepSpans, toDate } from './brewTimeline';
+import { getCurrentStepIndex, getStepLengthMs, readInstantMs } from './stepTiming';
 import { BOTTLE_A_BEER, FERMENT_FOR_DURATION, type Beer } from './recipeVocabulary';
 
 /** The four dates of a brew; a date the recipe cannot tell (no such step) is absent. */

@@ -61,10 +61,19 @@ describe('stored readings', () => {
     gravityUnit: 'plato',
     temperatures: [{ id: 'e-1', at: '2024-03-01T08:00:00.000Z', celsius: 20 }],
     notes: [{ id: 'e-2', at: '2024-03-01T08:00:00.000Z', text: 'Pitched' }],
+    gravities: [
+      { id: 'e-3', at: '2024-03-03T08:00:00.000Z', sg: 1.02 },
+      { id: 'e-4', at: '2024-03-05T08:00:00.000Z', sg: 1.0121, brix: 6.5 },
+    ],
   };
 
   it('reads back what was stored', () => {
     expect(readReadings(JSON.parse(JSON.stringify(good)))).toEqual(good);
+  });
+
+  it('reads readings stored before the gravity series as having none', () => {
+    const { gravities: _none, ...older } = good;
+    expect(readReadings(JSON.parse(JSON.stringify(older)))?.gravities).toEqual([]);
   });
 
   it('reads entries stored before they had ids, giving each the same id on every read', () => {
@@ -104,6 +113,11 @@ describe('stored readings', () => {
       { ...good, temperatures: [{ at: good.notes[0]?.at, celsius: 500 }] },
     ],
     ['a blank note', { ...good, notes: [{ at: good.notes[0]?.at, text: '  ' }] }],
+    ['a series gravity out of range', { ...good, gravities: [{ at: good.notes[0]?.at, sg: 3 }] }],
+    [
+      'a refractometer reading off its scale',
+      { ...good, gravities: [{ at: good.notes[0]?.at, sg: 1.01, brix: 90 }] },
+    ],
   ])('refuses %s', (_name, value) => {
     expect(readReadings(value)).toBeUndefined();
   });
@@ -119,6 +133,7 @@ describe('a change applied to the readings as stored', () => {
     gravityUnit: 'sg',
     temperatures: [temperature('e-a')],
     notes: [note('e-b'), note('e-c', 'Krausen up')],
+    gravities: [],
   };
 
   it.each<[string, BrewReadings, ReadingsChange, string, (r: BrewReadings) => unknown, unknown]>([
@@ -130,6 +145,15 @@ describe('a change applied to the readings as stored', () => {
       'saved',
       (r) => [r.originalGravity, r.notes.map(({ id }) => id)],
       [1.05, ['e-b', 'e-c', 'e-d']],
+    ],
+    [
+      'a gravity of the series joins the others, and is taken out by its id',
+      { ...stored, gravities: [{ id: 'e-g', at, sg: 1.03 }] },
+      { kind: 'addGravity', entry: { id: 'e-h', at, sg: 1.012, brix: 6.5 } },
+      'saved',
+      (r) =>
+        applyReadingsChange(r, { kind: 'remove', list: 'gravities', id: 'e-g' }).readings.gravities,
+      [{ id: 'e-h', at, sg: 1.012, brix: 6.5 }],
     ],
     [
       'a removal takes out only the entry it names',

@@ -4,6 +4,9 @@
 import { platoToSg, sgToPlato } from './gravityUnits';
 import { isInRange } from './numberField';
 
+// The refractometer's scale; 0 to 40 °Bx covers every wort and beer.
+export const BRIX_RANGE = { min: 0, max: 40 } as const;
+
 export type GravityUnit = 'sg' | 'plato';
 
 // Each temperature and note is an entry of its own, with its id and instant: two screens or tabs
@@ -13,6 +16,10 @@ export type TemperatureReading = { id: string; at: string; celsius: number };
 
 export type BrewNote = { id: string; at: string; text: string };
 
+// A gravity taken during fermentation, stored as SG; a refractometer's own reading is kept beside
+// it, so that the list shows what was read.
+export type GravityReading = { id: string; at: string; sg: number; brix?: number };
+
 export type BrewReadings = {
   originalGravity?: number;
   finalGravity?: number;
@@ -20,12 +27,15 @@ export type BrewReadings = {
   gravityUnit: GravityUnit;
   temperatures: TemperatureReading[];
   notes: BrewNote[];
+  // Absent from readings stored before the series: read as none.
+  gravities: GravityReading[];
 };
 
 export const EMPTY_READINGS: Readonly<BrewReadings> = Object.freeze({
   gravityUnit: 'sg',
   temperatures: [],
   notes: [],
+  gravities: [],
 });
 
 export const GRAVITY_RANGES = {
@@ -145,15 +155,27 @@ function isNote(value: unknown): value is Unnamed<BrewNote> {
   );
 }
 
+function isGravityReading(value: unknown): value is Unnamed<GravityReading> {
+  return (
+    isRecord(value) &&
+    isInstant(value.at) &&
+    isGravity(value.sg) &&
+    (value.brix === undefined ||
+      (typeof value.brix === 'number' && isInRange(value.brix, BRIX_RANGE)))
+  );
+}
+
 /** The readings a stored value holds, or undefined when it is not readings. */
 export function readReadings(value: unknown): BrewReadings | undefined {
   if (!isRecord(value)) return undefined;
   const { originalGravity, finalGravity, gravityUnit, temperatures, notes } = value;
+  const gravities = value.gravities ?? [];
   if (originalGravity !== undefined && !isGravity(originalGravity)) return undefined;
   if (finalGravity !== undefined && !isGravity(finalGravity)) return undefined;
   if (gravityUnit !== 'sg' && gravityUnit !== 'plato') return undefined;
   if (!Array.isArray(temperatures) || !Array.isArray(notes)) return undefined;
   if (!temperatures.every(isTemperature) || !notes.every(isNote)) return undefined;
+  if (!Array.isArray(gravities) || !gravities.every(isGravityReading)) return undefined;
   // Members in a fixed order, so that the same readings always make the same text.
   return {
     ...(originalGravity !== undefined && { originalGravity }),
@@ -167,7 +189,20 @@ export function readReadings(value: unknown): BrewReadings | undefined {
       const { id, at, text } = withId(entry, index, 'n');
       return { id, at, text };
     }),
+    gravities: gravities.map((entry, index) => {
+      const { id, at, sg, brix } = withId(entry, index, 'g');
+      return { id, at, sg, ...(brix !== undefined && { brix }) };
+    }),
   };
+}
+
+/**
+ * The readings as stored: checked like a read, and without an empty gravity series, so that the
+ * readings of a brew without one are stored as they were before the series.
+ */
+export function toStoredReadings(readings: BrewReadings): Record<string, unknown> {
+  const { gravities, ...rest } = readReadings(readings) ?? readings;
+  return gravities.length === 0 ? rest : { ...rest, gravities };
 }
 
 /** A gravity typed in a unit, stored as SG; undefined clears it. */
@@ -183,7 +218,7 @@ export function withGravity(
   return next;
 }
 
-export type EntryList = 'temperatures' | 'notes';
+export type EntryList = 'temperatures' | 'notes' | 'gravities';
 
 /** One change the brewer makes, applied to the readings as they are stored at that moment. */
 export type ReadingsChange =
@@ -196,6 +231,7 @@ export type ReadingsChange =
   | { kind: 'unit'; unit: GravityUnit }
   | { kind: 'addTemperature'; entry: TemperatureReading }
   | { kind: 'addNote'; entry: BrewNote }
+  | { kind: 'addGravity'; entry: GravityReading }
   | { kind: 'remove'; list: EntryList; id: string };
 
 /** Saved, or refused and why: the list holds MAX_ENTRIES, or the note is over its length. */
@@ -233,6 +269,12 @@ export function applyReadingsChange(
       return added === undefined
         ? { outcome: 'listFull', readings }
         : { outcome: 'saved', readings: { ...readings, notes: added.list } };
+    }
+    case 'addGravity': {
+      const added = withEntry(readings.gravities, change.entry);
+      return added === undefined
+        ? { outcome: 'listFull', readings }
+        : { outcome: 'saved', readings: { ...readings, gravities: added.list } };
     }
     case 'remove':
       return {

@@ -1,6 +1,12 @@
 import type { BeerProgress, StepLogEntry } from './beerProgress';
 import { TIME, type RecipeStep } from './recipeVocabulary';
-import { getDurationSeconds, getWholeSecondsBetween } from './stepTiming';
+import {
+  getCurrentStepIndex,
+  getDurationSeconds,
+  getStepLengthMs,
+  getWholeSecondsBetween,
+  readInstantMs,
+} from './stepTiming';
 
 type TimedStep = Pick<RecipeStep, 'duration' | 'duration_unit'>;
 type Recipe = readonly (TimedStep & Pick<RecipeStep, 'id' | 'label' | 'formerIndex'>)[];
@@ -32,19 +38,8 @@ export type BrewState = {
 
 export type BrewPress = 'play' | 'pause' | 'forward' | 'back';
 
-function readMs(text: string | null | undefined): number | undefined {
-  if (!text) return undefined;
-  const ms = Date.parse(text);
-  return Number.isFinite(ms) ? ms : undefined;
-}
-
-function lengthMs(step: TimedStep | undefined): number {
-  const seconds = step === undefined ? undefined : getDurationSeconds(step);
-  return seconds !== undefined && Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
-}
-
 const isMinuteStep = (step: TimedStep | undefined) =>
-  step !== undefined && lengthMs(step) > 0 && step.duration_unit !== TIME.DAYS;
+  step !== undefined && getStepLengthMs(step) > 0 && step.duration_unit !== TIME.DAYS;
 
 /** Whether the next step runs on by itself when this one ends: both are counted in minutes. */
 export const runsOnAfter = (step: TimedStep | undefined, next: TimedStep | undefined): boolean =>
@@ -105,14 +100,6 @@ export function alignBrewRecord(
     : { record: withStep(record, recipe, found), changed: false };
 }
 
-/** The record's step, when the recipe has it. */
-function currentIndex(recipe: Recipe, record: BeerProgress | null | undefined): number | undefined {
-  const index = record?.currentStepIndex;
-  return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < recipe.length
-    ? index
-    : undefined;
-}
-
 // The log with the open step closed at `atMs` and the new step opened there. A record of an
 // earlier version starts its log with the step it stands at.
 function logStepChange(record: BeerProgress, toIndex: number, atMs: number): StepLogEntry[] {
@@ -157,8 +144,8 @@ export function settleBrew(
   nowMs: number,
 ): { record: BeerProgress | null; endedSteps: EndedStep[]; recipeChanged: boolean } {
   const { record: stored, changed: recipeChanged } = alignBrewRecord(record ?? null, recipe);
-  const storedIndex = currentIndex(recipe, stored);
-  const storedStartMs = readMs(stored?.currentStepStartedAt);
+  const storedIndex = getCurrentStepIndex(recipe, stored);
+  const storedStartMs = readInstantMs(stored?.currentStepStartedAt);
   if (stored === null || storedIndex === undefined || storedStartMs === undefined) {
     return { record: stored, endedSteps: [], recipeChanged };
   }
@@ -169,7 +156,7 @@ export function settleBrew(
   let settled = stored;
   for (;;) {
     const step = recipe[index];
-    const length = lengthMs(step);
+    const length = getStepLengthMs(step);
     const endMs: number = startMs + length;
     if (length === 0 || nowMs < endMs) break;
     endedSteps.push({ stepIndex: index, endedAtMs: endMs });
@@ -196,7 +183,7 @@ export function deriveBrewState(
 ): BrewState {
   const nowMs = now.getTime();
   const { record: settled, endedSteps, recipeChanged } = settleBrew(record, recipe, nowMs);
-  const index = currentIndex(recipe, settled);
+  const index = getCurrentStepIndex(recipe, settled);
   if (settled === null || index === undefined) {
     // Not started, or a record of a longer recipe: shown as never brewed until a press.
     const first = recipe[0];
@@ -215,7 +202,7 @@ export function deriveBrewState(
   }
   const step = recipe[index];
   const duration = step === undefined ? undefined : getDurationSeconds(step);
-  const startMs = readMs(settled.currentStepStartedAt);
+  const startMs = readInstantMs(settled.currentStepStartedAt);
   const base = { record: settled, isStarted: true, stepIndex: index, endedSteps, recipeChanged };
   if (duration === undefined || startMs === undefined) {
     return {
@@ -227,7 +214,7 @@ export function deriveBrewState(
     };
   }
   const isRunning = settled.isPlaying;
-  const untilMs = isRunning ? nowMs : (readMs(settled.pausedAt) ?? startMs);
+  const untilMs = isRunning ? nowMs : (readInstantMs(settled.pausedAt) ?? startMs);
   const elapsed = Math.min(duration, Math.max(0, getWholeSecondsBetween(startMs, untilMs)));
   const left = duration - elapsed;
   return {
@@ -272,7 +259,7 @@ export function applyBrewPress(
   const record = state.record ?? freshRecord(atMs, recipe);
   const index = state.stepIndex;
   if (index === undefined) return undefined;
-  const startMs = readMs(record.currentStepStartedAt) ?? atMs;
+  const startMs = readInstantMs(record.currentStepStartedAt) ?? atMs;
   // The time counted as the screen shows it, so that the record gives back what was shown.
   const countedMs =
     state.durationSeconds === undefined || state.timeRemainingSeconds === undefined
@@ -289,7 +276,7 @@ export function applyBrewPress(
       if (left === undefined || left <= 0) {
         const next = recipe[index + 1];
         if (next === undefined) return undefined;
-        return changed(moveTo(record, recipe, index + 1, atMs, lengthMs(next) > 0));
+        return changed(moveTo(record, recipe, index + 1, atMs, getStepLengthMs(next) > 0));
       }
       const resumed: BeerProgress = {
         ...record,

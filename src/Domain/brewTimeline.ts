@@ -1,7 +1,7 @@
 import type { BeerProgress } from './beerProgress';
 import { settleBrew } from './brewState';
 import type { RecipeStep } from './recipeVocabulary';
-import { getDurationSeconds } from './stepTiming';
+import { getCurrentStepIndex, getStepLengthMs, readInstantMs } from './stepTiming';
 
 /** Where one step falls in time, in epoch milliseconds. */
 export type StepSpan = { startMs: number; endMs: number };
@@ -12,29 +12,6 @@ const MAX_DATE_MS = 8.64e15;
 export function toDate(ms: number | undefined): Date | undefined {
   return ms !== undefined && Number.isFinite(ms) && Math.abs(ms) <= MAX_DATE_MS
     ? new Date(ms)
-    : undefined;
-}
-
-export function readInstantMs(text: string | null | undefined): number | undefined {
-  if (!text) return undefined;
-  const ms = Date.parse(text);
-  return Number.isFinite(ms) ? ms : undefined;
-}
-
-/** A step's length in milliseconds; 0 for an untimed step and for a length that makes no sense. */
-export function getStepLengthMs(step: Pick<RecipeStep, 'duration' | 'duration_unit'>): number {
-  const seconds = getDurationSeconds(step);
-  return seconds !== undefined && Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
-}
-
-/** The index of the current step when the record names a step the recipe has. */
-export function getCurrentStepIndex(
-  recipe: readonly unknown[],
-  progress: BeerProgress | null | undefined,
-): number | undefined {
-  const index = progress?.currentStepIndex;
-  return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < recipe.length
-    ? index
     : undefined;
 }
 

@@ -1,6 +1,7 @@
 import { switchAmountAndUnit } from './amountScaling';
 import type { BeerProgress } from './beerProgress';
-import { getCurrentStepIndex, getStepLengthMs, getStepSpans } from './brewTimeline';
+import { getStepSpans } from './brewTimeline';
+import { getCurrentStepIndex, getStepLengthMs } from './stepTiming';
 import { runsOnAfter, settleBrew } from './brewState';
 import type { Beer, RecipeStep } from './recipeVocabulary';
 

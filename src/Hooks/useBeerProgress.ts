@@ -8,16 +8,9 @@ import type { Beer } from '../Domain/recipeVocabulary';
 import { getRetryDelayMs } from '../Domain/retryDelay';
 import { translateBeer } from '../Localisation/stepTexts';
 import { logError } from '../log';
-import { brewStore, setBrewEndListener, type BrewSnapshot } from '../Storage/brewStore';
-import { loadBrewArchive } from './loadBrewArchive';
+import { brewStore, type BrewSnapshot } from '../Storage/brewStore';
 import { useHasFocus } from './useHasFocus';
 import { useStoredValue } from './useStoredValue';
-
-// A brew that ends goes into the brew log before its record goes.
-setBrewEndListener(async (ended, lock) => {
-  const archiveBrew = await loadBrewArchive();
-  await archiveBrew(ended, lock);
-});
 
 export type BeerProgressState = {
   beer: Beer | undefined;

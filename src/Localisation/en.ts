@@ -619,6 +619,43 @@ export const en = {
     'The backup could not be restored on this device. Changed and not put back: {{names}}. Everything else is as it was.',
   'the list of own recipes': 'the list of own recipes',
   'the list of batches': 'the list of batches',
+  'Gravity during fermentation': 'Gravity during fermentation',
+  'Brix, refractometer': 'Brix, refractometer',
+  'Add gravity': 'Add gravity',
+  'Brix over the wort correction factor {{factor}}; once fermentation began, corrected from the OG by Sean Terrill’s cubic.':
+    'Brix over the wort correction factor {{factor}}; once fermentation began, corrected from the OG by Sean Terrill’s cubic.',
+  'A refractometer reading of fermenting beer needs the original gravity. Enter the OG first.':
+    'A refractometer reading of fermenting beer needs the original gravity. Enter the OG first.',
+  'Stable at {{gravity}}: three readings in two days within {{spread}}.':
+    'Stable at {{gravity}}: three readings in two days within {{spread}}.',
+  'Take {{gravity}} as FG': 'Take {{gravity}} as FG',
+  'day {{count}}': 'day {{count}}',
+  'Chart of the fermentation: {{gravities}} gravity readings and {{temperatures}} temperature readings, from {{from}} to {{to}}. The same readings are in the table below.':
+    'Chart of the fermentation: {{gravities}} gravity readings and {{temperatures}} temperature readings, from {{from}} to {{to}}. The same readings are in the table below.',
+  'recipe FG {{gravity}}': 'recipe FG {{gravity}}',
+  Gravity: 'Gravity',
+  Temperature: 'Temperature',
+  'Readings of the fermentation': 'Readings of the fermentation',
+  When: 'When',
+  Reading: 'Reading',
+  Value: 'Value',
+  'Step {{number}}': 'Step {{number}}',
+  Step: 'Step',
+  Steps: 'Steps',
+  Time: 'Time',
+  'Brew sheet: {{name}}': 'Brew sheet: {{name}}',
+  'Mashwick brew sheet, made on {{date}}': 'Mashwick brew sheet, made on {{date}}',
+  'Brew sheet': 'Brew sheet',
+  'Print or save a page of the recipe for your pot':
+    'Print or save a page of the recipe for your pot',
+  Print: 'Print',
+  'Share as PDF': 'Share as PDF',
+  'The brew sheet could not be made on this device. Try again.':
+    'The brew sheet could not be made on this device. Try again.',
+  'The recipe scaled to your pot of {{count}} litres, with room for readings.': {
+    one: 'The recipe scaled to your pot of {{count}} litre, with room for readings.',
+    other: 'The recipe scaled to your pot of {{count}} litres, with room for readings.',
+  },
 };
 
 /**

@@ -687,4 +687,43 @@ export const ua: TranslationTable = {
     'Не вдалося відновити резервну копію на цьому пристрої. Змінено й не повернуто: {{names}}. Усе інше залишилося як було.',
   'the list of own recipes': 'список власних рецептів',
   'the list of batches': 'список партій',
+  'Gravity during fermentation': 'Густина під час бродіння',
+  'Brix, refractometer': 'Брікс, рефрактометр',
+  'Add gravity': 'Додати густину',
+  'Brix over the wort correction factor {{factor}}; once fermentation began, corrected from the OG by Sean Terrill’s cubic.':
+    'Брікс, поділений на поправочний коефіцієнт сусла {{factor}}; відколи почалося бродіння, виправлений від початкової густини за кубічною формулою Шона Террілла.',
+  'A refractometer reading of fermenting beer needs the original gravity. Enter the OG first.':
+    'Вимір рефрактометром у пиві, що бродить, потребує початкової густини. Спершу введіть її.',
+  'Stable at {{gravity}}: three readings in two days within {{spread}}.':
+    'Стабільна на {{gravity}}: три виміри за два дні в межах {{spread}}.',
+  'Take {{gravity}} as FG': 'Узяти {{gravity}} як кінцеву густину',
+  'day {{count}}': 'день {{count}}',
+  'Chart of the fermentation: {{gravities}} gravity readings and {{temperatures}} temperature readings, from {{from}} to {{to}}. The same readings are in the table below.':
+    'Графік бродіння: вимірів густини — {{gravities}}, температури — {{temperatures}}, від {{from}} до {{to}}. Ті самі виміри — у таблиці нижче.',
+  'recipe FG {{gravity}}': 'КГ рецепта {{gravity}}',
+  Gravity: 'Густина',
+  Temperature: 'Температура',
+  'Readings of the fermentation': 'Виміри бродіння',
+  When: 'Коли',
+  Reading: 'Вимір',
+  Value: 'Значення',
+  'Step {{number}}': 'Крок {{number}}',
+  Step: 'Крок',
+  Steps: 'Кроки',
+  Time: 'Час',
+  'Brew sheet: {{name}}': 'Аркуш варіння: {{name}}',
+  'Mashwick brew sheet, made on {{date}}': 'Аркуш варіння Mashwick, складено {{date}}',
+  'Brew sheet': 'Аркуш варіння',
+  'Print or save a page of the recipe for your pot':
+    'Надрукувати чи зберегти сторінку рецепта для вашої каструлі',
+  Print: 'Надрукувати',
+  'Share as PDF': 'Поділитися як PDF',
+  'The brew sheet could not be made on this device. Try again.':
+    'Не вдалося скласти аркуш варіння на цьому пристрої. Спробуйте ще раз.',
+  'The recipe scaled to your pot of {{count}} litres, with room for readings.': {
+    one: 'Рецепт для вашої каструлі на {{count}} літр, з місцем для вимірів.',
+    few: 'Рецепт для вашої каструлі на {{count}} літри, з місцем для вимірів.',
+    many: 'Рецепт для вашої каструлі на {{count}} літрів, з місцем для вимірів.',
+    other: 'Рецепт для вашої каструлі на {{count}} літра, з місцем для вимірів.',
+  },
 };

@@ -40,6 +40,7 @@ export function RootStack() {
       <Stack.Screen name="AddRecipe" component={SCREENS.AddRecipe} />
       <Stack.Screen name="BrewLog" component={SCREENS.BrewLog} />
       <Stack.Screen name="Batch" component={SCREENS.Batch} />
+      <Stack.Screen name="BrewSheet" component={SCREENS.BrewSheet} />
     </Stack.Navigator>
   );
 }

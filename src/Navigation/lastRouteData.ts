@@ -9,6 +9,7 @@ const ROUTES_NEEDING_BEER_ID: readonly RouteName[] = [
   'Beer',
   'PotVolumeSelection',
   'BeerBrewingProcess',
+  'BrewSheet',
 ];
 
 /**

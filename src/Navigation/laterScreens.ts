@@ -9,6 +9,7 @@ export { BeerEditScreen } from '../Screens/BeerEditScreen/BeerEditScreen';
 export { BatchScreen } from '../Screens/BatchScreen/BatchScreen';
 export { BeerScreen } from '../Screens/BeerScreen/BeerScreen';
 export { BrewLogScreen } from '../Screens/BrewLogScreen/BrewLogScreen';
+export { BrewSheetScreen } from '../Screens/BrewSheetScreen/BrewSheetScreen';
 export { LanguageSelectionScreen } from '../Screens/LanguageSelectionScreen/LanguageSelectionScreen';
 export { PotSelectionScreen } from '../Screens/PotSelectionScreen/PotSelectionScreen';
 export { SettingsScreen } from '../Screens/SettingsScreen/SettingsScreen';

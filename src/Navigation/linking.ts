@@ -39,6 +39,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       AddRecipe: 'add-recipe',
       BrewLog: 'log',
       Batch: 'log/:batchId',
+      BrewSheet: { path: 'beer/:beerId/sheet', ...BEER_ID },
     },
   },
 };

@@ -15,6 +15,7 @@ export type RootStackParamList = {
   AddRecipe: undefined;
   BrewLog: { searchQuery?: string } | undefined;
   Batch: { batchId: string };
+  BrewSheet: { beerId: string };
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -31,6 +32,7 @@ export const ROUTE_NAMES: readonly RouteName[] = [
   'AddRecipe',
   'BrewLog',
   'Batch',
+  'BrewSheet',
 ];
 
 export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;

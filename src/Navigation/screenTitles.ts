@@ -14,6 +14,7 @@ export const SCREEN_TITLES: Readonly<Record<RouteName, TranslationKey>> = {
   AddRecipe: 'Add recipe',
   BrewLog: 'Brew log',
   Batch: 'Batch',
+  BrewSheet: 'Brew sheet',
 };
 
 export const APP_NAME = 'Mashwick';

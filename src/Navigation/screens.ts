@@ -4,6 +4,7 @@ import { BeerEditScreen } from '../Screens/BeerEditScreen/BeerEditScreen';
 import { BeerListScreen } from '../Screens/BeerListScreen/BeerListScreen';
 import { BatchScreen } from '../Screens/BatchScreen/BatchScreen';
 import { BeerScreen } from '../Screens/BeerScreen/BeerScreen';
+import { BrewSheetScreen } from '../Screens/BrewSheetScreen/BrewSheetScreen';
 import { BrewLogScreen } from '../Screens/BrewLogScreen/BrewLogScreen';
 import { LanguageSelectionScreen } from '../Screens/LanguageSelectionScreen/LanguageSelectionScreen';
 import { PotSelectionScreen } from '../Screens/PotSelectionScreen/PotSelectionScreen';
@@ -24,6 +25,7 @@ export const SCREENS = {
   AddRecipe: AddRecipeScreen,
   BrewLog: BrewLogScreen,
   Batch: BatchScreen,
+  BrewSheet: BrewSheetScreen,
 };
 
 export function preloadScreens(): void {

@@ -27,6 +27,7 @@ const LAZY = {
   AddRecipe: laterScreen((module) => module.AddRecipeScreen),
   BrewLog: laterScreen((module) => module.BrewLogScreen),
   Batch: laterScreen((module) => module.BatchScreen),
+  BrewSheet: laterScreen((module) => module.BrewSheetScreen),
 };
 
 export const SCREENS = { BeerList: BeerListScreen, ...LAZY };

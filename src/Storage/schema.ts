@@ -9,7 +9,12 @@ import {
   toStoredBatch as toStoredBatchValue,
   type Batch,
 } from '../Domain/brewBatch';
-import { isInstant, readReadings, type BrewReadings } from '../Domain/brewReadings';
+import {
+  isInstant,
+  readReadings,
+  toStoredReadings,
+  type BrewReadings,
+} from '../Domain/brewReadings';
 import { isInRange, NUMBER_RANGES } from '../Domain/numberField';
 import { ROUTE_NAMES, type RouteName } from '../Navigation/routes';
 
@@ -231,7 +236,7 @@ const BREW_READINGS_ENTRY: Entry<StoredBrewReadings> = {
   encode: (value, key) => {
     const text = JSON.stringify({
       brewingStartedAt: value.brewingStartedAt,
-      readings: readReadings(value.readings) ?? value.readings,
+      readings: toStoredReadings(value.readings),
     });
     BREW_READINGS_ENTRY.decode(text, key);
     return text;

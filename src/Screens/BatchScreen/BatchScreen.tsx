@@ -10,6 +10,7 @@ import { ReadingsPanel } from '../../Components/ReadingsPanel';
 import { colors, CONTENT_MAX_WIDTH, fontSize, spacing } from '../../Components/theme';
 import { readDocumentFigures } from '../../DB/documentFigures';
 import { getBatchCalendar } from '../../Domain/brewBatch';
+import { getLoggedSpans } from '../../Domain/gravitySeries';
 import { useBatch } from '../../Hooks/useBrewLog';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
@@ -28,6 +29,12 @@ export function BatchScreen({ route }: ScreenProps<'Batch'>) {
   const calendar = useMemo(() => (batch ? getBatchCalendar(batch) : undefined), [batch]);
   // The recipe as brewed, its figures worked out as its detail showed them and as it states them.
   const predicted = useMemo(() => readDocumentFigures(batch?.recipe ?? null), [batch?.recipe]);
+  // A logged batch has ended: its last step ends with it.
+  const logged = useMemo(
+    () =>
+      batch ? getLoggedSpans(batch.schedule, batch.stepLog, Date.parse(batch.endedAt)) : undefined,
+    [batch],
+  );
 
   const confirmDelete = () => {
     remove().then(
@@ -79,6 +86,8 @@ export function BatchScreen({ route }: ScreenProps<'Batch'>) {
                   readings={batch.readings}
                   onChange={saveReadings}
                   predicted={predicted}
+                  fermentingSinceMs={logged?.fermentingSinceMs}
+                  bands={logged?.spans}
                 />
               </View>
               <Button

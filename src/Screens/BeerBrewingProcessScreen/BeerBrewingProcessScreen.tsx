@@ -50,6 +50,7 @@ import { StepMoveDialog } from './StepMoveDialog';
 import { StoreBanner } from './StoreBanner';
 import { Timer } from './Timer';
 import { TimerReadings } from './TimerReadings';
+import type { StepLogEntry } from '../../Domain/brewBatch';
 
 // The time left travels by context, so that a tick re-renders the timer and not the whole step.
 const TimeRemainingContext = createContext<TimeRemainingSeconds>(undefined);
@@ -148,6 +149,7 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
         currentStepEndsAt={currentStepEndsAt}
         calendar={calendar}
         brewingStartedAt={brew.progress?.brewingStartedAt}
+        stepLog={brew.progress?.stepLog}
         removal={brew.removal}
         isNotSaved={brew.isNotSaved}
         hasEnded={brew.hasEnded}
@@ -172,6 +174,7 @@ type BrewingStepViewProps = {
   currentStepEndsAt: Date | undefined;
   calendar: BrewCalendar | undefined;
   brewingStartedAt: string | null | undefined;
+  stepLog: readonly StepLogEntry[] | undefined;
   removal: Removal;
   isNotSaved: boolean;
   hasEnded: boolean;
@@ -194,6 +197,7 @@ const BrewingStepView = memo(function BrewingStepView({
   currentStepEndsAt,
   calendar,
   brewingStartedAt,
+  stepLog,
   removal,
   isNotSaved,
   hasEnded,
@@ -270,6 +274,8 @@ const BrewingStepView = memo(function BrewingStepView({
                 brewingStartedAt={brewingStartedAt}
                 figures={beer.figures}
                 stated={beer.stated}
+                steps={beer.recipe}
+                stepLog={stepLog}
               />
             </View>
             {hasNextStep && (

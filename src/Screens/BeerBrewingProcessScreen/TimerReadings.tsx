@@ -4,7 +4,10 @@ import { Button } from '../../Components/Button';
 import { ReadingsPanel } from '../../Components/ReadingsPanel';
 import type { RecipeFigures, StatedMembers } from '../../Domain/recipeFigures';
 import { getStatedFigures } from '../../Domain/statedFigures';
+import type { StepLogEntry } from '../../Domain/brewBatch';
+import { getLoggedSpans } from '../../Domain/gravitySeries';
 import { useBrewReadings } from '../../Hooks/useBrewReadings';
+import { useNow } from '../../Hooks/useNow';
 import { useT } from '../../Hooks/useT';
 
 type TimerReadingsProps = {
@@ -13,6 +16,9 @@ type TimerReadingsProps = {
   /** The recipe's figures as the detail shows them, and those its document states. */
   figures: RecipeFigures | undefined;
   stated: StatedMembers | undefined;
+  /** The recipe's steps and the brew's log of them, drawn behind the readings. */
+  steps: readonly { id?: string }[];
+  stepLog: readonly StepLogEntry[] | undefined;
 };
 
 // The readings of the brew under way, behind a button so that the step stays the timer's
@@ -41,13 +47,20 @@ function OpenReadings({
   brewingStartedAt,
   figures,
   stated,
+  steps,
+  stepLog,
 }: TimerReadingsProps & { brewingStartedAt: string }) {
   const { readings, save } = useBrewReadings(beerId, brewingStartedAt);
+  // The step under way is drawn up to now.
+  const now = useNow();
+  const logged = getLoggedSpans(steps, stepLog ?? [], now.getTime());
   if (readings === undefined) return null;
   return (
     <ReadingsPanel
       readings={readings}
       onChange={save}
+      bands={logged.spans}
+      fermentingSinceMs={logged.fermentingSinceMs}
       predicted={{
         ...(figures !== undefined && { figures }),
         stated: getStatedFigures(stated),

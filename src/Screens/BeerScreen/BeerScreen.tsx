@@ -169,6 +169,7 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
               onEdit={() => navigation.navigate('BeerEdit', { beerId })}
               onShare={recipeActions.share}
               onCopyAsText={recipeActions.copyAsText}
+              onBrewSheet={() => navigation.navigate('BrewSheet', { beerId })}
               onDelete={recipeActions.askToDelete}
             />
           </View>

@@ -13,6 +13,7 @@ export type RecipeActionsProps = {
   onEdit: () => void;
   onShare: () => void;
   onCopyAsText: () => void;
+  onBrewSheet: () => void;
   onDelete: () => void;
 };
 
@@ -25,6 +26,7 @@ export function RecipeActions({
   onEdit,
   onShare,
   onCopyAsText,
+  onBrewSheet,
   onDelete,
 }: RecipeActionsProps) {
   const t = useT();
@@ -53,6 +55,15 @@ export function RecipeActions({
           iconName="file-text-o"
           title={t('Copy as text')}
           onPress={onCopyAsText}
+        />
+        <Button
+          type="link"
+          color={color}
+          iconName="file-text-o"
+          title={t('Brew sheet')}
+          description={t('Print or save a page of the recipe for your pot')}
+          onPress={onBrewSheet}
+          testID="open-brew-sheet"
         />
         {isOwn && (
           <Button

@@ -8,10 +8,11 @@ import {
 } from '../../Components/glyphNames';
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { colors, fontSize, iconSize, lineHeight, spacing } from '../../Components/theme';
-import { TIME, type RecipeStep } from '../../Domain/recipeVocabulary';
+import type { RecipeStep } from '../../Domain/recipeVocabulary';
 import { hasTemperatureTarget } from '../../Domain/stepTexts';
+import { formatStepDuration } from '../../Localisation/brewSheet';
 import { writeNumber } from '../../Localisation/i18n';
-import { useT } from '../../Hooks/useT';
+import { useLanguage } from '../../Hooks/useT';
 
 type Glyph = ComponentProps<typeof FontAwesome5>['name'];
 
@@ -61,7 +62,8 @@ export function RecipeStepRow({
   duration,
   duration_unit,
 }: RecipeStepRowProps) {
-  const t = useT();
+  // Drawn again in a new language: its words come from the Localisation helpers.
+  useLanguage();
   const { fontScale } = useWindowDimensions();
   const firstIngredient = ingredients?.[0];
   const kind =
@@ -69,13 +71,7 @@ export function RecipeStepRow({
       ? { glyph: getIngredientTypeIcon(firstIngredient.type), text: `x${ingredients?.length}` }
       : // The fallback glyph says nothing about the step, so it is the one not dimmed.
         { glyph: getRecipeStepIcon(id), dimmed: hasRecipeStepIcon(id) };
-  const durationText =
-    duration === undefined
-      ? ''
-      : duration_unit === TIME.DAYS
-        ? t('{{count}} days', { count: duration })
-        : // No recipe the app reads counts in hours; a step that did would show its minutes.
-          t('{{count}} min', { count: duration_unit === TIME.HOURS ? duration * 60 : duration });
+  const durationText = formatStepDuration({ duration, duration_unit });
 
   return (
     <View style={styles.row} testID="recipe-step-row">
