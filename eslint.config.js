@@ -17,6 +17,7 @@ const ELEMENTS = [
   { type: 'alerts', pattern: 'src/Alerts', partialMatch: false },
   { type: 'files', pattern: 'src/Files', partialMatch: false },
   { type: 'sounds', pattern: 'src/Sounds', partialMatch: false },
+  { type: 'speech', pattern: 'src/Speech', partialMatch: false },
   { type: 'localisation', pattern: 'src/Localisation', partialMatch: false },
   { type: 'navigation', pattern: 'src/Navigation', partialMatch: false },
   { type: 'hooks', pattern: 'src/Hooks', partialMatch: false },
@@ -65,6 +66,8 @@ const LAYERS = [
     ],
   ],
   ['sounds', ['domain', 'log'], ['expo-audio']],
+  // Spoken steps: the voices, and the stored mark of what was said.
+  ['speech', ['domain', 'storage', 'log'], ['expo-speech']],
   [
     'hooks',
     [
@@ -75,6 +78,7 @@ const LAYERS = [
       'alerts',
       'files',
       'sounds',
+      'speech',
       'localisation',
       'navigation',
       'routes',

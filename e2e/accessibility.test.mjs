@@ -104,6 +104,12 @@ const SCREENS = [
     },
   },
   {
+    name: 'brew timer, brew-day view',
+    path: '/beer/milk-stout/brew',
+    ready: 'brew-day-view',
+    storage: { 'beerProgress#milk-stout': PAUSED_BREW, brewDayView: 'true' },
+  },
+  {
     name: 'step move dialog',
     path: '/beer/milk-stout/brew',
     ready: 'timer',
@@ -115,6 +121,13 @@ const SCREENS = [
     shot: 'step-move',
   },
   { name: 'settings', path: '/settings', ready: 'settings-pot-volume', shot: 'settings' },
+  {
+    name: 'settings with spoken steps on',
+    path: '/settings',
+    ready: 'settings-spoken-test',
+    shot: 'settings-spoken',
+    storage: { spokenSteps: JSON.stringify({ isOn: true, rate: 1 }) },
+  },
   { name: 'add recipe', path: '/add-recipe', ready: 'choose-recipe-file' },
   { name: 'recipe editor', path: '/edit', ready: 'step-card' },
   {

@@ -14,7 +14,7 @@ import {
 } from 'react-native-safe-area-context';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { markFirstScreenShown } from './firstScreen';
+import { markFirstScreenShown, useIsFirstScreenShown } from './firstScreen';
 import { useAddressRoute } from './Hooks/useAddressRoute';
 import { useStartUp } from './Hooks/useStartUp';
 import { useLanguage } from './Hooks/useT';
@@ -32,6 +32,7 @@ import { RootStack } from './Navigation/RootStack';
 import type { RootStackParamList } from './Navigation/routes';
 import { preloadScreens } from './Navigation/screens';
 import { formatDocumentTitle } from './Navigation/screenTitles';
+import { SpokenSteps } from './SpokenSteps';
 import { StepAlerts } from './StepAlerts';
 
 // The stack starts with the single entry. Given as the first state rather than as a screen's
@@ -61,6 +62,12 @@ const START_METRICS: Metrics | null =
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }
     : initialWindowMetrics;
+
+// Every running brew's moments spoken, whatever screen is open, once the first one is shown: drawn
+// on the first-screen signal, so that App is not drawn again for it.
+function AfterFirstScreen() {
+  return useIsFirstScreenShown() ? <SpokenSteps /> : null;
+}
 
 const DOCUMENT_TITLE = {
   formatter: (options?: { title?: string }) => formatDocumentTitle(options?.title),
@@ -94,6 +101,7 @@ export function App() {
           <RootStack />
           {/* Every running brew's alerts, whatever screen is open, once the first one is shown. */}
           <StepAlerts />
+          <AfterFirstScreen />
         </NavigationContainer>
       </SafeAreaView>
     </SafeAreaProvider>

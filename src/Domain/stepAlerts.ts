@@ -150,7 +150,7 @@ function getStepEndAlerts(
 
 // What a step adds (boil additions, the yeast, a dry hop), scaled to the pot; amounts that cannot
 // be weighed out are left out.
-function getAddedIngredients(
+export function getAddedIngredients(
   step: Pick<RecipeStep, 'ingredients'>,
   potAmount: number | null | undefined,
 ): ScaledIngredient[] {

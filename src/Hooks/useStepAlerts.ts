@@ -4,9 +4,8 @@ import { AppState } from 'react-native';
 import { toAlertNotice } from '../Alerts/alertTexts';
 import { stepAlertsService, type StepAlertsService } from '../Alerts/stepAlertsService';
 import { fetchBeer, isBeerGoneInLock } from '../DB/catalogue';
-import type { Beer } from '../Domain/recipeVocabulary';
 import { getStepAlerts, type AlertBrew } from '../Domain/stepAlerts';
-import { translateBeer } from '../Localisation/stepTexts';
+import { withStepNames } from '../Localisation/stepTexts';
 import { logError } from '../log';
 import { brewStore } from '../Storage/brewStore';
 import { onOuterChange } from '../Storage/outerChanges';
@@ -18,15 +17,6 @@ import { useLanguage } from './useT';
 const SETTING_KEYS: readonly string[] = [IS_MUTED_KEY, POT_AMOUNT_KEY, OWN_RECIPE_IDS_KEY];
 const readSetting = <Key extends typeof IS_MUTED_KEY | typeof POT_AMOUNT_KEY>(key: Key) =>
   readStored(key).catch(() => null);
-
-// Step names in the current language; a recipe the texts cannot name keeps the names it has.
-function withStepNames(beer: Beer, potAmount: number | null | undefined): Beer {
-  try {
-    return translateBeer(beer, potAmount);
-  } catch {
-    return beer;
-  }
-}
 
 /**
  * Keeps the pending step alerts of every stored brew in line with its record, whatever screen is

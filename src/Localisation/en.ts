@@ -656,6 +656,51 @@ export const en = {
     one: 'The recipe scaled to your pot of {{count}} litre, with room for readings.',
     other: 'The recipe scaled to your pot of {{count}} litres, with room for readings.',
   },
+  // Spoken steps: the unit words a voice reads, and what it says at each moment.
+  '{{count}} grams': { one: '{{count}} gram', other: '{{count}} grams' },
+  '{{count}} kilograms': { one: '{{count}} kilogram', other: '{{count}} kilograms' },
+  '{{count}} litres': { one: '{{count}} litre', other: '{{count}} litres' },
+  '{{count}} millilitres': { one: '{{count}} millilitre', other: '{{count}} millilitres' },
+  '{{count}} degrees': { one: '{{count}} degree', other: '{{count}} degrees' },
+  '{{count}} minutes': { one: '{{count}} minute', other: '{{count}} minutes' },
+  'Heat {{amount}} of water to {{temperature}} and add the malt':
+    'Heat {{amount}} of water to {{temperature}} and add the malt',
+  'Mash at {{temperature}} for {{duration}}': 'Mash at {{temperature}} for {{duration}}',
+  'Drain the wort, heat {{amount}} of water to {{temperature}} and rinse the malt':
+    'Drain the wort, heat {{amount}} of water to {{temperature}} and rinse the malt',
+  'Boil the wort for {{duration}}': 'Boil the wort for {{duration}}',
+  'Add the ingredients and boil the wort for {{duration}}':
+    'Add the ingredients and boil the wort for {{duration}}',
+  'Cool the wort to {{temperature}}': 'Cool the wort to {{temperature}}',
+  'Freeze ten percent of the wort': 'Freeze ten percent of the wort',
+  'Pour the rest of the wort into the fermenter and add the yeast':
+    'Pour the rest of the wort into the fermenter and add the yeast',
+  'Let it ferment for {{duration}}': 'Let it ferment for {{duration}}',
+  'Add the ingredients to the fermenter and let it ferment for {{duration}}':
+    'Add the ingredients to the fermenter and let it ferment for {{duration}}',
+  'Thaw the frozen wort and boil it': 'Thaw the frozen wort and boil it',
+  'Let the bottles carbonate for {{duration}}': 'Let the bottles carbonate for {{duration}}',
+  'Keep the bottles cold for {{duration}} or more':
+    'Keep the bottles cold for {{duration}} or more',
+  'Add {{name}}, {{amount}}': 'Add {{name}}, {{amount}}',
+  'In {{minutes}}, add {{ingredients}}': 'In {{minutes}}, add {{ingredients}}',
+  '{{name}}, {{amount}}': '{{name}}, {{amount}}',
+  'Spoken steps': 'Spoken steps',
+  'Speaking rate': 'Speaking rate',
+  Slow: 'Slow',
+  Normal: 'Normal',
+  Fast: 'Fast',
+  'Say a test phrase': 'Say a test phrase',
+  'This device has no voice for this language: the step sounds and alerts remain.':
+    'This device has no voice for this language: the step sounds and alerts remain.',
+  'Silent while the step sounds are off.': 'Silent while the step sounds are off.',
+  // The brew-day view of the timer.
+  'Brew-day view': 'Brew-day view',
+  'Next addition': 'Next addition',
+  'No more additions': 'No more additions',
+  'in {{time}}': 'in {{time}}',
+  'Step done': 'Step done',
+  Resume: 'Resume',
 };
 
 /**

@@ -19,3 +19,12 @@ export function getRecipeStepTranslations(step: RecipeStepNumbers): RecipeStepTr
 export function translateBeer(beer: Beer, potAmount?: number | null): Beer {
   return describeBeerSteps(beer, potAmount, getRecipeStepTranslations);
 }
+
+/** The same, or the beer as it is where its texts cannot name a step: names are only shown. */
+export function withStepNames(beer: Beer, potAmount?: number | null): Beer {
+  try {
+    return translateBeer(beer, potAmount);
+  } catch {
+    return beer;
+  }
+}

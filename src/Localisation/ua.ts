@@ -726,4 +726,82 @@ export const ua: TranslationTable = {
     many: 'Рецепт для вашої каструлі на {{count}} літрів, з місцем для вимірів.',
     other: 'Рецепт для вашої каструлі на {{count}} літра, з місцем для вимірів.',
   },
+  // Spoken steps: the unit words a voice reads, and what it says at each moment.
+  '{{count}} grams': {
+    one: '{{count}} грам',
+    few: '{{count}} грами',
+    many: '{{count}} грамів',
+    other: '{{count}} грама',
+  },
+  '{{count}} kilograms': {
+    one: '{{count}} кілограм',
+    few: '{{count}} кілограми',
+    many: '{{count}} кілограмів',
+    other: '{{count}} кілограма',
+  },
+  '{{count}} litres': {
+    one: '{{count}} літр',
+    few: '{{count}} літри',
+    many: '{{count}} літрів',
+    other: '{{count}} літра',
+  },
+  '{{count}} millilitres': {
+    one: '{{count}} мілілітр',
+    few: '{{count}} мілілітри',
+    many: '{{count}} мілілітрів',
+    other: '{{count}} мілілітра',
+  },
+  '{{count}} degrees': {
+    one: '{{count}} градус',
+    few: '{{count}} градуси',
+    many: '{{count}} градусів',
+    other: '{{count}} градуса',
+  },
+  // Said as how long: "кип’ятіть 1 хвилину", "за 5 хвилин".
+  '{{count}} minutes': {
+    one: '{{count}} хвилину',
+    few: '{{count}} хвилини',
+    many: '{{count}} хвилин',
+    other: '{{count}} хвилини',
+  },
+  'Heat {{amount}} of water to {{temperature}} and add the malt':
+    'Нагрійте {{amount}} води до температури {{temperature}} і додайте солод',
+  'Mash at {{temperature}} for {{duration}}':
+    'Затирайте за температури {{temperature}} {{duration}}',
+  'Drain the wort, heat {{amount}} of water to {{temperature}} and rinse the malt':
+    'Злийте сусло, нагрійте {{amount}} води до температури {{temperature}} і промийте солод',
+  'Boil the wort for {{duration}}': 'Кип’ятіть сусло {{duration}}',
+  'Add the ingredients and boil the wort for {{duration}}':
+    'Додайте інгредієнти й кип’ятіть сусло {{duration}}',
+  'Cool the wort to {{temperature}}': 'Охолодіть сусло до температури {{temperature}}',
+  'Freeze ten percent of the wort': 'Заморозьте десять відсотків сусла',
+  'Pour the rest of the wort into the fermenter and add the yeast':
+    'Перелийте решту сусла у ферментер і додайте дріжджі',
+  'Let it ferment for {{duration}}': 'Залиште бродити {{duration}}',
+  'Add the ingredients to the fermenter and let it ferment for {{duration}}':
+    'Додайте інгредієнти у ферментер і залиште бродити {{duration}}',
+  'Thaw the frozen wort and boil it': 'Розморозьте заморожене сусло й прокип’ятіть його',
+  'Let the bottles carbonate for {{duration}}':
+    'Залиште пляшки насичуватися вуглекислотою {{duration}}',
+  'Keep the bottles cold for {{duration}} or more':
+    'Тримайте пляшки в холоді {{duration}} або довше',
+  'Add {{name}}, {{amount}}': 'Додайте {{name}} — {{amount}}',
+  'In {{minutes}}, add {{ingredients}}': 'За {{minutes}} додайте {{ingredients}}',
+  '{{name}}, {{amount}}': '{{name}} — {{amount}}',
+  'Spoken steps': 'Озвучення кроків',
+  'Speaking rate': 'Швидкість мовлення',
+  Slow: 'Повільно',
+  Normal: 'Звичайно',
+  Fast: 'Швидко',
+  'Say a test phrase': 'Сказати пробну фразу',
+  'This device has no voice for this language: the step sounds and alerts remain.':
+    'На цьому пристрої немає голосу для цієї мови: звуки кроків і сповіщення залишаються.',
+  'Silent while the step sounds are off.': 'Мовчить, поки звуки кроків вимкнено.',
+  // The brew-day view of the timer.
+  'Brew-day view': 'Вигляд дня варіння',
+  'Next addition': 'Наступне внесення',
+  'No more additions': 'Більше внесень немає',
+  'in {{time}}': 'за {{time}}',
+  'Step done': 'Крок виконано',
+  Resume: 'Продовжити',
 };

@@ -16,3 +16,6 @@ export { SettingsScreen } from '../Screens/SettingsScreen/SettingsScreen';
 export { TutorialScreen } from '../Screens/TutorialScreen/TutorialScreen';
 // The brew log's writer, which only these screens' presses call (src/Hooks/loadBrewArchive.web.ts).
 export { archiveBrew } from '../BrewLog/brewArchive';
+// The speaker of spoken steps comes with them: what it shares with the settings stays out of the
+// start.
+export { useSpokenSteps } from '../Hooks/useSpokenSteps';

@@ -34,6 +34,12 @@ export const ALERT_PERMISSION_ASKED_KEY = 'alertPermissionAsked';
 export const BREW_LOG_IDS_KEY = 'brewLogIds';
 export const BREW_BATCH_KEY_PREFIX = 'brewBatch#';
 export const BREW_READINGS_KEY_PREFIX = 'brewReadings#';
+// Spoken steps: whether they are on and their rate, and the moments said lately (one brew, step
+// and kind each), so that a moment is said once across tabs and reloads.
+export const SPOKEN_STEPS_KEY = 'spokenSteps';
+export const SPOKEN_MOMENTS_KEY = 'spokenMoments';
+// The brew timer shows its brew-day view (large type, two large buttons).
+export const BREW_DAY_VIEW_KEY = 'brewDayView';
 
 export type BeerProgressKey = `${typeof BEER_PROGRESS_KEY_PREFIX}${string}`;
 export type OwnRecipeKey = `${typeof OWN_RECIPE_KEY_PREFIX}${string}`;
@@ -42,6 +48,12 @@ export type BrewReadingsKey = `${typeof BREW_READINGS_KEY_PREFIX}${string}`;
 
 /** The readings of a brew under way, with the start of the brew they belong to. */
 export type StoredBrewReadings = { brewingStartedAt: string | null; readings: BrewReadings };
+
+/** Spoken steps: off unless the brewer turns them on; the rate 1 is the voice's own. */
+export type SpokenStepsSetting = { isOn: boolean; rate: number };
+export const SPOKEN_RATE_RANGE = { min: 0.5, max: 2 } as const;
+// The moments remembered: far more than one brew says within the time a moment stays fresh.
+export const SPOKEN_MOMENTS_KEPT = 50;
 
 /** The screen to reopen at the next start, with its parameters. */
 export type LastRouteData = {
@@ -60,6 +72,9 @@ export type StoredValues = {
   [OWN_RECIPE_IDS_KEY]: readonly string[];
   [ALERT_PERMISSION_ASKED_KEY]: boolean;
   [BREW_LOG_IDS_KEY]: readonly string[];
+  [SPOKEN_STEPS_KEY]: SpokenStepsSetting;
+  [SPOKEN_MOMENTS_KEY]: readonly string[];
+  [BREW_DAY_VIEW_KEY]: boolean;
   [key: BeerProgressKey]: BeerProgress;
   [key: OwnRecipeKey]: StoredOwnRecipe;
   [key: BrewBatchKey]: Batch;
@@ -195,6 +210,24 @@ const ENTRIES: {
     (value): value is readonly string[] => Array.isArray(value) && value.every(isBatchId),
     'a list of batch ids',
   ),
+  [SPOKEN_STEPS_KEY]: jsonEntry(
+    (value): value is SpokenStepsSetting =>
+      isPlainObject(value) &&
+      typeof value.isOn === 'boolean' &&
+      typeof value.rate === 'number' &&
+      Number.isFinite(value.rate) &&
+      value.rate >= SPOKEN_RATE_RANGE.min &&
+      value.rate <= SPOKEN_RATE_RANGE.max,
+    'a spoken steps setting',
+  ),
+  [SPOKEN_MOMENTS_KEY]: jsonEntry(
+    (value): value is readonly string[] =>
+      Array.isArray(value) &&
+      value.length <= SPOKEN_MOMENTS_KEPT &&
+      value.every((key) => typeof key === 'string' && key !== '' && key.length <= 300),
+    'a list of spoken moments',
+  ),
+  [BREW_DAY_VIEW_KEY]: jsonEntry((value): value is boolean => typeof value === 'boolean', 'a flag'),
 };
 
 const BEER_PROGRESS_ENTRY: Entry<BeerProgress> = {

@@ -669,3 +669,49 @@ describe('the timer of a step with a heads-up', () => {
     expect(screen.queryByTestId('late-alerts-note')).toBeNull();
   });
 });
+
+describe('the brew-day view', () => {
+  const minHeight = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>)?.minHeight;
+
+  it('is switched on from the timer, stored, and its two buttons act on the brew', async () => {
+    // Step 2 (the 60-minute mash), paused ten minutes in.
+    await seed({ progress: pausedRecord(1, 10 * MINUTE_MS) });
+    await openAtStep(2);
+    fireEvent.press(screen.getByRole('switch', { name: 'Brew-day view' }));
+    expect(await screen.findByTestId('brew-day-view')).toBeOnTheScreen();
+    expect(await storage.getItem('brewDayView')).toBe('true');
+    expect(screen.getByRole('header', { name: 'Mash at 65 °C for 60 min' })).toBeOnTheScreen();
+    // 50 minutes left; the next addition, Bullion, is after an untimed step: no time given.
+    expect(screen.getByTestId('brew-day-countdown')).toHaveTextContent('00:50:00');
+    expect(screen.getByText('Next addition')).toBeOnTheScreen();
+    expect(screen.getByText('Bullion (UK) 10 g')).toBeOnTheScreen();
+    expect(minHeight('brew-day-pause')).toBeGreaterThanOrEqual(88);
+    expect(minHeight('brew-day-done')).toBeGreaterThanOrEqual(88);
+
+    fireEvent.press(button('Resume'));
+    await waitFor(async () => expect((await readProgress())?.isPlaying).toBe(true));
+    // Ten minutes counted would be lost: the brewer is asked first, as by the next-step button.
+    fireEvent.press(button('Step done'));
+    fireEvent.press(await screen.findByText('Leave this step'));
+    await waitFor(async () => expect((await readProgress())?.currentStepIndex).toBe(2));
+    expect(await screen.findByText('Step 3 of 18')).toBeOnTheScreen();
+  });
+
+  it('names everything in Ukrainian', async () => {
+    await changeLanguage('ua');
+    await storage.setItem('brewDayView', 'true');
+    await seed({ progress: pausedRecord(1, 10 * MINUTE_MS) });
+    renderScreen();
+    expect(await screen.findByTestId('brew-day-view')).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'Вигляд дня варіння' })).toBeOnTheScreen();
+    expect(button('Продовжити')).toBeOnTheScreen();
+    expect(button('Крок виконано')).toBeOnTheScreen();
+    expect(screen.getByText('Наступне внесення')).toBeOnTheScreen();
+    expect(screen.getByText('Крок 2 з 18')).toBeOnTheScreen();
+    // The countdown's name says its units: 0 h 50 min 0 s.
+    expect(screen.getByTestId('brew-day-countdown').props.accessibilityLabel).toBe(
+      '00год 50хв 00с',
+    );
+  });
+});

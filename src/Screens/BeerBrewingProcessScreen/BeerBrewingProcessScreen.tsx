@@ -41,6 +41,9 @@ import {
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
 import { useT, useLanguage } from '../../Hooks/useT';
 import type { ScreenProps } from '../../Navigation/routes';
+import { useBrewDayView } from '../../Hooks/useBrewDayView';
+import { BrewDayToggle } from './BrewDayToggle';
+import { BrewDayView, type BrewDayViewProps } from './BrewDayView';
 import { CancelBrewDialog } from './CancelBrewDialog';
 import { CurrentStepActions } from './CurrentStepActions';
 import { CurrentStepTitle } from './CurrentStepTitle';
@@ -77,6 +80,11 @@ function CurrentStepTimer({
       />
     </>
   );
+}
+
+function CurrentBrewDayView(props: Omit<BrewDayViewProps, 'timeRemainingSeconds'>) {
+  const timeRemainingSeconds = useContext(TimeRemainingContext);
+  return <BrewDayView {...props} timeRemainingSeconds={timeRemainingSeconds} />;
 }
 
 // Mounted only while the question is open, so that the ticks cost nothing more meanwhile.
@@ -210,6 +218,7 @@ const BrewingStepView = memo(function BrewingStepView({
   const durationSeconds = useMemo(() => (step ? getDurationSeconds(step) : undefined), [step]);
   // A tablet on the counter is read from further away: larger type in a wider column.
   const large = isWideWindow(useWindowDimensions().width);
+  const { isBrewDayView, toggleBrewDayView } = useBrewDayView();
 
   return (
     <View style={[styles.screen, { backgroundColor: beer.backgroundColor }]}>
@@ -217,6 +226,7 @@ const BrewingStepView = memo(function BrewingStepView({
         <View style={styles.header}>
           <BeerInfoBackHeader beer={beer} onPress={leave} />
         </View>
+        <BrewDayToggle isOn={isBrewDayView} onPress={toggleBrewDayView} />
         <MuteToggle isMuted={isMuted} onPress={press.toggleMute} />
       </View>
       {removal === 'failed' && !isCancelAsked ? (
@@ -236,70 +246,82 @@ const BrewingStepView = memo(function BrewingStepView({
           />
         )
       )}
-      <View style={styles.body}>
-        <StepGlyph stepId={step?.id} />
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          showsVerticalScrollIndicator={false}
-        >
-          <View style={[styles.column, large && styles.wideColumn]}>
-            {step !== undefined && stepIndex !== undefined && (
-              <>
-                <CurrentStepTitle
-                  stepNumber={stepIndex + 1}
-                  stepsCount={beer.recipe.length}
-                  name={step.name}
-                  large={large}
-                />
-                <CurrentStepTimer durationSeconds={durationSeconds} large={large} />
-                <LateHeadsUpNote beer={beer} stepIndex={stepIndex} />
-                {step.duration_unit === TIME.DAYS && <StepEndLine endsAt={currentStepEndsAt} />}
-                <CurrentStepActions
-                  actions={step.actions}
-                  ingredients={step.ingredients}
-                  large={large}
-                />
-                {step.id === ENJOY_YOUR_BEER && <BeerPicture image={beer.image} />}
-              </>
-            )}
-            {calendar !== undefined && (
-              <View style={styles.calendar}>
-                <BrewCalendarBlock calendar={calendar} />
-              </View>
-            )}
-            <View style={styles.calendar}>
-              <TimerReadings
-                beerId={beer.id}
-                brewingStartedAt={brewingStartedAt}
-                figures={beer.figures}
-                stated={beer.stated}
-                steps={beer.recipe}
-                stepLog={stepLog}
-              />
-            </View>
-            {hasNextStep && (
-              <Button
-                title={t('Cancel brewing')}
-                type="secondaryLink"
-                onPress={press.cancel}
-                testID="cancel-brewing"
-                style={styles.cancel}
-              />
-            )}
-          </View>
-        </ScrollView>
-        <Player
+      {isBrewDayView && stepIndex !== undefined ? (
+        <CurrentBrewDayView
+          beer={beer}
+          stepIndex={stepIndex}
+          durationSeconds={durationSeconds}
           isPlaying={isPlaying}
           hasTimeLeft={hasTimeLeft}
-          hasPreviousStep={hasPreviousStep}
           hasNextStep={hasNextStep}
-          onBackwardPress={press.back}
-          onPausePress={press.pause}
-          onPlayPress={press.play}
-          onForwardPress={press.forward}
+          press={press}
         />
-      </View>
+      ) : (
+        <View style={styles.body}>
+          <StepGlyph stepId={step?.id} />
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.scrollContent}
+            showsVerticalScrollIndicator={false}
+          >
+            <View style={[styles.column, large && styles.wideColumn]}>
+              {step !== undefined && stepIndex !== undefined && (
+                <>
+                  <CurrentStepTitle
+                    stepNumber={stepIndex + 1}
+                    stepsCount={beer.recipe.length}
+                    name={step.name}
+                    large={large}
+                  />
+                  <CurrentStepTimer durationSeconds={durationSeconds} large={large} />
+                  <LateHeadsUpNote beer={beer} stepIndex={stepIndex} />
+                  {step.duration_unit === TIME.DAYS && <StepEndLine endsAt={currentStepEndsAt} />}
+                  <CurrentStepActions
+                    actions={step.actions}
+                    ingredients={step.ingredients}
+                    large={large}
+                  />
+                  {step.id === ENJOY_YOUR_BEER && <BeerPicture image={beer.image} />}
+                </>
+              )}
+              {calendar !== undefined && (
+                <View style={styles.calendar}>
+                  <BrewCalendarBlock calendar={calendar} />
+                </View>
+              )}
+              <View style={styles.calendar}>
+                <TimerReadings
+                  beerId={beer.id}
+                  brewingStartedAt={brewingStartedAt}
+                  figures={beer.figures}
+                  stated={beer.stated}
+                  steps={beer.recipe}
+                  stepLog={stepLog}
+                />
+              </View>
+              {hasNextStep && (
+                <Button
+                  title={t('Cancel brewing')}
+                  type="secondaryLink"
+                  onPress={press.cancel}
+                  testID="cancel-brewing"
+                  style={styles.cancel}
+                />
+              )}
+            </View>
+          </ScrollView>
+          <Player
+            isPlaying={isPlaying}
+            hasTimeLeft={hasTimeLeft}
+            hasPreviousStep={hasPreviousStep}
+            hasNextStep={hasNextStep}
+            onBackwardPress={press.back}
+            onPausePress={press.pause}
+            onPlayPress={press.play}
+            onForwardPress={press.forward}
+          />
+        </View>
+      )}
       {stepMoveAsked !== undefined && durationSeconds !== undefined && (
         <CurrentStepMoveDialog
           move={stepMoveAsked}

@@ -19,7 +19,7 @@ export const MuteToggle = memo(function MuteToggle({ isMuted, onPress }: MuteTog
       accessibilityState={{ disabled: false }}
       onPress={onPress}
       hitSlop={8}
-      style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+      style={({ pressed }) => [headerToggleStyles.toggle, pressed && headerToggleStyles.pressed]}
     >
       <FontAwesome5
         name={isMuted ? 'volume-mute' : 'volume-up'}
@@ -30,7 +30,8 @@ export const MuteToggle = memo(function MuteToggle({ isMuted, onPress }: MuteTog
   );
 });
 
-const styles = StyleSheet.create({
+// The look of the header's toggles: the brew-day switch wears it too.
+export const headerToggleStyles = StyleSheet.create({
   toggle: {
     width: size.headerToggle,
     alignItems: 'center',

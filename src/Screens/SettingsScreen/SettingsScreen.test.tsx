@@ -18,6 +18,16 @@ import { BeerListScreen } from '../BeerListScreen/BeerListScreen';
 import { PotSelectionScreen } from '../PotSelectionScreen/PotSelectionScreen';
 import { SettingsScreen } from './SettingsScreen';
 
+// The phone's voices: English only, each phrase said at once.
+jest.mock('expo-speech', () => ({
+  speak: jest.fn((_text: string, options?: { onDone?: () => void }) => options?.onDone?.()),
+  stop: jest.fn(async () => undefined),
+  getAvailableVoicesAsync: jest.fn(async () => [
+    { identifier: 'en', name: 'English', quality: 'Default', language: 'en-US' },
+  ]),
+}));
+const { speak } = jest.requireMock<{ speak: jest.Mock }>('expo-speech');
+
 const consoleWatch = watchConsole();
 
 const PRIMARY_FILL = '#286cde';
@@ -153,6 +163,58 @@ describe('SettingsScreen', () => {
       expect(consoleWatch.errorsNamed('setIsMuted')).toEqual([['setIsMuted', failure]]);
       expect(soundsSwitch()).toHaveProp(SWITCH_STATE, true);
       expect(await storage.getItem(IS_MUTED_KEY)).toBeNull();
+    });
+  });
+
+  describe('spoken steps', () => {
+    const spokenSwitch = () => screen.getByLabelText('Spoken steps');
+
+    it('are off until turned on, then keep a rate and say a test phrase at it', async () => {
+      await renderSettings();
+      expect(spokenSwitch()).toHaveProp(SWITCH_STATE, false);
+      expect(screen.queryByText('Speaking rate')).toBeNull();
+
+      fireEvent(spokenSwitch(), 'valueChange', true);
+      await settle();
+      expect(JSON.parse((await storage.getItem('spokenSteps')) ?? 'null')).toEqual({
+        isOn: true,
+        rate: 1,
+      });
+      fireEvent.press(screen.getByTestId('settings-spoken-rate-1.25'));
+      await settle();
+      expect(JSON.parse((await storage.getItem('spokenSteps')) ?? 'null')).toEqual({
+        isOn: true,
+        rate: 1.25,
+      });
+      expect(screen.getByRole('radio', { name: 'Fast' })).toBeChecked();
+
+      fireEvent.press(screen.getByText('Say a test phrase'));
+      await settle();
+      expect(speak).toHaveBeenCalledWith(
+        'Add Magnum, 11.5 grams',
+        expect.objectContaining({ language: 'en-GB', rate: 1.25 }),
+      );
+      // An English voice is there: nothing to warn of.
+      expect(screen.queryByText(/no voice/)).toBeNull();
+    });
+
+    it('say in Ukrainian that the phone has no Ukrainian voice, and while the sounds are off', async () => {
+      await changeLanguage('ua');
+      await storage.setItem('spokenSteps', JSON.stringify({ isOn: true, rate: 1 }));
+      await storage.setItem(IS_MUTED_KEY, 'true');
+      await renderSettings();
+      expect(
+        screen.getByText(
+          'На цьому пристрої немає голосу для цієї мови: звуки кроків і сповіщення залишаються.',
+        ),
+      ).toBeTruthy();
+      expect(screen.getByText('Мовчить, поки звуки кроків вимкнено.')).toBeTruthy();
+      fireEvent.press(screen.getByText('Сказати пробну фразу'));
+      await settle();
+      expect(speak).toHaveBeenLastCalledWith(
+        'Додайте Magnum — 11,5 грама',
+        expect.objectContaining({ language: 'uk-UA' }),
+      );
     });
   });
 

@@ -26,6 +26,7 @@ import type { ScreenProps } from '../../Navigation/routes';
 import { AlertsRow } from './AlertsRow';
 import { BackupMessages, BackupRows } from './BackupSection';
 import { SETTINGS_GLYPH_WIDTH, SettingsRow } from './SettingsRow';
+import { SpokenStepsRows } from './SpokenStepsRows';
 
 const APP_VERSION = appConfig.expo.version;
 
@@ -106,6 +107,8 @@ function SettingsContent({
                 testID="settings-step-sounds"
               />
             </SettingsRow>
+            <View style={styles.separator} />
+            <SpokenStepsRows soundsOn={soundsOn} />
             <View style={styles.separator} />
             <AlertsRow
               permission={alerts.permission}

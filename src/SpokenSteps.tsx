@@ -1,0 +1,2 @@
+// Phones load everything from their bundle.
+export { default as SpokenSteps } from './SpokenStepsSpeaker';
