@@ -1,8 +1,6 @@
-import type { LaterCode } from './laterCode';
-
-// Every screen but the list, the brew archive and the alerts' watcher: one chunk, loaded when
-// first needed or once the first screen is up. One chunk, since code shared by two chunks loaded
-// later would be split into a third that the page loads at the start.
+// Every screen but the list, the brew archive, the alerts' watcher and the spoken steps: one
+// chunk, loaded when first needed or once the first screen is up. One chunk, since code shared by
+// two chunks loaded later would be split into a third that the page loads at the start.
 type Later = typeof import('./laterScreens');
 let later: Promise<Later> | undefined;
 
@@ -13,8 +11,4 @@ export function loadLater(): Promise<Later> {
     throw error;
   });
   return later;
-}
-
-export function loadLaterCode(): Promise<LaterCode> {
-  return loadLater();
 }
