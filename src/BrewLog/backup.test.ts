@@ -137,6 +137,27 @@ describe('a backup', () => {
     expect(JSON.parse(store.entries.get('brewLogIds') ?? '[]')).toHaveLength(3);
   });
 
+  // Backups of earlier versions have no profile: the device keeps its own.
+  it('carries the equipment profile, and names it when a restore replaces it', async () => {
+    await fillDevice();
+    store.entries.set('equipmentProfile', '{"batchLitres":18,"efficiencyPercent":65}');
+    const text = writeBackupText(await createBackup());
+    expect(JSON.parse(text).settings.equipmentProfile).toEqual({
+      batchLitres: 18,
+      efficiencyPercent: 65,
+    });
+    store.entries.set('equipmentProfile', '{"batchLitres":12}');
+    const preview = await restoreText(text);
+    expect(preview.replaces.settings).toEqual(['equipmentProfile']);
+    expect(store.entries.get('equipmentProfile')).toBe('{"batchLitres":18,"efficiencyPercent":65}');
+
+    const earlier = JSON.parse(text);
+    delete earlier.settings.equipmentProfile;
+    store.entries.set('equipmentProfile', '{"batchLitres":12}');
+    await restoreText(JSON.stringify(earlier));
+    expect(store.entries.get('equipmentProfile')).toBe('{"batchLitres":12}');
+  });
+
   it('that the store refuses halfway leaves every key as it was', async () => {
     await fillDevice();
     const text = writeBackupText(await createBackup());

@@ -1,3 +1,4 @@
+import type { EquipmentProfile } from '../Domain/brewhouse';
 import type { BeerProgress } from '../Domain/beerProgress';
 import { toStoredBatch, type Batch } from '../Domain/brewBatch';
 import { listBeerProgressInLock } from '../Storage/beerProgressStore';
@@ -20,6 +21,7 @@ import {
   LANGUAGE_KEY,
   OWN_RECIPE_IDS_KEY,
   POT_AMOUNT_KEY,
+  EQUIPMENT_PROFILE_KEY,
   type StoredBrewReadings,
   type StoredKey,
 } from '../Storage/schema';
@@ -42,7 +44,13 @@ const APP = 'Mashwick';
 const KIND = 'backup';
 export const BACKUP_FORMAT_VERSION = 1;
 
-export type BackupSettings = { language?: string; potAmount?: number; isMuted?: boolean };
+export type BackupSettings = {
+  language?: string;
+  potAmount?: number;
+  isMuted?: boolean;
+  // Absent in backups of earlier versions: the device keeps its own.
+  equipmentProfile?: EquipmentProfile;
+};
 
 export type BackupBrew = {
   beerId: string;
@@ -77,6 +85,7 @@ const SETTING_KEYS = [
   ['language', LANGUAGE_KEY],
   ['potAmount', POT_AMOUNT_KEY],
   ['isMuted', IS_MUTED_KEY],
+  ['equipmentProfile', EQUIPMENT_PROFILE_KEY],
 ] as const;
 
 /** Everything on the device, as one backup, read in one turn of the store's lock. */
@@ -85,14 +94,16 @@ export function createBackup(now: Date = new Date()): Promise<Backup> {
 }
 
 async function readDeviceInLock(lock: StoreLock, now: Date): Promise<Backup> {
-  const [ownRecipes, { batches }, progress, language, potAmount, isMuted] = await Promise.all([
-    listOwnRecipesInLock(lock),
-    readLogInLock(lock),
-    listBeerProgressInLock(lock),
-    readStored(LANGUAGE_KEY),
-    readStored(POT_AMOUNT_KEY),
-    readStored(IS_MUTED_KEY),
-  ]);
+  const [ownRecipes, { batches }, progress, language, potAmount, isMuted, equipmentProfile] =
+    await Promise.all([
+      listOwnRecipesInLock(lock),
+      readLogInLock(lock),
+      listBeerProgressInLock(lock),
+      readStored(LANGUAGE_KEY),
+      readStored(POT_AMOUNT_KEY),
+      readStored(IS_MUTED_KEY),
+      readStored(EQUIPMENT_PROFILE_KEY),
+    ]);
   const brews = await Promise.all(
     progress.map(async ({ beerId, progress: record }) => {
       const readings = await readStored(getBrewReadingsKey(beerId));
@@ -105,6 +116,7 @@ async function readDeviceInLock(lock: StoreLock, now: Date): Promise<Backup> {
   if (language !== null) settings.language = language;
   if (potAmount !== null) settings.potAmount = potAmount;
   if (isMuted !== null) settings.isMuted = isMuted;
+  if (equipmentProfile !== null) settings.equipmentProfile = equipmentProfile;
   return { createdAt: now.toISOString(), ownRecipes, batches, brews, settings };
 }
 
@@ -339,7 +351,12 @@ async function planRestoreInLock(lock: StoreLock, backup: Backup): Promise<Resto
       settings: SETTING_KEYS.flatMap(([member]) => {
         const wanted = backup.settings[member];
         const held = device.settings[member];
-        return wanted !== undefined && held !== undefined && wanted !== held ? [member] : [];
+        // The profile is an object: the same members are the same setting.
+        return wanted !== undefined &&
+          held !== undefined &&
+          JSON.stringify(wanted) !== JSON.stringify(held)
+          ? [member]
+          : [];
       }),
     },
   };

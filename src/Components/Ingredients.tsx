@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import FontAwesome5 from './icons/FontAwesome5';
 import type { Ingredient } from '../Domain/recipeVocabulary';
 import { getPotAmountOrDefault } from '../Domain/quantityScaling';
+import { useBrewhouse } from '../Hooks/useBrewhouse';
 import { useStoredValue } from '../Hooks/useStoredValue';
 import { useT } from '../Hooks/useT';
 import { IngredientRow } from './IngredientRow';
@@ -26,11 +27,13 @@ export const Ingredients = memo(function Ingredients({
   const t = useT();
   const [potAmount] = useStoredValue('potAmount');
   const selectedPotAmount = potAmount ?? undefined;
+  // The amounts are for the batch of the brewer's profile, which is the pot volume unless set.
+  const batchLitres = useBrewhouse()?.batchLitres ?? getPotAmountOrDefault(potAmount);
 
   const content: ReactNode = (
     <>
       <Text style={styles.heading}>
-        {`${t('Ingredients for {{count}} litres', { count: getPotAmountOrDefault(potAmount) })}:`}
+        {`${t('Ingredients for {{count}} litres', { count: batchLitres })}:`}
         {onPress !== undefined && NO_BREAK_SPACE}
         {onPress !== undefined && (
           <FontAwesome5 name="pencil-alt" size={iconSize.xs} color={colors.link} />

@@ -121,6 +121,22 @@ describe('stored readings', () => {
   ])('refuses %s', (_name, value) => {
     expect(readReadings(value)).toBeUndefined();
   });
+
+  const sugar = {
+    method: 'sugar',
+    sugar: 'dextrose',
+    litres: 9,
+    targetVolumes: 2.4,
+    highestCelsius: 20,
+  };
+  it.each([
+    ['a priming choice', { ...good, priming: sugar }, { ...good, priming: sugar }],
+    // Earlier records have none; a choice that does not read is left out, the readings kept.
+    ['no priming choice', good, good],
+    ['a priming choice that does not read', { ...good, priming: { method: 'honey' } }, good],
+  ])('reads readings with %s', (_name, value, read) => {
+    expect(readReadings(JSON.parse(JSON.stringify(value)))).toEqual(read);
+  });
 });
 
 describe('a change applied to the readings as stored', () => {
@@ -226,5 +242,26 @@ describe('a change applied to the readings as stored', () => {
     const result = applyReadingsChange(before, change);
     expect(result.outcome).toBe(outcome);
     expect(pick(result.readings)).toEqual(expected);
+  });
+});
+
+describe('a priming field changed', () => {
+  const sugar = {
+    method: 'sugar',
+    sugar: 'sucrose',
+    litres: 10,
+    targetVolumes: 2.1,
+    highestCelsius: 20,
+  } as const;
+  const primed = { ...EMPTY_READINGS, priming: sugar };
+
+  it.each([
+    ['goes onto the sugar stored', primed, { litres: 9 }, { ...sugar, litres: 9 }],
+    ['changes nothing without a sugar stored', EMPTY_READINGS, { litres: 9 }, undefined],
+    ['changes nothing out of its range', primed, { targetVolumes: 9 }, sugar],
+  ])('%s', (_case, readings, fields, priming) => {
+    const changed = applyReadingsChange(readings, { kind: 'primingSugar', fields });
+    expect(changed).toEqual({ outcome: 'saved', readings: expect.anything() });
+    expect(changed.readings.priming).toEqual(priming);
   });
 });

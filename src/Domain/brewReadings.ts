@@ -3,6 +3,7 @@
 
 import { platoToSg, sgToPlato } from './gravityUnits';
 import { isInRange } from './numberField';
+import { readPrimingChoice, type PrimingChoice, type SugarFields } from './primingChoice';
 
 // The refractometer's scale; 0 to 40 °Bx covers every wort and beer.
 export const BRIX_RANGE = { min: 0, max: 40 } as const;
@@ -29,6 +30,8 @@ export type BrewReadings = {
   notes: BrewNote[];
   // Absent from readings stored before the series: read as none.
   gravities: GravityReading[];
+  // How the brew is primed at bottling; absent in records of earlier versions and until chosen.
+  priming?: PrimingChoice;
 };
 
 export const EMPTY_READINGS: Readonly<BrewReadings> = Object.freeze({
@@ -193,6 +196,7 @@ export function readReadings(value: unknown): BrewReadings | undefined {
       const { id, at, sg, brix } = withId(entry, index, 'g');
       return { id, at, sg, ...(brix !== undefined && { brix }) };
     }),
+    ...primingOf(value.priming),
   };
 }
 
@@ -203,6 +207,12 @@ export function readReadings(value: unknown): BrewReadings | undefined {
 export function toStoredReadings(readings: BrewReadings): Record<string, unknown> {
   const { gravities, ...rest } = readReadings(readings) ?? readings;
   return gravities.length === 0 ? rest : { ...rest, gravities };
+}
+
+// A choice that cannot be read only costs the choice: the brew is primed as the app primes it.
+function primingOf(value: unknown): { priming?: PrimingChoice } {
+  const priming = value === undefined ? undefined : readPrimingChoice(value);
+  return priming === undefined ? {} : { priming };
 }
 
 /** A gravity typed in a unit, stored as SG; undefined clears it. */
@@ -232,7 +242,10 @@ export type ReadingsChange =
   | { kind: 'addTemperature'; entry: TemperatureReading }
   | { kind: 'addNote'; entry: BrewNote }
   | { kind: 'addGravity'; entry: GravityReading }
-  | { kind: 'remove'; list: EntryList; id: string };
+  | { kind: 'remove'; list: EntryList; id: string }
+  | { kind: 'priming'; priming: PrimingChoice }
+  // One field of a sugar priming, onto the choice as stored (no change where none is stored).
+  | { kind: 'primingSugar'; fields: Partial<SugarFields> };
 
 /** Saved, or refused and why: the list holds MAX_ENTRIES, or the note is over its length. */
 export type ReadingsOutcome = 'saved' | 'listFull' | 'noteTooLong';
@@ -284,5 +297,16 @@ export function applyReadingsChange(
           [change.list]: readings[change.list].filter((entry) => entry.id !== change.id),
         },
       };
+    case 'priming':
+      return { outcome: 'saved', readings: { ...readings, priming: change.priming } };
+    case 'primingSugar': {
+      const stored = readings.priming;
+      const priming =
+        stored?.method === 'sugar' ? readPrimingChoice({ ...stored, ...change.fields }) : undefined;
+      return {
+        outcome: 'saved',
+        readings: priming === undefined ? readings : { ...readings, priming },
+      };
+    }
   }
 }

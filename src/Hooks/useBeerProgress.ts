@@ -3,17 +3,21 @@ import { AppState } from 'react-native';
 
 import { fetchBeer, isUnreadableRecipeError } from '../DB/catalogue';
 import type { BeerProgress } from '../Domain/beerProgress';
+import { planBrew, type BrewPlan } from '../Domain/brewhouse';
 import type { BrewPress } from '../Domain/brewState';
 import type { Beer } from '../Domain/recipeVocabulary';
 import { getRetryDelayMs } from '../Domain/retryDelay';
 import { translateBeer } from '../Localisation/stepTexts';
 import { logError } from '../log';
 import { brewStore, type BrewSnapshot } from '../Storage/brewStore';
+import { useBrewhouse } from './useBrewhouse';
 import { useHasFocus } from './useHasFocus';
 import { useStoredValue } from './useStoredValue';
 
 export type BeerProgressState = {
   beer: Beer | undefined;
+  /** What the brewer's equipment makes of the recipe: water, grain, whether the pot holds it. */
+  plan: BrewPlan | undefined;
   /** The stored record with the presses not stored yet; null: no brew; undefined: not read yet. */
   progress: BeerProgress | null | undefined;
   /** A press could not be stored, and none has been since; it is being tried again. */
@@ -114,9 +118,17 @@ export function useBeerProgress(beerId: string | undefined): BeerProgressState {
   // Step texts follow the pot volume; until it is read they are for the reference pot.
   const textPot = typeof potAmount === 'number' && potAmount !== 0 ? potAmount : undefined;
   const loaded = catalogue.beer;
+  // Amounts follow the equipment profile once it is read; a brewer without one brews the recipe.
+  const brewhouse = useBrewhouse();
+  const plan = useMemo(
+    () =>
+      loaded === undefined || brewhouse === undefined ? undefined : planBrew(loaded, brewhouse),
+    [loaded, brewhouse],
+  );
+  const planned = plan?.beer ?? loaded;
   const beer = useMemo(
-    () => (loaded === undefined ? undefined : translateBeer(loaded, textPot)),
-    [loaded, textPot],
+    () => (planned === undefined ? undefined : translateBeer(planned, textPot)),
+    [planned, textPot],
   );
 
   const record = beer === undefined ? undefined : brew.record;
@@ -140,6 +152,7 @@ export function useBeerProgress(beerId: string | undefined): BeerProgressState {
 
   return {
     beer,
+    plan,
     progress: record,
     isNotSaved: brew.isNotSaved,
     isLoadFailing: catalogue.isFailing || (beer !== undefined && brew.isReadFailing),

@@ -40,8 +40,17 @@ const boiling: BeerProgress = {
   stepLog: [{ stepIndex: 6, startedAt: new Date(T0).toISOString() }],
 };
 
-async function seed({ spoken, muted }: { spoken?: object; muted?: boolean }) {
+async function seed({
+  spoken,
+  muted,
+  profile,
+}: {
+  spoken?: object;
+  muted?: boolean;
+  profile?: object;
+}) {
   await storage.setItem('potAmount', '23');
+  if (profile !== undefined) await storage.setItem('equipmentProfile', JSON.stringify(profile));
   await storage.setItem(getBeerProgressKey(BEER_ID), serialiseBeerProgress(boiling));
   if (spoken !== undefined) await storage.setItem('spokenSteps', JSON.stringify(spoken));
   if (muted !== undefined) await storage.setItem('isMuted', JSON.stringify(muted));
@@ -88,6 +97,17 @@ describe('spoken steps at the app root', () => {
     renderHook(() => useSpokenSteps(reloaded));
     await advance(5000);
     expect(afterReload).toEqual([]);
+  });
+
+  // The Magnum is 5 g for 10 l: a batch of 15 l from the 23 l pot takes 5 × 15 / 10 = 7.5 g,
+  // as the timer shows it.
+  it('says the amounts of the batch the equipment profile sets', async () => {
+    await seed({ spoken: { isOn: true, rate: 1 }, profile: { batchLitres: 15 } });
+    const { said, speaker } = recordingSpeaker();
+    renderHook(() => useSpokenSteps(speaker));
+    await settle();
+    await advance(15 * MIN);
+    expect(said).toEqual(['In 5 minutes, add Magnum (Germany), 7.5 grams']);
   });
 
   it.each([

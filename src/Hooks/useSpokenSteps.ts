@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { fetchBeer } from '../DB/catalogue';
+import { getBrewhouse, planBrew } from '../Domain/brewhouse';
 import { getSpokenMoments, type SpokenBrew } from '../Domain/spokenSteps';
 import { languageTag } from '../Localisation/i18n';
 import { sayPhrase } from '../Localisation/spokenTexts';
@@ -10,6 +11,7 @@ import { speaker as appSpeaker, type Speaker } from '../Speech/speaker';
 import { brewStore } from '../Storage/brewStore';
 import { onOuterChange } from '../Storage/outerChanges';
 import {
+  EQUIPMENT_PROFILE_KEY,
   IS_MUTED_KEY,
   POT_AMOUNT_KEY,
   SPOKEN_STEPS_KEY,
@@ -18,7 +20,12 @@ import {
 import { onStoredWrite, readStored } from '../Storage/storage';
 import { useLanguage } from './useT';
 
-const SETTING_KEYS: readonly string[] = [SPOKEN_STEPS_KEY, IS_MUTED_KEY, POT_AMOUNT_KEY];
+const SETTING_KEYS: readonly string[] = [
+  SPOKEN_STEPS_KEY,
+  IS_MUTED_KEY,
+  POT_AMOUNT_KEY,
+  EQUIPMENT_PROFILE_KEY,
+];
 // Moments are looked for every second: one said a second late is still on time for a brewer.
 const TICK_MS = 1_000;
 
@@ -35,23 +42,31 @@ type Listening = {
 };
 
 const readSetting = <
-  Key extends typeof SPOKEN_STEPS_KEY | typeof IS_MUTED_KEY | typeof POT_AMOUNT_KEY,
+  Key extends
+    | typeof SPOKEN_STEPS_KEY
+    | typeof IS_MUTED_KEY
+    | typeof POT_AMOUNT_KEY
+    | typeof EQUIPMENT_PROFILE_KEY,
 >(
   key: Key,
 ) => readStored(key).catch(() => null);
 
 async function readListening(): Promise<Listening> {
-  const [setting, isMuted, potAmount] = await Promise.all([
+  const [setting, isMuted, potAmount, profile] = await Promise.all([
     readSetting(SPOKEN_STEPS_KEY),
     readSetting(IS_MUTED_KEY),
     readSetting(POT_AMOUNT_KEY),
+    readSetting(EQUIPMENT_PROFILE_KEY),
   ]);
+  // The amounts said are the timer's: the recipe in the brewer's brewhouse.
+  const brewhouse = getBrewhouse(profile, potAmount);
   const stored = setting?.isOn === true ? brewStore.getStoredBrews() : [];
   const brews = await Promise.all(
     stored.map(async ({ beerId, record }): Promise<SpokenBrew[]> => {
       const beer = await fetchBeer(beerId).catch(() => undefined);
       if (beer === undefined) return [];
-      return [{ beerId, recipe: withStepNames(beer, potAmount).recipe, progress: record }];
+      const planned = planBrew(beer, brewhouse).beer;
+      return [{ beerId, recipe: withStepNames(planned, potAmount).recipe, progress: record }];
     }),
   );
   return { brews: brews.flat(), setting, isMuted: isMuted === true, potAmount };

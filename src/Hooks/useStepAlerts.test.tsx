@@ -393,6 +393,19 @@ describe('the alert texts', () => {
       ['Test Ale', ended, 'step_end.wav'],
     ]);
   });
+
+  // The Irish moss is 5 g for the 10 l reference pot: a batch of 15 l from the 20 l pot takes
+  // 5 × 15 / 10 = 7.5 g, as the timer shows it.
+  it('name the amounts of the batch the equipment profile sets', async () => {
+    await storage.setItem('potAmount', '20');
+    await storage.setItem('equipmentProfile', '{"batchLitres":15}');
+    const brew = await openBrew();
+    await brew.run({ goTo: STEP.MASH_60_MIN }, 'play');
+    const bodies = [...mockNotificationCentre.scheduled.values()].map(
+      ({ content }) => content.body,
+    );
+    expect(bodies[0]).toBe('In 5 min: add Irish moss 7.5 g');
+  });
 });
 
 describe('permission', () => {

@@ -4,19 +4,33 @@ import { AppState } from 'react-native';
 import { toAlertNotice } from '../Alerts/alertTexts';
 import { stepAlertsService, type StepAlertsService } from '../Alerts/stepAlertsService';
 import { fetchBeer, isBeerGoneInLock } from '../DB/catalogue';
+import { getBrewhouse, planBrew } from '../Domain/brewhouse';
 import { getStepAlerts, type AlertBrew } from '../Domain/stepAlerts';
 import { withStepNames } from '../Localisation/stepTexts';
 import { logError } from '../log';
 import { brewStore } from '../Storage/brewStore';
 import { onOuterChange } from '../Storage/outerChanges';
-import { IS_MUTED_KEY, OWN_RECIPE_IDS_KEY, POT_AMOUNT_KEY } from '../Storage/schema';
+import {
+  EQUIPMENT_PROFILE_KEY,
+  IS_MUTED_KEY,
+  OWN_RECIPE_IDS_KEY,
+  POT_AMOUNT_KEY,
+} from '../Storage/schema';
 import { onStoredWrite, readStored } from '../Storage/storage';
 import { useLanguage } from './useT';
 
 // The settings the alerts depend on, wherever they were changed.
-const SETTING_KEYS: readonly string[] = [IS_MUTED_KEY, POT_AMOUNT_KEY, OWN_RECIPE_IDS_KEY];
-const readSetting = <Key extends typeof IS_MUTED_KEY | typeof POT_AMOUNT_KEY>(key: Key) =>
-  readStored(key).catch(() => null);
+const SETTING_KEYS: readonly string[] = [
+  IS_MUTED_KEY,
+  POT_AMOUNT_KEY,
+  OWN_RECIPE_IDS_KEY,
+  EQUIPMENT_PROFILE_KEY,
+];
+const readSetting = <
+  Key extends typeof IS_MUTED_KEY | typeof POT_AMOUNT_KEY | typeof EQUIPMENT_PROFILE_KEY,
+>(
+  key: Key,
+) => readStored(key).catch(() => null);
 
 /**
  * Keeps the pending step alerts of every stored brew in line with its record, whatever screen is
@@ -92,10 +106,13 @@ async function reconcileBrews(
   const brews = brewStore.getStoredBrews();
   brews.forEach((brew) => seen.add(brew.beerId));
   const scope = [...seen];
-  const [potAmount, storedMuted] = await Promise.all([
+  const [potAmount, storedMuted, profile] = await Promise.all([
     readSetting(POT_AMOUNT_KEY),
     readSetting(IS_MUTED_KEY),
+    readSetting(EQUIPMENT_PROFILE_KEY),
   ]);
+  // The heads-up names the amounts the timer shows: the recipe in the brewer's brewhouse.
+  const brewhouse = getBrewhouse(profile, potAmount);
   const found = await Promise.all(
     brews.map(async (brew) => {
       try {
@@ -120,7 +137,7 @@ async function reconcileBrews(
       ? []
       : [
           {
-            beer: withStepNames(brew.beer, potAmount),
+            beer: withStepNames(planBrew(brew.beer, brewhouse).beer, potAmount),
             progress: brew.record,
             isMuted: storedMuted === true,
           },

@@ -412,6 +412,60 @@ export const en = {
   'and return to the settings': 'and return to the settings',
   // Number fields
   'Enter a number from {{min}} to {{max}}': 'Enter a number from {{min}} to {{max}}',
+  // Your brewhouse and priming
+  'Your brewhouse': 'Your brewhouse',
+  'Left empty, the batch is your pot volume, the grain and the water are the recipe’s own.':
+    'Left empty, the batch is your pot volume, the grain and the water are the recipe’s own.',
+  'Work out the water from the grain': 'Work out the water from the grain',
+  'Batch into the fermenter, l': 'Batch into the fermenter, l',
+  'Brewhouse efficiency, %': 'Brewhouse efficiency, %',
+  'Boil-off per hour, l': 'Boil-off per hour, l',
+  'Water the grain keeps, l per kg': 'Water the grain keeps, l per kg',
+  'Left in the pot (trub, dead space), l': 'Left in the pot (trub, dead space), l',
+  'Left in the fermenter, l': 'Left in the fermenter, l',
+  'as the pot': 'as the pot',
+  'as the recipe': 'as the recipe',
+  'The equipment profile could not be saved on this device. Try again.':
+    'The equipment profile could not be saved on this device. Try again.',
+  'Your brew': 'Your brew',
+  '{{batch}} l into the fermenter at {{efficiency}} % efficiency':
+    '{{batch}} l into the fermenter at {{efficiency}} % efficiency',
+  '{{batch}} l into the fermenter at the recipe’s efficiency':
+    '{{batch}} l into the fermenter at the recipe’s efficiency',
+  'The recipe: {{batch}} l at {{efficiency}} %': 'The recipe: {{batch}} l at {{efficiency}} %',
+  'Grain {{amount}} kg (× {{factor}} for the efficiency)':
+    'Grain {{amount}} kg (× {{factor}} for the efficiency)',
+  'Mash water {{mash}} l, rinse water {{rinse}} l, {{preBoil}} l before the boil':
+    'Mash water {{mash}} l, rinse water {{rinse}} l, {{preBoil}} l before the boil',
+  'The recipe’s water, scaled to your batch': 'The recipe’s water, scaled to your batch',
+  'Water from the grain: batch + left in the pot + boil-off, then + what the grain keeps':
+    'Water from the grain: batch + left in the pot + boil-off, then + what the grain keeps',
+  'The mash needs {{amount}} l; your pot holds {{pot}} l':
+    'The mash needs {{amount}} l; your pot holds {{pot}} l',
+  'The wort before the boil is {{amount}} l; your pot holds {{pot}} l':
+    'The wort before the boil is {{amount}} l; your pot holds {{pot}} l',
+  Priming: 'Priming',
+  'Frozen wort': 'Frozen wort',
+  Sugar: 'Sugar',
+  'Add back the tenth of the wort frozen on brew day':
+    'Add back the tenth of the wort frozen on brew day',
+  'Table sugar': 'Table sugar',
+  Dextrose: 'Dextrose',
+  'Dry malt extract': 'Dry malt extract',
+  'CO₂ wanted, volumes': 'CO₂ wanted, volumes',
+  'Warmest since fermentation, °C': 'Warmest since fermentation, °C',
+  'Litres bottled': 'Litres bottled',
+  'Typical for the style: {{min}} to {{max}} volumes':
+    'Typical for the style: {{min}} to {{max}} volumes',
+  '{{grams}} g of sugar for {{litres}} l': '{{grams}} g of sugar for {{litres}} l',
+  '{{residual}} volumes of CO₂ are still in the beer; grams = litres × (wanted − still in) × {{factor}} g per litre and volume':
+    '{{residual}} volumes of CO₂ are still in the beer; grams = litres × (wanted − still in) × {{factor}} g per litre and volume',
+  'Residual CO₂ = 3.0378 − 0.050062 T + 0.00026555 T², T in °F':
+    'Residual CO₂ = 3.0378 − 0.050062 T + 0.00026555 T², T in °F',
+  'Dissolve the sugar in a little boiling water, let it cool and stir it gently into the beer before filling: the frozen wort is then not needed':
+    'Dissolve the sugar in a little boiling water, let it cool and stir it gently into the beer before filling: the frozen wort is then not needed',
+  'The beer already holds this much CO₂: no sugar':
+    'The beer already holds this much CO₂: no sugar',
   // Settings
   Settings: 'Settings',
   Language: 'Language',

@@ -448,6 +448,59 @@ export const ua: TranslationTable = {
   'and return to the settings': 'і повернутися до налаштувань',
   // Number fields
   'Enter a number from {{min}} to {{max}}': 'Введіть число від {{min}} до {{max}}',
+  // Your brewhouse and priming
+  'Your brewhouse': 'Ваша пивоварня',
+  'Left empty, the batch is your pot volume, the grain and the water are the recipe’s own.':
+    'Якщо поля порожні, партія дорівнює об’єму каструлі, а солод і вода — як у рецепті.',
+  'Work out the water from the grain': 'Рахувати воду від солоду',
+  'Batch into the fermenter, l': 'Партія у ферментер, л',
+  'Brewhouse efficiency, %': 'Ефективність пивоварні, %',
+  'Boil-off per hour, l': 'Випаровується за годину, л',
+  'Water the grain keeps, l per kg': 'Вода, яку тримає солод, л на кг',
+  'Left in the pot (trub, dead space), l': 'Лишається в каструлі (осад, мертвий об’єм), л',
+  'Left in the fermenter, l': 'Лишається у ферментері, л',
+  'as the pot': 'як каструля',
+  'as the recipe': 'як у рецепті',
+  'The equipment profile could not be saved on this device. Try again.':
+    'Профіль обладнання не вдалося зберегти на цьому пристрої. Спробуйте ще раз.',
+  'Your brew': 'Ваше варіння',
+  '{{batch}} l into the fermenter at {{efficiency}} % efficiency':
+    '{{batch}} л у ферментер за ефективності {{efficiency}} %',
+  '{{batch}} l into the fermenter at the recipe’s efficiency':
+    '{{batch}} л у ферментер за ефективності рецепта',
+  'The recipe: {{batch}} l at {{efficiency}} %': 'Рецепт: {{batch}} л за {{efficiency}} %',
+  'Grain {{amount}} kg (× {{factor}} for the efficiency)':
+    'Солоду {{amount}} кг (× {{factor}} за ефективністю)',
+  'Mash water {{mash}} l, rinse water {{rinse}} l, {{preBoil}} l before the boil':
+    'Вода для затору {{mash}} л, для промивання {{rinse}} л, {{preBoil}} л до кип’ятіння',
+  'The recipe’s water, scaled to your batch': 'Вода з рецепта, перерахована на вашу партію',
+  'Water from the grain: batch + left in the pot + boil-off, then + what the grain keeps':
+    'Вода від солоду: партія + залишок у каструлі + випаровування, далі + те, що тримає солод',
+  'The mash needs {{amount}} l; your pot holds {{pot}} l':
+    'Затору потрібно {{amount}} л; ваша каструля вміщує {{pot}} л',
+  'The wort before the boil is {{amount}} l; your pot holds {{pot}} l':
+    'Сусла до кип’ятіння {{amount}} л; ваша каструля вміщує {{pot}} л',
+  Priming: 'Праймінг',
+  'Frozen wort': 'Заморожене сусло',
+  Sugar: 'Цукор',
+  'Add back the tenth of the wort frozen on brew day':
+    'Додайте десяту частину сусла, заморожену в день варіння',
+  'Table sugar': 'Столовий цукор',
+  Dextrose: 'Декстроза',
+  'Dry malt extract': 'Сухий солодовий екстракт',
+  'CO₂ wanted, volumes': 'Бажаний CO₂, об’ємів',
+  'Warmest since fermentation, °C': 'Найтепліше після бродіння, °C',
+  'Litres bottled': 'Літрів у пляшки',
+  'Typical for the style: {{min}} to {{max}} volumes':
+    'Типово для стилю: від {{min}} до {{max}} об’ємів',
+  '{{grams}} g of sugar for {{litres}} l': '{{grams}} г цукру на {{litres}} л',
+  '{{residual}} volumes of CO₂ are still in the beer; grams = litres × (wanted − still in) × {{factor}} g per litre and volume':
+    'У пиві ще {{residual}} об’єму CO₂; грами = літри × (бажане − наявне) × {{factor}} г на літр і об’єм',
+  'Residual CO₂ = 3.0378 − 0.050062 T + 0.00026555 T², T in °F':
+    'Залишковий CO₂ = 3,0378 − 0,050062 T + 0,00026555 T², T у °F',
+  'Dissolve the sugar in a little boiling water, let it cool and stir it gently into the beer before filling: the frozen wort is then not needed':
+    'Розчиніть цукор у трохи окропу, охолодіть і обережно вмішайте в пиво перед розливом: заморожене сусло тоді не потрібне',
+  'The beer already holds this much CO₂: no sugar': 'У пиві вже стільки CO₂: цукор не потрібен',
   // Settings
   Settings: 'Налаштування',
   Language: 'Мова',

@@ -41,6 +41,12 @@ const STORED: [StoredKey, string, unknown][] = [
   ],
   ['ownRecipeIds', '["a","b"]', ['a', 'b']],
   [getOwnRecipeKey('a'), '{"name":"Own Ale"}', { name: 'Own Ale' }],
+  ['equipmentProfile', '{}', {}],
+  [
+    'equipmentProfile',
+    '{"batchLitres":18,"efficiencyPercent":65,"waterFromGrain":true}',
+    { batchLitres: 18, efficiencyPercent: 65, waterFromGrain: true },
+  ],
 ];
 
 describe('the store schema', () => {
@@ -71,6 +77,8 @@ describe('the store schema', () => {
     [PROGRESS_KEY, 'null', 'null'],
     ['ownRecipeIds', '["a",3]', '["a",3]'],
     [getOwnRecipeKey('a'), '[]', '[]'],
+    ['equipmentProfile', '[]', '[]'],
+    ['equipmentProfile', '18', '18'],
   ] as [StoredKey, string, string][])(
     'counts %s stored as %s as absent, saying why',
     (key, _shown, text) => {
@@ -96,6 +104,8 @@ describe('the store schema', () => {
     ['isMuted', 'yes'],
     ['language', ''],
     ['ownRecipeIds', ['']],
+    ['equipmentProfile', { batchLitres: Infinity }],
+    ['equipmentProfile', { efficiencyPercent: 5 }],
   ] as [StoredKey, unknown][])('refuses to write %s as %s', (key, value) => {
     expect(() => encodeStored(key, value as never)).toThrow(`Stored ${key} would not be`);
   });
@@ -129,5 +139,14 @@ describe('reading and writing through the schema', () => {
     expect(store.entries.get('potAmount')).toBe('"20"');
     await writeStored('potAmount', 15);
     expect(store.entries.get('potAmount')).toBe('15');
+  });
+});
+
+describe('the equipment profile', () => {
+  // One field out of its range costs that field alone: the batch volume stays.
+  it('keeps the members that read when one does not', () => {
+    expect(
+      decodeStored('equipmentProfile', '{"batchLitres":18,"boilOffLitresPerHour":-2}'),
+    ).toEqual({ value: { batchLitres: 18 } });
   });
 });

@@ -15,6 +15,7 @@ import {
   toStoredReadings,
   type BrewReadings,
 } from '../Domain/brewReadings';
+import { readEquipmentProfile, type EquipmentProfile } from '../Domain/brewhouse';
 import { isInRange, NUMBER_RANGES } from '../Domain/numberField';
 import { ROUTE_NAMES, type RouteName } from '../Navigation/routes';
 
@@ -34,6 +35,8 @@ export const ALERT_PERMISSION_ASKED_KEY = 'alertPermissionAsked';
 export const BREW_LOG_IDS_KEY = 'brewLogIds';
 export const BREW_BATCH_KEY_PREFIX = 'brewBatch#';
 export const BREW_READINGS_KEY_PREFIX = 'brewReadings#';
+// The brewer's equipment beside the pot volume; each absent member keeps the recipe's own.
+export const EQUIPMENT_PROFILE_KEY = 'equipmentProfile';
 // Spoken steps: whether they are on and their rate, and the moments said lately (one brew, step
 // and kind each), so that a moment is said once across tabs and reloads.
 export const SPOKEN_STEPS_KEY = 'spokenSteps';
@@ -72,6 +75,7 @@ export type StoredValues = {
   [OWN_RECIPE_IDS_KEY]: readonly string[];
   [ALERT_PERMISSION_ASKED_KEY]: boolean;
   [BREW_LOG_IDS_KEY]: readonly string[];
+  [EQUIPMENT_PROFILE_KEY]: EquipmentProfile;
   [SPOKEN_STEPS_KEY]: SpokenStepsSetting;
   [SPOKEN_MOMENTS_KEY]: readonly string[];
   [BREW_DAY_VIEW_KEY]: boolean;
@@ -210,6 +214,22 @@ const ENTRIES: {
     (value): value is readonly string[] => Array.isArray(value) && value.every(isBatchId),
     'a list of batch ids',
   ),
+  // A member out of its range is left out, so that one bad field keeps the others.
+  [EQUIPMENT_PROFILE_KEY]: {
+    decode: (text, key) =>
+      decodeChecked(text, key, (value) => {
+        const profile = readEquipmentProfile(value);
+        if (profile === undefined) throw new Error('is not an equipment profile');
+        return profile;
+      }),
+    encode: (profile, key) => {
+      const checked = readEquipmentProfile(profile);
+      if (checked === undefined || Object.keys(checked).length !== Object.keys(profile).length) {
+        throw new StoredValueError(key, 'would not be an equipment profile');
+      }
+      return JSON.stringify(checked);
+    },
+  },
   [SPOKEN_STEPS_KEY]: jsonEntry(
     (value): value is SpokenStepsSetting =>
       isPlainObject(value) &&

@@ -53,6 +53,7 @@ const GOOD: Record<string, string> = {
   language: 'en',
   potAmount: '20',
   isMuted: 'false',
+  equipmentProfile: '{"batchLitres":15}',
   [OTHER_PROGRESS]:
     '{"brewingStartedAt":"2024-03-01T08:00:00.000Z","currentStepIndex":1,' +
     '"currentStepStartedAt":"2024-03-01T08:00:00.000Z","isPlaying":false,' +
@@ -108,6 +109,16 @@ const KEYS: KeyCase[] = [
     // A value of no type counts as not muted, so the first press mutes.
     act: () => fireEvent(screen.getByTestId('settings-step-sounds'), 'valueChange', false),
     repaired: (text) => expect(text).toBe('true'),
+  },
+  {
+    key: 'equipmentProfile',
+    lastRouteData: route('Beer', 'milk-stout'),
+    wrongType: '[15]',
+    // A member out of its range is left out alone: the rest of the profile still reads.
+    outOfRange: '{"batchLitres":99999}',
+    shown: 'Your brew:',
+    // The detail only reads; the next field left in Settings writes the profile again.
+    repaired: (text, seeded) => expect(text).toBe(seeded),
   },
   {
     key: 'lastRouteData',
@@ -176,7 +187,13 @@ const BAD_TEXTS = (keyCase: KeyCase): [string, string][] => [
 /** The keys whose faults a suite checks. */
 export type FaultKeyGroup = 'settings' | 'brews';
 
-const SETTINGS_KEYS: readonly string[] = ['language', 'potAmount', 'isMuted', 'lastRouteData'];
+const SETTINGS_KEYS: readonly string[] = [
+  'language',
+  'potAmount',
+  'isMuted',
+  'equipmentProfile',
+  'lastRouteData',
+];
 
 // Past the beer list's 50 ms cell batch, so that its update lands inside act() and not between
 // the test's last act() and the unmount.

@@ -26,7 +26,13 @@ import {
   WIDE_CONTENT_MAX_WIDTH,
 } from '../../Components/theme';
 import type { BrewCalendar } from '../../Domain/brewCalendar';
-import { ENJOY_YOUR_BEER, TIME, type Beer, type RecipeStep } from '../../Domain/recipeVocabulary';
+import {
+  BOTTLE_A_BEER,
+  ENJOY_YOUR_BEER,
+  TIME,
+  type Beer,
+  type RecipeStep,
+} from '../../Domain/recipeVocabulary';
 import { hasHeadsUp } from '../../Domain/stepAlerts';
 import { getDurationSeconds } from '../../Domain/stepTiming';
 import { useAlertPermission } from '../../Hooks/useAlertPermission';
@@ -49,6 +55,7 @@ import { CurrentStepActions } from './CurrentStepActions';
 import { CurrentStepTitle } from './CurrentStepTitle';
 import { MuteToggle } from './MuteToggle';
 import { Player } from './Player';
+import { PrimingPanel } from './PrimingPanel';
 import { StepMoveDialog } from './StepMoveDialog';
 import { StoreBanner } from './StoreBanner';
 import { Timer } from './Timer';
@@ -283,6 +290,11 @@ const BrewingStepView = memo(function BrewingStepView({
                   />
                   {step.id === ENJOY_YOUR_BEER && <BeerPicture image={beer.image} />}
                 </>
+              )}
+              {step?.id === BOTTLE_A_BEER && typeof brewingStartedAt === 'string' && (
+                <View style={styles.calendar}>
+                  <PrimingPanel beer={beer} brewingStartedAt={brewingStartedAt} />
+                </View>
               )}
               {calendar !== undefined && (
                 <View style={styles.calendar}>

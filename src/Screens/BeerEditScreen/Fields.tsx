@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, fontSize, radius, spacing, touchHeight } from '../../Components/theme';
+import { colors, spacing, touchHeight } from '../../Components/theme';
+import { fieldStyles } from '../../Components/fieldStyles';
 import { RangeMessage } from '../../Components/RangeMessage';
 import { isInRange, readNumberField, type NumberRange } from '../../Domain/numberField';
 import { getNumberFieldText } from '../../Domain/recipeEdit';
@@ -18,9 +19,9 @@ type TextFieldProps = {
 export function TextField({ label, value, onChangeText, multiline = false }: TextFieldProps) {
   return (
     <View style={styles.pair}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={fieldStyles.label}>{label}</Text>
       <TextInput
-        style={[styles.input, multiline && styles.multiline]}
+        style={[fieldStyles.input, multiline && styles.multiline]}
         value={value}
         onChangeText={onChangeText}
         accessibilityLabel={label}
@@ -79,9 +80,9 @@ export function NumericField({
 
   return (
     <View style={styles.pair}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={fieldStyles.label}>{label}</Text>
       <TextInput
-        style={styles.input}
+        style={fieldStyles.input}
         value={typedText ?? valueText}
         onFocus={() => {
           setTypedText(valueText);
@@ -108,22 +109,6 @@ export function NumericField({
 const styles = StyleSheet.create({
   pair: {
     marginTop: spacing.m,
-  },
-  label: {
-    marginBottom: spacing.xs,
-    color: colors.textMuted,
-    fontSize: fontSize.s,
-  },
-  input: {
-    minHeight: touchHeight.field,
-    paddingHorizontal: spacing.m,
-    paddingVertical: spacing.s,
-    borderRadius: radius.s,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    backgroundColor: colors.fieldBackground,
-    color: colors.text,
-    fontSize: fontSize.m,
   },
   multiline: {
     // Room for two lines.

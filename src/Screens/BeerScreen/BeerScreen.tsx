@@ -45,6 +45,7 @@ import { RecipeActions } from './RecipeActions';
 import { RecipeSteps } from './RecipeSteps';
 import { useRecipeActions } from './useRecipeActions';
 import { useShoppingListCopy } from './useShoppingListCopy';
+import { YourBrew } from './YourBrew';
 
 type Glyph = ComponentProps<typeof FontAwesome5>['name'];
 
@@ -64,7 +65,7 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
   const { width } = useWindowDimensions();
   const { beerId } = route.params;
 
-  const { beer, progress, finishBrew, isBeerUnreadable } = useBeerProgress(beerId);
+  const { beer, plan, progress, finishBrew, isBeerUnreadable } = useBeerProgress(beerId);
   const brewState = useBrewState(beer?.recipe, progress);
   const currentStepIndex = brewState?.isStarted === true ? brewState.stepIndex : null;
   const { calendar } = useBrewDates(beer, progress);
@@ -180,6 +181,7 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
               onPress={() => navigation.navigate('PotVolumeSelection', { beerId })}
             />
             <Text style={styles.note}>{'* ' + t('You can experiment with the ingredients')}</Text>
+            {plan !== undefined && <YourBrew plan={plan} beer={beer} />}
             <Button
               style={styles.buyButton}
               type="secondary"

@@ -29,6 +29,7 @@ const SETTING_NAMES: Record<keyof BackupSettings, TranslationKey> = {
   language: 'Language',
   potAmount: 'Pot volume',
   isMuted: 'Step sounds',
+  equipmentProfile: 'Your brewhouse',
 };
 
 function replacedNames(t: Translate, replaces: RestorePreview['replaces'] | LeftChanged): string[] {

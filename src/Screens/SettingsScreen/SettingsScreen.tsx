@@ -16,6 +16,7 @@ import {
 import { getPotAmountOrDefault } from '../../Domain/quantityScaling';
 import { useAlertPermission } from '../../Hooks/useAlertPermission';
 import { useBackup, type BackupState } from '../../Hooks/useBackup';
+import { useEquipmentProfileSetting } from '../../Hooks/useBrewhouse';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useLanguageChoice } from '../../Hooks/useLanguageChoice';
 import { useStepSoundsSetting } from '../../Hooks/useStepSoundsSetting';
@@ -25,6 +26,7 @@ import { useT, useLanguage } from '../../Hooks/useT';
 import type { ScreenProps } from '../../Navigation/routes';
 import { AlertsRow } from './AlertsRow';
 import { BackupMessages, BackupRows } from './BackupSection';
+import { BrewhouseSection } from './BrewhouseSection';
 import { SETTINGS_GLYPH_WIDTH, SettingsRow } from './SettingsRow';
 import { SpokenStepsRows } from './SpokenStepsRows';
 
@@ -50,6 +52,7 @@ function SettingsContent({
   const [potAmount] = useStoredValue('potAmount');
   const { soundsOn, setSoundsOn } = useStepSoundsSetting();
   const alerts = useAlertPermission();
+  const equipment = useEquipmentProfileSetting();
 
   return (
     <View style={styles.screen}>
@@ -124,6 +127,8 @@ function SettingsContent({
               onPress={() => navigation.navigate('Tutorial')}
             />
           </View>
+
+          <BrewhouseSection setting={equipment} />
 
           <View style={styles.card}>
             <BackupRows backup={backup} />

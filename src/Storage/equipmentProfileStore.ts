@@ -1,0 +1,13 @@
+import type { EquipmentProfile } from '../Domain/brewhouse';
+import { EQUIPMENT_PROFILE_KEY } from './schema';
+import { updateStored } from './writePath';
+
+/**
+ * Applies a change to the profile as stored at that moment, so that a field saved in another tab
+ * or by a restore is kept. Resolves to what was stored.
+ */
+export async function updateEquipmentProfile(
+  apply: (profile: EquipmentProfile) => EquipmentProfile,
+): Promise<EquipmentProfile> {
+  return (await updateStored(EQUIPMENT_PROFILE_KEY, (stored) => apply(stored ?? {}))) ?? {};
+}
