@@ -7,7 +7,7 @@ const shared = {
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   transform: {
     // Each sound file becomes its own value, so tests can tell the two sounds apart.
-    '\\.(mp3|wav)$': '<rootDir>/jest/assetPathTransform.js',
+    '\\.(mp3|wav|flac)$': '<rootDir>/jest/assetPathTransform.js',
   },
 };
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];

@@ -7,4 +7,7 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
+// The web build's step sounds are FLAC (src/Sounds/stepSounds.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'flac'];
+
 module.exports = config;

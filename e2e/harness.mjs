@@ -50,6 +50,10 @@ export async function openApp(
     // The browser's language and region; a first run takes its units from the region, and a
     // British one keeps the metric figures the tests expect.
     locale = 'en-GB',
+    // Called with the context before the page opens (to hold back some requests, say).
+    beforeOpen,
+    // When the opening counts as done: the page's load, or 'commit' when a request is held.
+    waitUntil = 'load',
   } = {},
 ) {
   const context = await browser.newContext({ viewport, permissions, serviceWorkers, locale });
@@ -59,6 +63,7 @@ export async function openApp(
     (route) => route.abort(),
   );
   if (failRequest) await context.route(failRequest, (route) => route.abort('internetdisconnected'));
+  if (beforeOpen) await beforeOpen(context);
   // Seeded once per context: a second tab opened later shares the store as it stands (a cookie
   // tells it), rather than clearing it under the first tab's feet.
   await context.addInitScript((entries) => {
@@ -83,7 +88,7 @@ export async function openApp(
   if (clock) await installPausedClock(page, clock.time);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto(baseUrl + path);
+  await page.goto(baseUrl + path, { waitUntil });
   return { context, page, errors };
 }
 

@@ -1,7 +1,8 @@
 // Runs every benchmark under bench/ and prints its "bench:" lines, then the beer list with 200 own
 // recipes and the add-recipe screen with a 500-recipe document in Chromium, then the comparison
 // with a blank app of the same stack. `--jest`, `--own`, `--add` or `--compare` runs one part
-// only; `--readme` also writes the comparison table into the README's performance section.
+// only; `--rounds N` sets the cold loads per app and CPU rate (15; fewer while iterating);
+// `--docs` also writes the comparison table into docs/performance.md.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -11,7 +12,11 @@ import { compareWithBlank, formatReport } from './perf/compare.mjs';
 import { measureAddRecipe } from './perf/addRecipeBrowser.mjs';
 import { measureOwnRecipesList } from './perf/ownRecipesBrowser.mjs';
 
-const flags = new Set(process.argv.slice(2));
+const args = process.argv.slice(2);
+const flags = new Set(args);
+const roundsAt = args.indexOf('--rounds');
+const rounds = roundsAt >= 0 ? Number(args[roundsAt + 1]) : 15;
+if (!Number.isInteger(rounds) || rounds < 1) throw new Error('--rounds takes a whole number');
 const only = ['--jest', '--own', '--add', '--compare'].filter((flag) => flags.has(flag));
 const runs = (flag) => only.length === 0 || only.includes(flag);
 const runJest = runs('--jest');
@@ -40,16 +45,17 @@ if (runOwn) await measureOwnRecipesList();
 if (runAdd) await measureAddRecipe();
 
 if (runCompare) {
-  const table = formatReport(await compareWithBlank());
+  const table = formatReport(await compareWithBlank({ loads: rounds }));
   process.stdout.write(`\n${table}\n`);
-  if (flags.has('--readme')) {
-    const readme = path.join(ROOT, 'README.md');
+  if (flags.has('--docs')) {
+    const file = path.join(ROOT, 'docs', 'performance.md');
     const start = '<!-- bench:start -->';
     const end = '<!-- bench:end -->';
-    const text = readFileSync(readme, 'utf8');
+    const text = readFileSync(file, 'utf8');
     const from = text.indexOf(start);
     const to = text.indexOf(end);
-    if (from < 0 || to < from) throw new Error(`README.md lacks the ${start} ${end} markers`);
-    writeFileSync(readme, `${text.slice(0, from + start.length)}\n${table}\n${text.slice(to)}`);
+    if (from < 0 || to < from)
+      throw new Error(`docs/performance.md lacks the ${start} ${end} markers`);
+    writeFileSync(file, `${text.slice(0, from + start.length)}\n${table}\n${text.slice(to)}`);
   }
 }

@@ -1,10 +1,13 @@
 // The exports, as the browser tests, `npm run web` and the benchmarks make them.
 import { spawn } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
+
+import { paintBeerList } from './paintedList.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -33,10 +36,17 @@ export function expoExport({ cwd = ROOT, platform, outputDir, quiet = false }) {
   });
 }
 
-// Registered once the page has loaded, so that the first screen does not wait for the precache.
+// Registered once the page has loaded and the browser is idle, so that the precache's downloads
+// do not compete with the first screen's start (about a tenth of it at CPU x4).
 const REGISTER_SERVICE_WORKER = `<script>
 if ('serviceWorker' in navigator) {
-  addEventListener('load', () => navigator.serviceWorker.register('/sw.js').catch(() => {}));
+  addEventListener('load', () => {
+    const register = () => navigator.serviceWorker.register('/sw.js').catch(() => {});
+    // A background task where the browser has them: the last of its work, idle in effect.
+    if (window.scheduler?.postTask) scheduler.postTask(register, { priority: 'background' });
+    else if ('requestIdleCallback' in window) requestIdleCallback(register, { timeout: 5000 });
+    else setTimeout(register, 2000);
+  });
 }
 </script>`;
 
@@ -62,7 +72,8 @@ function writeManifest(outputDir) {
   const indexFile = path.join(outputDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8').replace(
     '</head>',
-    `<link rel="manifest" href="/manifest.json" />\n${REGISTER_SERVICE_WORKER}\n</head>`,
+    // A 48-pixel PNG (public/favicon.png), a third of the icon file Expo would make of it.
+    `<link rel="icon" type="image/png" href="/favicon.png" />\n<link rel="manifest" href="/manifest.json" />\n${REGISTER_SERVICE_WORKER}\n</head>`,
   );
   writeFileSync(indexFile, html);
 }
@@ -97,8 +108,49 @@ export async function writeServiceWorker(outputDir) {
   });
 }
 
-/** Our web export, installable and working offline. */
+const START_SCRIPT = /<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+
+/**
+ * The page's scripts as one file, so that the start makes one request: Expo names its runtime
+ * and the entry apart. Each ran in order as a deferred script, so they run alike one after the
+ * other in one file.
+ */
+function joinStartScripts(outputDir) {
+  const indexFile = path.join(outputDir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const files = [...html.matchAll(START_SCRIPT)].map((match) => match[1]);
+  if (files.length <= 1) return;
+  const code = files.map((file) => readFileSync(path.join(outputDir, file), 'utf8')).join('\n');
+  const name = `_expo/static/js/web/start-${createHash('sha256').update(code).digest('hex').slice(0, 32)}.js`;
+  writeFileSync(path.join(outputDir, name), code);
+  for (const file of files) rmSync(path.join(outputDir, file));
+  let first = true;
+  writeFileSync(
+    indexFile,
+    html.replace(START_SCRIPT, () => {
+      if (!first) return '';
+      first = false;
+      return `<script src="/${name}" defer></script>`;
+    }),
+  );
+}
+
+// The painted list needs a browser; without one the export still works, the app drawing the
+// list itself.
+async function paintIfPossible(outputDir, quiet) {
+  try {
+    await paintBeerList(outputDir);
+  } catch (error) {
+    if (process.env.CI) throw error;
+    if (!quiet)
+      process.stderr.write(`The beer list is not painted into index.html: ${error.message}\n`);
+  }
+}
+
+/** Our web export, installable and working offline, with the beer list painted into its page. */
 export async function exportWeb(outputDir = path.join(ROOT, 'dist'), { quiet = false } = {}) {
   await expoExport({ platform: 'web', outputDir, quiet });
+  joinStartScripts(outputDir);
+  await paintIfPossible(outputDir, quiet);
   await makeInstallable(outputDir);
 }

@@ -203,5 +203,10 @@ echo assets/notification-icon.png
 echo assets/splash-icon.png
 
 badge 192 "$WORK/badge192.png"
-"$CONVERT" "$WORK/badge192.png" -resize 48x48 -depth 8 -strip "PNG32:$ROOT/assets/favicon.png"
-echo assets/favicon.png
+"$CONVERT" "$WORK/badge192.png" -resize 48x48 -depth 8 -strip "PNG32:$ROOT/public/favicon.png"
+echo public/favicon.png
+
+# The app's pictures as WebP (scripts/make-webp.sh); the icons above stay PNG, as the stores and
+# browsers ask.
+"$ROOT/scripts/make-webp.sh" "$ROOT"/src/DB/beer-json/*.jpg "$ROOT"/src/DB/own-recipe/*.jpg \
+  "$ROOT/src/DB/unknown-beer.jpg" "$ROOT/src/Screens/LanguageSelectionScreen/logo.png"

@@ -63,6 +63,13 @@ bell "$WORK/heads-up-2.wav" 0.9 880.00 0.3
 "$SOX" -m "$WORK/heads-up-1.wav" "$WORK/heads-up-2.wav" "${CHIME_FORMAT[@]}" \
   "$ROOT/assets/sounds/step_heads_up.wav" norm -7
 
+# The web build plays the same two sounds as FLAC: lossless, about a quarter of the WAV's bytes,
+# and played by every current browser (Safari since 11). Phones keep the WAV, which the Android
+# notification channel's sound needs.
+for name in timer timer-end; do
+  "$SOX" "$ROOT/src/Sounds/$name.wav" -C 8 "$ROOT/src/Sounds/$name.flac"
+done
+
 for file in timer.wav timer-end.wav; do
   printf '%s: %ss\n' "src/Sounds/$file" "$(soxi -D "$ROOT/src/Sounds/$file")"
 done

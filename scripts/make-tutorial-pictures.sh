@@ -207,3 +207,6 @@ backdrop "$WORK/bg4.png" '#4a2a4a' '#0d060d'
   -fill none -stroke 'rgba(255,255,255,0.55)' -strokewidth 6 -draw 'stroke-linejoin round polygon 920,360 1080,360 1064,620 936,620' \
   "$WORK/slide4.png"
 finish "$WORK/slide4.png" how-to-use-app.jpg
+
+# As WebP (scripts/make-webp.sh).
+"$ROOT/scripts/make-webp.sh" "$ROOT"/src/Screens/TutorialScreen/*.jpg

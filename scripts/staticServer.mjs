@@ -15,6 +15,8 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.wav': 'audio/wav',
+  '.flac': 'audio/flac',
+  '.webp': 'image/webp',
   '.mp3': 'audio/mpeg',
   '.map': 'application/json',
 };

@@ -1,12 +1,22 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { markFirstScreenShown, useIsFirstScreenShown } from './firstScreen';
 import { useAddressRoute } from './Hooks/useAddressRoute';
-import { useStoredOnce } from './Hooks/useStoredOnce';
+import { useStartUp } from './Hooks/useStartUp';
 import { useLanguage } from './Hooks/useT';
 import { showDocumentLanguage } from './Localisation/documentLanguage';
 import { languageTag } from './Localisation/i18n';
@@ -17,12 +27,13 @@ import {
 } from './Navigation/lastRouteData';
 import { linking } from './Navigation/linking';
 import { APP_BACKGROUND, navigationTheme } from './Navigation/navigationTheme';
+import { handOverPaintedList } from './Navigation/paintedList';
 import { RootStack } from './Navigation/RootStack';
+import type { RootStackParamList } from './Navigation/routes';
 import { preloadScreens } from './Navigation/screens';
 import { formatDocumentTitle } from './Navigation/screenTitles';
 import { SpokenSteps } from './SpokenSteps';
 import { StepAlerts } from './StepAlerts';
-import { LANGUAGE_KEY, LAST_ROUTE_DATA_KEY } from './Storage/schema';
 
 // The stack starts with the single entry. Given as the first state rather than as a screen's
 // initial parameters, the remembered parameters do not follow later visits of the same route.
@@ -30,11 +41,32 @@ function toInitialState(initialRoute: InitialRoute): InitialState {
   return { routes: [{ name: initialRoute.name, params: initialRoute.params }] };
 }
 
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
 // The native splash stays up (index.ts holds it) until the first screen has been drawn; then the
-// web loads the other screens' code.
+// web loads the other screens' code. The web's painted list gives way to the list itself
+// (BeerListScreen), or here to any other first screen.
 function onFirstScreen() {
   SplashScreen.hideAsync().catch(() => undefined);
+  if (navigationRef.getCurrentRoute()?.name !== 'BeerList') handOverPaintedList();
+  markFirstScreenShown();
   preloadScreens();
+}
+
+// The web has no insets to wait for: given at once, the first screen is drawn once, not again
+// when the provider has measured the window.
+const START_METRICS: Metrics | null =
+  Platform.OS === 'web'
+    ? {
+        frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }
+    : initialWindowMetrics;
+
+// Every running brew's moments spoken, whatever screen is open, once the first one is shown: drawn
+// on the first-screen signal, so that App is not drawn again for it.
+function AfterFirstScreen() {
+  return useIsFirstScreenShown() ? <SpokenSteps /> : null;
 }
 
 const DOCUMENT_TITLE = {
@@ -42,39 +74,34 @@ const DOCUMENT_TITLE = {
 };
 
 export function App() {
-  const storedLanguage = useStoredOnce(LANGUAGE_KEY);
-  const lastRouteData = useStoredOnce(LAST_ROUTE_DATA_KEY, checkStoredRoute);
+  const startUp = useStartUp(checkStoredRoute);
   const addressRoute = useAddressRoute();
   // The stored code "ua" is "uk" to the browser.
   const languageCode = useLanguage();
   useEffect(() => showDocumentLanguage(languageTag(languageCode)), [languageCode]);
-  const [isFirstScreenShown, setIsFirstScreenShown] = useState(false);
 
   // The first screen is chosen once, after the reads have completed; an address wins over the
   // remembered route.
-  if (storedLanguage === undefined || lastRouteData === undefined || addressRoute === undefined) {
-    return null;
-  }
-  const initialRoute = addressRoute ?? chooseInitialRoute(storedLanguage, lastRouteData);
+  if (startUp === undefined || addressRoute === undefined) return null;
+  const initialRoute =
+    addressRoute ?? chooseInitialRoute(startUp.storedLanguage, startUp.lastRouteData);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={START_METRICS}>
       <SafeAreaView style={styles.safeArea}>
         <StatusBar style="light" />
         <NavigationContainer
           theme={navigationTheme}
+          ref={navigationRef}
           linking={linking}
           initialState={toInitialState(initialRoute)}
-          onReady={() => {
-            onFirstScreen();
-            setIsFirstScreenShown(true);
-          }}
+          onReady={onFirstScreen}
           documentTitle={DOCUMENT_TITLE}
         >
           <RootStack />
           {/* Every running brew's alerts, whatever screen is open, once the first one is shown. */}
-          {isFirstScreenShown && <StepAlerts />}
-          {isFirstScreenShown && <SpokenSteps />}
+          <StepAlerts />
+          <AfterFirstScreen />
         </NavigationContainer>
       </SafeAreaView>
     </SafeAreaProvider>

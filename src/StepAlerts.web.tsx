@@ -1,8 +1,22 @@
 import { lazy, Suspense } from 'react';
 
-// The alerts' code loads after the first screen, so that the web start does without it.
-const Watcher = lazy(() => import('./StepAlertsWatcher'));
+import { loadLaterBeside } from './laterCodeLoad.web';
 
+const Watcher = lazy(async () => {
+  const { useStepAlerts, useOpenTappedAlerts } = await loadLaterBeside();
+  return {
+    default: function Watcher() {
+      useStepAlerts();
+      useOpenTappedAlerts();
+      return null;
+    },
+  };
+});
+
+/**
+ * Keeps every running brew's step alerts pending, whatever screen is open, and opens the timer of
+ * a tapped one, once the first screen is shown. Draws nothing.
+ */
 export function StepAlerts() {
   return (
     <Suspense fallback={null}>

@@ -16,14 +16,26 @@ export const BEER_NAMES = [
   'Xi IPA',
 ];
 
+// The card's own test id. The app's cards carry it as data-testid; the painted list of the web
+// export (scripts/paintedList.mjs) keeps it as data-painted-testid, so that tests never meet two.
+export const CARD_TEST_ID = 'beer-card';
+export const CARD_NAME_TEST_ID = 'beer-card-name';
+
 // Runs in the page before its scripts. It seeds the store and notes when the frame that first
-// holds every beer card (or, in the blank app, its one text) has been painted; for each keystroke, the time from keydown to the end of
-// the next frame, and to the end of the frame that shows the changed set of cards. A message
+// holds every beer card (or, in the blank app, its one text) has been painted: the painted list
+// of the HTML and the app's own cards apart; for each keystroke, the time from keydown to the end
+// of the next frame, and to the end of the frame that shows the changed set of cards. A message
 // posted from a frame's animation callback runs after that frame has been painted.
-function pageProbe({ storage, beerNames, blankText }) {
+// The probe watches for one screen only (`watch`: 'blank' or 'cards'), so that its own work on
+// each change of the page is as small for either app.
+function pageProbe({ storage, beerNames, blankText, cardTestId, nameTestId, watch }) {
   for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
   window.__probe = {
+    // React's commits till the one that first holds the app's cards, that one included: counted
+    // through the hook React offers its developer tools, as those tools would.
+    commitsToCards: 0,
     cardsShownAt: undefined,
+    paintedShownAt: undefined,
     blankShownAt: undefined,
     keystrokes: [],
     listUpdates: [],
@@ -34,19 +46,58 @@ function pageProbe({ storage, beerNames, blankText }) {
       channel.port1.onmessage = callback;
       channel.port2.postMessage(undefined);
     });
-  const shownCards = () =>
-    beerNames.filter((name) =>
-      document.querySelector(`[role="button"][aria-label="${CSS.escape(name)}"]`),
-    ).length;
+  // The names of the cards found by their test id under `selector`.
+  const namesIn = (selector, attribute) =>
+    [...document.querySelectorAll(`${selector} [${attribute}="${cardTestId}"]`)].map(
+      (card) => card.querySelector(`[${attribute}="${nameTestId}"]`)?.textContent,
+    );
+  // The painted list shows while the page's top says so (in its language), and hides the app's
+  // cards till then.
+  const painted = () => document.documentElement.getAttribute('data-painted');
+  window.__probe.appCardNames = () => (painted() === null ? namesIn('#root', 'data-testid') : []);
+  window.__probe.paintedCardNames = () =>
+    painted() === null ? [] : namesIn(`#painted-${painted()}`, 'data-painted-testid');
+  const countOf = (names) => beerNames.filter((name) => names.includes(name)).length;
+  const shownCards = () => countOf(window.__probe.appCardNames());
+  let cardsCommitted = false;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    isDisabled: false,
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: () => {
+      if (cardsCommitted) return;
+      window.__probe.commitsToCards += 1;
+      const inRoot = document.querySelectorAll(`#root [data-testid="${cardTestId}"]`).length;
+      cardsCommitted = inRoot >= beerNames.length;
+    },
+  };
   let pending;
   new MutationObserver(() => {
     if (
+      watch === 'blank' &&
       window.__probe.blankShownAt === undefined &&
       document.body?.textContent.includes(blankText)
     ) {
       window.__probe.blankShownAt = null;
       afterNextFrame(() => {
         window.__probe.blankShownAt = performance.now();
+      });
+    }
+    if (watch !== 'cards') return;
+    // The painted list is whole once the page has been read past it, to the app's root.
+    if (
+      window.__probe.paintedShownAt === undefined &&
+      document.getElementById('root') !== null &&
+      countOf(window.__probe.paintedCardNames()) === beerNames.length
+    ) {
+      window.__probe.paintedShownAt = null;
+      afterNextFrame(() => {
+        window.__probe.paintedShownAt = performance.now();
       });
     }
     if (window.__probe.cardsShownAt === undefined && shownCards() === beerNames.length) {
@@ -72,9 +123,16 @@ function pageProbe({ storage, beerNames, blankText }) {
   );
 }
 
-export async function openPage(browser, url, { rate, storage = {} }) {
+export async function openPage(browser, url, { rate, storage = {}, watch = 'cards' }) {
   const context = await browser.newContext({ viewport: PHONE });
-  await context.addInitScript(pageProbe, { storage, beerNames: BEER_NAMES, blankText: BLANK_TEXT });
+  await context.addInitScript(pageProbe, {
+    storage,
+    beerNames: BEER_NAMES,
+    blankText: BLANK_TEXT,
+    cardTestId: CARD_TEST_ID,
+    nameTestId: CARD_NAME_TEST_ID,
+    watch,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -88,12 +146,33 @@ function firstContentfulPaint(page) {
     .then((handle) => handle.jsonValue());
 }
 
+// A bench that finds no cards must say so, not wait for ever or time nothing.
+const CARDS_TIMEOUT_MS = 60_000;
+
+/** When the app's own eight cards were shown; throws, naming what it found, when they never are. */
+export async function waitForCards(page) {
+  try {
+    return await page
+      .waitForFunction(() => window.__probe.cardsShownAt, undefined, { timeout: CARDS_TIMEOUT_MS })
+      .then((handle) => handle.jsonValue());
+  } catch (error) {
+    const found = await page
+      .evaluate(() => window.__probe.appCardNames())
+      .catch(() => ['(the page could not be read)']);
+    throw new Error(
+      `bench: the eight beer cards (data-testid="${CARD_TEST_ID}") never showed in ${CARDS_TIMEOUT_MS / 1000} s; ` +
+        `found ${found.length} card(s): ${JSON.stringify(found)} at ${page.url()}\n${error.message}`,
+    );
+  }
+}
+
 /**
  * One cold load: its first contentful paint and when its screen showed (the end of the painted
  * frame that first holds every beer card, when `withCards`, or else the blank app's text).
  */
 export async function coldLoad(browser, url, { rate, storage, withCards }) {
-  const { context, page } = await openPage(browser, url, { rate, storage });
+  const watch = withCards ? 'cards' : 'blank';
+  const { context, page } = await openPage(browser, url, { rate, storage, watch });
   try {
     const fcp = await firstContentfulPaint(page);
     if (!withCards) {
@@ -102,10 +181,12 @@ export async function coldLoad(browser, url, { rate, storage, withCards }) {
         .then((handle) => handle.jsonValue());
       return { fcp, shown };
     }
-    const cards = await page
-      .waitForFunction(() => window.__probe.cardsShownAt)
-      .then((handle) => handle.jsonValue());
-    return { fcp, cards };
+    const cards = await waitForCards(page);
+    const { painted, commits } = await page.evaluate(() => ({
+      painted: window.__probe.paintedShownAt ?? null,
+      commits: window.__probe.commitsToCards,
+    }));
+    return { fcp, cards, painted, commits };
   } finally {
     await context.close();
   }
@@ -118,7 +199,7 @@ export async function coldLoad(browser, url, { rate, storage, withCards }) {
 export async function searchKeystrokes(browser, url, { rate, storage, count }) {
   const { context, page } = await openPage(browser, url, { rate, storage });
   try {
-    await page.waitForFunction(() => window.__probe.cardsShownAt);
+    await waitForCards(page);
     return await typeInSearch(page, count);
   } finally {
     await context.close();

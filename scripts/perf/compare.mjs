@@ -77,11 +77,17 @@ async function measureLoads(browser, urls, { rate, loads }) {
   }
   const blankFcp = blank.map((load) => load.fcp);
   const blankShown = blank.map((load) => load.shown);
+  // A load with no painted list (an export made without chromium) has none to time.
+  const painted = app.map((load) => load.painted);
+  const hasPainted = painted.every((value) => typeof value === 'number');
   return {
     blankFcp,
     blankShown,
     appFcp: app.map((load) => load.fcp),
     appCards: app.map((load) => load.cards),
+    commits: app.map((load) => load.commits),
+    appPainted: hasPainted ? painted : undefined,
+    paintedRatio: hasPainted ? pairRatios(painted, blankShown) : undefined,
     fcpRatio: pairRatios(
       app.map((load) => load.fcp),
       blankFcp,
@@ -100,6 +106,7 @@ async function measureLoads(browser, urls, { rate, loads }) {
 }
 
 export async function compareWithBlank({ loads = 15, keystrokes = 20, tickSeconds = 8 } = {}) {
+  const loadBefore = os.loadavg();
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'mashwick-perf-'));
   const servers = [];
   let browser;
@@ -135,7 +142,7 @@ export async function compareWithBlank({ loads = 15, keystrokes = 20, tickSecond
       });
       timing[rate] = { ...loadsAtRate, keys, ticks };
     }
-    return { sizes, timing, loads, keystrokes, tickSeconds };
+    return { sizes, timing, loads, keystrokes, tickSeconds, load: [loadBefore, os.loadavg()] };
   } finally {
     await browser?.close();
     for (const server of servers) server.close();
@@ -157,7 +164,7 @@ function verdict(value, limit, below = false) {
 }
 
 /** The report as a Markdown table: one row per measure, ratios to the blank app. */
-export function formatReport({ sizes, timing, loads, keystrokes, tickSeconds }) {
+export function formatReport({ sizes, timing, loads, keystrokes, tickSeconds, load }) {
   const { blank, app } = sizes;
   const rows = [
     ['Measure', 'Blank app', 'Mashwick', 'Mashwick / blank', 'Target'],
@@ -169,10 +176,17 @@ export function formatReport({ sizes, timing, loads, keystrokes, tickSeconds }) 
       `gzip ≤ 1.25×: ${verdict(app.jsGzipBytes / blank.jsGzipBytes, 1.25)}`,
     ],
     [
-      'Web JavaScript loaded at start (gzip)',
-      `${kB(blank.startJsBytes)} (${kB(blank.startJsGzipBytes)})`,
-      `${kB(app.startJsBytes)} (${kB(app.startJsGzipBytes)})`,
+      'Web JavaScript loaded at start (gzip; scripts)',
+      `${kB(blank.startJsBytes)} (${kB(blank.startJsGzipBytes)}; ${blank.startScripts})`,
+      `${kB(app.startJsBytes)} (${kB(app.startJsGzipBytes)}; ${app.startScripts})`,
       `${times(app.startJsBytes / blank.startJsBytes)} (${times(app.startJsGzipBytes / blank.startJsGzipBytes)})`,
+      `gzip ≤ 1.15×, one script: ${verdict(app.startJsGzipBytes / blank.startJsGzipBytes, 1.15)}${app.startScripts === 1 ? '' : `, ${app.startScripts} scripts`}`,
+    ],
+    [
+      'index.html (gzip)',
+      `${kB(blank.htmlBytes)} (${kB(blank.htmlGzipBytes)})`,
+      `${kB(app.htmlBytes)} (${kB(app.htmlGzipBytes)})`,
+      '',
       '',
     ],
     [
@@ -201,12 +215,30 @@ export function formatReport({ sizes, timing, loads, keystrokes, tickSeconds }) 
         spread(summary(run.fcpRatio), times),
         '',
       ],
+      ...(run.appPainted === undefined
+        ? []
+        : [
+            [
+              `Eight beer cards painted from the HTML (blank app: its text), end of the painted frame, CPU x${rate}`,
+              spread(summary(run.blankShown), ms),
+              spread(summary(run.appPainted), ms),
+              spread(summary(run.paintedRatio), times),
+              `≤ 0.5×: ${verdict(summary(run.paintedRatio).median, 0.5)}`,
+            ],
+          ]),
       [
-        `Eight beer cards shown (blank app: its text), end of the painted frame, CPU x${rate}`,
+        `The app's own eight beer cards shown (blank app: its text), end of the painted frame, CPU x${rate}`,
         spread(summary(run.blankShown), ms),
         spread(summary(run.appCards), ms),
         spread(cardsRatio, times),
         `≤ 1.3×: ${verdict(cardsRatio.median, 1.3)}`,
+      ],
+      [
+        `React commits up to the app's cards (theirs included), CPU x${rate}`,
+        '',
+        spread(summary(run.commits), (value) => String(value)),
+        '',
+        `≤ 3: ${summary(run.commits).median <= 3 ? 'met' : 'not met'}`,
       ],
       [
         `Eight beer cards shown, to the blank app's first contentful paint, CPU x${rate}`,
@@ -253,6 +285,7 @@ export function formatReport({ sizes, timing, loads, keystrokes, tickSeconds }) 
   return [
     `Measured ${new Date().toISOString().slice(0, 10)} on ${machine}, Node ${process.version}, headless Chromium.`,
     `Times are medians (range) of ${loads} cold loads per app and CPU rate, ${keystrokes} keystrokes and ${tickSeconds} ticks; ratios are of loads taken side by side.`,
+    `Load average (1, 5, 15 min) at the start ${load[0].map((value) => value.toFixed(1)).join(', ')}, at the end ${load[1].map((value) => value.toFixed(1)).join(', ')}.`,
     '',
     ...lines,
   ].join('\n');

@@ -9,7 +9,7 @@ import path from 'node:path';
 import { launchChromium } from '../chromium.mjs';
 import { exportWeb } from '../exportWeb.mjs';
 import { startStaticServer } from '../staticServer.mjs';
-import { openPage, typeInSearch } from './browser.mjs';
+import { openPage, typeInSearch, waitForCards } from './browser.mjs';
 import { summary } from './stats.mjs';
 
 const OWN_RECIPES = 200;
@@ -78,7 +78,8 @@ function ownCardProbe(firstOwn) {
   window.__ownShownAt = undefined;
   new MutationObserver(() => {
     if (window.__ownShownAt !== undefined) return;
-    if (!document.querySelector(`[role="button"][aria-label="${CSS.escape(firstOwn)}"]`)) return;
+    const names = document.querySelectorAll('#root [data-testid="beer-card-name"]');
+    if (![...names].some((name) => name.textContent === firstOwn)) return;
     window.__ownShownAt = null;
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -121,7 +122,7 @@ export async function measureOwnRecipesList({ keystrokes = 20, reloads = 7, rate
       );
 
       // Typed where the last own recipe stays in view, so each keystroke changes the cards shown.
-      await page.waitForFunction(() => window.__probe.cardsShownAt);
+      await waitForCards(page);
       const keys = await typeInSearch(page, keystrokes);
       line(
         'browser: beer list keystroke with 208 beers, to the next frame',
@@ -139,9 +140,7 @@ export async function measureOwnRecipesList({ keystrokes = 20, reloads = 7, rate
       const own = [];
       for (let round = 0; round < reloads; round += 1) {
         await page.reload();
-        builtIns.push(
-          await (await page.waitForFunction(() => window.__probe.cardsShownAt)).jsonValue(),
-        );
+        builtIns.push(await waitForCards(page));
         own.push(await (await page.waitForFunction(() => window.__ownShownAt)).jsonValue());
       }
       line(

@@ -14,12 +14,14 @@ function inFolder(dir, folder, extension) {
   return listFiles(base).filter((file) => file.endsWith(extension));
 }
 
-// The scripts the page itself names; the others load when a screen first needs them.
+// The scripts the page itself names or preloads; the others load when a screen first needs them.
 function startScripts(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((match) =>
-    path.join(dir, match[1]),
-  );
+  const named = [
+    ...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g),
+    ...html.matchAll(/<link rel="preload" href="\/([^"]+)" as="script"/g),
+  ].map((match) => path.join(dir, match[1]));
+  return [...new Set(named)];
 }
 
 export function webSizes(dir) {
@@ -29,7 +31,11 @@ export function webSizes(dir) {
   const gzipBytes = (files) =>
     files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   const atStart = startScripts(dir);
+  const html = path.join(dir, 'index.html');
   return {
+    startScripts: atStart.length,
+    htmlBytes: statSync(html).size,
+    htmlGzipBytes: gzipBytes([html]),
     jsBytes: bytes(scripts),
     jsGzipBytes: gzipBytes(scripts),
     startJsBytes: bytes(atStart),
@@ -38,8 +44,8 @@ export function webSizes(dir) {
   };
 }
 
-export function hermesBytes(dir) {
-  return inFolder(dir, '_expo/static/js/android', '.hbc').reduce(
+export function hermesBytes(dir, platform = 'android') {
+  return inFolder(dir, `_expo/static/js/${platform}`, '.hbc').reduce(
     (sum, file) => sum + statSync(file).size,
     0,
   );

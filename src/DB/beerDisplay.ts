@@ -4,7 +4,7 @@ import { isRecord, readOptionalText, type JsonRecord } from './beerJsonRead';
 // How a beer looks: its picture and its two colours. BeerJSON has no members for them; a recipe
 // may carry the app's own, otherwise it gets the placeholder picture and the default colours.
 
-export const DEFAULT_PICTURE: PictureSource = require('./unknown-beer.jpg');
+export const DEFAULT_PICTURE: PictureSource = require('./unknown-beer.webp');
 export const DEFAULT_BACKGROUND_COLOR = '#062338';
 export const DEFAULT_COLOR = '#080808';
 

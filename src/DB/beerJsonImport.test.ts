@@ -194,7 +194,7 @@ describe('importBeerJsonRecipe on the worked example', () => {
       name: 'Worked Example',
       author: 'Test Brewer',
       description: '',
-      image: require('./unknown-beer.jpg'),
+      image: require('./unknown-beer.webp'),
       backgroundColor: '#062338',
       color: '#080808',
       gravity: {},

@@ -74,7 +74,7 @@ describe('getBeers', () => {
         style: 'Sweet (Milk) Stout',
         colours: '#150701 / #2D1E2F',
         gravity: {},
-        image: require('./beer-json/milk-stout.jpg'),
+        image: require('./beer-json/milk-stout.webp'),
       },
       {
         id: 'american-ipa',
@@ -82,7 +82,7 @@ describe('getBeers', () => {
         style: 'American IPA',
         colours: '#062338 / #E34234',
         gravity: {},
-        image: require('./beer-json/american-ipa.jpg'),
+        image: require('./beer-json/american-ipa.webp'),
       },
       {
         id: 'irish-red-ale',
@@ -90,7 +90,7 @@ describe('getBeers', () => {
         style: 'Irish Ale',
         colours: '#2d0d03 / #A52A2A',
         gravity: {},
-        image: require('./beer-json/irish-red-ale.jpg'),
+        image: require('./beer-json/irish-red-ale.webp'),
       },
       {
         id: 'Blonde Ale',
@@ -99,7 +99,7 @@ describe('getBeers', () => {
         colours: '#2b2c04 / #fcd746',
         createdAt: '2021-06-11',
         gravity: { original: 1.052, final: 1.014 },
-        image: require('./beer-json/blonde-ale.jpg'),
+        image: require('./beer-json/blonde-ale.webp'),
       },
       {
         id: 'British Golden Ale',
@@ -108,7 +108,7 @@ describe('getBeers', () => {
         colours: '#062338 / #DDBB00',
         createdAt: '2021-06-12',
         gravity: { original: 1.053, final: 1.015 },
-        image: require('./beer-json/british-golden-ale.jpg'),
+        image: require('./beer-json/british-golden-ale.webp'),
       },
       {
         id: 'Sun Never Sets',
@@ -117,7 +117,7 @@ describe('getBeers', () => {
         colours: '#38242F / #FFA500',
         createdAt: '2021-05-23',
         gravity: { original: 1.05, final: 1.012 },
-        image: require('./beer-json/sun-never-sets.jpg'),
+        image: require('./beer-json/sun-never-sets.webp'),
       },
       {
         id: 'Tropical Stout',
@@ -126,7 +126,7 @@ describe('getBeers', () => {
         colours: '#042634 / #b02a0c',
         createdAt: '2021-11-27',
         gravity: { original: 1.051, final: 1.016 },
-        image: require('./beer-json/tropical-stout.jpg'),
+        image: require('./beer-json/tropical-stout.webp'),
       },
       {
         id: 'Xi IPA',
@@ -135,7 +135,7 @@ describe('getBeers', () => {
         colours: '#062338 / #FF7F00',
         createdAt: '2020-12-21',
         gravity: { original: 1.064, final: 1.02 },
-        image: require('./beer-json/xi-ipa.jpg'),
+        image: require('./beer-json/xi-ipa.webp'),
       },
     ]);
   });

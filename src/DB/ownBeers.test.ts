@@ -112,8 +112,8 @@ describe('the look of an own recipe', () => {
   });
 
   it('shows the placeholder for a picture name the app does not know', () => {
-    expect(getShadePicture('own-purple')).toBe(require('./unknown-beer.jpg'));
-    expect(getShadePicture('own-amber')).not.toBe(require('./unknown-beer.jpg'));
+    expect(getShadePicture('own-purple')).toBe(require('./unknown-beer.webp'));
+    expect(getShadePicture('own-amber')).not.toBe(require('./unknown-beer.webp'));
   });
 });
 

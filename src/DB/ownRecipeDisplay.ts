@@ -19,10 +19,10 @@ const SHADES: Readonly<Record<Shade, { backgroundColor: string; color: string }>
 };
 
 const SHADE_PICTURES: Readonly<Record<Shade, PictureSource>> = {
-  pale: require('./own-recipe/pale.jpg'),
-  amber: require('./own-recipe/amber.jpg'),
-  red: require('./own-recipe/red.jpg'),
-  dark: require('./own-recipe/dark.jpg'),
+  pale: require('./own-recipe/pale.webp'),
+  amber: require('./own-recipe/amber.webp'),
+  red: require('./own-recipe/red.webp'),
+  dark: require('./own-recipe/dark.webp'),
 };
 
 const PICTURE_PREFIX = 'own-';

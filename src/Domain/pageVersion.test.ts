@@ -12,6 +12,15 @@ describe('the version of a page', () => {
     expect(pageVersion(scriptSourcesOf(html))).toBe(`${RUNTIME} ${OLD}`);
   });
 
+  it('counts a script the page preloads and starts itself (the painted beer list) once', () => {
+    const painted = `<head><title>Mashwick</title><link rel="preload" href="${NEW}" as="script" />
+      <link rel="preload" href="/font.ttf" as="font" /></head>
+      <body><script>var script = document.createElement('script'); script.src = "${NEW}";</script></body>`;
+    expect(scriptSourcesOf(painted)).toEqual([NEW]);
+    // As the page names it when the same script is also a tag of its own.
+    expect(scriptSourcesOf(`${painted}<script src="${NEW}"></script>`)).toEqual([NEW]);
+  });
+
   it('is empty for a page without scripts', () => {
     expect(pageVersion(scriptSourcesOf('<html><body>Not found</body></html>'))).toBe('');
   });

@@ -4,10 +4,16 @@
 // by asking the server for its page: a page naming other scripts is a newer version.
 
 const SCRIPT_SOURCE = /<script\b[^>]*\bsrc\s*=\s*["']([^"']+)["']/gi;
+// A page with the painted beer list preloads its script and starts it after the first frame.
+const PRELOADED_SCRIPT =
+  /<link\b(?=[^>]*\brel\s*=\s*["']preload["'])(?=[^>]*\bas\s*=\s*["']script["'])[^>]*\bhref\s*=\s*["']([^"']+)["']/gi;
 
-/** The addresses of the scripts a page's HTML loads. */
+/** The addresses of the scripts a page's HTML loads or preloads, each once. */
 export function scriptSourcesOf(html: string): string[] {
-  return [...html.matchAll(SCRIPT_SOURCE)].map((match) => match[1] ?? '');
+  const sources = [...html.matchAll(SCRIPT_SOURCE), ...html.matchAll(PRELOADED_SCRIPT)].map(
+    (match) => match[1] ?? '',
+  );
+  return [...new Set(sources)];
 }
 
 /** A version's name: its scripts' paths, in order. Empty for a page with none (not ours). */

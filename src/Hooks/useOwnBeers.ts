@@ -26,7 +26,9 @@ export function useOwnBeers(): readonly Beer[] {
     const load = () =>
       getOwnBeers().then(
         (beers) => {
-          if (isCurrent) setOwnBeers(beers);
+          // None read where none is shown keeps the same array: the list is not drawn again.
+          if (isCurrent)
+            setOwnBeers((shown) => (beers.length === 0 && shown.length === 0 ? shown : beers));
         },
         (error: unknown) => logError('getOwnBeers', error),
       );

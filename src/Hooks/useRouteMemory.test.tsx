@@ -6,7 +6,7 @@ import type { ScreenProps } from '../Navigation/routes';
 import { renderWithNavigation } from '../testing/renderWithNavigation';
 import { storage } from '../Storage/storage';
 import { useSaveLastRouteData } from './useSaveLastRouteData';
-import { useStoredOnce } from './useStoredOnce';
+import { useStartUp } from './useStartUp';
 
 function RememberedList({ route }: ScreenProps<'BeerList'>) {
   useSaveLastRouteData(route);
@@ -75,9 +75,13 @@ describe('route memory', () => {
     ],
   ])('reads back %s', async (_case, text, expected) => {
     // The store's mock cannot hold an empty text, so the answer is given here.
-    jest.spyOn(storage, 'getItem').mockResolvedValue(text);
-    const { result } = renderHook(() => useStoredOnce('lastRouteData'));
+    jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation(async (key: string) => (key === 'lastRouteData' ? text : null));
+    const { result } = renderHook(() => useStartUp((route) => route));
     expect(result.current).toBeUndefined();
-    await waitFor(() => expect(result.current).toEqual(expected));
+    await waitFor(() =>
+      expect(result.current).toEqual({ storedLanguage: null, lastRouteData: expected }),
+    );
   });
 });

@@ -170,11 +170,23 @@ export function chooseStartLanguage(stored: string | null, deviceLocale: string)
   return toLanguageCode(stored !== null && stored !== '' ? stored : deviceLocale);
 }
 
-export async function startLocalisation(): Promise<void> {
-  await Promise.all([startLanguage(), startUnits()]);
+let starting: Promise<void> | undefined;
+
+/**
+ * Chooses the start's language and units; the first screen waits for its texts
+ * (whenLocalisationStarted).
+ */
+export function startLocalisation(): Promise<void> {
+  starting = Promise.all([chooseAndLoadLanguage(), startUnits()]).then(() => undefined);
+  return starting;
 }
 
-async function startLanguage(): Promise<void> {
+/** Settles when the start's language is in place; at once when the start did not choose one. */
+export function whenLocalisationStarted(): Promise<void> {
+  return starting ?? Promise.resolve();
+}
+
+async function chooseAndLoadLanguage(): Promise<void> {
   let stored: string | null;
   try {
     stored = await readStored(LANGUAGE_KEY);

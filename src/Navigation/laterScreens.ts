@@ -1,5 +1,8 @@
-// Every screen but the beer list, as one module: on the web it is one chunk loaded after the
-// first screen (screens.web.ts), so nothing the later screens share is loaded at the start.
+// Every screen but the beer list, and the code the start does without (the brew archive, the
+// alerts' watcher), as one module: on the web it is one chunk loaded after the first screen
+// (laterCode.web.ts), so nothing the later screens share is loaded at the start.
+export { useOpenTappedAlerts } from '../Hooks/useOpenTappedAlerts';
+export { useStepAlerts } from '../Hooks/useStepAlerts';
 export { AddRecipeScreen } from '../Screens/AddRecipeScreen/AddRecipeScreen';
 export { BeerBrewingProcessScreen } from '../Screens/BeerBrewingProcessScreen/BeerBrewingProcessScreen';
 export { BeerEditScreen } from '../Screens/BeerEditScreen/BeerEditScreen';

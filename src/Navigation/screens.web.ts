@@ -2,22 +2,14 @@ import type { ComponentType } from 'react';
 
 import { BeerListScreen } from '../Screens/BeerListScreen/BeerListScreen';
 import { reloadOnNewVersion } from '../Storage/pageReload.web';
+import { loadLater } from './laterCode.web';
 import { lazyScreen } from './lazyScreen';
 
 // On the web the start loads the beer list alone; the other screens' code is one chunk (with the
 // brew timer's sound player), loaded when one of them is first shown, or once the first screen is
 // up (preloadScreens), so that later moves do not wait and work offline from the precache. One
 // chunk rather than one per screen: what several screens share would otherwise load at the start.
-type Later = typeof import('./laterScreens');
-let later: Promise<Later> | undefined;
-function loadLater(): Promise<Later> {
-  // One load for all the later screens; a failed one is tried again on the next call.
-  later ??= import('./laterScreens').catch((error: unknown) => {
-    later = undefined;
-    throw error;
-  });
-  return later;
-}
+type Later = Awaited<ReturnType<typeof loadLater>>;
 
 // A tab open since before an update finds its version's chunk gone when it shows a screen: it
 // reloads onto the new version. A preload that fails is left for the screen to try again.

@@ -45,26 +45,26 @@ it('makes one audio element per sound when the first brew timer opens, and keeps
   expect(made).not.toHaveBeenCalled();
   renderSound().unmount();
   renderSound();
-  expect(made.mock.calls).toEqual([['timer.wav'], ['timer-end.wav']]);
-  expect(element('timer.wav').preload).toBe('auto');
+  expect(made.mock.calls).toEqual([['timer.flac'], ['timer-end.flac']]);
+  expect(element('timer.flac').preload).toBe('auto');
 });
 
 it('plays from the start, stops both on pause and on leaving, and plays again from the start', () => {
   const sound = renderSound();
   sound.rerender({ ...stopped, isPlaying: true });
-  element('timer.wav').currentTime = 0.2;
+  element('timer.flac').currentTime = 0.2;
   sound.rerender({ ...stopped, isPlaying: true, timeRemainingSeconds: 0 });
   sound.rerender({ ...stopped, timeRemainingSeconds: 0 });
   sound.rerender({ ...stopped, isPlaying: true, currentStepIndex: 3 });
   sound.unmount();
   expect(calls).toEqual([
-    { name: 'timer.wav', action: 'play', from: 0 },
-    { name: 'timer-end.wav', action: 'play', from: 0 },
-    { name: 'timer.wav', action: 'pause' },
-    { name: 'timer-end.wav', action: 'pause' },
-    { name: 'timer.wav', action: 'play', from: 0 },
-    { name: 'timer.wav', action: 'pause' },
-    { name: 'timer-end.wav', action: 'pause' },
+    { name: 'timer.flac', action: 'play', from: 0 },
+    { name: 'timer-end.flac', action: 'play', from: 0 },
+    { name: 'timer.flac', action: 'pause' },
+    { name: 'timer-end.flac', action: 'pause' },
+    { name: 'timer.flac', action: 'play', from: 0 },
+    { name: 'timer.flac', action: 'pause' },
+    { name: 'timer-end.flac', action: 'pause' },
   ]);
 });
 
@@ -78,11 +78,11 @@ it('catches the play that a stop at once interrupts', () => {
 
 it('logs a sound played to its end, and a sound that fails to load once', () => {
   renderSound();
-  element('timer-end.wav').dispatchEvent(new Event('ended'));
-  element('timer.wav').dispatchEvent(new Event('error'));
-  element('timer.wav').dispatchEvent(new Event('error'));
+  element('timer-end.flac').dispatchEvent(new Event('ended'));
+  element('timer.flac').dispatchEvent(new Event('error'));
+  element('timer.flac').dispatchEvent(new Event('error'));
   expect(consoleWatch.info.mock.calls).toEqual([
     ['endingStepSound.play', true],
-    ['Failed to load the sound', 'timer.wav'],
+    ['Failed to load the sound', 'timer.flac'],
   ]);
 });

@@ -12,9 +12,12 @@ let initialised = false;
 export function initStepSounds(): void {
   if (initialised) return;
   initialised = true;
-  // On the web a required sound is the address of its file in the export.
-  players.start = loadSound(require('./timer.wav'), () => logInfo('startStepSound.play', true));
-  players.end = loadSound(require('./timer-end.wav'), () => logInfo('endingStepSound.play', true));
+  // On the web a required sound is the address of its file in the export: the FLAC copies of the
+  // phones' WAV (scripts/make-sounds.sh), a quarter of their size.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- an asset (metro.config.js)
+  players.start = loadSound(require('./timer.flac'), () => logInfo('startStepSound.play', true));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- an asset (metro.config.js)
+  players.end = loadSound(require('./timer-end.flac'), () => logInfo('endingStepSound.play', true));
 }
 
 function loadSound(source: string, onPlayedToEnd: () => void): HTMLAudioElement | undefined {

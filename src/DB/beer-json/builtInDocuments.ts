@@ -45,7 +45,7 @@ export const BUILT_IN_DOCUMENTS: readonly BuiltInDocument[] = [
     document: milkStout,
     descriptionKey:
       'Creamy and velvety, with roasted coffee and dark chocolate notes softened by the gentle sweetness of lactose',
-    image: require('./milk-stout.jpg'),
+    image: require('./milk-stout.webp'),
     backgroundColor: '#150701',
     color: '#2D1E2F',
     namesAreKeys: true,
@@ -56,7 +56,7 @@ export const BUILT_IN_DOCUMENTS: readonly BuiltInDocument[] = [
     document: americanIpa,
     descriptionKey:
       'Bold and bitter, bursting with citrus and pine hops over a caramel malt backbone and a dry finish',
-    image: require('./american-ipa.jpg'),
+    image: require('./american-ipa.webp'),
     backgroundColor: '#062338',
     color: '#E34234',
     namesAreKeys: true,
@@ -67,7 +67,7 @@ export const BUILT_IN_DOCUMENTS: readonly BuiltInDocument[] = [
     document: irishRedAle,
     descriptionKey:
       'Smooth and malty, with toffee and a light roast, a deep ruby colour and a clean, slightly dry finish',
-    image: require('./irish-red-ale.jpg'),
+    image: require('./irish-red-ale.webp'),
     backgroundColor: '#2d0d03',
     color: '#A52A2A',
     namesAreKeys: true,
@@ -78,7 +78,7 @@ export const BUILT_IN_DOCUMENTS: readonly BuiltInDocument[] = [
     document: blondeAle,
     descriptionKey:
       'Crisp and refreshing, with a soft bready malt body, a hint of tropical hops and a clean finish',
-    image: require('./blonde-ale.jpg'),
+    image: require('./blonde-ale.webp'),
     backgroundColor: '#2b2c04',
     color: '#fcd746',
     // Mosaic at 20 and 5 minutes: all 75 g went in at 60 minutes.
@@ -89,7 +89,7 @@ export const BUILT_IN_DOCUMENTS: readonly BuiltInDocument[] = [
     document: britishGoldenAle,
     descriptionKey:
       'Light and golden, with honeyed malt, earthy English hops and a gentle, lingering bitterness',
-    image: require('./british-golden-ale.jpg'),
+    image: require('./british-golden-ale.webp'),
     backgroundColor: '#062338',
     color: '#DDBB00',
   },
@@ -98,7 +98,7 @@ export const BUILT_IN_DOCUMENTS: readonly BuiltInDocument[] = [
     document: sunNeverSets,
     descriptionKey:
       'Hazy and juicy, packed with tropical fruit and citrus aromas over a silky oat body and a soft bitterness',
-    image: require('./sun-never-sets.jpg'),
+    image: require('./sun-never-sets.webp'),
     backgroundColor: '#38242F',
     color: '#FFA500',
     // The dry hop, which was boiled.
@@ -109,7 +109,7 @@ export const BUILT_IN_DOCUMENTS: readonly BuiltInDocument[] = [
     document: tropicalStout,
     descriptionKey:
       'Rich and dark, with roasted malt, dried fruit and caramel lifted by fruity hops and a warming finish',
-    image: require('./tropical-stout.jpg'),
+    image: require('./tropical-stout.webp'),
     backgroundColor: '#042634',
     color: '#b02a0c',
     // Motueka and Citra at 2 minutes, which went in at 10.
@@ -120,7 +120,7 @@ export const BUILT_IN_DOCUMENTS: readonly BuiltInDocument[] = [
     document: xiIpa,
     descriptionKey:
       'Strong and resinous, with a firm malt base, orange and grapefruit hop flavours and a long bitter finish',
-    image: require('./xi-ipa.jpg'),
+    image: require('./xi-ipa.webp'),
     backgroundColor: '#062338',
     color: '#FF7F00',
     // Amarillo at 2 minutes, which went in at 20.

@@ -1,5 +1,13 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { RecipeFiguresLine } from '../../Components/RecipeFiguresLine';
@@ -26,6 +34,10 @@ import { styleName } from '../../Localisation/styleNames';
 
 // Narrow windows (phones) keep the cards short: no description.
 export const DESCRIPTION_MIN_WINDOW_WIDTH = 480;
+
+// On the web the picture is its own placeholder, so it is drawn at once rather than after a blank
+// frame while it loads; phones draw bundled pictures at once anyway.
+const WEB_PLACEHOLDER = Platform.OS === 'web';
 
 // A card has room for the two figures brewers choose by.
 const CARD_FIGURES = ['alcohol', 'bitterness'] as const;
@@ -70,6 +82,9 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
   return (
     <Pressable
       accessibilityRole="button"
+      // The benchmarks and the painted list of the web export find the cards by it.
+      testID="beer-card"
+      nativeID={`beer-card-${beer.id}`}
       onPress={() => onPress(beer.id)}
       style={({ pressed }) => [
         styles.card,
@@ -77,7 +92,12 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
         pressed && styles.pressed,
       ]}
     >
-      <Image source={beer.image} style={styles.image} resizeMode="cover" />
+      <Image
+        source={beer.image}
+        defaultSource={WEB_PLACEHOLDER ? beer.image : undefined}
+        style={styles.image}
+        resizeMode="cover"
+      />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2} testID="beer-card-name">
           {beer.name}

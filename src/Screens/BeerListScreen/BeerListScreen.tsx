@@ -13,6 +13,7 @@ import {
 } from '../../Components/theme';
 import { useBrewsFirst } from '../../Hooks/useBeerProgress';
 import { useGoBack } from '../../Hooks/useGoBack';
+import { usePaintedListHandover } from '../../Hooks/usePaintedListHandover';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
 import { useT } from '../../Hooks/useT';
 import type { ScreenProps } from '../../Navigation/routes';
@@ -39,6 +40,7 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
     (beerId: string) => navigation.navigate('Beer', { beerId }),
     [navigation],
   );
+  usePaintedListHandover(openBeer);
   const openSettings = useCallback(() => navigation.navigate('Settings'), [navigation]);
   const openAddRecipe = useCallback(() => navigation.navigate('AddRecipe'), [navigation]);
   const openBrewLog = useCallback(() => navigation.navigate('BrewLog'), [navigation]);

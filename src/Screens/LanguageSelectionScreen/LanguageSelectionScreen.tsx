@@ -8,7 +8,7 @@ import { getLanguages, language, languageTag } from '../../Localisation/i18n';
 import { useT } from '../../Hooks/useT';
 import type { ScreenProps } from '../../Navigation/routes';
 
-const LOGO = require('./logo.png');
+const LOGO = require('./logo.webp');
 
 export function LanguageSelectionScreen({ navigation }: ScreenProps<'LanguageSelection'>) {
   const t = useT();

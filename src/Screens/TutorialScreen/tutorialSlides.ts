@@ -8,10 +8,10 @@ export type TutorialSlide = {
   image?: ImageSourcePropType;
 };
 
-const HOW_TO_BREW = require('./how-to-brew.jpg');
-const HOW_MUCH_TIME = require('./how-much-time.jpg');
-const WHAT_TO_BUY = require('./what-to-buy.jpg');
-const HOW_TO_USE_APP = require('./how-to-use-app.jpg');
+const HOW_TO_BREW = require('./how-to-brew.webp');
+const HOW_MUCH_TIME = require('./how-much-time.webp');
+const WHAT_TO_BUY = require('./what-to-buy.webp');
+const HOW_TO_USE_APP = require('./how-to-use-app.webp');
 
 // In the current language; the screen builds them once, when it first shows.
 export function getTutorialSlides(): TutorialSlide[] {

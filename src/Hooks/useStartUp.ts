@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+
+import { whenLocalisationStarted } from '../Localisation/i18n';
+import { logError } from '../log';
+import type { LastRouteData } from '../Navigation/lastRouteData';
+import { readStored, type StoredKey, type StoredValues } from '../Storage/storage';
+import { LANGUAGE_KEY, LAST_ROUTE_DATA_KEY } from '../Storage/schema';
+
+/**
+ * One stored value: the value or null. A store that cannot be read, a value not of the key's
+ * type, or one that `check` refuses (by throwing or rejecting) is logged and counts as none, so
+ * start-up always reaches a screen.
+ */
+function readStoredOrNone<Key extends StoredKey>(
+  key: Key,
+  check?: (value: StoredValues[Key]) => StoredValues[Key] | Promise<StoredValues[Key]>,
+): Promise<StoredValues[Key] | null> {
+  const report = (error: unknown) => logError(`Error getting ${key}:`, error);
+  return readStored(key, report)
+    .then((value) => (value === null || check === undefined ? value : check(value)))
+    .catch((error: unknown) => {
+      report(error);
+      return null;
+    });
+}
+
+export type StartUp = {
+  storedLanguage: string | null;
+  lastRouteData: LastRouteData | null;
+};
+
+/**
+ * What the first screen is chosen from: the stored language and the remembered route (checked by
+ * `checkRoute`), once both are read and the texts of the language are loaded. Undefined until
+ * then, and then set once, so that the app is drawn once for them, not once for each.
+ */
+export function useStartUp(
+  checkRoute: (route: LastRouteData) => LastRouteData | Promise<LastRouteData>,
+): StartUp | undefined {
+  const [startUp, setStartUp] = useState<StartUp>();
+  useEffect(() => {
+    let active = true;
+    Promise.all([
+      readStoredOrNone(LANGUAGE_KEY),
+      readStoredOrNone(LAST_ROUTE_DATA_KEY, checkRoute),
+      whenLocalisationStarted(),
+    ]).then(([storedLanguage, lastRouteData]) => {
+      if (active) setStartUp({ storedLanguage, lastRouteData });
+    });
+    return () => {
+      active = false;
+    };
+    // The check belongs to the first read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return startUp;
+}
