@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../Hooks/useT';
 import { formatDayAndTime } from '../Localisation/dateText';
+import { fieldStyles } from './fieldStyles';
 import { colors, fontSize, radius, spacing, touchHeight } from './theme';
 
 type UnitChoiceProps<Code extends string> = {
@@ -124,18 +125,7 @@ const styles = StyleSheet.create({
   },
 });
 
-/** The text field of a reading or a note. */
+/** The text field of a reading or a note: the app's field box, filling its row. */
 export const entryStyles = StyleSheet.create({
-  input: {
-    flex: 1,
-    minHeight: touchHeight.field,
-    paddingHorizontal: spacing.m,
-    paddingVertical: spacing.s,
-    borderRadius: radius.s,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    backgroundColor: colors.fieldBackground,
-    color: colors.text,
-    fontSize: fontSize.m,
-  },
+  input: { ...fieldStyles.input, flex: 1 },
 });

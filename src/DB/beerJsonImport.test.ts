@@ -589,39 +589,32 @@ describe('the generated steps', () => {
     });
   });
 
-  it('gives no plain boil step when an addition time equals the boil time', () => {
-    const beer = importBeerJsonRecipe(
-      withRecipe({
-        boil: { boil_time: minutes(60) },
-        ingredients: {
-          fermentable_additions: [{ name: 'Pilsner', amount: grams(4000) }],
-          hop_additions: [
-            { name: 'Magnum', amount: grams(20), timing: boilTiming(60) },
-            { name: 'Citra', amount: grams(20), timing: boilTiming(20) },
-          ],
-        },
-      }),
+  // A 60-minute boil of Magnum and Citra at the minutes given.
+  const boilOf = (magnum: number, citra: number) =>
+    boilSteps(
+      importBeerJsonRecipe(
+        withRecipe({
+          boil: { boil_time: minutes(60) },
+          ingredients: {
+            fermentable_additions: [{ name: 'Pilsner', amount: grams(4000) }],
+            hop_additions: [
+              { name: 'Magnum', amount: grams(20), timing: boilTiming(magnum) },
+              { name: 'Citra', amount: grams(20), timing: boilTiming(citra) },
+            ],
+          },
+        }),
+      ),
     );
-    expect(boilSteps(beer)).toEqual([
+
+  it('gives no plain boil step when an addition time equals the boil time', () => {
+    expect(boilOf(60, 20)).toEqual([
       [40, ['Magnum']],
       [20, ['Citra']],
     ]);
   });
 
   it('lengthens the boil for an addition longer than the boil, and says so', () => {
-    const beer = importBeerJsonRecipe(
-      withRecipe({
-        boil: { boil_time: minutes(60) },
-        ingredients: {
-          fermentable_additions: [{ name: 'Pilsner', amount: grams(4000) }],
-          hop_additions: [
-            { name: 'Magnum', amount: grams(20), timing: boilTiming(90) },
-            { name: 'Citra', amount: grams(20), timing: boilTiming(10) },
-          ],
-        },
-      }),
-    );
-    expect(boilSteps(beer)).toEqual([
+    expect(boilOf(90, 10)).toEqual([
       [80, ['Magnum']],
       [10, ['Citra']],
     ]);
