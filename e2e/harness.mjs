@@ -145,8 +145,11 @@ export function recordNotifications() {
   const Real = window.Notification;
   const shown = [];
   window.__shownNotifications = shown;
+  // Counts the alerts' reads of the permission, which tell that their code has arrived.
+  window.__permissionReads = 0;
   window.Notification = class {
     static get permission() {
+      window.__permissionReads += 1;
       return Real.permission;
     }
     static requestPermission() {

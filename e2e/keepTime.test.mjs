@@ -128,7 +128,13 @@ describe('a brew keeps its time away from the timer', () => {
     const shown = () => page.evaluate(() => window.__shownNotifications);
     try {
       await card(page).waitFor();
-      await page.clock.runFor(2 * MINUTE - 1000);
+      // The alerts' code comes with the later screens' chunk, asked for on the stopped clock's
+      // first turn after the list: a second of it, then the code must have arrived and armed its
+      // alerts (which takes no timers) before the clock runs on to the step's end.
+      await page.clock.runFor(1000);
+      await page.waitForFunction(() => window.__permissionReads > 0);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await page.clock.runFor(2 * MINUTE - 2000);
       assert.deepEqual(await shown(), []);
       await page.clock.runFor(1000);
       await page.waitForFunction(() => window.__shownNotifications.length > 0);
