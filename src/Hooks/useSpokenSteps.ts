@@ -9,7 +9,6 @@ import { withStepNames } from '../Localisation/stepTexts';
 import { logError } from '../log';
 import { speaker as appSpeaker, type Speaker } from '../Speech/speaker';
 import { brewStore } from '../Storage/brewStore';
-import { onOuterChange } from '../Storage/outerChanges';
 import {
   EQUIPMENT_PROFILE_KEY,
   IS_MUTED_KEY,
@@ -17,7 +16,8 @@ import {
   SPOKEN_STEPS_KEY,
   type SpokenStepsSetting,
 } from '../Storage/schema';
-import { onStoredWrite, readStored } from '../Storage/storage';
+import { readStored } from '../Storage/storage';
+import { onStoreChange } from '../Storage/storeChanges';
 import { useLanguage } from './useT';
 
 const SETTING_KEYS: readonly string[] = [
@@ -92,15 +92,13 @@ export function useSpokenSteps(speaker: Speaker = appSpeaker): void {
   const handled = useRef(new Set<string>());
 
   useEffect(() => {
-    const changed = (key: string | null) => {
-      if (key === null || SETTING_KEYS.includes(key)) setSettingsChanged((count) => count + 1);
-    };
-    const stopOuter = onOuterChange(changed);
-    const stopWrites = onStoredWrite(changed);
+    const stopChanges = onStoreChange(
+      (key) => SETTING_KEYS.includes(key),
+      () => setSettingsChanged((count) => count + 1),
+    );
     void brewStore.refreshAll().catch((error: unknown) => logError('readBrews', error));
     return () => {
-      stopOuter();
-      stopWrites();
+      stopChanges();
     };
   }, []);
 

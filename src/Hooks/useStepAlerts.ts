@@ -9,14 +9,14 @@ import { getStepAlerts, type AlertBrew } from '../Domain/stepAlerts';
 import { withStepNames } from '../Localisation/stepTexts';
 import { logError } from '../log';
 import { brewStore } from '../Storage/brewStore';
-import { onOuterChange } from '../Storage/outerChanges';
 import {
   EQUIPMENT_PROFILE_KEY,
   IS_MUTED_KEY,
   OWN_RECIPE_IDS_KEY,
   POT_AMOUNT_KEY,
 } from '../Storage/schema';
-import { onStoredWrite, readStored } from '../Storage/storage';
+import { readStored } from '../Storage/storage';
+import { onStoreChange } from '../Storage/storeChanges';
 import { useLanguage, useUnits } from './useT';
 
 // The settings the alerts depend on, wherever they were changed.
@@ -71,16 +71,14 @@ export function useStepAlerts(service: StepAlertsService = stepAlertsService): v
       if (state === 'active') void readAll();
     });
     // The mute flag or pot changed on any screen or tab, or a recipe deleted in another tab.
-    const changed = (key: string | null) => {
-      if (key === null || SETTING_KEYS.includes(key)) setSettingsChanged((count) => count + 1);
-    };
-    const stopOuter = onOuterChange(changed);
-    const stopWrites = onStoredWrite(changed);
+    const stopChanges = onStoreChange(
+      (key) => SETTING_KEYS.includes(key),
+      () => setSettingsChanged((count) => count + 1),
+    );
     return () => {
       isMounted = false;
       subscription.remove();
-      stopOuter();
-      stopWrites();
+      stopChanges();
     };
   }, [service]);
 
