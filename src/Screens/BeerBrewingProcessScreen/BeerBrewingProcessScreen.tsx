@@ -169,6 +169,7 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
         stepLog={brew.progress?.stepLog}
         removal={brew.removal}
         isNotSaved={brew.isNotSaved}
+        isLoadFailing={brew.isLoadFailing}
         hasEnded={brew.hasEnded}
         isRecipeChanged={brew.isRecipeChanged}
         leave={brew.leave}
@@ -194,6 +195,8 @@ type BrewingStepViewProps = {
   stepLog: readonly StepLogEntry[] | undefined;
   removal: Removal;
   isNotSaved: boolean;
+  /** What is shown is the last read: a read again failed. */
+  isLoadFailing: boolean;
   hasEnded: boolean;
   isRecipeChanged: boolean;
   leave: () => void;
@@ -217,6 +220,7 @@ const BrewingStepView = memo(function BrewingStepView({
   stepLog,
   removal,
   isNotSaved,
+  isLoadFailing,
   hasEnded,
   isRecipeChanged,
   leave,
@@ -245,6 +249,10 @@ const BrewingStepView = memo(function BrewingStepView({
       ) : isNotSaved ? (
         <StoreBanner
           text={t('Progress is not being saved on this device right now. The app keeps trying.')}
+        />
+      ) : isLoadFailing ? (
+        <StoreBanner
+          text={t('This brew cannot be read on this device right now. The app keeps trying.')}
         />
       ) : (
         isRecipeChanged && (

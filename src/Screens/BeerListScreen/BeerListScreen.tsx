@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
+import { AlertText } from '../../Components/AlertText';
 import { BackNavigation } from '../../Components/BackNavigation';
 import {
   colors,
@@ -89,6 +90,13 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
         isShown={isFocused}
       />
       <View style={styles.divider} />
+      {filter.isOwnBeersFailing && (
+        <View style={[styles.column, { maxWidth: listMaxWidth }]}>
+          <AlertText style={styles.warning}>
+            {t('Your own recipes cannot be read on this device right now. The app keeps trying.')}
+          </AlertText>
+        </View>
+      )}
       <BeerCardList
         beers={shownBeers}
         showComingSoon={filter.showComingSoon}
@@ -130,6 +138,12 @@ const styles = StyleSheet.create({
     height: StyleSheet.hairlineWidth,
     marginTop: spacing.m,
     backgroundColor: colors.divider,
+  },
+  warning: {
+    marginTop: spacing.s,
+    marginHorizontal: spacing.l,
+    color: colors.dangerText,
+    fontSize: fontSize.s,
   },
   filterLabel: {
     marginTop: spacing.l,

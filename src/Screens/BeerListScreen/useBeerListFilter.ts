@@ -64,7 +64,7 @@ export function useBeerListFilter(
   // eslint-disable-next-line react-hooks/exhaustive-deps -- getBeers reads the current language
   const builtIns = useMemo(() => getBeers(), [languageCode]);
   // The brewer's own recipes follow the built-ins, in the order they were added.
-  const ownBeers = useOwnBeers();
+  const { ownBeers, isLoadFailing: isOwnBeersFailing } = useOwnBeers();
   const beers = useMemo(() => [...builtIns, ...ownBeers], [builtIns, ownBeers]);
   const beerStyles = useMemo(() => getDistinctStyles(beers), [beers]);
   const shownBeers = useMemo(
@@ -80,5 +80,6 @@ export function useBeerListFilter(
     beerStyles,
     shownBeers,
     showComingSoon: searchText === '' && selectedStyle === undefined,
+    isOwnBeersFailing,
   };
 }
