@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { useStoredValue } from './Hooks/useStoredValue';
+import { useSetting } from './Hooks/useSetting';
 import { loadLaterBeside } from './laterCodeLoad.web';
 
 // The speaker's code comes with the later screens' chunk, after the first screen: the settings
@@ -16,7 +16,7 @@ const Speaker = lazy(() =>
 );
 
 export function SpokenSteps() {
-  const [setting] = useStoredValue('spokenSteps');
+  const setting = useSetting('spokenSteps');
   // Spoken steps are off until the brewer turns them on: until then their code is not loaded.
   if (setting?.isOn !== true) return null;
   return (

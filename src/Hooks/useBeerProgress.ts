@@ -13,7 +13,7 @@ import { useBrewhouse } from './useBrewhouse';
 import { useHasFocus } from './useHasFocus';
 import { useUnits } from './useT';
 import { useStoreRead } from './useStoreRead';
-import { useStoredValue } from './useStoredValue';
+import { useSetting } from './useSetting';
 
 export type BeerProgressState = {
   beer: Beer | undefined;
@@ -107,7 +107,7 @@ function useCatalogueBeer(beerId: string | undefined) {
 export function useBeerProgress(beerId: string | undefined): BeerProgressState {
   const catalogue = useCatalogueBeer(beerId);
   const brew = useBrewRecord(beerId);
-  const [potAmount] = useStoredValue('potAmount');
+  const potAmount = useSetting('potAmount');
   // The step texts hold temperatures and water in the chosen units.
   const units = useUnits();
 

@@ -6,6 +6,7 @@ import type { BeerProgress } from '../Domain/beerProgress';
 import type { Beer } from '../Domain/recipeVocabulary';
 import { logError } from '../log';
 import type { RootStackParamList } from '../Navigation/routes';
+import { settingsStore } from '../Storage/settingsStore';
 import { useBeerProgress } from './useBeerProgress';
 import { useBrewInFront } from './useBrewInFront';
 import { useBrewRemoval, type Removal } from './useBrewRemoval';
@@ -14,7 +15,7 @@ import { useGoBack } from './useGoBack';
 import { useKeepScreenAwake } from './useKeepScreenAwake';
 import { useSound } from './useSound';
 import { useStepMoves, type StepMove } from './useStepMoves';
-import { useStoredValue } from './useStoredValue';
+import { useIsSettingFailing, useSetting } from './useSetting';
 
 export type { CurrentStepIndex, TimeRemainingSeconds } from './useBrewState';
 
@@ -102,8 +103,9 @@ function useTimerSurroundings(
 export function useBrewTimer(beerId: string): BrewTimer {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const leave = useGoBack('Beer', { beerId });
-  const [potAmount] = useStoredValue('potAmount');
-  const [storedIsMuted, setIsMuted] = useStoredValue('isMuted');
+  const potAmount = useSetting('potAmount');
+  const isPotFailing = useIsSettingFailing('potAmount');
+  const storedIsMuted = useSetting('isMuted');
   const brew = useBeerProgress(beerId);
   const { beer, press: pressBrew, finishBrew } = brew;
   const state = useBrewState(beer?.recipe, brew.progress);
@@ -130,9 +132,11 @@ export function useBrewTimer(beerId: string): BrewTimer {
   }, [stepIndex, hasNextStep, end, finishBrew, pressBrew]);
   const pause = useCallback(() => pressBrew('pause'), [pressBrew]);
   const toggleMute = useCallback(() => {
-    // Not loaded or never stored counts as not muted, so the first press mutes.
-    setIsMuted(!storedIsMuted).catch((error: unknown) => logError('toggleIsMuted', error));
-  }, [storedIsMuted, setIsMuted]);
+    // Turns over what is stored; none stored counts as not muted, so the first press mutes.
+    settingsStore
+      .update('isMuted', (stored) => stored !== true)
+      .catch((error: unknown) => logError('toggleIsMuted', error));
+  }, []);
 
   const { cancel, keepBrewing, cancelBrew } = removal;
   const { forward, back, confirmStepMove, stayOnStep } = moves;
@@ -171,7 +175,7 @@ export function useBrewTimer(beerId: string): BrewTimer {
     removal: removal.removal,
     isNotSaved: brew.isNotSaved,
     isRecipeChanged: state?.recipeChanged === true,
-    isLoadFailing: brew.isLoadFailing,
+    isLoadFailing: brew.isLoadFailing || isPotFailing,
     isBeerMissing: brew.isBeerMissing,
     isBeerUnreadable: brew.isBeerUnreadable,
     hasEnded: brew.hasEnded,

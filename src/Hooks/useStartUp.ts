@@ -5,6 +5,7 @@ import { logError } from '../log';
 import type { LastRouteData } from '../Navigation/lastRouteData';
 import { readStored, type StoredKey, type StoredValues } from '../Storage/storage';
 import { LANGUAGE_KEY, LAST_ROUTE_DATA_KEY } from '../Storage/schema';
+import { settingsStore } from '../Storage/settingsStore';
 
 /**
  * One stored value: the value or null. A store that cannot be read, a value not of the key's
@@ -41,10 +42,12 @@ export function useStartUp(
   useEffect(() => {
     let active = true;
     Promise.all([
-      readStoredOrNone(LANGUAGE_KEY),
       readStoredOrNone(LAST_ROUTE_DATA_KEY, checkRoute),
+      settingsStore.load(),
       whenLocalisationStarted(),
-    ]).then(([storedLanguage, lastRouteData]) => {
+    ]).then(([lastRouteData]) => {
+      // A language that could not be read counts as none: the first run's choice is offered.
+      const storedLanguage = settingsStore.get(LANGUAGE_KEY) ?? null;
       if (active) setStartUp({ storedLanguage, lastRouteData });
     });
     return () => {

@@ -33,7 +33,7 @@ import { useBrewDates } from '../../Hooks/useBrewDates';
 import { useBrewState } from '../../Hooks/useBrewState';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
-import { useStoredValue } from '../../Hooks/useStoredValue';
+import { useSetting } from '../../Hooks/useSetting';
 import type { TranslationKey } from '../../Localisation/en';
 import { useT } from '../../Hooks/useT';
 import type { RootStackParamList, ScreenProps } from '../../Navigation/routes';
@@ -74,7 +74,7 @@ export function BeerScreen({ navigation, route }: ScreenProps<'Beer'>) {
   const brewState = useBrewState(beer?.recipe, progress);
   const currentStepIndex = brewState?.isStarted === true ? brewState.stepIndex : null;
   const { calendar } = useBrewDates(beer, progress);
-  const [potAmount] = useStoredValue('potAmount');
+  const potAmount = useSetting('potAmount');
   const shoppingList = useShoppingListCopy(beer?.ingredients ?? [], potAmount);
   const isOwn = isOwnBeerId(beerId);
   const recipeActions = useRecipeActions(beerId, () => navigation.popTo('BeerList'));
