@@ -130,7 +130,9 @@ export function installControllableStore(initial: Record<string, string> = {}): 
       }),
     ),
     // The keys as they are when asked; not counted among the calls.
-    jest.spyOn(AsyncStorage, 'getAllKeys').mockImplementation(async () => [...store.entries.keys()]),
+    jest
+      .spyOn(AsyncStorage, 'getAllKeys')
+      .mockImplementation(async () => [...store.entries.keys()]),
   ];
 
   return store;

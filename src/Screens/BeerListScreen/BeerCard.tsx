@@ -26,7 +26,7 @@ import { isOwnBeerId } from '../../DB/catalogue';
 import type { BeerProgress } from '../../Domain/beerProgress';
 import type { Beer } from '../../Domain/recipeVocabulary';
 import { useBrewStandingLine } from '../../Hooks/useBrewDates';
-import { useBrewRecord } from '../../Hooks/useBeerProgress';
+import { useBrewRecord } from '../../Hooks/useBrewRecord';
 import { useT } from '../../Hooks/useT';
 import { formatStoredDay } from '../../Localisation/dateText';
 import type { Translate } from '../../Localisation/i18n';
