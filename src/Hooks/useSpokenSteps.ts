@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { fetchBeer } from '../DB/catalogue';
 import { getBrewhouse, planBrew } from '../Domain/brewhouse';
@@ -16,16 +16,9 @@ import {
   SPOKEN_STEPS_KEY,
   type SpokenStepsSetting,
 } from '../Storage/schema';
-import { readStored } from '../Storage/storage';
-import { onStoreChange } from '../Storage/storeChanges';
+import { settingsStore } from '../Storage/settingsStore';
 import { useLanguage } from './useT';
 
-const SETTING_KEYS: readonly string[] = [
-  SPOKEN_STEPS_KEY,
-  IS_MUTED_KEY,
-  POT_AMOUNT_KEY,
-  EQUIPMENT_PROFILE_KEY,
-];
 // Moments are looked for every second: one said a second late is still on time for a brewer.
 const TICK_MS = 1_000;
 
@@ -41,22 +34,12 @@ type Listening = {
   potAmount: number | null;
 };
 
-const readSetting = <
-  Key extends
-    | typeof SPOKEN_STEPS_KEY
-    | typeof IS_MUTED_KEY
-    | typeof POT_AMOUNT_KEY
-    | typeof EQUIPMENT_PROFILE_KEY,
->(
-  key: Key,
-) => readStored(key).catch(() => null);
-
 async function readListening(): Promise<Listening> {
   const [setting, isMuted, potAmount, profile] = await Promise.all([
-    readSetting(SPOKEN_STEPS_KEY),
-    readSetting(IS_MUTED_KEY),
-    readSetting(POT_AMOUNT_KEY),
-    readSetting(EQUIPMENT_PROFILE_KEY),
+    settingsStore.read(SPOKEN_STEPS_KEY),
+    settingsStore.read(IS_MUTED_KEY),
+    settingsStore.read(POT_AMOUNT_KEY),
+    settingsStore.read(EQUIPMENT_PROFILE_KEY),
   ]);
   // The amounts said are the timer's: the recipe in the brewer's brewhouse.
   const brewhouse = getBrewhouse(profile, potAmount);
@@ -86,20 +69,18 @@ export function useSpokenSteps(speaker: Speaker = appSpeaker): void {
     brewStore.getVersion,
     brewStore.getVersion,
   );
-  const [settingsChanged, setSettingsChanged] = useState(0);
+  // The setting, the mute flag, the pot or the profile changed on any screen or tab.
+  const settingsChanged = useSyncExternalStore(
+    settingsStore.subscribe,
+    settingsStore.getVersion,
+    settingsStore.getVersion,
+  );
   const listening = useRef<Listening | undefined>(undefined);
   // Moments this instance has handed on, so that each is claimed once.
   const handled = useRef(new Set<string>());
 
   useEffect(() => {
-    const stopChanges = onStoreChange(
-      (key) => SETTING_KEYS.includes(key),
-      () => setSettingsChanged((count) => count + 1),
-    );
     void brewStore.refreshAll().catch((error: unknown) => logError('readBrews', error));
-    return () => {
-      stopChanges();
-    };
   }, []);
 
   useEffect(() => {

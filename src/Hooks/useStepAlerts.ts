@@ -15,22 +15,9 @@ import {
   OWN_RECIPE_IDS_KEY,
   POT_AMOUNT_KEY,
 } from '../Storage/schema';
-import { readStored } from '../Storage/storage';
+import { settingsStore } from '../Storage/settingsStore';
 import { onStoreChange } from '../Storage/storeChanges';
 import { useLanguage, useUnits } from './useT';
-
-// The settings the alerts depend on, wherever they were changed.
-const SETTING_KEYS: readonly string[] = [
-  IS_MUTED_KEY,
-  POT_AMOUNT_KEY,
-  OWN_RECIPE_IDS_KEY,
-  EQUIPMENT_PROFILE_KEY,
-];
-const readSetting = <
-  Key extends typeof IS_MUTED_KEY | typeof POT_AMOUNT_KEY | typeof EQUIPMENT_PROFILE_KEY,
->(
-  key: Key,
-) => readStored(key).catch(() => null);
 
 /**
  * Keeps the pending step alerts of every stored brew in line with its record, whatever screen is
@@ -50,7 +37,13 @@ export function useStepAlerts(service: StepAlertsService = stepAlertsService): v
   );
   // Every beer whose record was seen: one gone since has its alerts cancelled too.
   const seen = useRef(new Set<string>());
-  const [settingsChanged, setSettingsChanged] = useState(0);
+  const [recipesChanged, setRecipesChanged] = useState(0);
+  // The mute flag, the pot or the profile changed on any screen or tab.
+  const settingsChanged = useSyncExternalStore(
+    settingsStore.subscribe,
+    settingsStore.getVersion,
+    settingsStore.getVersion,
+  );
 
   useEffect(() => {
     // The rule for alerts in front holds from the start, whatever is pending.
@@ -70,10 +63,10 @@ export function useStepAlerts(service: StepAlertsService = stepAlertsService): v
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') void readAll();
     });
-    // The mute flag or pot changed on any screen or tab, or a recipe deleted in another tab.
+    // A recipe deleted in another tab.
     const stopChanges = onStoreChange(
-      (key) => SETTING_KEYS.includes(key),
-      () => setSettingsChanged((count) => count + 1),
+      (key) => key === OWN_RECIPE_IDS_KEY,
+      () => setRecipesChanged((count) => count + 1),
     );
     return () => {
       isMounted = false;
@@ -91,7 +84,7 @@ export function useStepAlerts(service: StepAlertsService = stepAlertsService): v
     return () => {
       current = false;
     };
-  }, [version, language, units, settingsChanged, service]);
+  }, [version, language, units, settingsChanged, recipesChanged, service]);
 }
 
 // The alerts of the brews as stored now, handed to the service unless `isCurrent` says the
@@ -106,9 +99,9 @@ async function reconcileBrews(
   brews.forEach((brew) => seen.add(brew.beerId));
   const scope = [...seen];
   const [potAmount, storedMuted, profile] = await Promise.all([
-    readSetting(POT_AMOUNT_KEY),
-    readSetting(IS_MUTED_KEY),
-    readSetting(EQUIPMENT_PROFILE_KEY),
+    settingsStore.read(POT_AMOUNT_KEY),
+    settingsStore.read(IS_MUTED_KEY),
+    settingsStore.read(EQUIPMENT_PROFILE_KEY),
   ]);
   // The heads-up names the amounts the timer shows: the recipe in the brewer's brewhouse.
   const brewhouse = getBrewhouse(profile, potAmount);

@@ -45,6 +45,7 @@ type Slot = {
 
 const slots = new Map<SettingKey, Slot>();
 const listeners = new Set<() => void>();
+let version = 0;
 let loading: Promise<void> | undefined;
 let stopChanges: (() => void) | undefined;
 
@@ -67,6 +68,11 @@ function hold(slot: Slot, value: unknown) {
   slot.failures = 0;
   if (isSame(slot.value, value) && !wasFailing) return;
   slot.value = value;
+  tell();
+}
+
+function tell() {
+  version += 1;
   listeners.forEach((listener) => listener());
 }
 
@@ -87,7 +93,7 @@ function read(key: SettingKey): Promise<void> {
       if (!isLatest()) return;
       logInfo(`Setting ${key} could not be read:`, error);
       slot.failures += 1;
-      if (slot.failures === 1) listeners.forEach((listener) => listener());
+      if (slot.failures === 1) tell();
       slot.retry = setTimeout(() => void read(key), getRetryDelayMs(slot.failures));
     },
   );
@@ -112,6 +118,15 @@ export const settingsStore = {
   get<Key extends SettingKey>(key: Key): HeldSetting<Key> {
     return slots.get(key)?.value as HeldSetting<Key>;
   },
+
+  /** The setting once the start's reads have answered; null when none is stored or read. */
+  async read<Key extends SettingKey>(key: Key): Promise<StoredValues[Key] | null> {
+    await settingsStore.load();
+    return settingsStore.get(key) ?? null;
+  },
+
+  /** Grows with every change of any setting: a subscriber to all of them compares this. */
+  getVersion: (): number => version,
 
   /** The last read of the setting failed; it is asked again until one succeeds. */
   isFailing: (key: SettingKey): boolean => (slots.get(key)?.failures ?? 0) > 0,
