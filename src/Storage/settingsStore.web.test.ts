@@ -12,8 +12,8 @@ let loaded: Modules;
 beforeEach(() => {
   jest.isolateModules(() => {
     loaded = {
-      settingsStore: jest.requireActual<typeof import('./settingsStore')>('./settingsStore')
-        .settingsStore,
+      settingsStore:
+        jest.requireActual<typeof import('./settingsStore')>('./settingsStore').settingsStore,
       units: jest.requireActual<typeof import('../Localisation/unitChoice')>(
         '../Localisation/unitChoice',
       ),

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { storeNewOwnRecipes } from '../DB/ownRecipeSaving';
-import { BeerListScreen } from '../Screens/BeerListScreen/BeerListScreen';
-import { OWN_RECIPE_IDS_KEY } from '../Storage/schema';
-import { watchConsole } from '../testing/consoleWatch';
-import { installControllableStore, type ControllableStore } from '../testing/controllableStore';
-import { makeRecipe } from '../testing/ownRecipeFixtures';
-import { renderWithNavigation } from '../testing/renderWithNavigation';
+import { storeNewOwnRecipes } from '../../DB/ownRecipeSaving';
+import { BeerListScreen } from './BeerListScreen';
+import { OWN_RECIPE_IDS_KEY } from '../../Storage/schema';
+import { watchConsole } from '../../testing/consoleWatch';
+import { installControllableStore, type ControllableStore } from '../../testing/controllableStore';
+import { makeRecipe } from '../../testing/ownRecipeFixtures';
+import { renderWithNavigation } from '../../testing/renderWithNavigation';
 
 // The one rule of store reads, through the beer list's own recipes (useOwnBeers).
 
