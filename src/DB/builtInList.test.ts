@@ -54,9 +54,9 @@ afterAll(() => changeLanguage('en'));
 
 if (isWriting)
   it('writes the table from the catalogue', () => {
-  const rows = BUILT_IN_DOCUMENTS.map(rowOf);
-  writeFileSync(TABLE_FILE, JSON.stringify(rows, null, 2) + '\n');
-});
+    const rows = BUILT_IN_DOCUMENTS.map(rowOf);
+    writeFileSync(TABLE_FILE, JSON.stringify(rows, null, 2) + '\n');
+  });
 
 (isWriting ? describe.skip : describe)('the beer list table', () => {
   it.each(['en', 'ua'] as const)(

@@ -66,7 +66,6 @@ export function toOwnBeers(recipes: readonly OwnRecipe[]): Beer[] {
   return recipes.flatMap((recipe) => tryOwnBeer(recipe) ?? []);
 }
 
-
 /** An own recipe's record is there but does not read: the recipe is kept, and so is its brew. */
 export class UnreadableRecipeError extends Error {
   constructor(id: string) {
