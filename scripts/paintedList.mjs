@@ -2,9 +2,12 @@
 // app draws its own. The export itself is opened in Chromium at a phone's width in each language;
 // the list's markup and the style rules it uses are written into index.html. A small script at
 // the top of the page shows it only where the app opens the list with the same cards: a language
-// chosen, no remembered route or address elsewhere, no brew under way (those cards come first and
-// say where they stand) and no own recipe; the app removes it on its first screen
-// (src/Navigation/paintedList.web.ts) and opens a beer pressed before that.
+// chosen, no remembered route or address elsewhere, and no brew under way. Own recipes follow the
+// eight built-ins, below them, and come once their readers are loaded, so the painted cards are
+// the app's first cards then too. A brew under way is not painted: its card comes first once its
+// record is read, after the app's first drawing, with lines that say where it stands, so a
+// painted list would move under the brewer's eyes. The app removes the painted list on its first
+// screen (src/Navigation/paintedList.web.ts) and opens a beer pressed before that.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -94,8 +97,6 @@ function choiceScript(titles) {
       route = JSON.parse(route);
       if (route.routeName !== 'BeerList' || route.routeParams !== undefined) return;
     }
-    var ownIds = store.getItem('ownRecipeIds');
-    if (ownIds !== null && ownIds !== '[]') return;
     for (var index = 0; index < store.length; index += 1) {
       if (store.key(index).indexOf('beerProgress#') === 0) return;
     }
