@@ -246,6 +246,38 @@ describe('the painted beer list', () => {
     isPlaying: false,
     pausedAt: '2026-12-30T10:05:00.000Z',
   });
+
+  it("keeps the place of a brew's standing line on its card until its recipe is read", async () => {
+    // The later screens' chunk brings the recipe readers: it waits until released.
+    let release;
+    const released = new Promise((resolve) => {
+      release = resolve;
+    });
+    const { context, page, errors } = await openApp(browser, {
+      storage: { ...RETURNING, 'beerProgress#milk-stout': brewUnderWay },
+      beforeOpen: (context) =>
+        context.route('**/_expo/static/js/web/laterScreens-*.js', async (route) => {
+          await released;
+          await route.continue();
+        }),
+    });
+    try {
+      await page.getByTestId('brew-standing-loading').waitFor();
+      const waiting = (await shownCards(page)).app;
+      assert.equal(waiting[0]?.name, 'Milk Stout');
+      release();
+      // The brew was paused at its second step.
+      await page.getByTestId('brew-standing').filter({ hasText: 'Paused at step 2' }).waitFor();
+      assert.equal(await page.getByTestId('brew-standing-loading').count(), 0);
+      // No card moved or changed its size when the line came.
+      assert.deepEqual((await shownCards(page)).app, waiting);
+      assert.deepEqual(errors, []);
+      await screenshot(page, 'brew-standing-loaded');
+    } finally {
+      await context.close();
+    }
+  });
+
   for (const [name, storage, path] of [
     ['a first run', {}, '/'],
     [
