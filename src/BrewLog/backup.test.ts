@@ -18,7 +18,7 @@ import {
   storeFailure,
   type ControllableStore,
 } from '../testing/controllableStore';
-import { makeRecipe } from '../testing/ownRecipeFixtures';
+import { documentOf, makeRecipe } from '../testing/ownRecipeFixtures';
 
 // A brew store's end runs the archive under the store's lock; so do these.
 const archiveNow = (ended: EndedBrew) => underStoreLock((lock) => archiveBrew(ended, lock));
@@ -189,7 +189,7 @@ describe('a file that is not a backup of this app', () => {
     ['not JSON', () => '{"app": "Mashwick", "kind"', 'notJson'],
     [
       'a BeerJSON recipe',
-      () => JSON.stringify({ beerjson: { version: 1, recipes: [] } }),
+      () => JSON.stringify(documentOf()),
       'foreign',
     ],
     ['a newer format', () => JSON.stringify({ ...good, formatVersion: 99 }), 'newer'],
