@@ -187,11 +187,7 @@ describe('a file that is not a backup of this app', () => {
   const batches = () => good.batches as Record<string, unknown>[];
   it.each([
     ['not JSON', () => '{"app": "Mashwick", "kind"', 'notJson'],
-    [
-      'a BeerJSON recipe',
-      () => JSON.stringify(documentOf()),
-      'foreign',
-    ],
+    ['a BeerJSON recipe', () => JSON.stringify(documentOf()), 'foreign'],
     ['a newer format', () => JSON.stringify({ ...good, formatVersion: 99 }), 'newer'],
     ['no format version', () => JSON.stringify({ ...good, formatVersion: undefined }), 'damaged'],
     [
