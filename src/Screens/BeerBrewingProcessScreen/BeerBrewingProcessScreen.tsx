@@ -38,9 +38,8 @@ import {
 import { hasHeadsUp } from '../../Domain/stepAlerts';
 import { getDurationSeconds } from '../../Domain/stepTiming';
 import { useAlertPermission } from '../../Hooks/useAlertPermission';
-import type { TimeRemainingSeconds } from '../../Hooks/useBrewState';
 import { useBrewDates } from '../../Hooks/useBrewDates';
-import { useBrewState } from '../../Hooks/useBrewState';
+import { useBrewState, type TimeRemainingSeconds } from '../../Hooks/useBrewState';
 import {
   useBrewTimer,
   type BrewTimerPresses,
