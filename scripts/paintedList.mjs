@@ -55,24 +55,41 @@ async function snapshot(browser, url, language) {
 
 // The painted copy is a picture of the list for the moments before the app: nothing in it takes
 // focus or is read out, no id or test id repeats the app's, and its field takes no text.
-// The painted copy's classes and their rules take a prefix of their own: the app adds its rules
-// under the original names as it draws, which would otherwise restyle the painted copy each time.
-const PREFIX = 'p-';
-const prefixClasses = (markup) =>
-  markup.replace(
-    / class="([^"]*)"/g,
-    (_, names) =>
-      ` class="${names
-        .split(' ')
-        .filter((name) => name !== '')
-        .map((name) => PREFIX + name)
-        .join(' ')}"`,
-  );
-// Class selectors only: keyframe names (r-…) stay as the rules that use them name them.
-const prefixRule = (rule) => rule.replace(/\.((?:css|r)-[A-Za-z0-9_-]+)/g, `.${PREFIX}$1`);
+// The painted copy's classes take short names of their own (p0, p1, …): the app adds its rules
+// under the original names as it draws, which would otherwise restyle the painted copy each time,
+// and the original names were a third of the page. Rules that name no class of the copy are left
+// out. Class selectors only: keyframe names (r-…) stay as the rules that use them name them.
+const CLASS_SELECTOR = /\.((?:css|r)-[A-Za-z0-9_-]+)/g;
+function shortClassNames() {
+  const names = new Map();
+  const short = (name) => {
+    if (!names.has(name)) names.set(name, `p${names.size.toString(36)}`);
+    return names.get(name);
+  };
+  return {
+    markup: (markup) =>
+      markup.replace(
+        / class="([^"]*)"/g,
+        (_, list) =>
+          ` class="${list
+            .split(' ')
+            .filter((name) => name !== '')
+            .map(short)
+            .join(' ')}"`,
+      ),
+    // Once every layer's markup is renamed: the rules the copy uses, under its names.
+    rules: (rules) =>
+      rules
+        .filter((rule) => {
+          const used = [...rule.matchAll(CLASS_SELECTOR)];
+          return used.length === 0 || used.some(([, name]) => names.has(name));
+        })
+        .map((rule) => rule.replace(CLASS_SELECTOR, (_, name) => `.${short(name)}`)),
+  };
+}
 
 function inertMarkup(markup) {
-  return prefixClasses(markup)
+  return markup
     .replace(/ data-testid="/g, ' data-painted-testid="')
     .replace(/ id="beer-card-([^"]*)"/g, ' data-painted-beer="$1"')
     .replace(/ id="[^"]*"/g, '')
@@ -187,14 +204,20 @@ export async function paintBeerList(outputDir) {
     const url = `http://127.0.0.1:${server.address().port}/`;
     const shots = {};
     for (const code of Object.keys(LANGUAGES)) shots[code] = await snapshot(browser, url, code);
-    // One copy of each rule: the two languages share nearly all of them.
-    const rules = [...new Set(Object.values(shots).flatMap((shot) => shot.rules))].map(prefixRule);
+    const classNames = shortClassNames();
     const titles = Object.fromEntries(
       Object.entries(shots).map(([code, shot]) => [code, shot.title]),
     );
     const layers = Object.entries(shots)
-      .map(([code, shot]) => `<div id="painted-${code}">${inertMarkup(shot.markup)}</div>`)
+      .map(
+        ([code, shot]) =>
+          `<div id="painted-${code}">${classNames.markup(inertMarkup(shot.markup))}</div>`,
+      )
       .join('');
+    // One copy of each rule: the two languages share nearly all of them.
+    const rules = classNames.rules([
+      ...new Set(Object.values(shots).flatMap((shot) => shot.rules)),
+    ]);
     const indexFile = path.join(outputDir, 'index.html');
     const html = readFileSync(indexFile, 'utf8');
     if (!html.includes('<div id="root"></div>') || !html.includes('</title>')) {
