@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AlertText } from '../../Components/AlertText';
-import { NumberEntry } from '../../Components/NumberEntry';
+import { NumberField } from '../../Components/NumberField';
 import { colors, fontSize, radius, spacing, touchHeight } from '../../Components/theme';
 import { Toggle } from '../../Components/Toggle';
 import { PROFILE_RANGES, PROFILE_TYPICAL, type ProfileNumber } from '../../Domain/brewhouse';
@@ -53,13 +53,14 @@ export function BrewhouseSection({ setting }: { setting: EquipmentProfileSetting
       </View>
       {FIELDS.filter(({ water }) => water !== true || profile.waterFromGrain === true).map(
         ({ member, label }) => (
-          <NumberEntry
+          <NumberField
+            takes="leaving"
             key={member}
             label={t(label)}
             value={profile[member]}
             range={PROFILE_RANGES[member]}
             placeholder={placeholder(member)}
-            onSave={(value) => setting.setNumber(member, value)}
+            onNumber={(value) => setting.setNumber(member, value)}
             testID={`profile-${member}`}
           />
         ),
