@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { NUMBER_RANGES } from '../Domain/numberField';
+import { NUMBER_RANGES, type NumberRange } from '../Domain/numberField';
 import { temperatureScale } from '../Domain/units';
 import { changeLanguage } from '../Localisation/i18n';
 import { NumberField } from './NumberField';
@@ -14,7 +14,7 @@ const field = () => screen.getByTestId('field');
 const isInvalid = () => field().props['aria-invalid'] === true;
 const note = () => screen.queryByTestId('field-refused');
 
-function renderLeft(range = NUMBER_RANGES.temperatureCelsius) {
+function renderLeft(range: NumberRange = NUMBER_RANGES.temperatureCelsius) {
   const onNumber = jest.fn((_value: number | undefined) => Promise.resolve(true));
   render(
     <NumberField

@@ -5,14 +5,7 @@ import { BeerInfoBackHeader } from '../../Components/BeerInfoBackHeader';
 import { Button } from '../../Components/Button';
 import { NumberField } from '../../Components/NumberField';
 import { getButtonFillColor } from '../../Components/readableColor';
-import {
-  colors,
-  CONTENT_MAX_WIDTH,
-  fontSize,
-  radius,
-  size,
-  spacing,
-} from '../../Components/theme';
+import { colors, CONTENT_MAX_WIDTH, fontSize, radius, size, spacing } from '../../Components/theme';
 import { potPresetsLitres } from '../../Domain/potAmountField';
 import { fromLitres } from '../../Domain/units';
 import { unitSystem } from '../../Localisation/unitChoice';
