@@ -258,7 +258,12 @@ function FieldView({
       <View style={styles.row}>
         <TextInput
           ref={inputRef}
-          style={[fieldStyles.input, styles.input, large && styles.large]}
+          style={[
+            fieldStyles.input,
+            styles.input,
+            large && styles.large,
+            isRefused && styles.refused,
+          ]}
           value={text}
           placeholder={placeholder}
           placeholderTextColor={colors.grey}
@@ -309,6 +314,10 @@ const styles = StyleSheet.create({
     fontSize: fontSize.xl,
     fontWeight: 'bold',
     textAlign: 'center',
+  },
+  // The note's colour around the box too, so the field it speaks of shows at a glance.
+  refused: {
+    borderColor: colors.dangerText,
   },
   largeNote: {
     textAlign: 'center',
