@@ -169,12 +169,10 @@ export const en = {
   'The recipe changed since this brew began: check that this is the step you are at.':
     'The recipe changed since this brew began: check that this is the step you are at.',
   'Cancel the brew of {{beerName}}?': 'Cancel the brew of {{beerName}}?',
-  'Step {{stepNumber}} of {{stepsCount}}': 'Step {{stepNumber}} of {{stepsCount}}',
   'day {{day}} of fermentation': 'day {{day}} of fermentation',
   'day {{day}} of carbonation': 'day {{day}} of carbonation',
   'day {{day}} of ageing in the cold': 'day {{day}} of ageing in the cold',
   'day {{day}} of {{days}}': 'day {{day}} of {{days}}',
-  '{{minutes}} min left': '{{minutes}} min left',
   'The progress of this brew will be lost.': 'The progress of this brew will be lost.',
   'Keep brewing': 'Keep brewing',
   'Cancel brew': 'Cancel brew',

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../Components/Button';
 import { NumberField } from '../../Components/NumberField';
-import { colors, fontSize, radius, spacing } from '../../Components/theme';
+import { Card, cardStyles } from '../../Components/Card';
+import { colors, fontSize, spacing } from '../../Components/theme';
 import {
   PRIMING_RANGES,
   PRIMING_SUGARS,
@@ -81,10 +82,7 @@ export const PrimingPanel = memo(function PrimingPanel({
         );
   const carbonation = styleCarbonation(beer.style);
   return (
-    <View style={styles.panel} testID="priming">
-      <Text style={styles.title} accessibilityRole="header">
-        {t('Priming')}
-      </Text>
+    <Card title={t('Priming')} testID="priming">
       <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={t('Priming')}>
         <Button
           title={t('Frozen wort')}
@@ -108,7 +106,7 @@ export const PrimingPanel = memo(function PrimingPanel({
       ) : (
         <SugarFields choice={choice} save={save} carbonation={carbonation} />
       )}
-    </View>
+    </Card>
   );
 });
 
@@ -168,13 +166,13 @@ function SugarFields({
             testID={testID}
           />
           {member === 'targetVolumes' && (
-            <Text style={styles.note}>
+            <Text style={cardStyles.note}>
               {t('Typical for the style: {{min}} to {{max}} volumes', carbonation)}
             </Text>
           )}
         </View>
       ))}
-      <Text style={styles.note}>
+      <Text style={cardStyles.note}>
         {t(
           '{{residual}} volumes of CO₂ are still in the beer; grams = litres × (wanted − still in) × {{factor}} g per litre and volume',
           {
@@ -183,7 +181,7 @@ function SugarFields({
           },
         )}
       </Text>
-      <Text style={styles.note}>
+      <Text style={cardStyles.note}>
         {t('Residual CO₂ = 3.0378 − 0.050062 T + 0.00026555 T², T in °F')}
       </Text>
     </>
@@ -191,16 +189,6 @@ function SugarFields({
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    padding: spacing.l,
-    borderRadius: radius.m,
-    backgroundColor: colors.surface,
-  },
-  title: {
-    color: colors.text,
-    fontSize: fontSize.l,
-    fontWeight: 'bold',
-  },
   row: {
     marginTop: spacing.m,
     flexDirection: 'row',
@@ -228,10 +216,5 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: fontSize.l,
     fontWeight: 'bold',
-  },
-  note: {
-    marginTop: spacing.xs,
-    color: colors.textMuted,
-    fontSize: fontSize.s,
   },
 });
