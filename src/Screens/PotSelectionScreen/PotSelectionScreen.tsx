@@ -1,19 +1,11 @@
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { BeerInfoBackHeader } from '../../Components/BeerInfoBackHeader';
 import { Button } from '../../Components/Button';
-import { RangeMessage } from '../../Components/RangeMessage';
+import { NumberField } from '../../Components/NumberField';
 import { getButtonFillColor } from '../../Components/readableColor';
-import {
-  colors,
-  CONTENT_MAX_WIDTH,
-  fontSize,
-  radius,
-  size,
-  spacing,
-  touchHeight,
-} from '../../Components/theme';
+import { colors, CONTENT_MAX_WIDTH, fontSize, radius, size, spacing } from '../../Components/theme';
 import { potPresetsLitres } from '../../Domain/potAmountField';
 import { fromLitres } from '../../Domain/units';
 import { unitSystem } from '../../Localisation/unitChoice';
@@ -45,7 +37,9 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
     highlightedAmount,
     fieldText,
     setFieldText,
-    refusedRange,
+    isRefused,
+    range,
+    scale,
     fieldRef,
     onFieldFocus,
     onFieldBlur,
@@ -74,28 +68,24 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
             {t('Pot volume')}
           </Text>
           <Text style={styles.label}>{fieldLabel + ':'}</Text>
-          <TextInput
-            ref={fieldRef}
-            style={styles.field}
-            value={fieldText}
+          <NumberField
+            takes="held"
+            label={fieldLabel}
+            labelShown={false}
+            large
+            range={range}
+            scale={scale}
+            text={fieldText}
             onChangeText={setFieldText}
+            isRefused={isRefused}
+            inputRef={fieldRef}
             onFocus={onFieldFocus}
             onBlur={onFieldBlur}
-            // Read out with its label: the number alone says nothing.
-            accessibilityLabel={fieldLabel}
             placeholder={isUs ? t('Amount in gallons') : t('Amount in litres')}
-            placeholderTextColor={colors.grey}
-            // A decimal pad on phones: a volume may be 12,5 litres.
-            keyboardType="decimal-pad"
-            inputMode="decimal"
-            returnKeyType="done"
             // Enter does what Save does: stores and goes on.
-            onSubmitEditing={() => void save()}
-            aria-invalid={refusedRange !== undefined}
-            selectTextOnFocus
+            onSubmit={() => void save()}
             testID="pot-amount-field"
           />
-          <RangeMessage range={refusedRange} style={styles.note} testID="pot-amount-refused" />
           <View style={styles.presets}>
             {potPresetsLitres(system).map((amount) => {
               const selected = amount === highlightedAmount;
@@ -162,22 +152,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.s,
     color: colors.textMuted,
     fontSize: fontSize.m,
-    textAlign: 'center',
-  },
-  field: {
-    marginTop: spacing.xl,
-    minHeight: touchHeight.fieldLarge,
-    paddingHorizontal: spacing.l,
-    borderRadius: radius.m,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    backgroundColor: colors.fieldBackground,
-    color: colors.text,
-    fontSize: fontSize.xl,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  note: {
     textAlign: 'center',
   },
   presets: {
