@@ -1,11 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { BeerInfoBackHeader } from '../../Components/BeerInfoBackHeader';
 import { Button } from '../../Components/Button';
 import { NumberField } from '../../Components/NumberField';
 import { getButtonFillColor } from '../../Components/readableColor';
-import { colors, CONTENT_MAX_WIDTH, fontSize, radius, size, spacing } from '../../Components/theme';
+import { ScreenScaffold } from '../../Components/ScreenScaffold';
+import { colors, fontSize, radius, size, spacing } from '../../Components/theme';
 import { potPresetsLitres } from '../../Domain/potAmountField';
 import { fromLitres } from '../../Domain/units';
 import { unitSystem } from '../../Localisation/unitChoice';
@@ -57,61 +58,61 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
     beer === undefined ? undefined : getButtonFillColor(beer.color, beer.backgroundColor);
 
   return (
-    <View style={[styles.screen, { backgroundColor: beer?.backgroundColor ?? colors.background }]}>
-      {beer !== undefined && <BeerInfoBackHeader beer={beer} onPress={goBack} />}
-      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
-        <View style={styles.column}>
-          <View style={styles.badge}>
-            <FontAwesome5 name="fill" size={size.glyphL} color={colors.text} />
-          </View>
-          <Text style={styles.title} accessibilityRole="header">
-            {t('Pot volume')}
-          </Text>
-          <Text style={styles.label}>{fieldLabel + ':'}</Text>
-          <NumberField
-            takes="held"
-            label={fieldLabel}
-            labelShown={false}
-            large
-            range={range}
-            scale={scale}
-            text={fieldText}
-            onChangeText={setFieldText}
-            isRefused={isRefused}
-            inputRef={fieldRef}
-            onFocus={onFieldFocus}
-            onBlur={onFieldBlur}
-            placeholder={isUs ? t('Amount in gallons') : t('Amount in litres')}
-            // Enter does what Save does: stores and goes on.
-            onSubmit={() => void save()}
-            testID="pot-amount-field"
-          />
-          <View style={styles.presets}>
-            {potPresetsLitres(system).map((amount) => {
-              const selected = amount === highlightedAmount;
-              return (
-                <Button
-                  key={amount}
-                  style={[styles.preset, selected && styles.selectedPreset]}
-                  type={selected ? 'primary' : 'secondary'}
-                  color={selected ? undefined : presetColor}
-                  title={t('{{amount}} l', { amount })}
-                  onPress={() => choosePreset(amount)}
-                  selected={selected}
-                  testID={`pot-preset-${Math.round(fromLitres(amount, system))}`}
-                />
-              );
-            })}
-          </View>
-          <Button
-            style={styles.save}
-            title={t('Save')}
-            description={getSaveDescription(backTarget, t)}
-            onPress={() => void save()}
-          />
-        </View>
-      </ScrollView>
-    </View>
+    <ScreenScaffold
+      header={beer !== undefined && <BeerInfoBackHeader beer={beer} onPress={goBack} />}
+      backgroundColor={beer?.backgroundColor}
+      columnStyle={styles.column}
+      keepTapsWithKeyboard
+    >
+      <View style={styles.badge}>
+        <FontAwesome5 name="fill" size={size.glyphL} color={colors.text} />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {t('Pot volume')}
+      </Text>
+      <Text style={styles.label}>{fieldLabel + ':'}</Text>
+      <NumberField
+        takes="held"
+        label={fieldLabel}
+        labelShown={false}
+        large
+        range={range}
+        scale={scale}
+        text={fieldText}
+        onChangeText={setFieldText}
+        isRefused={isRefused}
+        inputRef={fieldRef}
+        onFocus={onFieldFocus}
+        onBlur={onFieldBlur}
+        placeholder={isUs ? t('Amount in gallons') : t('Amount in litres')}
+        // Enter does what Save does: stores and goes on.
+        onSubmit={() => void save()}
+        testID="pot-amount-field"
+      />
+      <View style={styles.presets}>
+        {potPresetsLitres(system).map((amount) => {
+          const selected = amount === highlightedAmount;
+          return (
+            <Button
+              key={amount}
+              style={[styles.preset, selected && styles.selectedPreset]}
+              type={selected ? 'primary' : 'secondary'}
+              color={selected ? undefined : presetColor}
+              title={t('{{amount}} l', { amount })}
+              onPress={() => choosePreset(amount)}
+              selected={selected}
+              testID={`pot-preset-${Math.round(fromLitres(amount, system))}`}
+            />
+          );
+        })}
+      </View>
+      <Button
+        style={styles.save}
+        title={t('Save')}
+        description={getSaveDescription(backTarget, t)}
+        onPress={() => void save()}
+      />
+    </ScreenScaffold>
   );
 }
 
@@ -119,17 +120,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
 const BADGE_SIZE = 72;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  scrollContent: {
-    alignItems: 'center',
-    paddingBottom: spacing.xxxl,
-  },
   column: {
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    paddingHorizontal: spacing.l,
     paddingTop: spacing.xxl,
   },
   badge: {
