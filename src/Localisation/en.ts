@@ -422,6 +422,7 @@ export const en = {
   'and return to the settings': 'and return to the settings',
   // Number fields
   'Enter a number from {{min}} to {{max}}': 'Enter a number from {{min}} to {{max}}',
+  'Enter a whole number from {{min}} to {{max}}': 'Enter a whole number from {{min}} to {{max}}',
   // Your brewhouse and priming
   'Your brewhouse': 'Your brewhouse',
   'Left empty, the batch is your pot volume, the grain and the water are the recipe’s own.':

@@ -457,6 +457,7 @@ export const ua: TranslationTable = {
   'and return to the settings': 'і повернутися до налаштувань',
   // Number fields
   'Enter a number from {{min}} to {{max}}': 'Введіть число від {{min}} до {{max}}',
+  'Enter a whole number from {{min}} to {{max}}': 'Введіть ціле число від {{min}} до {{max}}',
   // Your brewhouse and priming
   'Your brewhouse': 'Ваша пивоварня',
   'Left empty, the batch is your pot volume, the grain and the water are the recipe’s own.':

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../Components/Button';
-import { NumberEntry } from '../../Components/NumberEntry';
+import { NumberField } from '../../Components/NumberField';
 import { Card, cardStyles } from '../../Components/Card';
 import { colors, fontSize, spacing } from '../../Components/theme';
 import {
@@ -157,11 +157,12 @@ function SugarFields({
       </Text>
       {SUGAR_FIELDS.map(({ member, label, testID }) => (
         <View key={member}>
-          <NumberEntry
+          <NumberField
+            takes="leaving"
             label={t(label)}
             value={choice[member]}
             range={PRIMING_RANGES[member]}
-            onSave={field(member)}
+            onNumber={field(member)}
             testID={testID}
           />
           {member === 'targetVolumes' && (

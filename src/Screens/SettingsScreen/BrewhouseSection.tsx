@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AlertText } from '../../Components/AlertText';
-import { NumberEntry } from '../../Components/NumberEntry';
+import { NumberField } from '../../Components/NumberField';
 import { Card, cardStyles } from '../../Components/Card';
 import { colors, fontSize, spacing, touchHeight } from '../../Components/theme';
 import { Toggle } from '../../Components/Toggle';
@@ -51,13 +51,14 @@ export function BrewhouseSection({ setting }: { setting: EquipmentProfileSetting
       </View>
       {FIELDS.filter(({ water }) => water !== true || profile.waterFromGrain === true).map(
         ({ member, label }) => (
-          <NumberEntry
+          <NumberField
+            takes="leaving"
             key={member}
             label={t(label)}
             value={profile[member]}
             range={PROFILE_RANGES[member]}
             placeholder={placeholder(member)}
-            onSave={(value) => setting.setNumber(member, value)}
+            onNumber={(value) => setting.setNumber(member, value)}
             testID={`profile-${member}`}
           />
         ),
