@@ -1,11 +1,14 @@
-import { saveOwnRecipe } from '../Storage/ownRecipesStore';
+import { listOwnRecipes, saveOwnRecipe } from '../Storage/ownRecipesStore';
 import { getOwnRecipeKey, OWN_RECIPE_IDS_KEY, storage } from '../Storage/storage';
 import { watchConsole } from '../testing/consoleWatch';
 import { documentOf, makeRecipe } from '../testing/ownRecipeFixtures';
 import { importBeerJsonRecipe } from './beerJsonImport';
-import { fetchBeer, getBeers, getOwnBeers, isOwnBeerId, UnreadableRecipeError } from './catalogue';
+import { fetchBeer, getBeers, isOwnBeerId, toOwnBeers, UnreadableRecipeError } from './catalogue';
 import { chooseOwnRecipeLook, getBuiltInCopyLook, getShadePicture } from './ownRecipeDisplay';
 import { storeNewOwnRecipes } from './ownRecipeSaving';
+
+// The brewer's own beers as the list reads them.
+const getOwnBeers = async () => toOwnBeers(await listOwnRecipes());
 
 const watch = watchConsole();
 

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { AppState } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { fetchBeer, isUnreadableRecipeError } from '../DB/catalogue';
 import type { BeerProgress } from '../Domain/beerProgress';
@@ -9,8 +8,9 @@ import type { Beer } from '../Domain/recipeVocabulary';
 import { getRetryDelayMs } from '../Domain/retryDelay';
 import { translateBeer } from '../Localisation/stepTexts';
 import { logError } from '../log';
-import { brewStore, type BrewSnapshot } from '../Storage/brewStore';
+import { brewStore } from '../Storage/brewStore';
 import { useBrewhouse } from './useBrewhouse';
+import { useBrewRecord } from './useBrewRecord';
 import { useHasFocus } from './useHasFocus';
 import { useUnits } from './useT';
 import { useStoredValue } from './useStoredValue';
@@ -38,25 +38,6 @@ export type BeerProgressState = {
   /** Removes the record of a brew given up. Rejects, keeping it, when that fails. */
   cancelBrew: () => Promise<void>;
 };
-
-/** The record of one beer's brew, as the brew store holds it, read again on focus. */
-export function useBrewRecord(beerId: string | undefined): BrewSnapshot {
-  const hasFocus = useHasFocus();
-  const getSnapshot = useCallback(() => brewStore.getBrew(beerId ?? ''), [beerId]);
-  const snapshot = useSyncExternalStore(brewStore.subscribe, getSnapshot, getSnapshot);
-
-  // Another screen, tab or the time away may have changed it: read it again on each return.
-  useEffect(() => {
-    if (beerId === undefined || !hasFocus) return;
-    void brewStore.refresh(beerId);
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void brewStore.refresh(beerId);
-    });
-    return () => subscription.remove();
-  }, [beerId, hasFocus]);
-
-  return beerId === undefined ? { ...snapshot, record: undefined } : snapshot;
-}
 
 // The catalogue's beer, read while the screen has focus until it is in place; after a failure,
 // again a little later.
@@ -168,27 +149,6 @@ export function useBeerProgress(beerId: string | undefined): BeerProgressState {
     finishBrew,
     cancelBrew,
   };
-}
-
-/**
- * The items given with those whose beer has a brew under way first, in the order given. Each
- * card reads its own record; this follows them.
- */
-export function useBrewsFirst<Item extends { id: string }>(
-  items: readonly Item[],
-): readonly Item[] {
-  const version = useSyncExternalStore(
-    brewStore.subscribe,
-    brewStore.getVersion,
-    brewStore.getVersion,
-  );
-  return useMemo(() => {
-    void version;
-    const isUnderWay = (item: Item) => !!brewStore.getBrew(item.id).record?.brewingStartedAt;
-    const underWay = items.filter(isUnderWay);
-    if (underWay.length === 0) return items;
-    return [...underWay, ...items.filter((item) => !isUnderWay(item))];
-  }, [items, version]);
 }
 
 /** What saving a recipe's new steps does to its brew: whether one is under way, and giving it up. */

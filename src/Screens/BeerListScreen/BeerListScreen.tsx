@@ -11,7 +11,7 @@ import {
   letterSpacing,
   spacing,
 } from '../../Components/theme';
-import { useBrewsFirst } from '../../Hooks/useBeerProgress';
+import { useBrewsFirst } from '../../Hooks/useBrewRecord';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { usePaintedListHandover } from '../../Hooks/usePaintedListHandover';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
