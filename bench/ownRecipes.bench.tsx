@@ -5,14 +5,18 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getBeers, getOwnBeers } from '../src/DB/catalogue';
+import { getBeers, toOwnBeers } from '../src/DB/catalogue';
 import { storeNewOwnRecipes } from '../src/DB/ownRecipeSaving';
 import { readRecipeText } from '../src/DB/recipeDocumentImport';
 import { filterBeers } from '../src/Domain/beerFilter';
 import { BeerListScreen } from '../src/Screens/BeerListScreen/BeerListScreen';
+import { listOwnRecipes } from '../src/Storage/ownRecipesStore';
 import { makeRecipe } from '../src/testing/ownRecipeFixtures';
 import { renderWithNavigation } from '../src/testing/renderWithNavigation';
 import { medianMs, report } from './measure';
+
+// The own recipes read and imported, as the list does.
+const getOwnBeers = async () => toOwnBeers(await listOwnRecipes());
 
 const OWN_RECIPES = 200;
 const STYLES = ['Saison', 'Robust Porter', 'German Pils', 'American Amber Ale', 'Oatmeal Stout'];
@@ -64,7 +68,7 @@ it('measures the beer list with 8 built-in beers and 200 own recipes', async () 
     ),
   );
   report(
-    'own recipes: 200 read and imported (getOwnBeers) median',
+    'own recipes: 200 read and imported (toOwnBeers) median',
     await medianAsyncMs(getOwnBeers, 11),
     'ms',
   );

@@ -83,7 +83,7 @@ const SCREENS = [
     ready: 'pot-amount-field',
     open: async (page) => {
       await page.getByTestId('pot-amount-field').fill('99999');
-      await page.getByTestId('pot-amount-refused').waitFor();
+      await page.getByTestId('pot-amount-field-refused').waitFor();
     },
   },
   { name: 'brew timer', path: '/beer/milk-stout/brew', ready: 'timer' },

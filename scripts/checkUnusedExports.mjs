@@ -23,6 +23,8 @@ const TEST_SEAMS = new Map([
   ['src/Components/icons/FontAwesome5.tsx', new Set(['hasFontAwesome5Glyph'])],
   // The lazily read built-ins are compared with a whole import of the same document.
   ['src/DB/beer-json/builtInDocuments.ts', new Set(['getDocumentWithDisplay'])],
+  // The beer list's table (src/DB/builtInList.json) is held to the catalogue's beers with it.
+  ['src/DB/catalogue.ts', new Set(['getBeers'])],
 ]);
 
 const isTest = (file) => /\.test\.tsx?$/.test(file) || file.startsWith('src/testing/');

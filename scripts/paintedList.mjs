@@ -2,9 +2,12 @@
 // app draws its own. The export itself is opened in Chromium at a phone's width in each language;
 // the list's markup and the style rules it uses are written into index.html. A small script at
 // the top of the page shows it only where the app opens the list with the same cards: a language
-// chosen, no remembered route or address elsewhere, no brew under way (those cards come first and
-// say where they stand) and no own recipe; the app removes it on its first screen
-// (src/Navigation/paintedList.web.ts) and opens a beer pressed before that.
+// chosen, no remembered route or address elsewhere, and no brew under way. Own recipes follow the
+// eight built-ins, below them, and come once their readers are loaded, so the painted cards are
+// the app's first cards then too. A brew under way is not painted: its card comes first once its
+// record is read, after the app's first drawing, with lines that say where it stands, so a
+// painted list would move under the brewer's eyes. The app removes the painted list on its first
+// screen (src/Navigation/paintedList.web.ts) and opens a beer pressed before that.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -52,24 +55,41 @@ async function snapshot(browser, url, language) {
 
 // The painted copy is a picture of the list for the moments before the app: nothing in it takes
 // focus or is read out, no id or test id repeats the app's, and its field takes no text.
-// The painted copy's classes and their rules take a prefix of their own: the app adds its rules
-// under the original names as it draws, which would otherwise restyle the painted copy each time.
-const PREFIX = 'p-';
-const prefixClasses = (markup) =>
-  markup.replace(
-    / class="([^"]*)"/g,
-    (_, names) =>
-      ` class="${names
-        .split(' ')
-        .filter((name) => name !== '')
-        .map((name) => PREFIX + name)
-        .join(' ')}"`,
-  );
-// Class selectors only: keyframe names (r-…) stay as the rules that use them name them.
-const prefixRule = (rule) => rule.replace(/\.((?:css|r)-[A-Za-z0-9_-]+)/g, `.${PREFIX}$1`);
+// The painted copy's classes take short names of their own (p0, p1, …): the app adds its rules
+// under the original names as it draws, which would otherwise restyle the painted copy each time,
+// and the original names were a third of the page. Rules that name no class of the copy are left
+// out. Class selectors only: keyframe names (r-…) stay as the rules that use them name them.
+const CLASS_SELECTOR = /\.((?:css|r)-[A-Za-z0-9_-]+)/g;
+function shortClassNames() {
+  const names = new Map();
+  const short = (name) => {
+    if (!names.has(name)) names.set(name, `p${names.size.toString(36)}`);
+    return names.get(name);
+  };
+  return {
+    markup: (markup) =>
+      markup.replace(
+        / class="([^"]*)"/g,
+        (_, list) =>
+          ` class="${list
+            .split(' ')
+            .filter((name) => name !== '')
+            .map(short)
+            .join(' ')}"`,
+      ),
+    // Once every layer's markup is renamed: the rules the copy uses, under its names.
+    rules: (rules) =>
+      rules
+        .filter((rule) => {
+          const used = [...rule.matchAll(CLASS_SELECTOR)];
+          return used.length === 0 || used.some(([, name]) => names.has(name));
+        })
+        .map((rule) => rule.replace(CLASS_SELECTOR, (_, name) => `.${short(name)}`)),
+  };
+}
 
 function inertMarkup(markup) {
-  return prefixClasses(markup)
+  return markup
     .replace(/ data-testid="/g, ' data-painted-testid="')
     .replace(/ id="beer-card-([^"]*)"/g, ' data-painted-beer="$1"')
     .replace(/ id="[^"]*"/g, '')
@@ -94,8 +114,6 @@ function choiceScript(titles) {
       route = JSON.parse(route);
       if (route.routeName !== 'BeerList' || route.routeParams !== undefined) return;
     }
-    var ownIds = store.getItem('ownRecipeIds');
-    if (ownIds !== null && ownIds !== '[]') return;
     for (var index = 0; index < store.length; index += 1) {
       if (store.key(index).indexOf('beerProgress#') === 0) return;
     }
@@ -186,14 +204,20 @@ export async function paintBeerList(outputDir) {
     const url = `http://127.0.0.1:${server.address().port}/`;
     const shots = {};
     for (const code of Object.keys(LANGUAGES)) shots[code] = await snapshot(browser, url, code);
-    // One copy of each rule: the two languages share nearly all of them.
-    const rules = [...new Set(Object.values(shots).flatMap((shot) => shot.rules))].map(prefixRule);
+    const classNames = shortClassNames();
     const titles = Object.fromEntries(
       Object.entries(shots).map(([code, shot]) => [code, shot.title]),
     );
     const layers = Object.entries(shots)
-      .map(([code, shot]) => `<div id="painted-${code}">${inertMarkup(shot.markup)}</div>`)
+      .map(
+        ([code, shot]) =>
+          `<div id="painted-${code}">${classNames.markup(inertMarkup(shot.markup))}</div>`,
+      )
       .join('');
+    // One copy of each rule: the two languages share nearly all of them.
+    const rules = classNames.rules([
+      ...new Set(Object.values(shots).flatMap((shot) => shot.rules)),
+    ]);
     const indexFile = path.join(outputDir, 'index.html');
     const html = readFileSync(indexFile, 'utf8');
     if (!html.includes('<div id="root"></div>') || !html.includes('</title>')) {

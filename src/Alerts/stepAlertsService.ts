@@ -1,3 +1,4 @@
+import { createInOrderQueue } from '../Domain/inOrderQueue';
 import { logError } from '../log';
 import { ALERT_PERMISSION_ASKED_KEY, readStored } from '../Storage/storage';
 import { updateStored } from '../Storage/writePath';
@@ -56,13 +57,7 @@ export function createStepAlertsService(
 ): StepAlertsService {
   let prepared: Promise<void> | undefined;
   // One reconciling at a time, in the order asked, so the last call's wish is what stays.
-  let queue: Promise<unknown> = Promise.resolve();
-
-  const inOrder = <T>(work: () => Promise<T>): Promise<T> => {
-    const result = queue.then(work);
-    queue = result.catch(() => undefined);
-    return result;
-  };
+  const inOrder = createInOrderQueue();
 
   const getPermission = async (): Promise<AlertPermission> => {
     try {

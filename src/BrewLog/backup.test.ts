@@ -18,7 +18,7 @@ import {
   storeFailure,
   type ControllableStore,
 } from '../testing/controllableStore';
-import { makeRecipe } from '../testing/ownRecipeFixtures';
+import { documentOf, makeRecipe } from '../testing/ownRecipeFixtures';
 
 // A brew store's end runs the archive under the store's lock; so do these.
 const archiveNow = (ended: EndedBrew) => underStoreLock((lock) => archiveBrew(ended, lock));
@@ -187,11 +187,7 @@ describe('a file that is not a backup of this app', () => {
   const batches = () => good.batches as Record<string, unknown>[];
   it.each([
     ['not JSON', () => '{"app": "Mashwick", "kind"', 'notJson'],
-    [
-      'a BeerJSON recipe',
-      () => JSON.stringify({ beerjson: { version: 1, recipes: [] } }),
-      'foreign',
-    ],
+    ['a BeerJSON recipe', () => JSON.stringify(documentOf()), 'foreign'],
     ['a newer format', () => JSON.stringify({ ...good, formatVersion: 99 }), 'newer'],
     ['no format version', () => JSON.stringify({ ...good, formatVersion: undefined }), 'damaged'],
     [

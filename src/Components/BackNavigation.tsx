@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useT } from '../Hooks/useT';
 import FontAwesome from './icons/FontAwesome';
 import { BackStrip } from './BackStrip';
 import type { FontAwesome4Glyph } from './Button';
@@ -47,6 +48,19 @@ export const BackNavigation = memo(function BackNavigation({
     </BackStrip>
   );
 });
+
+/** The way back to the beer list, which most screens lead to. */
+export function BackToBeerSearch({ onPress }: { onPress: () => void }) {
+  const t = useT();
+  return (
+    <BackNavigation
+      iconName="search"
+      title={t('Beer search')}
+      description={t('Return to Beer search')}
+      onPress={onPress}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   texts: {

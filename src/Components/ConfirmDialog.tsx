@@ -7,7 +7,8 @@ import { CONTENT_MAX_WIDTH, colors, fontSize, radius, spacing } from './theme';
 
 export type ConfirmDialogProps = {
   title: string;
-  message: string;
+  // Absent where there is nothing to add to the title.
+  message?: string;
   confirmTitle: string;
   cancelTitle: string;
   onConfirm: () => void;
@@ -37,7 +38,7 @@ export function ConfirmDialog({
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
-          <Text style={styles.message}>{message}</Text>
+          {message !== undefined && <Text style={styles.message}>{message}</Text>}
           {children}
           <Button title={cancelTitle} onPress={onCancel} style={styles.cancel} />
           <Button

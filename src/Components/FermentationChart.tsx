@@ -36,29 +36,25 @@ function timeTick(scale: Scale, tick: number, t: ReturnType<typeof useT>) {
     : t('day {{count}}', { count: Math.round(hours / 24) });
 }
 
-/**
- * Gravity and temperature over time, with the recipe's FG as a dashed line and the brew's steps
- * as bands: one labelled image, with the same readings in a table below for screen readers and
- * keyboards.
- */
-export const FermentationChart = memo(function FermentationChart({
-  readings,
-  predictedFinal,
-  bands = [],
-}: FermentationChartProps) {
-  const t = useT();
-  const { width: windowWidth } = useWindowDimensions();
-  const gravities = readings.gravities
-    .map((each) => ({ ms: Date.parse(each.at), value: each.sg }))
-    .sort((a, b) => a.ms - b.ms);
-  // Temperatures are drawn in the chosen units.
-  const system = unitSystem();
-  const temperatures = readings.temperatures
-    .map((each) => ({ ms: Date.parse(each.at), value: fromCelsius(each.celsius, system) }))
-    .sort((a, b) => a.ms - b.ms);
-  if (gravities.length + temperatures.length === 0) return null;
+type Point = { ms: number; value: number };
 
-  const width = Math.min(windowWidth, CONTENT_MAX_WIDTH) - 2 * spacing.l - 2 * spacing.l;
+// Where a time and a value fall on the plot, and the scales they are read on.
+type Plot = {
+  plotWidth: number;
+  plotHeight: number;
+  time: Scale;
+  gravityScale: Scale;
+  temperatureScale: Scale;
+  x: (ms: number) => number;
+  y: (scale: Scale, value: number) => number;
+};
+
+function makePlot(
+  width: number,
+  gravities: Point[],
+  temperatures: Point[],
+  predictedFinal: number | undefined,
+): Plot {
   const time = timeScale([...gravities, ...temperatures].map((each) => each.ms));
   const gravityScale = valueScale(
     [
@@ -73,18 +69,50 @@ export const FermentationChart = memo(function FermentationChart({
   );
   const plotWidth = width - PAD.left - PAD.right;
   const plotHeight = HEIGHT - PAD.top - PAD.bottom;
-  const x = (ms: number) => PAD.left + placeOn(time, ms) * plotWidth;
-  const y = (scale: Scale, value: number) => PAD.top + (1 - placeOn(scale, value)) * plotHeight;
-  const points = (list: { ms: number; value: number }[], scale: Scale) =>
-    list.map((each) => `${x(each.ms)},${y(scale, each.value)}`).join(' ');
+  return {
+    plotWidth,
+    plotHeight,
+    time,
+    gravityScale,
+    temperatureScale,
+    x: (ms) => PAD.left + placeOn(time, ms) * plotWidth,
+    y: (scale, value) => PAD.top + (1 - placeOn(scale, value)) * plotHeight,
+  };
+}
 
+const byTime = (a: Point, b: Point) => a.ms - b.ms;
+
+/**
+ * Gravity and temperature over time, with the recipe's FG as a dashed line and the brew's steps
+ * as bands: one labelled image, with the same readings in a table below for screen readers and
+ * keyboards.
+ */
+export const FermentationChart = memo(function FermentationChart({
+  readings,
+  predictedFinal,
+  bands = [],
+}: FermentationChartProps) {
+  const t = useT();
+  const { width: windowWidth } = useWindowDimensions();
+  const gravities = readings.gravities
+    .map((each) => ({ ms: Date.parse(each.at), value: each.sg }))
+    .sort(byTime);
+  // Temperatures are drawn in the chosen units.
+  const system = unitSystem();
+  const temperatures = readings.temperatures
+    .map((each) => ({ ms: Date.parse(each.at), value: fromCelsius(each.celsius, system) }))
+    .sort(byTime);
+  if (gravities.length + temperatures.length === 0) return null;
+
+  const width = Math.min(windowWidth, CONTENT_MAX_WIDTH) - 2 * spacing.l - 2 * spacing.l;
+  const plot = makePlot(width, gravities, temperatures, predictedFinal);
   const label = t(
     'Chart of the fermentation: {{gravities}} gravity readings and {{temperatures}} temperature readings, from {{from}} to {{to}}. The same readings are in the table below.',
     {
       gravities: gravities.length,
       temperatures: temperatures.length,
-      from: formatDayAndTime(new Date(time.min)),
-      to: formatDayAndTime(new Date(time.max)),
+      from: formatDayAndTime(new Date(plot.time.min)),
+      to: formatDayAndTime(new Date(plot.time.max)),
     },
   );
 
@@ -92,130 +120,10 @@ export const FermentationChart = memo(function FermentationChart({
     <View style={styles.block} testID="fermentation-chart">
       <View accessible accessibilityRole="image" accessibilityLabel={label}>
         <Svg width={width} height={HEIGHT}>
-          {bands.map((band, index) => {
-            const left = x(Math.max(band.startMs, time.min));
-            const right = x(Math.min(band.endMs, time.max));
-            if (!(right > left)) return null;
-            return (
-              <G key={`${band.stepIndex}-${index}`}>
-                <Rect
-                  x={left}
-                  y={PAD.top}
-                  width={right - left}
-                  height={plotHeight}
-                  fill={BAND_COLOURS[index % 2]}
-                />
-                <SvgText x={left + 2} y={PAD.top + 10} fontSize={10} fill={colors.textSoft}>
-                  {t('Step {{number}}', { number: band.stepIndex + 1 })}
-                </SvgText>
-              </G>
-            );
-          })}
-          {gravityScale.ticks.map((tick) => (
-            <G key={`g-${tick}`}>
-              <Line
-                x1={PAD.left}
-                x2={PAD.left + plotWidth}
-                y1={y(gravityScale, tick)}
-                y2={y(gravityScale, tick)}
-                stroke={colors.divider}
-                strokeWidth={1}
-              />
-              <SvgText
-                x={PAD.left - 4}
-                y={y(gravityScale, tick) + 4}
-                fontSize={10}
-                fill={GRAVITY_COLOUR}
-                textAnchor="end"
-              >
-                {writeGravity(tick)}
-              </SvgText>
-            </G>
-          ))}
-          {temperatures.length > 0 &&
-            temperatureScale.ticks.map((tick) => (
-              <SvgText
-                key={`c-${tick}`}
-                x={PAD.left + plotWidth + 4}
-                y={y(temperatureScale, tick) + 4}
-                fontSize={10}
-                fill={TEMPERATURE_COLOUR}
-              >
-                {writeNumber(tick)}
-              </SvgText>
-            ))}
-          {time.ticks.map((tick) => (
-            <SvgText
-              key={`t-${tick}`}
-              x={x(tick)}
-              y={HEIGHT - PAD.bottom + 14}
-              fontSize={10}
-              fill={colors.textSoft}
-              textAnchor="middle"
-            >
-              {timeTick(time, tick, t)}
-            </SvgText>
-          ))}
-          <SvgText
-            x={PAD.left - 4}
-            y={HEIGHT - 4}
-            fontSize={10}
-            fill={GRAVITY_COLOUR}
-            textAnchor="end"
-          >
-            SG
-          </SvgText>
-          <SvgText
-            x={PAD.left + plotWidth + 4}
-            y={HEIGHT - 4}
-            fontSize={10}
-            fill={TEMPERATURE_COLOUR}
-          >
-            {temperatureUnit()}
-          </SvgText>
-          {predictedFinal !== undefined && (
-            <G>
-              <Line
-                x1={PAD.left}
-                x2={PAD.left + plotWidth}
-                y1={y(gravityScale, predictedFinal)}
-                y2={y(gravityScale, predictedFinal)}
-                stroke={GRAVITY_COLOUR}
-                strokeDasharray="4 4"
-                strokeWidth={1}
-              />
-              <SvgText
-                x={PAD.left + plotWidth - 2}
-                y={y(gravityScale, predictedFinal) - 4}
-                fontSize={10}
-                fill={GRAVITY_COLOUR}
-                textAnchor="end"
-              >
-                {t('recipe FG {{gravity}}', { gravity: writeGravity(predictedFinal) })}
-              </SvgText>
-            </G>
-          )}
-          <Polyline
-            points={points(temperatures, temperatureScale)}
-            fill="none"
-            stroke={TEMPERATURE_COLOUR}
-            strokeWidth={2}
-          />
-          <Polyline
-            points={points(gravities, gravityScale)}
-            fill="none"
-            stroke={GRAVITY_COLOUR}
-            strokeWidth={2}
-          />
-          {gravities.map((each, index) => (
-            <Circle
-              key={index}
-              cx={x(each.ms)}
-              cy={y(gravityScale, each.value)}
-              r={3}
-              fill={GRAVITY_COLOUR}
-            />
-          ))}
+          <StepBands plot={plot} bands={bands} />
+          <Axes plot={plot} hasTemperatures={temperatures.length > 0} />
+          {predictedFinal !== undefined && <PredictedFinal plot={plot} gravity={predictedFinal} />}
+          <Lines plot={plot} gravities={gravities} temperatures={temperatures} />
         </Svg>
       </View>
       <ReadingsTable gravities={gravities} temperatures={temperatures} />
@@ -223,9 +131,152 @@ export const FermentationChart = memo(function FermentationChart({
   );
 });
 
-const temperatureUnit = () => (unitSystem() === 'us' ? '°F' : '°C');
+function StepBands({ plot, bands }: { plot: Plot; bands: readonly ChartBand[] }) {
+  const t = useT();
+  const { time, x } = plot;
+  return bands.map((band, index) => {
+    const left = x(Math.max(band.startMs, time.min));
+    const right = x(Math.min(band.endMs, time.max));
+    if (!(right > left)) return null;
+    return (
+      <G key={`${band.stepIndex}-${index}`}>
+        <Rect
+          x={left}
+          y={PAD.top}
+          width={right - left}
+          height={plot.plotHeight}
+          fill={BAND_COLOURS[index % 2]}
+        />
+        <SvgText x={left + 2} y={PAD.top + 10} fontSize={10} fill={colors.textSoft}>
+          {t('Step {{number}}', { number: band.stepIndex + 1 })}
+        </SvgText>
+      </G>
+    );
+  });
+}
 
-type Point = { ms: number; value: number };
+// The gravity's grid and ticks on the left, the temperature's on the right, time along the foot.
+function Axes({ plot, hasTemperatures }: { plot: Plot; hasTemperatures: boolean }) {
+  const t = useT();
+  const { gravityScale, temperatureScale, time, plotWidth, x, y } = plot;
+  return (
+    <>
+      {gravityScale.ticks.map((tick) => (
+        <G key={`g-${tick}`}>
+          <Line
+            x1={PAD.left}
+            x2={PAD.left + plotWidth}
+            y1={y(gravityScale, tick)}
+            y2={y(gravityScale, tick)}
+            stroke={colors.divider}
+            strokeWidth={1}
+          />
+          <SvgText
+            x={PAD.left - 4}
+            y={y(gravityScale, tick) + 4}
+            fontSize={10}
+            fill={GRAVITY_COLOUR}
+            textAnchor="end"
+          >
+            {writeGravity(tick)}
+          </SvgText>
+        </G>
+      ))}
+      {hasTemperatures &&
+        temperatureScale.ticks.map((tick) => (
+          <SvgText
+            key={`c-${tick}`}
+            x={PAD.left + plotWidth + 4}
+            y={y(temperatureScale, tick) + 4}
+            fontSize={10}
+            fill={TEMPERATURE_COLOUR}
+          >
+            {writeNumber(tick)}
+          </SvgText>
+        ))}
+      {time.ticks.map((tick) => (
+        <SvgText
+          key={`t-${tick}`}
+          x={x(tick)}
+          y={HEIGHT - PAD.bottom + 14}
+          fontSize={10}
+          fill={colors.textSoft}
+          textAnchor="middle"
+        >
+          {timeTick(time, tick, t)}
+        </SvgText>
+      ))}
+      <SvgText x={PAD.left - 4} y={HEIGHT - 4} fontSize={10} fill={GRAVITY_COLOUR} textAnchor="end">
+        SG
+      </SvgText>
+      <SvgText x={PAD.left + plotWidth + 4} y={HEIGHT - 4} fontSize={10} fill={TEMPERATURE_COLOUR}>
+        {temperatureUnit()}
+      </SvgText>
+    </>
+  );
+}
+
+function PredictedFinal({ plot, gravity }: { plot: Plot; gravity: number }) {
+  const t = useT();
+  const at = plot.y(plot.gravityScale, gravity);
+  return (
+    <G>
+      <Line
+        x1={PAD.left}
+        x2={PAD.left + plot.plotWidth}
+        y1={at}
+        y2={at}
+        stroke={GRAVITY_COLOUR}
+        strokeDasharray="4 4"
+        strokeWidth={1}
+      />
+      <SvgText
+        x={PAD.left + plot.plotWidth - 2}
+        y={at - 4}
+        fontSize={10}
+        fill={GRAVITY_COLOUR}
+        textAnchor="end"
+      >
+        {t('recipe FG {{gravity}}', { gravity: writeGravity(gravity) })}
+      </SvgText>
+    </G>
+  );
+}
+
+type LinesProps = { plot: Plot; gravities: Point[]; temperatures: Point[] };
+
+function Lines({ plot, gravities, temperatures }: LinesProps) {
+  const { gravityScale, temperatureScale, x, y } = plot;
+  const points = (list: Point[], scale: Scale) =>
+    list.map((each) => `${x(each.ms)},${y(scale, each.value)}`).join(' ');
+  return (
+    <>
+      <Polyline
+        points={points(temperatures, temperatureScale)}
+        fill="none"
+        stroke={TEMPERATURE_COLOUR}
+        strokeWidth={2}
+      />
+      <Polyline
+        points={points(gravities, gravityScale)}
+        fill="none"
+        stroke={GRAVITY_COLOUR}
+        strokeWidth={2}
+      />
+      {gravities.map((each, index) => (
+        <Circle
+          key={index}
+          cx={x(each.ms)}
+          cy={y(gravityScale, each.value)}
+          r={3}
+          fill={GRAVITY_COLOUR}
+        />
+      ))}
+    </>
+  );
+}
+
+const temperatureUnit = () => (unitSystem() === 'us' ? '°F' : '°C');
 
 // The chart's readings in time order, one row each: what a screen reader or keyboard reads.
 function ReadingsTable({ gravities, temperatures }: { gravities: Point[]; temperatures: Point[] }) {

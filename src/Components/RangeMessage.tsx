@@ -18,7 +18,9 @@ export function RangeMessage({ range, style, testID }: RangeMessageProps) {
   if (range === undefined) return null;
   return (
     <AlertText style={[styles.message, style]} testID={testID}>
-      {t('Enter a number from {{min}} to {{max}}', { min: range.min, max: range.max })}
+      {range.step === 1
+        ? t('Enter a whole number from {{min}} to {{max}}', { min: range.min, max: range.max })
+        : t('Enter a number from {{min}} to {{max}}', { min: range.min, max: range.max })}
     </AlertText>
   );
 }

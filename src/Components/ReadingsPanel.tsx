@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   ABV_FACTOR,
@@ -11,15 +11,13 @@ import {
   MAX_ENTRIES,
   NOTE_MAX_LENGTH,
   roundGravity,
-  TEMPERATURE_RANGE,
   type BrewReadings,
   type GravityUnit,
   type ReadingsChange,
   type ReadingsOutcome,
 } from '../Domain/brewReadings';
-import { readNumberField, type NumberRange } from '../Domain/numberField';
+import { NUMBER_RANGES } from '../Domain/numberField';
 import { FIGURE_DECIMALS, formatFigure, type RecipeFigures } from '../Domain/recipeFigures';
-import { shownRange } from '../Domain/units';
 import { useT } from '../Hooks/useT';
 import { decimalMark, writeNumber } from '../Localisation/i18n';
 import { temperatureField, writeTemperature } from '../Localisation/unitTexts';
@@ -27,9 +25,9 @@ import { logError } from '../log';
 import { AlertText } from './AlertText';
 import { EntryLine, entryStyles, UnitChoice } from './ReadingsParts';
 import { FermentationChart, type ChartBand } from './FermentationChart';
-import { GravitySeries } from './GravitySeries';
+import { GravitySeries, writeGravity } from './GravitySeries';
+import { NumberField } from './NumberField';
 import { Button } from './Button';
-import { RangeMessage } from './RangeMessage';
 import { colors, fontSize, radius, spacing } from './theme';
 
 export type ReadingsPanelProps = {
@@ -50,18 +48,10 @@ export type ReadingsPanelProps = {
   fermentingSinceMs?: number;
 };
 
-const NUMERIC_KEYBOARD = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'decimal-pad';
 const UNITS: readonly [GravityUnit, string][] = [
   ['sg', 'SG'],
   ['plato', '°P'],
 ];
-
-function gravityText(sg: number | undefined, unit: GravityUnit): string {
-  if (sg === undefined) return '';
-  const value = roundGravity(fromSg(sg, unit), unit);
-  // Gravities keep their three decimals ("1.050", "1,050"); the field reads either mark.
-  return unit === 'sg' ? value.toFixed(3).replace('.', decimalMark()) : writeNumber(value);
-}
 
 const newEntry = () => {
   const now = Date.now();
@@ -77,22 +67,13 @@ function figurePercent(value: number): string {
   return `${formatFigure(value, FIGURE_DECIMALS.alcohol, decimalMark())} %`;
 }
 
-/** Measured gravities, temperatures and notes of a brew, with the ABV they give. */
-export function ReadingsPanel({
-  readings,
-  onChange,
-  predicted,
-  bands,
-  fermentingSinceMs,
-}: ReadingsPanelProps) {
-  const t = useT();
+type Save = (change: ReadingsChange) => Promise<boolean>;
+
+// Resolves true once stored; a refusal is said beside the fields, and what was typed stays.
+function useReadingsSave(onChange: ReadingsPanelProps['onChange']) {
   const [isNotSaved, setIsNotSaved] = useState(false);
   const [isListFull, setIsListFull] = useState(false);
-  const unit = readings.gravityUnit;
-  // Temperatures are typed and shown in the chosen units, stored in °C.
-  const temperature = temperatureField();
-  // Resolves true once stored; a refusal is said beside the fields, and what was typed stays.
-  const save = (change: ReadingsChange) =>
+  const save: Save = (change) =>
     onChange(change).then(
       (outcome) => {
         setIsNotSaved(false);
@@ -105,29 +86,22 @@ export function ReadingsPanel({
         return false;
       },
     );
+  return { save, isNotSaved, isListFull };
+}
 
-  const abv = getAbv(readings.originalGravity, readings.finalGravity);
-  const attenuation = getApparentAttenuation(readings.originalGravity, readings.finalGravity);
+/** Measured gravities, temperatures and notes of a brew, with the ABV they give. */
+export function ReadingsPanel({
+  readings,
+  onChange,
+  predicted,
+  bands,
+  fermentingSinceMs,
+}: ReadingsPanelProps) {
+  const t = useT();
+  const { save, isNotSaved, isListFull } = useReadingsSave(onChange);
+  const unit = readings.gravityUnit;
   const calculated = predicted?.figures ?? {};
   const stated = predicted?.stated ?? {};
-  const recipeAbv = [
-    calculated.alcohol === undefined
-      ? undefined
-      : t('from its ingredients {{value}}', { value: figurePercent(calculated.alcohol) }),
-    stated.alcohol === undefined
-      ? undefined
-      : t('the recipe says {{value}}', { value: figurePercent(stated.alcohol) }),
-  ].filter((text) => text !== undefined);
-  const gravities = (figures: RecipeFigures) =>
-    figures.originalGravity === undefined && figures.finalGravity === undefined
-      ? undefined
-      : {
-          og: gravityText(figures.originalGravity, 'sg') || '—',
-          fg: gravityText(figures.finalGravity, 'sg') || '—',
-        };
-  const calculatedGravities = gravities(calculated);
-  const statedGravities = gravities(stated);
-
   return (
     <View style={styles.panel}>
       <Text style={styles.title} accessibilityRole="header">
@@ -140,63 +114,21 @@ export function ReadingsPanel({
         testIDPrefix="gravity-unit"
       />
       {(['originalGravity', 'finalGravity'] as const).map((member) => (
-        <EntryField
+        <NumberField
+          takes="leaving"
           // A new stored value or unit shows anew in the field.
           key={`${member}-${unit}-${readings[member] ?? ''}`}
           label={member === 'originalGravity' ? t('Original gravity') : t('Final gravity')}
-          initialText={gravityText(readings[member], unit)}
+          value={shownGravity(readings[member], unit)}
+          // Gravities keep their three decimals ("1.050", "1,050").
+          format={unit === 'sg' ? writeGravity : undefined}
           range={GRAVITY_RANGES[unit]}
-          // Saved on Enter and when the field is left; a blank field clears the gravity.
-          saveOnBlur
-          onSubmit={(value) => save({ kind: 'gravity', which: member, value, unit })}
+          // A blank field clears the gravity.
+          onNumber={(value) => save({ kind: 'gravity', which: member, value, unit })}
         />
       ))}
-      <View style={styles.figures} accessible>
-        <Text style={styles.figure}>
-          {t('ABV')}: {percent(abv) ?? '—'}
-          {recipeAbv.length > 0 && ` (${recipeAbv.join(' · ')})`}
-        </Text>
-        <Text style={styles.formula}>
-          {`${t('ABV')} = (${t('OG')} − ${t('FG')}) × ${writeNumber(ABV_FACTOR)}`}
-        </Text>
-        <Text style={styles.figure}>
-          {t('Apparent attenuation')}: {percent(attenuation) ?? '—'}
-        </Text>
-        {calculatedGravities !== undefined && (
-          <Text style={styles.formula}>
-            {t('From its ingredients: OG {{og}}, FG {{fg}}', calculatedGravities)}
-          </Text>
-        )}
-        {statedGravities !== undefined && (
-          <Text style={styles.formula}>
-            {t('The recipe says: OG {{og}}, FG {{fg}}', statedGravities)}
-          </Text>
-        )}
-      </View>
-
-      <EntryField
-        label={temperature.label}
-        initialText=""
-        range={shownRange(TEMPERATURE_RANGE, temperature.scale)}
-        buttonTitle={t('Add reading')}
-        onSubmit={(typed) =>
-          typed === undefined
-            ? Promise.resolve(false)
-            : save({
-                kind: 'addTemperature',
-                entry: { ...newEntry(), celsius: temperature.scale.toStored(typed) },
-              })
-        }
-      />
-      {readings.temperatures.map((reading) => (
-        <EntryLine
-          key={reading.id}
-          at={reading.at}
-          text={writeTemperature(reading.celsius)}
-          onRemove={() => void save({ kind: 'remove', list: 'temperatures', id: reading.id })}
-        />
-      ))}
-
+      <MeasuredFigures readings={readings} calculated={calculated} stated={stated} />
+      <TemperatureReadings readings={readings} save={save} />
       <GravitySeries readings={readings} save={save} fermentingSinceMs={fermentingSinceMs} />
       <FermentationChart
         readings={readings}
@@ -204,7 +136,6 @@ export function ReadingsPanel({
         predictedFinal={calculated.finalGravity ?? stated.finalGravity}
         bands={bands}
       />
-
       <NoteField onSubmit={(text) => save({ kind: 'addNote', entry: { ...newEntry(), text } })} />
       {readings.notes.map((note) => (
         <EntryLine
@@ -230,59 +161,87 @@ export function ReadingsPanel({
   );
 }
 
-type EntryFieldProps = {
-  label: string;
-  initialText: string;
-  range: NumberRange;
-  saveOnBlur?: boolean;
-  buttonTitle?: string;
-  // Resolves true once stored; undefined is a blank field.
-  onSubmit: (value: number | undefined) => Promise<boolean>;
+function shownGravity(sg: number | undefined, unit: GravityUnit): number | undefined {
+  return sg === undefined ? undefined : roundGravity(fromSg(sg, unit), unit);
+}
+
+type MeasuredFiguresProps = {
+  readings: BrewReadings;
+  calculated: RecipeFigures;
+  stated: RecipeFigures;
 };
 
-function EntryField({
-  label,
-  initialText,
-  range,
-  saveOnBlur,
-  buttonTitle,
-  onSubmit,
-}: EntryFieldProps) {
-  const [text, setText] = useState(initialText);
-  const [refused, setRefused] = useState<NumberRange>();
-  const submit = () => {
-    if (saveOnBlur && text === initialText) return;
-    const reading = readNumberField(text, range);
-    if (reading.kind === 'refused') {
-      setRefused(reading.range);
-      return;
-    }
-    setRefused(undefined);
-    void onSubmit(reading.kind === 'number' ? reading.value : undefined).then((saved) => {
-      if (saved && !saveOnBlur) setText('');
-    });
-  };
+// The ABV and attenuation of the gravities measured, beside the recipe's.
+function MeasuredFigures({ readings, calculated, stated }: MeasuredFiguresProps) {
+  const t = useT();
+  const abv = getAbv(readings.originalGravity, readings.finalGravity);
+  const attenuation = getApparentAttenuation(readings.originalGravity, readings.finalGravity);
+  const recipeAbv = [
+    calculated.alcohol === undefined
+      ? undefined
+      : t('from its ingredients {{value}}', { value: figurePercent(calculated.alcohol) }),
+    stated.alcohol === undefined
+      ? undefined
+      : t('the recipe says {{value}}', { value: figurePercent(stated.alcohol) }),
+  ].filter((text) => text !== undefined);
+  const gravities = (figures: RecipeFigures) =>
+    figures.originalGravity === undefined && figures.finalGravity === undefined
+      ? undefined
+      : {
+          og: figures.originalGravity === undefined ? '—' : writeGravity(figures.originalGravity),
+          fg: figures.finalGravity === undefined ? '—' : writeGravity(figures.finalGravity),
+        };
+  const calculatedGravities = gravities(calculated);
+  const statedGravities = gravities(stated);
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.fieldRow}>
-        <TextInput
-          style={entryStyles.input}
-          value={text}
-          onChangeText={setText}
-          onSubmitEditing={submit}
-          onBlur={saveOnBlur ? submit : undefined}
-          accessibilityLabel={label}
-          keyboardType={NUMERIC_KEYBOARD}
-          returnKeyType="done"
-          testID={label}
-        />
-        {buttonTitle !== undefined && (
-          <Button title={buttonTitle} type="link" onPress={submit} style={styles.add} />
-        )}
-      </View>
-      <RangeMessage range={refused} />
+    <View style={styles.figures} accessible>
+      <Text style={styles.figure}>
+        {t('ABV')}: {percent(abv) ?? '—'}
+        {recipeAbv.length > 0 && ` (${recipeAbv.join(' · ')})`}
+      </Text>
+      <Text style={styles.formula}>
+        {`${t('ABV')} = (${t('OG')} − ${t('FG')}) × ${writeNumber(ABV_FACTOR)}`}
+      </Text>
+      <Text style={styles.figure}>
+        {t('Apparent attenuation')}: {percent(attenuation) ?? '—'}
+      </Text>
+      {calculatedGravities !== undefined && (
+        <Text style={styles.formula}>
+          {t('From its ingredients: OG {{og}}, FG {{fg}}', calculatedGravities)}
+        </Text>
+      )}
+      {statedGravities !== undefined && (
+        <Text style={styles.formula}>
+          {t('The recipe says: OG {{og}}, FG {{fg}}', statedGravities)}
+        </Text>
+      )}
     </View>
+  );
+}
+
+// Temperatures are typed and shown in the chosen units, stored in °C.
+function TemperatureReadings({ readings, save }: { readings: BrewReadings; save: Save }) {
+  const t = useT();
+  const temperature = temperatureField();
+  return (
+    <>
+      <NumberField
+        takes="adding"
+        label={temperature.label}
+        range={NUMBER_RANGES.temperatureCelsius}
+        scale={temperature.scale}
+        buttonTitle={t('Add reading')}
+        onNumber={(celsius) => save({ kind: 'addTemperature', entry: { ...newEntry(), celsius } })}
+      />
+      {readings.temperatures.map((reading) => (
+        <EntryLine
+          key={reading.id}
+          at={reading.at}
+          text={writeTemperature(reading.celsius)}
+          onRemove={() => void save({ kind: 'remove', list: 'temperatures', id: reading.id })}
+        />
+      ))}
+    </>
   );
 }
 

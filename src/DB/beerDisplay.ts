@@ -1,10 +1,11 @@
 import type { PictureSource } from '../Domain/recipeVocabulary';
 import { isRecord, readOptionalText, type JsonRecord } from './beerJsonRead';
+import { DEFAULT_PICTURE } from './builtInList';
 
 // How a beer looks: its picture and its two colours. BeerJSON has no members for them; a recipe
 // may carry the app's own, otherwise it gets the placeholder picture and the default colours.
 
-export const DEFAULT_PICTURE: PictureSource = require('./unknown-beer.webp');
+export { DEFAULT_PICTURE };
 export const DEFAULT_BACKGROUND_COLOR = '#062338';
 export const DEFAULT_COLOR = '#080808';
 

@@ -16,6 +16,7 @@ import {
 } from '../Domain/recipeVocabulary';
 import { gravityInSg, STATED_MEMBERS, type StatedMembers } from '../Domain/recipeFigures';
 import type { BeerJsonQuantity } from '../Domain/beerJsonTypes';
+import { isInRange, NUMBER_RANGES } from '../Domain/numberField';
 
 // Documents come from outside the program, so every member is checked before it is used: a bad
 // document fails with a message naming the member, never with a TypeError or a half-built beer.
@@ -141,9 +142,6 @@ export function protectEntities(text: string): string {
 
 // ---- Units
 
-const MIN_TEMPERATURE = -20;
-const MAX_TEMPERATURE = 110;
-
 // Temperatures are held in degrees Celsius to one decimal, as a thermometer shows them; documents
 // converted from Fahrenheit often carry seven.
 export function readTemperature(quantity: unknown, what: string): number {
@@ -154,7 +152,8 @@ export function readTemperature(quantity: unknown, what: string): number {
   if (unit === undefined || unit === 'C') celsius = Math.round(value * 10) / 10;
   else if (unit === 'F') celsius = Math.round(((value - 32) * 5 * 10) / 9) / 10;
   else return fail(`Unsupported temperature unit: ${showValue(unit)}`);
-  if (celsius < MIN_TEMPERATURE || celsius > MAX_TEMPERATURE) {
+  // The editor's range: every temperature read can be edited as it stands.
+  if (!isInRange(celsius, NUMBER_RANGES.temperatureCelsius)) {
     fail(`BeerJSON ${what} is out of range: ${celsius} °C`);
   }
   return celsius;

@@ -11,6 +11,7 @@ import type {
   BeerJsonStyle,
   BeerJsonTiming,
 } from '../Domain/beerJsonTypes';
+import { NUMBER_RANGES } from '../Domain/numberField';
 import { protectEntities } from './beerJsonRead';
 import { BeerXmlError, looksLikeXml } from './beerXmlError';
 import { readXml, XmlReadError, type XmlElement } from './xmlReader';
@@ -48,11 +49,12 @@ function readRequiredName(node: XmlElement, tag: string, where: string): string 
 type Range = { min: number; max: number };
 const AMOUNT: Range = { min: 0, max: 1e6 };
 const POSITIVE_VOLUME: Range = { min: Number.MIN_VALUE, max: 1e6 };
-const MINUTES: Range = { min: 0, max: 365 * 24 * 60 };
-const DAYS: Range = { min: 0, max: 365 };
-const CELSIUS: Range = { min: -20, max: 110 };
+// A recipe read takes the editor's ranges, so that every figure read can be edited as it stands.
+const MINUTES: Range = NUMBER_RANGES.durationMinutes;
+const DAYS: Range = NUMBER_RANGES.durationDays;
+const CELSIUS: Range = NUMBER_RANGES.temperatureCelsius;
 const PERCENT: Range = { min: 0, max: 100 };
-const GRAVITY: Range = { min: 0.99, max: 1.2 };
+const GRAVITY: Range = NUMBER_RANGES.gravity;
 const STATED_PERCENT: Range = { min: Number.MIN_VALUE, max: 100 };
 const STATED_COLOUR: Range = { min: Number.MIN_VALUE, max: 10000 };
 const CARBONATION_VOLUMES: Range = { min: 0, max: 10 };

@@ -2,7 +2,6 @@ import type { Beer } from '../Domain/recipeVocabulary';
 import { logError } from '../log';
 import {
   isOwnRecipeId,
-  listOwnRecipes,
   readOwnRecipe,
   readOwnRecipeInLock,
   type OwnRecipe,
@@ -10,6 +9,7 @@ import {
 import type { StoreLock } from '../Storage/writePath';
 import { importBeerJsonRecipe } from './beerJsonImport';
 import { BUILT_IN_DOCUMENTS, importBuiltInDocument } from './beer-json/builtInDocuments';
+import { hasBeer as hasBuiltIn } from './builtInList';
 import { getBuiltInPictureId, getShadePicture } from './ownRecipeDisplay';
 
 // Each beer under its id, built only when asked for, so one beer is found without building all.
@@ -30,7 +30,7 @@ export function getBeers(): Beer[] {
 
 // ---- The brewer's own recipes, from the device store
 
-export { isOwnRecipeId as isOwnBeerId };
+export { isOwnBeerId, hasBeer } from './builtInList';
 
 // A copy of a built-in beer shows the built-in's picture; every other own recipe a shaded glass.
 function getOwnPicture(picture: string) {
@@ -61,9 +61,9 @@ function tryOwnBeer(recipe: OwnRecipe): Beer | undefined {
   }
 }
 
-/** The brewer's own beers in list order; rejects only when the store fails. */
-export async function getOwnBeers(): Promise<Beer[]> {
-  return (await listOwnRecipes()).flatMap((recipe) => tryOwnBeer(recipe) ?? []);
+/** The beers of own recipes read from the store, in their order, less those that do not read. */
+export function toOwnBeers(recipes: readonly OwnRecipe[]): Beer[] {
+  return recipes.flatMap((recipe) => tryOwnBeer(recipe) ?? []);
 }
 
 /** An own recipe's record is there but does not read: the recipe is kept, and so is its brew. */
@@ -99,11 +99,6 @@ export async function fetchBeer(id: string, lock?: StoreLock): Promise<Beer | un
  * recipe is pending; rejects when the store fails.
  */
 export async function isBeerGoneInLock(lock: StoreLock, id: string): Promise<boolean> {
-  if (!isOwnRecipeId(id)) return !hasBeer(id);
+  if (!isOwnRecipeId(id)) return !hasBuiltIn(id);
   return (await readOwnRecipeInLock(lock, id)).kind === 'absent';
-}
-
-/** Whether the catalogue holds a beer with this id (exact match), told without building any. */
-export function hasBeer(id: string): boolean {
-  return CATALOGUE.some((entry) => entry.id === id);
 }

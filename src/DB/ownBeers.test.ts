@@ -1,11 +1,14 @@
-import { saveOwnRecipe } from '../Storage/ownRecipesStore';
+import { listOwnRecipes, saveOwnRecipe } from '../Storage/ownRecipesStore';
 import { getOwnRecipeKey, OWN_RECIPE_IDS_KEY, storage } from '../Storage/storage';
 import { watchConsole } from '../testing/consoleWatch';
-import { makeRecipe } from '../testing/ownRecipeFixtures';
+import { documentOf, makeRecipe } from '../testing/ownRecipeFixtures';
 import { importBeerJsonRecipe } from './beerJsonImport';
-import { fetchBeer, getBeers, getOwnBeers, isOwnBeerId, UnreadableRecipeError } from './catalogue';
+import { fetchBeer, getBeers, isOwnBeerId, toOwnBeers, UnreadableRecipeError } from './catalogue';
 import { chooseOwnRecipeLook, getBuiltInCopyLook, getShadePicture } from './ownRecipeDisplay';
 import { storeNewOwnRecipes } from './ownRecipeSaving';
+
+// The brewer's own beers as the list reads them.
+const getOwnBeers = async () => toOwnBeers(await listOwnRecipes());
 
 const watch = watchConsole();
 
@@ -23,12 +26,9 @@ describe('own beers in the catalogue', () => {
   it('are found by their own id, brewed from their document, with their look', async () => {
     const { id } = await store('Night Porter', 'Robust Porter');
     const beer = await fetchBeer(id);
-    const imported = importBeerJsonRecipe({
-      beerjson: {
-        version: 1,
-        recipes: [makeRecipe({ name: 'Night Porter', style: 'Robust Porter' })],
-      },
-    });
+    const imported = importBeerJsonRecipe(
+      documentOf(makeRecipe({ name: 'Night Porter', style: 'Robust Porter' })),
+    );
 
     expect(isOwnBeerId(id)).toBe(true);
     expect(beer).toEqual({

@@ -1,13 +1,15 @@
 import type { Beer } from './recipeVocabulary';
 
+type Searched = Pick<Beer, 'name' | 'style' | 'author'>;
+
 // The beer list's filter. The search text is not trimmed: its blanks are part of what is searched.
 // A style is found by its stored name and by the name it is shown under.
-export function filterBeers(
-  beers: readonly Beer[],
+export function filterBeers<Item extends Searched>(
+  beers: readonly Item[],
   searchText?: string | null,
   selectedStyle?: string | null,
   shownStyle: (style: string) => string = (style) => style,
-): Beer[] {
+): Item[] {
   const query = (searchText ?? '').toLowerCase();
   const hasSelectedStyle =
     selectedStyle !== undefined && selectedStyle !== null && selectedStyle !== '';

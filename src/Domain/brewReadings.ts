@@ -2,11 +2,8 @@
 // Gravities are kept as specific gravity; degrees Plato are converted on the way in and out.
 
 import { platoToSg, sgToPlato } from './gravityUnits';
-import { isInRange } from './numberField';
+import { isInRange, NUMBER_RANGES } from './numberField';
 import { readPrimingChoice, type PrimingChoice, type SugarFields } from './primingChoice';
-
-// The refractometer's scale; 0 to 40 °Bx covers every wort and beer.
-export const BRIX_RANGE = { min: 0, max: 40 } as const;
 
 export type GravityUnit = 'sg' | 'plato';
 
@@ -42,12 +39,10 @@ export const EMPTY_READINGS: Readonly<BrewReadings> = Object.freeze({
 });
 
 export const GRAVITY_RANGES = {
-  sg: { min: 0.99, max: 1.2 },
-  // The same span in degrees Plato.
-  plato: { min: -2.5, max: 43.5 },
+  sg: NUMBER_RANGES.gravity,
+  plato: NUMBER_RANGES.plato,
 } as const;
 
-export const TEMPERATURE_RANGE = { min: -20, max: 110 } as const;
 export const NOTE_MAX_LENGTH = 2000;
 // A reading an hour for three months of lagering; beyond it the brewer is told and nothing is
 // added. Nothing stored is ever pushed out, and a longer list kept by another version still reads.
@@ -144,7 +139,7 @@ function isTemperature(value: unknown): value is Unnamed<TemperatureReading> {
     isRecord(value) &&
     isInstant(value.at) &&
     typeof value.celsius === 'number' &&
-    isInRange(value.celsius, TEMPERATURE_RANGE)
+    isInRange(value.celsius, NUMBER_RANGES.temperatureCelsius)
   );
 }
 
@@ -164,7 +159,7 @@ function isGravityReading(value: unknown): value is Unnamed<GravityReading> {
     isInstant(value.at) &&
     isGravity(value.sg) &&
     (value.brix === undefined ||
-      (typeof value.brix === 'number' && isInRange(value.brix, BRIX_RANGE)))
+      (typeof value.brix === 'number' && isInRange(value.brix, NUMBER_RANGES.brix)))
   );
 }
 

@@ -26,7 +26,16 @@ const running = (stepNumber: number, extra: object = {}) => ({
   stepsCount: 6,
   ...extra,
 });
-const waiting = (stepNumber: number) => ({ kind: 'waiting', stepNumber, stepsCount: 6 });
+const waiting = (stepNumber: number, extra: object = {}) => ({
+  kind: 'waiting',
+  stepNumber,
+  stepsCount: 6,
+  ...extra,
+});
+// The day under way of the 7-day fermentation.
+const fermentDay = (day: number) => ({
+  day: { key: 'day {{day}} of fermentation', values: { day, days: 7 } },
+});
 // The time left as its units' keys and counts: left(['{{count}} days', 3], ['{{count}} h', 20]).
 const left = (...parts: [string, number][]) => ({
   timeLeft: parts.map(([key, count]) => ({ key, values: { count } })),
@@ -37,27 +46,46 @@ describe('getBrewStanding', () => {
     [
       'a fermentation 3 days 20 h from its end counts days and hours',
       record(STEP.FERMENT_7_DAYS, 3 * DAY + 4 * HOUR),
-      running(5, { activity: 'fermenting', ...left(['{{count}} days', 3], ['{{count}} h', 20]) }),
+      // 3 days 4 h counted: the fourth day.
+      running(5, {
+        activity: 'fermenting',
+        ...left(['{{count}} days', 3], ['{{count}} h', 20]),
+        ...fermentDay(4),
+      }),
     ],
     [
       '3 days 23 h 30 min left is not rounded down to 3 days',
       record(STEP.FERMENT_7_DAYS, 3 * DAY + 30 * MIN),
-      running(5, { activity: 'fermenting', ...left(['{{count}} days', 3], ['{{count}} h', 23]) }),
+      running(5, {
+        activity: 'fermenting',
+        ...left(['{{count}} days', 3], ['{{count}} h', 23]),
+        ...fermentDay(4),
+      }),
     ],
     [
       'whole days left give no hours',
       record(STEP.FERMENT_7_DAYS, 5 * DAY),
-      running(5, { activity: 'fermenting', ...left(['{{count}} days', 2]) }),
+      // 5 whole days counted: the sixth day.
+      running(5, { activity: 'fermenting', ...left(['{{count}} days', 2]), ...fermentDay(6) }),
     ],
     [
       'one day and an hour left',
       record(STEP.FERMENT_7_DAYS, 6 * DAY - HOUR),
-      running(5, { activity: 'fermenting', ...left(['{{count}} days', 1], ['{{count}} h', 1]) }),
+      // 5 days 23 h counted: still the sixth day.
+      running(5, {
+        activity: 'fermenting',
+        ...left(['{{count}} days', 1], ['{{count}} h', 1]),
+        ...fermentDay(6),
+      }),
     ],
     [
       'under a day left counts hours and minutes',
       record(STEP.FERMENT_7_DAYS, 6 * DAY + HOUR + 15 * MIN),
-      running(5, { activity: 'fermenting', ...left(['{{count}} h', 22], ['{{count}} min', 45]) }),
+      running(5, {
+        activity: 'fermenting',
+        ...left(['{{count}} h', 22], ['{{count}} min', 45]),
+        ...fermentDay(7),
+      }),
     ],
     [
       'under an hour left counts minutes',
@@ -78,7 +106,8 @@ describe('getBrewStanding', () => {
     [
       'a step stopped before any of it counted waits for the brewer',
       record(STEP.BOIL_10_MIN, 2 * DAY, false),
-      waiting(3),
+      // All of its 10 minutes are left.
+      waiting(3, left(['{{count}} min', 10])),
     ],
     [
       'a brew paused part-way names its step',
@@ -86,7 +115,8 @@ describe('getBrewStanding', () => {
         ...record(STEP.BOIL_10_MIN, 2 * DAY, false),
         pausedAt: new Date(T0 - 2 * DAY + 3 * MIN).toISOString(),
       },
-      { kind: 'paused', stepNumber: 3 },
+      // Stopped 3 minutes into its 10: 7 left, though no activity is said while it stands.
+      { kind: 'paused', stepNumber: 3, stepsCount: 6, ...left(['{{count}} min', 7]) },
     ],
   ])('%s', (_rule, progress, expected) => {
     expect(getBrewStanding(beer, progress, new Date(T0))).toEqual(expected);

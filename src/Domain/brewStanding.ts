@@ -1,5 +1,5 @@
 import type { BeerProgress } from './beerProgress';
-import { deriveBrewState } from './brewState';
+import { deriveBrewState, type BrewState } from './brewState';
 import {
   ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
   BOIL_FROZEN_MASH,
@@ -8,9 +8,12 @@ import {
   CARBONIZE_FOR_DURATION,
   FERMENT_FOR_DURATION,
   PLACE_BOTTLES_IN_COLD_PLACE_FOR_DURATION,
+  TIME,
   UNITS_IN_SECONDS,
   type Beer,
+  type RecipeStep,
 } from './recipeVocabulary';
+import { getDurationSeconds } from './stepTiming';
 
 // Translation keys; the caller looks them up in the current language.
 export const STEP_OF_TEXT = 'Step {{number}} of {{count}}';
@@ -26,6 +29,10 @@ export const BOILING_TEXT = 'boiling';
 export const FERMENTING_TEXT = 'fermenting';
 export const CARBONATING_TEXT = 'carbonating';
 export const AGEING_TEXT = 'ageing';
+export const DAY_OF_FERMENTATION_TEXT = 'day {{day}} of fermentation';
+export const DAY_OF_CARBONATION_TEXT = 'day {{day}} of carbonation';
+export const DAY_OF_AGEING_TEXT = 'day {{day}} of ageing in the cold';
+export const DAY_OF_TEXT = 'day {{day}} of {{days}}';
 
 export type ActivityText =
   | typeof MASHING_TEXT
@@ -40,21 +47,40 @@ export type TimeLeftPart = {
   values: { count: number };
 };
 
+/** The day under way of a step counted in days: "day 3 of fermentation", "day 2 of 3". */
+export type StepDay = {
+  key:
+    | typeof DAY_OF_FERMENTATION_TEXT
+    | typeof DAY_OF_CARBONATION_TEXT
+    | typeof DAY_OF_AGEING_TEXT
+    | typeof DAY_OF_TEXT;
+  values: { day: number; days: number };
+};
+
 /**
- * Where a started brew stands, for the beer list: paused part-way through a step, waiting for the
- * brewer at a step not begun (or whose time is up), or running through one.
+ * Where a started brew stands: paused part-way through a step, waiting for the brewer at a step
+ * not begun (or whose time is up), or running through one. The list says the kind and, while a
+ * step runs, what goes on and the time left; the question before a cancel says the day or the
+ * time left whatever the kind.
  */
-export type BrewStanding =
-  | { kind: 'paused'; stepNumber: number }
-  | { kind: 'waiting'; stepNumber: number; stepsCount: number }
-  | {
-      kind: 'running';
-      stepNumber: number;
-      stepsCount: number;
-      // Present while a timed step still has time left.
-      activity?: ActivityText;
-      timeLeft?: TimeLeftPart[];
-    };
+export type BrewStanding = {
+  kind: 'paused' | 'waiting' | 'running';
+  stepNumber: number;
+  stepsCount: number;
+  /** What goes on meanwhile: present while a timed step runs with time left. */
+  activity?: ActivityText;
+  /** Present while a timed step has time left. */
+  timeLeft?: TimeLeftPart[];
+  /** Present on a step counted in days. */
+  day?: StepDay;
+};
+
+// The day steps that have a name of their own; any other counts its days.
+const DAYS_OF: Readonly<Record<string, StepDay['key']>> = {
+  [FERMENT_FOR_DURATION]: DAY_OF_FERMENTATION_TEXT,
+  [CARBONIZE_FOR_DURATION]: DAY_OF_CARBONATION_TEXT,
+  [PLACE_BOTTLES_IN_COLD_PLACE_FOR_DURATION]: DAY_OF_AGEING_TEXT,
+};
 
 const ACTIVITIES: Readonly<Record<string, ActivityText>> = {
   [BREW_MALT_AT_TEMPERATURE_FOR_DURATION]: MASHING_TEXT,
@@ -79,22 +105,45 @@ export function getBrewStanding(
   // A beer not being brewed needs none of its steps read.
   if (!progress?.brewingStartedAt) return undefined;
   const state = deriveBrewState(progress, beer.recipe, now);
-  const index = state.stepIndex;
-  if (!state.isStarted || index === undefined) return undefined;
-  if (index === beer.recipe.length - 1) return undefined;
-  const stepNumber = index + 1;
-  const stepsCount = beer.recipe.length;
-  if (state.isWaiting) return { kind: 'waiting', stepNumber, stepsCount };
-  if (!state.isRunning) return { kind: 'paused', stepNumber };
+  if (!state.isStarted || state.stepIndex === beer.recipe.length - 1) return undefined;
+  return getStepStanding(beer.recipe, state);
+}
 
-  const standing: BrewStanding = { kind: 'running', stepNumber, stepsCount };
+type StandingStep = Pick<RecipeStep, 'id' | 'duration' | 'duration_unit'>;
+
+/**
+ * Where a brew derived at some instant stands, at any step of its recipe (a brew not started
+ * stands waiting at its first); absent when the state names no step of the recipe.
+ */
+export function getStepStanding(
+  recipe: readonly StandingStep[],
+  state: Pick<BrewState, 'stepIndex' | 'isRunning' | 'isWaiting' | 'timeRemainingSeconds'>,
+): BrewStanding | undefined {
+  const index = state.stepIndex;
+  const step = index === undefined ? undefined : recipe[index];
+  if (index === undefined || step === undefined) return undefined;
+  const kind = state.isWaiting ? 'waiting' : state.isRunning ? 'running' : 'paused';
+  const standing: BrewStanding = { kind, stepNumber: index + 1, stepsCount: recipe.length };
+  const duration = getDurationSeconds(step);
   const left = state.timeRemainingSeconds;
-  if (left === undefined || !Number.isFinite(left) || left <= 0) return standing;
-  const id = beer.recipe[index]?.id;
+  if (duration === undefined || left === undefined || !Number.isFinite(left)) return standing;
+  if (step.duration_unit === TIME.DAYS) standing.day = getStepDay(step, duration, left);
+  if (left <= 0) return standing;
+  const id = step.id;
   const activity = id !== undefined && Object.hasOwn(ACTIVITIES, id) ? ACTIVITIES[id] : undefined;
-  if (activity !== undefined) standing.activity = activity;
+  if (kind === 'running' && activity !== undefined) standing.activity = activity;
   standing.timeLeft = getTimeLeftParts(left);
   return standing;
+}
+
+// The day under way: the first until a whole day has passed, the last once the step is over.
+function getStepDay(step: StandingStep, duration: number, left: number): StepDay {
+  const days = Math.ceil(duration / UNITS_IN_SECONDS.DAY);
+  const counted = duration - Math.min(Math.max(left, 0), duration);
+  const day = Math.min(days, Math.floor(counted / UNITS_IN_SECONDS.DAY) + 1);
+  const named =
+    step.id !== undefined && Object.hasOwn(DAYS_OF, step.id) ? DAYS_OF[step.id] : undefined;
+  return { key: named ?? DAY_OF_TEXT, values: { day, days } };
 }
 
 const part = (key: TimeLeftPart['key'], count: number): TimeLeftPart[] =>

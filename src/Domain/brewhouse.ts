@@ -1,5 +1,5 @@
 import { getPotAmountOrDefault } from './amountScaling';
-import { isInRange, type NumberRange } from './numberField';
+import { isInRange, NUMBER_RANGES, type NumberRange } from './numberField';
 import {
   ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
   BEER_JSON_UNITS_IN_MINUTES,
@@ -38,12 +38,12 @@ export type EquipmentProfile = {
 export type ProfileNumber = Exclude<keyof EquipmentProfile, 'waterFromGrain'>;
 
 export const PROFILE_RANGES = {
-  batchLitres: { min: 1, max: 1000 },
-  efficiencyPercent: { min: 30, max: 100 },
-  boilOffLitresPerHour: { min: 0, max: 100 },
-  grainAbsorptionLitresPerKg: { min: 0, max: 3 },
-  potLossLitres: { min: 0, max: 100 },
-  fermenterLossLitres: { min: 0, max: 100 },
+  batchLitres: NUMBER_RANGES.batchLitres,
+  efficiencyPercent: NUMBER_RANGES.efficiencyPercent,
+  boilOffLitresPerHour: NUMBER_RANGES.boilOffLitresPerHour,
+  grainAbsorptionLitresPerKg: NUMBER_RANGES.grainAbsorptionLitresPerKg,
+  potLossLitres: NUMBER_RANGES.lossLitres,
+  fermenterLossLitres: NUMBER_RANGES.lossLitres,
 } as const satisfies Record<ProfileNumber, NumberRange>;
 
 // The losses a small stove-top brew in a bag typically has, used where the brewer works the water

@@ -14,6 +14,9 @@ describe('readPotAmountField', () => {
     ['1000', { kind: 'number', value: 1000 }],
     ['', { kind: 'empty' }],
     ['   ', { kind: 'empty' }],
+    // A minus or a mark alone is being typed; the pot field refuses it once it is left.
+    ['-', { kind: 'partial' }],
+    [',', { kind: 'partial' }],
     ['7abc', refused],
     ['\t20 litres', refused],
     ['abc', refused],

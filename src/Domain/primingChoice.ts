@@ -1,4 +1,4 @@
-import { isInRange } from './numberField';
+import { isInRange, NUMBER_RANGES } from './numberField';
 
 // A brew's priming choice as its readings keep it, apart from the arithmetic of the sugar
 // (`priming.ts`): the readings are read at start, the sugar only at bottling.
@@ -19,9 +19,9 @@ export type SugarFields = {
 export type PrimingChoice = { method: 'wort' } | ({ method: 'sugar' } & SugarFields);
 
 export const PRIMING_RANGES = {
-  targetVolumes: { min: 1, max: 4.5 },
-  highestCelsius: { min: -2, max: 35 },
-  litres: { min: 0.5, max: 1000 },
+  targetVolumes: NUMBER_RANGES.co2Volumes,
+  highestCelsius: NUMBER_RANGES.primingCelsius,
+  litres: NUMBER_RANGES.bottledLitres,
 } as const;
 
 /** A stored choice, or undefined for one that cannot be: the brew is then primed as today. */

@@ -185,3 +185,12 @@ export type Beer = {
   recipe: RecipeStep[];
   ingredients: Ingredient[];
 };
+
+/**
+ * What the beer list shows of a beer. A built-in's steps are not read for the list, only their
+ * count; an own recipe, read whole, brings its steps.
+ */
+export type ListBeer = Pick<
+  Beer,
+  'id' | 'name' | 'style' | 'author' | 'createdAt' | 'description' | 'image' | 'color' | 'figures'
+> & { recipe?: RecipeStep[]; stepCount?: number };

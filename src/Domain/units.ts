@@ -1,4 +1,5 @@
 import { platoToSg, sgToPlato } from './brewReadings';
+import type { NumberRange } from './numberField';
 import { VOLUME, WEIGHT } from './recipeVocabulary';
 
 // What is stored stays metric (litres, grams, °C) and SG; these turn it into the brewer's units
@@ -139,12 +140,13 @@ export type ShownScale = {
 };
 
 /** A stored range as the field shows it; every scale here grows with the stored number. */
-export function shownRange(
-  range: { min: number; max: number },
-  scale: ShownScale,
-): { min: number; max: number } {
+export function shownRange(range: NumberRange, scale: ShownScale): NumberRange {
   // Whole shown bounds inside the stored range, so a bound typed as shown is always taken.
-  return { min: Math.ceil(scale.toShown(range.min)), max: Math.floor(scale.toShown(range.max)) };
+  return {
+    min: Math.ceil(scale.toShown(range.min)),
+    max: Math.floor(scale.toShown(range.max)),
+    ...(range.step !== undefined && { step: range.step }),
+  };
 }
 
 export function temperatureScale(system: UnitSystem): ShownScale {

@@ -5,7 +5,7 @@ import { toOwnRecipeRecord } from '../Storage/ownRecipesStore';
 import { brewStore } from '../Storage/brewStore';
 import { storage } from '../Storage/storage';
 import { watchConsole } from '../testing/consoleWatch';
-import { makeRecipe } from '../testing/ownRecipeFixtures';
+import { documentOf, makeRecipe } from '../testing/ownRecipeFixtures';
 import { settle } from '../testing/renderBrewTimer';
 import { useBeerProgress } from './useBeerProgress';
 import { useStepAlerts } from './useStepAlerts';
@@ -27,7 +27,7 @@ const RECORD = JSON.stringify({
 const GOOD = JSON.stringify(
   toOwnRecipeRecord({
     id: ID,
-    document: { beerjson: { version: 1, recipes: [makeRecipe({ name: 'Garden Ale' })] } },
+    document: documentOf(makeRecipe({ name: 'Garden Ale' })),
     display: { picture: 'own-amber', backgroundColor: '#062338', color: '#f0a640' },
   }),
 );

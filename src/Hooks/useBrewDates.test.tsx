@@ -94,7 +94,7 @@ describe('useBrewDates', () => {
 describe('useBrewStandingLine', () => {
   it('counts the days left down as the clock moves, in the current language', async () => {
     jest.useFakeTimers({ now: T0 });
-    const { result } = renderHook(() => useBrewStandingLine(beer, fermenting));
+    const { result } = renderHook(() => useBrewStandingLine(beer.recipe, fermenting));
     expect(result.current).toBe('Step 5 of 6 · fermenting, 7 days left');
 
     await act(() => jest.advanceTimersByTimeAsync(3 * DAY));

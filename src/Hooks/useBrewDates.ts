@@ -32,14 +32,20 @@ export function useBrewDates(
   }, [beer, progress, now]);
 }
 
-/** The beer card's "Step 13 of 18 · fermenting, 4 days left", refreshed on focus. */
+/**
+ * The beer card's "Step 13 of 18 · fermenting, 4 days left", refreshed on focus; none while the
+ * recipe's steps are not read.
+ */
 export function useBrewStandingLine(
-  beer: Pick<Beer, 'recipe'>,
+  recipe: Beer['recipe'] | undefined,
   progress: BeerProgress | null | undefined,
 ): string | undefined {
   const now = useNow(undefined, Boolean(progress?.brewingStartedAt));
   // A change of language renders again, and the text below is made in the new one.
   useLanguage();
-  const standing = useMemo(() => getBrewStanding(beer, progress, now), [beer, progress, now]);
+  const standing = useMemo(
+    () => (recipe === undefined ? undefined : getBrewStanding({ recipe }, progress, now)),
+    [recipe, progress, now],
+  );
   return standing === undefined ? undefined : formatBrewStanding(standing);
 }

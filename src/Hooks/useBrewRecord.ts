@@ -4,8 +4,8 @@ import { AppState } from 'react-native';
 import { brewStore, type BrewSnapshot } from '../Storage/brewStore';
 import { useHasFocus } from './useHasFocus';
 
-// The brew store's own reads, which the beer list needs at start: the rest of a brew's screen
-// state (useBeerProgress) comes with the later screens.
+// The brew records as the beer list reads them, apart from the recipe readers of useBeerProgress,
+// so that the list starts without them.
 
 /** The record of one beer's brew, as the brew store holds it, read again on focus. */
 export function useBrewRecord(beerId: string | undefined): BrewSnapshot {

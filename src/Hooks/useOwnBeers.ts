@@ -1,6 +1,7 @@
-import { getOwnBeers } from '../DB/catalogue';
 import type { Beer } from '../Domain/recipeVocabulary';
+import { listOwnRecipes } from '../Storage/ownRecipesStore';
 import { OWN_RECIPE_IDS_KEY, OWN_RECIPE_KEY_PREFIX } from '../Storage/schema';
+import { loadCatalogue } from './loadCatalogue';
 import { logAndRethrow, useStoreRead } from './useStoreRead';
 
 const isOwnRecipeKey = (key: string) =>
@@ -8,7 +9,16 @@ const isOwnRecipeKey = (key: string) =>
 
 const NO_BEERS: readonly Beer[] = [];
 
-const loadOwnBeers = () => getOwnBeers().catch(logAndRethrow('getOwnBeers'));
+// The readers are loaded only for recipes to read: on the web they come with the later screens'
+// chunk, which a brewer without own recipes does not wait for.
+const loadOwnBeers = (): Promise<readonly Beer[]> =>
+  listOwnRecipes()
+    .then((recipes) =>
+      recipes.length === 0
+        ? NO_BEERS
+        : loadCatalogue().then(({ toOwnBeers }) => toOwnBeers(recipes)),
+    )
+    .catch(logAndRethrow('getOwnBeers'));
 
 // None read where none is shown keeps the same array: the list is not drawn again.
 const keepNone = (shown: readonly Beer[], read: readonly Beer[]) =>

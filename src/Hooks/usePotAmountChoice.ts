@@ -1,11 +1,11 @@
 import { useRef, useState, type RefObject } from 'react';
 import type { TextInputInstance } from 'react-native';
 
-import type { NumberRange } from '../Domain/numberField';
+import { NUMBER_RANGES, type NumberRange } from '../Domain/numberField';
 import { readPotAmountField } from '../Domain/potAmountField';
 import { roundToHundredths } from '../Domain/quantityScaling';
 import { DEFAULT_POT_AMOUNT_LITRES } from '../Domain/recipeVocabulary';
-import { litresScale } from '../Domain/units';
+import { litresScale, type ShownScale } from '../Domain/units';
 import { unitSystem } from '../Localisation/unitChoice';
 import { logError } from '../log';
 import { settingsStore } from '../Storage/settingsStore';
@@ -17,8 +17,11 @@ export type PotAmountChoice = {
   highlightedAmount: number | undefined;
   fieldText: string;
   setFieldText: (text: string) => void;
-  // Set while the field holds a text it refused: the range it takes, for the note beside it.
-  refusedRange: NumberRange | undefined;
+  // Set while the field holds a text it refused: the note beside it names the range.
+  isRefused: boolean;
+  // The field's range as stored, and its units.
+  range: NumberRange;
+  scale: ShownScale;
   fieldRef: RefObject<TextInputInstance | null>;
   onFieldFocus: () => void;
   onFieldBlur: () => void;
@@ -39,7 +42,7 @@ export function usePotAmountChoice(onSaved: () => void): PotAmountChoice {
 
   const [selectedAmount, setSelectedAmount] = useState<number>(DEFAULT_POT_AMOUNT_LITRES);
   const [fieldText, setShownFieldText] = useState(() => textOf(DEFAULT_POT_AMOUNT_LITRES));
-  const [refusedRange, setRefusedRange] = useState<NumberRange>();
+  const [isRefused, setIsRefused] = useState(false);
   // The choice still being stored, such as the one the field makes when Save takes its focus.
   const choiceUnderWay = useRef<{ amount: number; stored: Promise<boolean> } | null>(null);
   const fieldRef = useRef<TextInputInstance>(null);
@@ -64,7 +67,7 @@ export function usePotAmountChoice(onSaved: () => void): PotAmountChoice {
         () => {
           setSelectedAmount(amount);
           setShownFieldText(textOf(amount));
-          setRefusedRange(undefined);
+          setIsRefused(false);
           return true;
         },
         (error: unknown) => {
@@ -83,8 +86,8 @@ export function usePotAmountChoice(onSaved: () => void): PotAmountChoice {
   // The note follows the text as it is typed; the text is stored when the field is left.
   const setFieldText = (text: string) => {
     setShownFieldText(text);
-    const reading = readField(text);
-    setRefusedRange(reading.kind === 'refused' ? reading.range : undefined);
+    // A sign or a decimal mark alone is a number being typed: refused only once the field is left.
+    setIsRefused(readField(text).kind === 'refused');
   };
   const typed = readField(fieldText);
   const highlightedAmount =
@@ -93,8 +96,8 @@ export function usePotAmountChoice(onSaved: () => void): PotAmountChoice {
   // False when the text is refused: it stays for the brewer to mend, and nothing is stored.
   const applyField = (): boolean => {
     const reading = readField(fieldText);
-    if (reading.kind === 'refused') {
-      setRefusedRange(reading.range);
+    if (reading.kind === 'refused' || reading.kind === 'partial') {
+      setIsRefused(true);
       return false;
     }
     if (reading.kind === 'empty') setShownFieldText('');
@@ -112,7 +115,7 @@ export function usePotAmountChoice(onSaved: () => void): PotAmountChoice {
   // Says whether the field's text stands: applied now, or not refused when it was left before.
   const leaveField = (): boolean => {
     const input = fieldRef.current;
-    if (input === null || !input.isFocused()) return refusedRange === undefined;
+    if (input === null || !input.isFocused()) return !isRefused;
     fieldAppliedBeforeBlur.current = true;
     const applied = applyField();
     input.blur();
@@ -143,7 +146,9 @@ export function usePotAmountChoice(onSaved: () => void): PotAmountChoice {
     highlightedAmount,
     fieldText,
     setFieldText,
-    refusedRange,
+    isRefused,
+    range: NUMBER_RANGES.potLitres,
+    scale,
     fieldRef,
     onFieldFocus,
     onFieldBlur,

@@ -169,12 +169,10 @@ export const en = {
   'The recipe changed since this brew began: check that this is the step you are at.':
     'The recipe changed since this brew began: check that this is the step you are at.',
   'Cancel the brew of {{beerName}}?': 'Cancel the brew of {{beerName}}?',
-  'Step {{stepNumber}} of {{stepsCount}}': 'Step {{stepNumber}} of {{stepsCount}}',
   'day {{day}} of fermentation': 'day {{day}} of fermentation',
   'day {{day}} of carbonation': 'day {{day}} of carbonation',
   'day {{day}} of ageing in the cold': 'day {{day}} of ageing in the cold',
   'day {{day}} of {{days}}': 'day {{day}} of {{days}}',
-  '{{minutes}} min left': '{{minutes}} min left',
   'The progress of this brew will be lost.': 'The progress of this brew will be lost.',
   'Keep brewing': 'Keep brewing',
   'Cancel brew': 'Cancel brew',
@@ -426,6 +424,7 @@ export const en = {
   'and return to the settings': 'and return to the settings',
   // Number fields
   'Enter a number from {{min}} to {{max}}': 'Enter a number from {{min}} to {{max}}',
+  'Enter a whole number from {{min}} to {{max}}': 'Enter a whole number from {{min}} to {{max}}',
   // Your brewhouse and priming
   'Your brewhouse': 'Your brewhouse',
   'Left empty, the batch is your pot volume, the grain and the water are the recipe’s own.':

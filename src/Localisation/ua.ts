@@ -186,12 +186,10 @@ export const ua: TranslationTable = {
   'The recipe changed since this brew began: check that this is the step you are at.':
     'Рецепт змінився відтоді, як почалося це варіння: перевірте, чи це той крок, на якому ви зараз.',
   'Cancel the brew of {{beerName}}?': 'Скасувати варіння «{{beerName}}»?',
-  'Step {{stepNumber}} of {{stepsCount}}': 'Крок {{stepNumber}} з {{stepsCount}}',
   'day {{day}} of fermentation': 'день {{day}} бродіння',
   'day {{day}} of carbonation': 'день {{day}} карбонізації',
   'day {{day}} of ageing in the cold': 'день {{day}} дозрівання в холоді',
   'day {{day}} of {{days}}': 'день {{day}} з {{days}}',
-  '{{minutes}} min left': 'лишилося {{minutes}} хв',
   'The progress of this brew will be lost.': 'Прогрес цього варіння буде втрачено.',
   'Keep brewing': 'Продовжити варіння',
   'Cancel brew': 'Скасувати варіння',
@@ -461,6 +459,7 @@ export const ua: TranslationTable = {
   'and return to the settings': 'і повернутися до налаштувань',
   // Number fields
   'Enter a number from {{min}} to {{max}}': 'Введіть число від {{min}} до {{max}}',
+  'Enter a whole number from {{min}} to {{max}}': 'Введіть ціле число від {{min}} до {{max}}',
   // Your brewhouse and priming
   'Your brewhouse': 'Ваша пивоварня',
   'Left empty, the batch is your pot volume, the grain and the water are the recipe’s own.':

@@ -1,4 +1,5 @@
-import { fetchBeer, hasBeer, isOwnBeerId } from '../DB/catalogue';
+import { hasBeer, isOwnBeerId } from '../DB/builtInList';
+import { loadCatalogue } from '../Hooks/loadCatalogue';
 import type { LastRouteData } from '../Storage/schema';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -41,7 +42,8 @@ export async function checkStoredRoute(record: LastRouteData): Promise<LastRoute
     ROUTES_NEEDING_BEER_ID.includes(record.routeName) &&
     beerId !== undefined &&
     isOwnBeerId(beerId) &&
-    (await fetchBeer(beerId)) === undefined
+    // The readers, which that screen loads anyway.
+    (await (await loadCatalogue()).fetchBeer(beerId)) === undefined
   ) {
     throw new Error(`lastRouteData names an own recipe the store does not hold: ${beerId}`);
   }

@@ -19,3 +19,6 @@ export { archiveBrew } from '../BrewLog/brewArchive';
 // The speaker of spoken steps comes with them: what it shares with the settings stays out of the
 // start.
 export { useSpokenSteps } from '../Hooks/useSpokenSteps';
+// The catalogue's readers, for own recipes and a brew under way on the list
+// (src/Hooks/loadCatalogue.web.ts).
+export { fetchBeer, toOwnBeers } from '../DB/catalogue';

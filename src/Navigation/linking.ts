@@ -1,6 +1,6 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { getBeers } from '../DB/catalogue';
+import { BUILT_IN_IDS } from '../DB/builtInList';
 import { decodeStored, encodeStored, LAST_ROUTE_DATA_KEY } from '../Storage/schema';
 import { checkOpenableRoute, type InitialRoute } from './lastRouteData';
 import type { RootStackParamList, RouteName } from './routes';
@@ -14,7 +14,7 @@ export function beerSlug(beerId: string): string {
 
 // A slug no catalogue beer has is kept as it is, and refused later like any unknown beer.
 function beerIdFromSlug(slug: string): string {
-  return getBeers().find((beer) => beerSlug(beer.id) === slug)?.id ?? slug;
+  return BUILT_IN_IDS.find((id) => beerSlug(id) === slug) ?? slug;
 }
 
 const BEER_ID = { parse: { beerId: beerIdFromSlug }, stringify: { beerId: beerSlug } };

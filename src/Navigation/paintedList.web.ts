@@ -1,4 +1,4 @@
-import { hasBeer } from '../DB/catalogue';
+import { hasBeer } from '../DB/builtInList';
 import { language, subscribe } from '../Localisation/i18n';
 
 // The web export paints the beer list into index.html (scripts/paintedList.mjs) and keeps a press

@@ -1,3 +1,4 @@
+import { createInOrderQueue } from '../Domain/inOrderQueue';
 import { logError } from '../log';
 import { SPOKEN_MOMENTS_KEPT, SPOKEN_MOMENTS_KEY } from '../Storage/schema';
 import { updateStored } from '../Storage/writePath';
@@ -22,12 +23,9 @@ export type Speaker = {
 
 export function createSpeaker(platform: SpeechPlatform): Speaker {
   // Phrases are said one after another, never over each other.
-  let speaking: Promise<void> = Promise.resolve();
-  const enqueue = (text: string, options: SpeakOptions) => {
-    const next = speaking.then(() => platform.speak(text, options));
-    speaking = next.catch(() => undefined);
-    return next;
-  };
+  const inOrder = createInOrderQueue();
+  const enqueue = (text: string, options: SpeakOptions) =>
+    inOrder(() => platform.speak(text, options));
 
   // The mark is read, checked and written on the store's write path while the claim is held: a
   // second tab finds it. A store that fails says nothing rather than risk saying it twice.

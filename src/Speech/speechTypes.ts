@@ -1,3 +1,5 @@
+import { createInOrderQueue } from '../Domain/inOrderQueue';
+
 /** available: a voice of the language; missing: voices, none of it; unknown: the device says none. */
 export type VoiceAvailability = 'available' | 'missing' | 'unknown';
 
@@ -22,11 +24,5 @@ export function hasVoiceFor(voiceLanguages: readonly string[], language: string)
   return voiceLanguages.some((tag) => tag.split(/[-_]/)[0]?.toLowerCase() === wanted);
 }
 
-let queue: Promise<unknown> = Promise.resolve();
-
 /** One piece of work at a time, in the order asked, whatever the one before did. */
-export function inOrder<T>(work: () => Promise<T>): Promise<T> {
-  const result = queue.then(work);
-  queue = result.catch(() => undefined);
-  return result;
-}
+export const inOrder = createInOrderQueue();

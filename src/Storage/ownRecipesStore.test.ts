@@ -2,9 +2,9 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 import { importBeerJsonRecipe } from '../DB/beerJsonImport';
 import { exportBeerJsonRecipe } from '../DB/beerJsonExport';
-import type { BeerJsonRecipe } from '../Domain/beerJsonTypes';
 import { getBeers } from '../DB/catalogue';
 import { watchConsole } from '../testing/consoleWatch';
+import { documentOf, makeRecipe } from '../testing/ownRecipeFixtures';
 import {
   createOwnRecipeId,
   getOwnRecipe,
@@ -24,18 +24,7 @@ const DISPLAY: OwnRecipeDisplay = {
   color: '#FF7F00',
 };
 
-function recipeNamed(name: string): BeerJsonRecipe {
-  return {
-    name,
-    type: 'all grain',
-    author: 'Test Brewer',
-    batch_size: { unit: 'l', value: 20 },
-    efficiency: { brewhouse: { unit: '%', value: 72 } },
-    ingredients: {
-      fermentable_additions: [{ name: 'Pilsner', type: 'grain', amount: { unit: 'kg', value: 4 } }],
-    },
-  };
-}
+const recipeNamed = (name: string) => makeRecipe({ name });
 
 const stored = (key: string) => mockAsyncStorage.getItem(key);
 const storedIds = async () => JSON.parse((await stored('ownRecipeIds')) ?? 'null') as unknown;
@@ -68,9 +57,7 @@ describe('saving an own recipe', () => {
       display: unknown;
     };
     expect(record.format).toBe(1);
-    expect(JSON.parse(record.document)).toEqual({
-      beerjson: { version: 1, recipes: [recipeNamed('Xi IPA')] },
-    });
+    expect(JSON.parse(record.document)).toEqual(documentOf(recipeNamed('Xi IPA')));
     expect(record.display).toEqual(DISPLAY);
     expect(await listOwnRecipes()).toEqual([saved]);
     expect(await getOwnRecipe(saved.id)).toEqual(saved);
@@ -192,7 +179,7 @@ describe('reading stored own recipes', () => {
   const good = (name: string) =>
     JSON.stringify({
       format: 1,
-      document: JSON.stringify({ beerjson: { version: 1, recipes: [recipeNamed(name)] } }),
+      document: JSON.stringify(documentOf(recipeNamed(name))),
       display: DISPLAY,
     });
 

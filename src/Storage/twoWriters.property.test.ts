@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { makeRecipe } from '../testing/ownRecipeFixtures';
+import { documentOf, makeRecipe } from '../testing/ownRecipeFixtures';
 import { makeTestBeer, TEST_BEER_ID } from '../testing/brewFixtures';
 import { watchConsole } from '../testing/consoleWatch';
 
@@ -98,7 +98,7 @@ const BACKUP = JSON.stringify({
   ownRecipes: [
     {
       id: RESTORED_ID,
-      beerjson: { version: 1, recipes: [makeRecipe({ name: 'Restored Ale' })] },
+      ...documentOf(makeRecipe({ name: 'Restored Ale' })),
       display: { picture: 'own-amber', backgroundColor: '#062338', color: '#f0a640' },
     },
   ],

@@ -1,3 +1,4 @@
+import { createInOrderQueue } from '../Domain/inOrderQueue';
 import { decodeStored, encodeStored, type StoredKey, type StoredValues } from './schema';
 import { storage } from './storage';
 import { acrossInstances } from './storeLock';
@@ -18,16 +19,7 @@ export type StoreLock = { readonly [held]: true };
 
 const LOCK = Object.freeze({}) as StoreLock;
 
-let queue: Promise<void> = Promise.resolve();
-
-function inTurn<T>(operation: () => Promise<T>): Promise<T> {
-  const result = queue.then(operation);
-  queue = result.then(
-    () => undefined,
-    () => undefined,
-  );
-  return result;
-}
+const inTurn = createInOrderQueue();
 
 /** Runs a read in its turn: after every change issued before it. */
 export function readInTurn<T>(read: () => Promise<T>): Promise<T> {

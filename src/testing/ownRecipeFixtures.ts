@@ -74,8 +74,13 @@ export function makeRecipe({
   };
 }
 
+/** A BeerJSON document holding these recipes, as a file or the store holds one. */
+export function documentOf(...recipes: BeerJsonRecipe[]): BeerJsonDocument {
+  return { beerjson: { version: 1, recipes } };
+}
+
 export function makeDocument(...recipes: RecipeFixture[]): BeerJsonDocument {
-  return { beerjson: { version: 1, recipes: recipes.map(makeRecipe) } };
+  return documentOf(...recipes.map(makeRecipe));
 }
 
 export function makeDocumentText(...recipes: RecipeFixture[]): string {

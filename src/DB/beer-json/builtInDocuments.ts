@@ -2,6 +2,7 @@ import type { Beer, PictureSource, RecipeStep } from '../../Domain/recipeVocabul
 import { t, tDynamic } from '../../Localisation/i18n';
 import type { TranslationKey } from '../../Localisation/en';
 import { importBeerJsonRecipeLazily } from '../beerJsonImport';
+import { BUILT_IN_PICTURES } from '../builtInList';
 import type { BeerJsonDocument, BeerJsonRecipe } from '../../Domain/beerJsonTypes';
 import type { ScheduleChoices } from '../brewSchedule';
 import americanIpa from './american-ipa.json';
@@ -45,7 +46,7 @@ export const BUILT_IN_DOCUMENTS: readonly BuiltInDocument[] = [
     document: milkStout,
     descriptionKey:
       'Creamy and velvety, with roasted coffee and dark chocolate notes softened by the gentle sweetness of lactose',
-    image: require('./milk-stout.webp'),
+    image: BUILT_IN_PICTURES['milk-stout'],
     backgroundColor: '#150701',
     color: '#2D1E2F',
     namesAreKeys: true,
@@ -56,7 +57,7 @@ export const BUILT_IN_DOCUMENTS: readonly BuiltInDocument[] = [
     document: americanIpa,
     descriptionKey:
       'Bold and bitter, bursting with citrus and pine hops over a caramel malt backbone and a dry finish',
-    image: require('./american-ipa.webp'),
+    image: BUILT_IN_PICTURES['american-ipa'],
     backgroundColor: '#062338',
     color: '#E34234',
     namesAreKeys: true,
@@ -67,7 +68,7 @@ export const BUILT_IN_DOCUMENTS: readonly BuiltInDocument[] = [
     document: irishRedAle,
     descriptionKey:
       'Smooth and malty, with toffee and a light roast, a deep ruby colour and a clean, slightly dry finish',
-    image: require('./irish-red-ale.webp'),
+    image: BUILT_IN_PICTURES['irish-red-ale'],
     backgroundColor: '#2d0d03',
     color: '#A52A2A',
     namesAreKeys: true,
@@ -78,7 +79,7 @@ export const BUILT_IN_DOCUMENTS: readonly BuiltInDocument[] = [
     document: blondeAle,
     descriptionKey:
       'Crisp and refreshing, with a soft bready malt body, a hint of tropical hops and a clean finish',
-    image: require('./blonde-ale.webp'),
+    image: BUILT_IN_PICTURES['Blonde Ale'],
     backgroundColor: '#2b2c04',
     color: '#fcd746',
     // Mosaic at 20 and 5 minutes: all 75 g went in at 60 minutes.
@@ -89,7 +90,7 @@ export const BUILT_IN_DOCUMENTS: readonly BuiltInDocument[] = [
     document: britishGoldenAle,
     descriptionKey:
       'Light and golden, with honeyed malt, earthy English hops and a gentle, lingering bitterness',
-    image: require('./british-golden-ale.webp'),
+    image: BUILT_IN_PICTURES['British Golden Ale'],
     backgroundColor: '#062338',
     color: '#DDBB00',
   },
@@ -98,7 +99,7 @@ export const BUILT_IN_DOCUMENTS: readonly BuiltInDocument[] = [
     document: sunNeverSets,
     descriptionKey:
       'Hazy and juicy, packed with tropical fruit and citrus aromas over a silky oat body and a soft bitterness',
-    image: require('./sun-never-sets.webp'),
+    image: BUILT_IN_PICTURES['Sun Never Sets'],
     backgroundColor: '#38242F',
     color: '#FFA500',
     // The dry hop, which was boiled.
@@ -109,7 +110,7 @@ export const BUILT_IN_DOCUMENTS: readonly BuiltInDocument[] = [
     document: tropicalStout,
     descriptionKey:
       'Rich and dark, with roasted malt, dried fruit and caramel lifted by fruity hops and a warming finish',
-    image: require('./tropical-stout.webp'),
+    image: BUILT_IN_PICTURES['Tropical Stout'],
     backgroundColor: '#042634',
     color: '#b02a0c',
     // Motueka and Citra at 2 minutes, which went in at 10.
@@ -120,7 +121,7 @@ export const BUILT_IN_DOCUMENTS: readonly BuiltInDocument[] = [
     document: xiIpa,
     descriptionKey:
       'Strong and resinous, with a firm malt base, orange and grapefruit hop flavours and a long bitter finish',
-    image: require('./xi-ipa.webp'),
+    image: BUILT_IN_PICTURES['Xi IPA'],
     backgroundColor: '#062338',
     color: '#FF7F00',
     // Amarillo at 2 minutes, which went in at 20.

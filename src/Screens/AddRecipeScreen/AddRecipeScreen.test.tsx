@@ -6,7 +6,12 @@ import { importBeerJsonRecipe } from '../../DB/beerJsonImport';
 import { pickRecipeFile } from '../../Files/recipeFiles';
 import { OWN_RECIPE_IDS_KEY, storage } from '../../Storage/storage';
 import { watchConsole } from '../../testing/consoleWatch';
-import { makeDocument, makeDocumentText, makeGravityRecipe } from '../../testing/ownRecipeFixtures';
+import {
+  documentOf,
+  makeDocument,
+  makeDocumentText,
+  makeGravityRecipe,
+} from '../../testing/ownRecipeFixtures';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { BeerListScreen } from '../BeerListScreen/BeerListScreen';
 import { AddRecipeScreen } from './AddRecipeScreen';
@@ -160,7 +165,7 @@ describe('adding recipes', () => {
       makeGravityRecipe('Red Dawn', 3.5, { name: 'Irish Red Ale' }),
       makeGravityRecipe('Night Porter', 3.5, { name: 'Pastry Porter' }),
     ];
-    await paste(JSON.stringify({ beerjson: { version: 1, recipes } }));
+    await paste(JSON.stringify(documentOf(...recipes)));
     const [red, porter] = screen.getAllByTestId('recipe-preview');
     expect(within(red!).getByText('BJCP 2021 · 15A Irish Red Ale')).toBeTruthy();
     expect(

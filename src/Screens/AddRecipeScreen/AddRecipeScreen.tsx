@@ -1,9 +1,10 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput } from 'react-native';
 
 import { AlertText } from '../../Components/AlertText';
-import { BackNavigation } from '../../Components/BackNavigation';
+import { BackToBeerSearch } from '../../Components/BackNavigation';
 import { Button } from '../../Components/Button';
-import { CONTENT_MAX_WIDTH, colors, fontSize, radius, spacing } from '../../Components/theme';
+import { ScreenScaffold } from '../../Components/ScreenScaffold';
+import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
 import { useT } from '../../Hooks/useT';
@@ -20,108 +21,82 @@ export function AddRecipeScreen({ navigation, route }: ScreenProps<'AddRecipe'>)
   const { preview, error, isBusy, watchPasteField, largePaste } = recipeImport;
 
   return (
-    <View style={styles.screen}>
-      <BackNavigation
-        iconName="search"
-        title={t('Beer search')}
-        description={t('Return to Beer search')}
-        onPress={goBack}
-      />
-      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
-        <View style={styles.column}>
-          <Text style={styles.title} accessibilityRole="header">
-            {t('Add recipe')}
+    <ScreenScaffold header={<BackToBeerSearch onPress={goBack} />} keepTapsWithKeyboard>
+      <Text style={styles.title} accessibilityRole="header">
+        {t('Add recipe')}
+      </Text>
+      {preview === undefined ? (
+        <>
+          <Button
+            type="secondary"
+            iconName="folder-open"
+            title={t('Choose a file')}
+            description={t('BeerJSON (.json) or BeerXML (.xml)')}
+            onPress={recipeImport.pickFile}
+            testID="choose-recipe-file"
+          />
+          <Text style={styles.label}>{t('Or paste the document') + ':'}</Text>
+          <TextInput
+            style={styles.pasteField}
+            ref={watchPasteField}
+            onChangeText={recipeImport.setText}
+            placeholder={t('Paste a BeerJSON or BeerXML document here')}
+            placeholderTextColor={colors.grey}
+            accessibilityLabel={t('Paste a BeerJSON or BeerXML document here')}
+            multiline
+            autoCorrect={false}
+            autoCapitalize="none"
+            spellCheck={false}
+            textAlignVertical="top"
+          />
+          {largePaste !== undefined && (
+            <Text style={styles.fileName}>
+              {t('A pasted document of {{size}} kB, too long to show here', {
+                size: Math.ceil(largePaste / 1000),
+              })}
+            </Text>
+          )}
+          <Button
+            style={styles.action}
+            iconName="eye"
+            title={t('Show what will be imported')}
+            onPress={recipeImport.readPastedText}
+          />
+        </>
+      ) : (
+        <>
+          <Text style={styles.previewTitle}>
+            {t('{{count}} recipes to import', { count: preview.length })}
           </Text>
-          {preview === undefined ? (
-            <>
-              <Button
-                type="secondary"
-                iconName="folder-open"
-                title={t('Choose a file')}
-                description={t('BeerJSON (.json) or BeerXML (.xml)')}
-                onPress={recipeImport.pickFile}
-                testID="choose-recipe-file"
-              />
-              <Text style={styles.label}>{t('Or paste the document') + ':'}</Text>
-              <TextInput
-                style={styles.pasteField}
-                ref={watchPasteField}
-                onChangeText={recipeImport.setText}
-                placeholder={t('Paste a BeerJSON or BeerXML document here')}
-                placeholderTextColor={colors.grey}
-                accessibilityLabel={t('Paste a BeerJSON or BeerXML document here')}
-                multiline
-                autoCorrect={false}
-                autoCapitalize="none"
-                spellCheck={false}
-                textAlignVertical="top"
-              />
-              {largePaste !== undefined && (
-                <Text style={styles.fileName}>
-                  {t('A pasted document of {{size}} kB, too long to show here', {
-                    size: Math.ceil(largePaste / 1000),
-                  })}
-                </Text>
-              )}
-              <Button
-                style={styles.action}
-                iconName="eye"
-                title={t('Show what will be imported')}
-                onPress={recipeImport.readPastedText}
-              />
-            </>
-          ) : (
-            <>
-              <Text style={styles.previewTitle}>
-                {t('{{count}} recipes to import', { count: preview.length })}
-              </Text>
-              {recipeImport.fileName !== undefined && (
-                <Text style={styles.fileName}>{recipeImport.fileName}</Text>
-              )}
-              {preview.map(({ preview: recipe }, index) => (
-                <RecipePreviewCard key={index} recipe={recipe} />
-              ))}
-              <Button
-                style={styles.action}
-                iconName="download"
-                title={t('Import')}
-                onPress={recipeImport.confirmImport}
-              />
-              <Button
-                type="secondaryLink"
-                title={t('Cancel')}
-                onPress={recipeImport.cancelPreview}
-              />
-            </>
+          {recipeImport.fileName !== undefined && (
+            <Text style={styles.fileName}>{recipeImport.fileName}</Text>
           )}
-          {isBusy && <ActivityIndicator style={styles.busy} color={colors.text} />}
-          {error !== undefined && (
-            <AlertText style={styles.error} urgency="assertive">
-              {error}
-            </AlertText>
-          )}
-        </View>
-      </ScrollView>
-    </View>
+          {preview.map(({ preview: recipe }, index) => (
+            <RecipePreviewCard key={index} recipe={recipe} />
+          ))}
+          <Button
+            style={styles.action}
+            iconName="download"
+            title={t('Import')}
+            onPress={recipeImport.confirmImport}
+          />
+          <Button type="secondaryLink" title={t('Cancel')} onPress={recipeImport.cancelPreview} />
+        </>
+      )}
+      {isBusy && <ActivityIndicator style={styles.busy} color={colors.text} />}
+      {error !== undefined && (
+        <AlertText style={styles.error} urgency="assertive">
+          {error}
+        </AlertText>
+      )}
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
-  scrollContent: {
-    alignItems: 'center',
-    paddingBottom: spacing.xxxl,
-  },
-  column: {
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    paddingHorizontal: spacing.l,
-  },
   title: {
-    marginVertical: spacing.xl,
+    // The column's own margin stands above it.
+    marginBottom: spacing.xl,
     color: colors.text,
     fontSize: fontSize.xl,
     fontWeight: 'bold',

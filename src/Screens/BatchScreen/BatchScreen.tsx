@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AlertText } from '../../Components/AlertText';
 import { BackNavigation } from '../../Components/BackNavigation';
@@ -7,7 +7,8 @@ import { BrewCalendarBlock } from '../../Components/BrewCalendarBlock';
 import { Button } from '../../Components/Button';
 import { ConfirmDialog } from '../../Components/ConfirmDialog';
 import { ReadingsPanel } from '../../Components/ReadingsPanel';
-import { colors, CONTENT_MAX_WIDTH, fontSize, spacing } from '../../Components/theme';
+import { ScreenScaffold } from '../../Components/ScreenScaffold';
+import { colors, fontSize, spacing } from '../../Components/theme';
 import { readDocumentFigures } from '../../DB/documentFigures';
 import { getBatchCalendar } from '../../Domain/brewBatch';
 import { getLoggedSpans } from '../../Domain/gravitySeries';
@@ -47,99 +48,88 @@ export function BatchScreen({ route }: ScreenProps<'Batch'>) {
   };
 
   return (
-    <View style={styles.screen}>
-      <BackNavigation
-        iconName="file-text-o"
-        title={t('Brew log')}
-        description={t('Return to the brew log')}
-        onPress={goBack}
-      />
-      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
-        <View style={styles.column}>
-          {batch === null && (
-            <Text style={styles.message}>{t('This batch is not in the brew log.')}</Text>
-          )}
-          {isLoadFailing && (
-            <AlertText style={styles.message}>
-              {t('The brew log cannot be read on this device right now.')}
-            </AlertText>
-          )}
-          {batch && (
-            <>
-              <Text style={styles.title} accessibilityRole="header">
-                {formatBatchTitle(batch)}
-              </Text>
-              <Text style={styles.subtitle}>
-                {(batch.outcome === 'finished'
-                  ? t('Finished on {{date}}', { date: formatCalendarDate(new Date(batch.endedAt)) })
-                  : t('Cancelled on {{date}}', {
-                      date: formatCalendarDate(new Date(batch.endedAt)),
-                    })) +
-                  ' · ' +
-                  t('Pot {{amount}} l', { amount: batch.potLitres })}
-              </Text>
-              <View style={styles.block}>
-                <BrewCalendarBlock calendar={calendar} isLog />
-              </View>
-              <View style={styles.block}>
-                <ReadingsPanel
-                  readings={batch.readings}
-                  onChange={saveReadings}
-                  predicted={predicted}
-                  fermentingSinceMs={logged?.fermentingSinceMs}
-                  bands={logged?.spans}
-                />
-              </View>
-              <Button
-                title={t('Delete from the brew log')}
-                testID="delete-batch"
-                type="secondaryLink"
-                onPress={() => {
-                  setDeleteFailed(false);
-                  setIsDeleteAsked(true);
-                }}
-                style={styles.block}
-              />
-            </>
-          )}
-        </View>
-      </ScrollView>
-      {isDeleteAsked && batch && (
-        <ConfirmDialog
-          title={t('Delete {{name}}?', { name: formatBatchTitle(batch) })}
-          message={t('The batch, its readings and notes leave the brew log. The recipe stays.')}
-          confirmTitle={t('Delete batch')}
-          cancelTitle={t('Keep batch')}
-          onConfirm={confirmDelete}
-          onCancel={() => setIsDeleteAsked(false)}
-          testID="delete-batch-dialog"
-        >
-          {deleteFailed && (
-            <AlertText style={styles.failure} urgency="assertive">
-              {t('The batch could not be deleted on this device. Try again.')}
-            </AlertText>
-          )}
-        </ConfirmDialog>
+    <ScreenScaffold
+      header={
+        <BackNavigation
+          iconName="file-text-o"
+          title={t('Brew log')}
+          description={t('Return to the brew log')}
+          onPress={goBack}
+        />
+      }
+      keepTapsWithKeyboard
+      dialogs={
+        isDeleteAsked &&
+        batch && (
+          <ConfirmDialog
+            title={t('Delete {{name}}?', { name: formatBatchTitle(batch) })}
+            message={t('The batch, its readings and notes leave the brew log. The recipe stays.')}
+            confirmTitle={t('Delete batch')}
+            cancelTitle={t('Keep batch')}
+            onConfirm={confirmDelete}
+            onCancel={() => setIsDeleteAsked(false)}
+            testID="delete-batch-dialog"
+          >
+            {deleteFailed && (
+              <AlertText style={styles.failure} urgency="assertive">
+                {t('The batch could not be deleted on this device. Try again.')}
+              </AlertText>
+            )}
+          </ConfirmDialog>
+        )
+      }
+    >
+      {batch === null && (
+        <Text style={styles.message}>{t('This batch is not in the brew log.')}</Text>
       )}
-    </View>
+      {isLoadFailing && (
+        <AlertText style={styles.message}>
+          {t('The brew log cannot be read on this device right now.')}
+        </AlertText>
+      )}
+      {batch && (
+        <>
+          <Text style={styles.title} accessibilityRole="header">
+            {formatBatchTitle(batch)}
+          </Text>
+          <Text style={styles.subtitle}>
+            {(batch.outcome === 'finished'
+              ? t('Finished on {{date}}', { date: formatCalendarDate(new Date(batch.endedAt)) })
+              : t('Cancelled on {{date}}', {
+                  date: formatCalendarDate(new Date(batch.endedAt)),
+                })) +
+              ' · ' +
+              t('Pot {{amount}} l', { amount: batch.potLitres })}
+          </Text>
+          <View style={styles.block}>
+            <BrewCalendarBlock calendar={calendar} isLog />
+          </View>
+          <View style={styles.block}>
+            <ReadingsPanel
+              readings={batch.readings}
+              onChange={saveReadings}
+              predicted={predicted}
+              fermentingSinceMs={logged?.fermentingSinceMs}
+              bands={logged?.spans}
+            />
+          </View>
+          <Button
+            title={t('Delete from the brew log')}
+            testID="delete-batch"
+            type="secondaryLink"
+            onPress={() => {
+              setDeleteFailed(false);
+              setIsDeleteAsked(true);
+            }}
+            style={styles.block}
+          />
+        </>
+      )}
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
-  scrollContent: {
-    alignItems: 'center',
-    paddingBottom: spacing.xxxl,
-  },
-  column: {
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    paddingHorizontal: spacing.l,
-    paddingTop: spacing.xl,
-  },
   title: {
     color: colors.text,
     fontSize: fontSize.xxl,

@@ -25,7 +25,9 @@ import {
   spacing,
   WIDE_CONTENT_MAX_WIDTH,
 } from '../../Components/theme';
+import type { BeerProgress } from '../../Domain/beerProgress';
 import type { BrewCalendar } from '../../Domain/brewCalendar';
+import { getStepStanding } from '../../Domain/brewStanding';
 import {
   BOTTLE_A_BEER,
   ENJOY_YOUR_BEER,
@@ -36,8 +38,8 @@ import {
 import { hasHeadsUp } from '../../Domain/stepAlerts';
 import { getDurationSeconds } from '../../Domain/stepTiming';
 import { useAlertPermission } from '../../Hooks/useAlertPermission';
-import type { TimeRemainingSeconds } from '../../Hooks/useBrewState';
 import { useBrewDates } from '../../Hooks/useBrewDates';
+import { useBrewState, type TimeRemainingSeconds } from '../../Hooks/useBrewState';
 import {
   useBrewTimer,
   type BrewTimerPresses,
@@ -60,7 +62,6 @@ import { StepMoveDialog } from './StepMoveDialog';
 import { StoreBanner } from './StoreBanner';
 import { Timer } from './Timer';
 import { TimerReadings } from './TimerReadings';
-import type { StepLogEntry } from '../../Domain/brewBatch';
 
 // The time left travels by context, so that a tick re-renders the timer and not the whole step.
 const TimeRemainingContext = createContext<TimeRemainingSeconds>(undefined);
@@ -94,18 +95,22 @@ function CurrentBrewDayView(props: Omit<BrewDayViewProps, 'timeRemainingSeconds'
   return <BrewDayView {...props} timeRemainingSeconds={timeRemainingSeconds} />;
 }
 
-// Mounted only while the question is open, so that the ticks cost nothing more meanwhile.
-function CurrentCancelBrewDialog(props: {
-  beerName: string;
-  step: RecipeStep;
-  stepNumber: number;
-  stepsCount: number;
+// Mounted only while the question is open, so that the ticks cost nothing more meanwhile: it
+// tells where the brew stands as the countdown goes on.
+function CurrentCancelBrewDialog({
+  beer,
+  progress,
+  ...props
+}: {
+  beer: Beer;
+  progress: BeerProgress | null | undefined;
   hasFailed: boolean;
   onKeepBrewing: () => void;
   onCancelBrew: () => void;
 }) {
-  const timeRemainingSeconds = useContext(TimeRemainingContext);
-  return <CancelBrewDialog {...props} timeRemainingSeconds={timeRemainingSeconds} />;
+  const state = useBrewState(beer.recipe, progress);
+  const standing = state === undefined ? undefined : getStepStanding(beer.recipe, state);
+  return <CancelBrewDialog {...props} beerName={beer.name} standing={standing} />;
 }
 
 // The same for the question before a step move: it tells the time counted as it grows.
@@ -165,8 +170,7 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
         stepMoveAsked={brew.stepMoveAsked}
         currentStepEndsAt={currentStepEndsAt}
         calendar={calendar}
-        brewingStartedAt={brew.progress?.brewingStartedAt}
-        stepLog={brew.progress?.stepLog}
+        progress={brew.progress}
         removal={brew.removal}
         isNotSaved={brew.isNotSaved}
         isLoadFailing={brew.isLoadFailing}
@@ -181,6 +185,7 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
 
 type BrewingStepViewProps = {
   beer: Beer;
+  progress: BeerProgress | null | undefined;
   stepIndex: number | undefined;
   hasPreviousStep: boolean;
   hasNextStep: boolean;
@@ -191,8 +196,6 @@ type BrewingStepViewProps = {
   stepMoveAsked: StepMove | undefined;
   currentStepEndsAt: Date | undefined;
   calendar: BrewCalendar | undefined;
-  brewingStartedAt: string | null | undefined;
-  stepLog: readonly StepLogEntry[] | undefined;
   removal: Removal;
   isNotSaved: boolean;
   /** What is shown is the last read: a read again failed. */
@@ -204,145 +207,35 @@ type BrewingStepViewProps = {
 };
 
 // Everything but the digits: its props hold still while the countdown ticks.
-const BrewingStepView = memo(function BrewingStepView({
-  beer,
-  stepIndex,
-  hasPreviousStep,
-  hasNextStep,
-  hasTimeLeft,
-  isPlaying,
-  isMuted,
-  isCancelAsked,
-  stepMoveAsked,
-  currentStepEndsAt,
-  calendar,
-  brewingStartedAt,
-  stepLog,
-  removal,
-  isNotSaved,
-  isLoadFailing,
-  hasEnded,
-  isRecipeChanged,
-  leave,
-  press,
-}: BrewingStepViewProps) {
-  const t = useT();
+const BrewingStepView = memo(function BrewingStepView(props: BrewingStepViewProps) {
+  const { beer, progress, stepIndex, isMuted, isCancelAsked, stepMoveAsked, removal, press } =
+    props;
   const step = stepIndex === undefined ? undefined : beer.recipe[stepIndex];
   const durationSeconds = useMemo(() => (step ? getDurationSeconds(step) : undefined), [step]);
-  // A tablet on the counter is read from further away: larger type in a wider column.
-  const large = isWideWindow(useWindowDimensions().width);
   const { isBrewDayView, toggleBrewDayView } = useBrewDayView();
 
   return (
     <View style={[styles.screen, { backgroundColor: beer.backgroundColor }]}>
       <View style={styles.topBar}>
         <View style={styles.header}>
-          <BeerInfoBackHeader beer={beer} onPress={leave} />
+          <BeerInfoBackHeader beer={beer} onPress={props.leave} />
         </View>
         <BrewDayToggle isOn={isBrewDayView} onPress={toggleBrewDayView} />
         <MuteToggle isMuted={isMuted} onPress={press.toggleMute} />
       </View>
-      {removal === 'failed' && !isCancelAsked ? (
-        <StoreBanner text={t('The brew could not be finished on this device. Try again.')} />
-      ) : hasEnded ? (
-        <StoreBanner text={t('This brew has ended.')} />
-      ) : isNotSaved ? (
-        <StoreBanner
-          text={t('Progress is not being saved on this device right now. The app keeps trying.')}
-        />
-      ) : isLoadFailing ? (
-        <StoreBanner
-          text={t('This brew cannot be read on this device right now. The app keeps trying.')}
-        />
-      ) : (
-        isRecipeChanged && (
-          <StoreBanner
-            text={t(
-              'The recipe changed since this brew began: check that this is the step you are at.',
-            )}
-          />
-        )
-      )}
+      <BrewBanner {...props} />
       {isBrewDayView && stepIndex !== undefined ? (
         <CurrentBrewDayView
           beer={beer}
           stepIndex={stepIndex}
           durationSeconds={durationSeconds}
-          isPlaying={isPlaying}
-          hasTimeLeft={hasTimeLeft}
-          hasNextStep={hasNextStep}
+          isPlaying={props.isPlaying}
+          hasTimeLeft={props.hasTimeLeft}
+          hasNextStep={props.hasNextStep}
           press={press}
         />
       ) : (
-        <View style={styles.body}>
-          <StepGlyph stepId={step?.id} />
-          <ScrollView
-            style={styles.scroll}
-            contentContainerStyle={styles.scrollContent}
-            showsVerticalScrollIndicator={false}
-          >
-            <View style={[styles.column, large && styles.wideColumn]}>
-              {step !== undefined && stepIndex !== undefined && (
-                <>
-                  <CurrentStepTitle
-                    stepNumber={stepIndex + 1}
-                    stepsCount={beer.recipe.length}
-                    name={step.name}
-                    large={large}
-                  />
-                  <CurrentStepTimer durationSeconds={durationSeconds} large={large} />
-                  <LateHeadsUpNote beer={beer} stepIndex={stepIndex} />
-                  {step.duration_unit === TIME.DAYS && <StepEndLine endsAt={currentStepEndsAt} />}
-                  <CurrentStepActions
-                    actions={step.actions}
-                    ingredients={step.ingredients}
-                    large={large}
-                  />
-                  {step.id === ENJOY_YOUR_BEER && <BeerPicture image={beer.image} />}
-                </>
-              )}
-              {step?.id === BOTTLE_A_BEER && typeof brewingStartedAt === 'string' && (
-                <View style={styles.calendar}>
-                  <PrimingPanel beer={beer} brewingStartedAt={brewingStartedAt} />
-                </View>
-              )}
-              {calendar !== undefined && (
-                <View style={styles.calendar}>
-                  <BrewCalendarBlock calendar={calendar} />
-                </View>
-              )}
-              <View style={styles.calendar}>
-                <TimerReadings
-                  beerId={beer.id}
-                  brewingStartedAt={brewingStartedAt}
-                  figures={beer.figures}
-                  stated={beer.stated}
-                  steps={beer.recipe}
-                  stepLog={stepLog}
-                />
-              </View>
-              {hasNextStep && (
-                <Button
-                  title={t('Cancel brewing')}
-                  type="secondaryLink"
-                  onPress={press.cancel}
-                  testID="cancel-brewing"
-                  style={styles.cancel}
-                />
-              )}
-            </View>
-          </ScrollView>
-          <Player
-            isPlaying={isPlaying}
-            hasTimeLeft={hasTimeLeft}
-            hasPreviousStep={hasPreviousStep}
-            hasNextStep={hasNextStep}
-            onBackwardPress={press.back}
-            onPausePress={press.pause}
-            onPlayPress={press.play}
-            onForwardPress={press.forward}
-          />
-        </View>
+        <StepPage {...props} step={step} durationSeconds={durationSeconds} />
       )}
       {stepMoveAsked !== undefined && durationSeconds !== undefined && (
         <CurrentStepMoveDialog
@@ -352,12 +245,10 @@ const BrewingStepView = memo(function BrewingStepView({
           onStay={press.stayOnStep}
         />
       )}
-      {isCancelAsked && step !== undefined && stepIndex !== undefined && (
+      {isCancelAsked && step !== undefined && (
         <CurrentCancelBrewDialog
-          beerName={beer.name}
-          step={step}
-          stepNumber={stepIndex + 1}
-          stepsCount={beer.recipe.length}
+          beer={beer}
+          progress={progress}
           hasFailed={removal === 'failed'}
           onKeepBrewing={press.keepBrewing}
           onCancelBrew={press.cancelBrew}
@@ -366,6 +257,135 @@ const BrewingStepView = memo(function BrewingStepView({
     </View>
   );
 });
+
+// What the device store could not do, or what the brewer should know of the brew, in one line.
+function BrewBanner({
+  removal,
+  isCancelAsked,
+  hasEnded,
+  isNotSaved,
+  isLoadFailing,
+  isRecipeChanged,
+}: Pick<
+  BrewingStepViewProps,
+  'removal' | 'isCancelAsked' | 'hasEnded' | 'isNotSaved' | 'isLoadFailing' | 'isRecipeChanged'
+>) {
+  const t = useT();
+  if (removal === 'failed' && !isCancelAsked) {
+    return <StoreBanner text={t('The brew could not be finished on this device. Try again.')} />;
+  }
+  if (hasEnded) return <StoreBanner text={t('This brew has ended.')} />;
+  if (isNotSaved) {
+    return (
+      <StoreBanner
+        text={t('Progress is not being saved on this device right now. The app keeps trying.')}
+      />
+    );
+  }
+  if (isLoadFailing) {
+    return (
+      <StoreBanner
+        text={t('This brew cannot be read on this device right now. The app keeps trying.')}
+      />
+    );
+  }
+  if (!isRecipeChanged) return null;
+  return (
+    <StoreBanner
+      text={t('The recipe changed since this brew began: check that this is the step you are at.')}
+    />
+  );
+}
+
+// The current step as a page: what to do, its countdown, the calendar and the readings, and the
+// player's buttons under them.
+function StepPage({
+  beer,
+  progress,
+  step,
+  stepIndex,
+  durationSeconds,
+  currentStepEndsAt,
+  calendar,
+  ...player
+}: BrewingStepViewProps & { step: RecipeStep | undefined; durationSeconds: number | undefined }) {
+  const t = useT();
+  // A tablet on the counter is read from further away: larger type in a wider column.
+  const large = isWideWindow(useWindowDimensions().width);
+  const { press } = player;
+  const brewingStartedAt = progress?.brewingStartedAt;
+  return (
+    <View style={styles.body}>
+      <StepGlyph stepId={step?.id} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={[styles.column, large && styles.wideColumn]}>
+          {step !== undefined && stepIndex !== undefined && (
+            <>
+              <CurrentStepTitle
+                stepNumber={stepIndex + 1}
+                stepsCount={beer.recipe.length}
+                name={step.name}
+                large={large}
+              />
+              <CurrentStepTimer durationSeconds={durationSeconds} large={large} />
+              <LateHeadsUpNote beer={beer} stepIndex={stepIndex} />
+              {step.duration_unit === TIME.DAYS && <StepEndLine endsAt={currentStepEndsAt} />}
+              <CurrentStepActions
+                actions={step.actions}
+                ingredients={step.ingredients}
+                large={large}
+              />
+              {step.id === ENJOY_YOUR_BEER && <BeerPicture image={beer.image} />}
+            </>
+          )}
+          {step?.id === BOTTLE_A_BEER && typeof brewingStartedAt === 'string' && (
+            <View style={styles.calendar}>
+              <PrimingPanel beer={beer} brewingStartedAt={brewingStartedAt} />
+            </View>
+          )}
+          {calendar !== undefined && (
+            <View style={styles.calendar}>
+              <BrewCalendarBlock calendar={calendar} />
+            </View>
+          )}
+          <View style={styles.calendar}>
+            <TimerReadings
+              beerId={beer.id}
+              brewingStartedAt={brewingStartedAt}
+              figures={beer.figures}
+              stated={beer.stated}
+              steps={beer.recipe}
+              stepLog={progress?.stepLog}
+            />
+          </View>
+          {player.hasNextStep && (
+            <Button
+              title={t('Cancel brewing')}
+              type="secondaryLink"
+              onPress={press.cancel}
+              testID="cancel-brewing"
+              style={styles.cancel}
+            />
+          )}
+        </View>
+      </ScrollView>
+      <Player
+        isPlaying={player.isPlaying}
+        hasTimeLeft={player.hasTimeLeft}
+        hasPreviousStep={player.hasPreviousStep}
+        hasNextStep={player.hasNextStep}
+        onBackwardPress={press.back}
+        onPausePress={press.pause}
+        onPlayPress={press.play}
+        onForwardPress={press.forward}
+      />
+    </View>
+  );
+}
 
 // A heads-up held back an hour would come after the addition it announces: said under the timer.
 function LateHeadsUpNote({ beer, stepIndex }: { beer: Beer; stepIndex: number }) {

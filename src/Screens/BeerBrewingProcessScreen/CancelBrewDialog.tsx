@@ -3,16 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 import { AlertText } from '../../Components/AlertText';
 import { ConfirmDialog } from '../../Components/ConfirmDialog';
 import { colors, fontSize, spacing } from '../../Components/theme';
-import type { RecipeStep } from '../../Domain/recipeVocabulary';
+import type { BrewStanding } from '../../Domain/brewStanding';
 import { useT } from '../../Hooks/useT';
-import { describeBrewStanding } from './brewStanding';
+import { describeBrewStanding } from '../../Localisation/brewStandingText';
 
 export type CancelBrewDialogProps = {
   beerName: string;
-  step: RecipeStep;
-  stepNumber: number;
-  stepsCount: number;
-  timeRemainingSeconds: number | undefined;
+  standing: BrewStanding | undefined;
   // The last press of Cancel brew could not remove the brew, which is still there.
   hasFailed: boolean;
   onKeepBrewing: () => void;
@@ -22,10 +19,7 @@ export type CancelBrewDialogProps = {
 // Keep brewing is the safe default; closing the dialog in any other way keeps brewing too.
 export function CancelBrewDialog({
   beerName,
-  step,
-  stepNumber,
-  stepsCount,
-  timeRemainingSeconds,
+  standing,
   hasFailed,
   onKeepBrewing,
   onCancelBrew,
@@ -34,7 +28,7 @@ export function CancelBrewDialog({
   return (
     <ConfirmDialog
       title={t('Cancel the brew of {{beerName}}?', { beerName })}
-      message={describeBrewStanding(step, stepNumber, stepsCount, timeRemainingSeconds)}
+      message={standing === undefined ? undefined : describeBrewStanding(standing)}
       confirmTitle={t('Cancel brew')}
       cancelTitle={t('Keep brewing')}
       onConfirm={onCancelBrew}

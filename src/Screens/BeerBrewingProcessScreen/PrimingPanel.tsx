@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../Components/Button';
-import { NumberEntry } from '../../Components/NumberEntry';
-import { colors, fontSize, radius, spacing } from '../../Components/theme';
+import { NumberField } from '../../Components/NumberField';
+import { Card, cardStyles } from '../../Components/Card';
+import { colors, fontSize, spacing } from '../../Components/theme';
 import {
   PRIMING_RANGES,
   PRIMING_SUGARS,
@@ -87,11 +88,8 @@ export const PrimingPanel = memo(function PrimingPanel({
         );
   const carbonation = styleCarbonation(beer.style);
   return (
-    <View style={styles.panel} testID="priming">
+    <Card title={t('Priming')} testID="priming">
       {notRead}
-      <Text style={styles.title} accessibilityRole="header">
-        {t('Priming')}
-      </Text>
       <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={t('Priming')}>
         <Button
           title={t('Frozen wort')}
@@ -115,7 +113,7 @@ export const PrimingPanel = memo(function PrimingPanel({
       ) : (
         <SugarFields choice={choice} save={save} carbonation={carbonation} />
       )}
-    </View>
+    </Card>
   );
 });
 
@@ -166,21 +164,22 @@ function SugarFields({
       </Text>
       {SUGAR_FIELDS.map(({ member, label, testID }) => (
         <View key={member}>
-          <NumberEntry
+          <NumberField
+            takes="leaving"
             label={t(label)}
             value={choice[member]}
             range={PRIMING_RANGES[member]}
-            onSave={field(member)}
+            onNumber={field(member)}
             testID={testID}
           />
           {member === 'targetVolumes' && (
-            <Text style={styles.note}>
+            <Text style={cardStyles.note}>
               {t('Typical for the style: {{min}} to {{max}} volumes', carbonation)}
             </Text>
           )}
         </View>
       ))}
-      <Text style={styles.note}>
+      <Text style={cardStyles.note}>
         {t(
           '{{residual}} volumes of CO₂ are still in the beer; grams = litres × (wanted − still in) × {{factor}} g per litre and volume',
           {
@@ -189,7 +188,7 @@ function SugarFields({
           },
         )}
       </Text>
-      <Text style={styles.note}>
+      <Text style={cardStyles.note}>
         {t('Residual CO₂ = 3.0378 − 0.050062 T + 0.00026555 T², T in °F')}
       </Text>
     </>
@@ -197,16 +196,6 @@ function SugarFields({
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    padding: spacing.l,
-    borderRadius: radius.m,
-    backgroundColor: colors.surface,
-  },
-  title: {
-    color: colors.text,
-    fontSize: fontSize.l,
-    fontWeight: 'bold',
-  },
   row: {
     marginTop: spacing.m,
     flexDirection: 'row',
@@ -234,10 +223,5 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontSize: fontSize.l,
     fontWeight: 'bold',
-  },
-  note: {
-    marginTop: spacing.xs,
-    color: colors.textMuted,
-    fontSize: fontSize.s,
   },
 });

@@ -101,7 +101,7 @@ describe('BeerEditScreen record fields', () => {
     await renderEditor();
     fireEvent.press(screen.getByText('Show more'));
     const field = typeInto('Batch size', '');
-    expect(screen.getByTestId('Batch size refused')).toHaveTextContent(
+    expect(screen.getByTestId('Batch size-refused')).toHaveTextContent(
       'Enter a number from 1 to 1000',
     );
     fireEvent(field, 'blur');
@@ -117,7 +117,7 @@ describe('BeerEditScreen record fields', () => {
     await renderEditor();
     fireEvent.press(screen.getByText('Show more'));
     const field = typeInto(label, typed);
-    const note = screen.queryByTestId(`${label} refused`);
+    const note = screen.queryByTestId(`${label}-refused`);
     if (message === null) expect(note).toBeNull();
     else expect(note).toHaveTextContent(message);
     fireEvent(field, 'blur');
@@ -279,15 +279,17 @@ describe('BeerEditScreen steps', () => {
   it.each([
     ['Temperature, °C', '9'.repeat(400), 'Enter a number from -20 to 110'],
     ['Temperature, °C', '-21', 'Enter a number from -20 to 110'],
-    ['Duration, minutes', '-5', 'Enter a number from 0 to 525600'],
-    ['Duration, minutes', 'abc', 'Enter a number from 0 to 525600'],
+    ['Duration, minutes', '-5', 'Enter a whole number from 0 to 525600'],
+    ['Duration, minutes', 'abc', 'Enter a whole number from 0 to 525600'],
+    // Minutes are whole: 1,5 minutes is refused, not stored as 1.5.
+    ['Duration, minutes', '1,5', 'Enter a whole number from 0 to 525600'],
   ])(
     'refuses %s typed as %j in the language shown, and the step stays',
     async (label, typed, message) => {
       await renderEditor();
       openStep('mashing', 1);
       typeInto(label, typed);
-      expect(screen.getByTestId(`${label} refused`)).toHaveTextContent(message);
+      expect(screen.getByTestId(`${label}-refused`)).toHaveTextContent(message);
       expect(cardTitles('mashing')[1]).toBe('Mash at 67 °C for 60 min');
     },
   );
@@ -297,11 +299,11 @@ describe('BeerEditScreen steps', () => {
     openStep('mashing', 1);
     typeInto('Temperature, °C', '66,5');
     expect(cardTitles('mashing')[1]).toBe('Mash at 66.5 °C for 60 min');
-    expect(screen.queryByTestId('Temperature, °C: refused')).toBeNull();
+    expect(screen.queryByTestId('Temperature, °C-refused')).toBeNull();
     closeDialog(stepDialog());
     fireEvent.press(within(section('fermentation')).getByText('Add step'));
     typeInto('Duration, days', '366');
-    expect(screen.getByTestId('Duration, days refused')).toHaveTextContent(
+    expect(screen.getByTestId('Duration, days-refused')).toHaveTextContent(
       'Enter a number from 0 to 365',
     );
   });

@@ -1,19 +1,12 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AlertText } from '../../Components/AlertText';
 import { BackNavigation } from '../../Components/BackNavigation';
-import { BottomOverlay } from '../../Components/BottomOverlay';
 import { Button } from '../../Components/Button';
 import { RecipeFiguresRow } from '../../Components/RecipeFiguresRow';
+import { ScreenScaffold } from '../../Components/ScreenScaffold';
 import { StyleRangeBars } from '../../Components/StyleRangeBars';
-import {
-  BOTTOM_OVERLAY_ROOM,
-  colors,
-  CONTENT_MAX_WIDTH,
-  fontSize,
-  radius,
-  spacing,
-} from '../../Components/theme';
+import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import { getPotAmountOrDefault } from '../../Domain/amountScaling';
 import {
   BOILING,
@@ -70,13 +63,28 @@ export function BeerEditScreen({ navigation, route }: ScreenProps<'BeerEdit'>) {
   );
 
   return (
-    <View style={styles.screen}>
-      <BackNavigation
-        iconName="arrow-left"
-        title={t('Recipe')}
-        description={t('Return to the recipe')}
-        onPress={goBack}
-      />
+    <ScreenScaffold
+      header={
+        <BackNavigation
+          iconName="arrow-left"
+          title={t('Recipe')}
+          description={t('Return to the recipe')}
+          onPress={goBack}
+        />
+      }
+      scroll={edits !== undefined}
+      keepTapsWithKeyboard
+      bottom={edits !== undefined && <SaveBar error={recipeSave.error} onSave={recipeSave.save} />}
+      dialogs={
+        recipeSave.question !== undefined && (
+          <SaveQuestionDialog
+            question={recipeSave.question}
+            onYes={recipeSave.answerYes}
+            onNo={recipeSave.answerNo}
+          />
+        )
+      }
+    >
       {edits === undefined ? (
         loadFailed ? (
           <AlertText style={styles.error}>{t('The recipe could not be loaded')}</AlertText>
@@ -85,95 +93,73 @@ export function BeerEditScreen({ navigation, route }: ScreenProps<'BeerEdit'>) {
         )
       ) : (
         <>
-          <ScrollView
-            contentContainerStyle={styles.scrollContent}
-            keyboardShouldPersistTaps="handled"
-          >
-            <View style={styles.column}>
-              <RecordFields
-                record={edits.record}
-                onChangeText={changeText}
-                onChangeQuantity={changeQuantity}
-              />
-              {/* The steps are edited as stored, for the reference pot; the detail scales them. */}
-              <Text style={styles.potNote} testID="editor-pot-note">
-                {t('The amounts and water of these steps are for a {{volume}} l pot.', {
-                  volume: DEFAULT_POT_AMOUNT_LITRES,
-                })}
-                {pot !== DEFAULT_POT_AMOUNT_LITRES &&
-                  ' ' + t('The recipe shows them for your {{pot}} l pot.', { pot })}
-              </Text>
-              {figures !== undefined && Object.keys(figures).length > 0 && (
-                <View style={styles.figures} testID="edit-figures">
-                  <Text style={styles.figuresTitle}>{t('Figures from the ingredients')}</Text>
-                  <RecipeFiguresRow figures={figures} />
-                  {/* The markers follow the figures as the brewer types. */}
-                  <View style={styles.ranges}>
-                    <StyleRangeBars
-                      figures={figures}
-                      recipe={edits.session.source}
-                      color={edits.session.source.color}
-                      background={colors.background}
-                    />
-                  </View>
-                </View>
-              )}
-              {RECIPE_STEP_CATEGORIES.map((category) => (
-                <View key={category} testID={`section-${category}`}>
-                  <SectionTitle title={t(SECTION_TITLES[category])} />
-                  <RecipeStepsEdit
-                    category={category}
-                    recipeSteps={getStageSteps(edits.steps, category)}
-                    onChange={(stageSteps) => changeStage(category, stageSteps)}
-                  />
-                </View>
-              ))}
+          <RecordFields
+            record={edits.record}
+            onChangeText={changeText}
+            onChangeQuantity={changeQuantity}
+          />
+          {/* The steps are edited as stored, for the reference pot; the detail scales them. */}
+          <Text style={styles.potNote} testID="editor-pot-note">
+            {t('The amounts and water of these steps are for a {{volume}} l pot.', {
+              volume: DEFAULT_POT_AMOUNT_LITRES,
+            })}
+            {pot !== DEFAULT_POT_AMOUNT_LITRES &&
+              ' ' + t('The recipe shows them for your {{pot}} l pot.', { pot })}
+          </Text>
+          {figures !== undefined && Object.keys(figures).length > 0 && (
+            <View style={styles.figures} testID="edit-figures">
+              <Text style={styles.figuresTitle}>{t('Figures from the ingredients')}</Text>
+              <RecipeFiguresRow figures={figures} />
+              {/* The markers follow the figures as the brewer types. */}
+              <View style={styles.ranges}>
+                <StyleRangeBars
+                  figures={figures}
+                  recipe={edits.session.source}
+                  color={edits.session.source.color}
+                  background={colors.background}
+                />
+              </View>
             </View>
-          </ScrollView>
-          <BottomOverlay>
-            {recipeSave.error !== undefined && (
-              <AlertText style={styles.error} urgency="assertive">
-                {recipeSave.error}
-              </AlertText>
-            )}
-            <Button
-              type="secondary"
-              iconName="save"
-              title={t('Save recipe')}
-              testID="save-recipe"
-              description={t('and brew it')}
-              onPress={recipeSave.save}
-            />
-          </BottomOverlay>
+          )}
+          {RECIPE_STEP_CATEGORIES.map((category) => (
+            <View key={category} testID={`section-${category}`}>
+              <SectionTitle title={t(SECTION_TITLES[category])} />
+              <RecipeStepsEdit
+                category={category}
+                recipeSteps={getStageSteps(edits.steps, category)}
+                onChange={(stageSteps) => changeStage(category, stageSteps)}
+              />
+            </View>
+          ))}
         </>
       )}
-      {recipeSave.question !== undefined && (
-        <SaveQuestionDialog
-          question={recipeSave.question}
-          onYes={recipeSave.answerYes}
-          onNo={recipeSave.answerNo}
-        />
+    </ScreenScaffold>
+  );
+}
+
+// Over the end of the page: the save, and why the last one failed.
+function SaveBar({ error, onSave }: { error: string | undefined; onSave: () => void }) {
+  const t = useT();
+  return (
+    <>
+      {error !== undefined && (
+        <AlertText style={styles.error} urgency="assertive">
+          {error}
+        </AlertText>
       )}
-    </View>
+      <Button
+        type="secondary"
+        iconName="save"
+        title={t('Save recipe')}
+        testID="save-recipe"
+        description={t('and brew it')}
+        onPress={onSave}
+      />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
-  scrollContent: {
-    alignItems: 'center',
-    // Room for the save button that sits over the end of the list.
-    paddingBottom: BOTTOM_OVERLAY_ROOM,
-  },
-  column: {
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    paddingHorizontal: spacing.l,
-    paddingTop: spacing.xl,
-  },
   potNote: {
     marginTop: spacing.l,
     color: colors.textMuted,

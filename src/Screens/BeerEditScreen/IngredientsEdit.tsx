@@ -10,7 +10,8 @@ import { useT } from '../../Hooks/useT';
 import { unitSystem } from '../../Localisation/unitChoice';
 import { DialogFrame } from './DialogFrame';
 import { RemoveButton } from './RemoveButton';
-import { NumericField, TextField } from './Fields';
+import { TextField } from './Fields';
+import { NumberField } from '../../Components/NumberField';
 import {
   createIngredient,
   getIngredientCardText,
@@ -107,14 +108,15 @@ export function IngredientsEdit({ ingredients, onIngredientsChange, style }: Ing
               handleIngredientChange(setIngredientText(editing.ingredient, 'type', text))
             }
           />
-          <NumericField
+          <NumberField
+            takes="typing"
             label={t('Amount, {{unit}}', { unit: tDynamic(shownUnit) })}
             value={getShownIngredientAmount(editing.ingredient, system).amount}
             range={NUMBER_RANGES.amount}
             format={writeAmount}
             onFocus={() => setTypingUnit(shownUnit)}
             onBlur={() => setTypingUnit(null)}
-            onChangeNumber={(amount) => {
+            onNumber={(amount) => {
               setTypingUnit(shownUnit);
               handleIngredientChange(setIngredientAmount(editing.ingredient, amount, shownUnit));
             }}

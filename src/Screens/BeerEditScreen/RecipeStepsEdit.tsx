@@ -16,7 +16,7 @@ import { getRecipeStepTranslations } from '../../Localisation/stepTexts';
 import { DialogFrame } from './DialogFrame';
 import { RemoveButton } from './RemoveButton';
 import { IngredientsEdit } from './IngredientsEdit';
-import { NumericField } from './Fields';
+import { NumberField } from '../../Components/NumberField';
 import {
   changeStepNumber,
   createStageStep,
@@ -103,21 +103,24 @@ export function RecipeStepsEdit({ category, recipeSteps, onChange }: RecipeSteps
         >
           <Text style={styles.dialogTitle}>{editing.step.name}</Text>
           {'amount' in editing.step && (
-            <NumericField
+            <NumberField
+              takes="typing"
               {...volumeField('amount')}
               value={editing.step.amount}
               range={NUMBER_RANGES.amount}
-              onChangeNumber={(value) => handleStepChange('amount', value)}
+              onNumber={(value) => handleStepChange('amount', value)}
             />
           )}
-          <NumericField
+          <NumberField
+            takes="typing"
             {...temperatureField()}
             value={editing.step.temperature}
             range={NUMBER_RANGES.temperatureCelsius}
-            onChangeNumber={(value) => handleStepChange('temperature', value)}
+            onNumber={(value) => handleStepChange('temperature', value)}
           />
           {'duration' in editing.step && (
-            <NumericField
+            <NumberField
+              takes="typing"
               label={
                 editing.step.duration_unit === TIME.DAYS
                   ? t('Duration, days')
@@ -129,7 +132,7 @@ export function RecipeStepsEdit({ category, recipeSteps, onChange }: RecipeSteps
                   ? NUMBER_RANGES.durationDays
                   : NUMBER_RANGES.durationMinutes
               }
-              onChangeNumber={(value) => handleStepChange('duration', value)}
+              onNumber={(value) => handleStepChange('duration', value)}
             />
           )}
           <IngredientsEdit

@@ -8,7 +8,8 @@ import { NUMBER_RANGES } from '../../Domain/numberField';
 import type { RecordQuantityMember, RecordTextMember } from '../../Domain/recipeEdit';
 import { gravityField, volumeField } from '../../Localisation/unitTexts';
 import { useT } from '../../Hooks/useT';
-import { NumericField, TextField } from './Fields';
+import { TextField } from './Fields';
+import { NumberField } from '../../Components/NumberField';
 
 type RecordFieldsProps = {
   record: BeerJsonRecipe;
@@ -40,23 +41,26 @@ export function RecordFields({ record, onChangeText, onChangeQuantity }: RecordF
             value={record.backgroundColor ?? ''}
             onChangeText={(text) => onChangeText('backgroundColor', text)}
           />
-          <NumericField
+          <NumberField
+            takes="typing"
             {...volumeField('batch')}
             value={record.batch_size?.value}
             range={NUMBER_RANGES.batchLitres}
-            onChangeNumber={(value) => onChangeQuantity('batch_size', value)}
+            onNumber={(value) => onChangeQuantity('batch_size', value)}
           />
-          <NumericField
+          <NumberField
+            takes="typing"
             {...gravityField(t('Original gravity'))}
             value={record.original_gravity?.value}
             range={NUMBER_RANGES.gravity}
-            onChangeNumber={(value) => onChangeQuantity('original_gravity', value)}
+            onNumber={(value) => onChangeQuantity('original_gravity', value)}
           />
-          <NumericField
+          <NumberField
+            takes="typing"
             {...gravityField(t('Final gravity'))}
             value={record.final_gravity?.value}
             range={NUMBER_RANGES.gravity}
-            onChangeNumber={(value) => onChangeQuantity('final_gravity', value)}
+            onNumber={(value) => onChangeQuantity('final_gravity', value)}
           />
           <TextField
             label={t('Description')}

@@ -22,15 +22,16 @@ import {
   size,
   spacing,
 } from '../../Components/theme';
-import { isOwnBeerId } from '../../DB/catalogue';
+import { isOwnBeerId } from '../../DB/builtInList';
 import type { BeerProgress } from '../../Domain/beerProgress';
-import type { Beer } from '../../Domain/recipeVocabulary';
+import type { Beer, ListBeer } from '../../Domain/recipeVocabulary';
 import { useBrewStandingLine } from '../../Hooks/useBrewDates';
 import { useBrewRecord } from '../../Hooks/useBrewRecord';
 import { useT } from '../../Hooks/useT';
 import { formatStoredDay } from '../../Localisation/dateText';
 import type { Translate } from '../../Localisation/i18n';
 import { styleName } from '../../Localisation/styleNames';
+import { useCardRecipe } from './useCardRecipe';
 
 // Narrow windows (phones) keep the cards short: no description.
 export const DESCRIPTION_MIN_WINDOW_WIDTH = 480;
@@ -43,7 +44,7 @@ const WEB_PLACEHOLDER = Platform.OS === 'web';
 const CARD_FIGURES = ['alcohol', 'bitterness'] as const;
 
 export type BeerCardProps = {
-  beer: Beer;
+  beer: ListBeer;
   // Called with the card's beer id, so that one function serves every card.
   onPress: (beerId: string) => void;
 };
@@ -57,12 +58,13 @@ export function getCardAuthorLine(beer: Pick<Beer, 'author' | 'createdAt'>): str
 
 // A brew standing at its last step is finished and no longer worth a mention.
 export function getBrewingStartedLine(
-  beer: Pick<Beer, 'recipe'>,
+  beer: Pick<ListBeer, 'recipe' | 'stepCount'>,
   progress: Pick<BeerProgress, 'brewingStartedAt' | 'currentStepIndex'> | undefined,
   t: Translate,
 ): string | undefined {
   if (!progress?.brewingStartedAt) return undefined;
-  if (progress.currentStepIndex === beer.recipe.length - 1) return undefined;
+  const stepCount = beer.recipe?.length ?? beer.stepCount;
+  if (progress.currentStepIndex === (stepCount ?? 0) - 1) return undefined;
   const date = formatStoredDay(progress.brewingStartedAt);
   return date === undefined ? undefined : t('Brewing since {{date}}', { date });
 }
@@ -76,7 +78,10 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
   const progress = useBrewRecord(beer.id).record ?? undefined;
   const authorLine = getCardAuthorLine(beer);
   const brewingLine = getBrewingStartedLine(beer, progress, t);
-  const standingLine = useBrewStandingLine(beer, progress);
+  const recipe = useCardRecipe(beer, progress);
+  const standingLine = useBrewStandingLine(recipe, progress);
+  // Until a built-in's steps are read its line keeps its place, so that no card moves then.
+  const isStandingLoading = recipe === undefined && brewingLine !== undefined;
   const showDescription = width > DESCRIPTION_MIN_WINDOW_WIDTH && !!beer.description;
 
   return (
@@ -150,6 +155,16 @@ export const BeerCard = memo(function BeerCard({ beer, onPress }: BeerCardProps)
         {standingLine !== undefined && (
           <Text style={styles.standingText} testID="brew-standing">
             {standingLine}
+          </Text>
+        )}
+        {isStandingLoading && (
+          <Text
+            style={styles.standingText}
+            testID="brew-standing-loading"
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+          >
+            {' '}
           </Text>
         )}
       </View>

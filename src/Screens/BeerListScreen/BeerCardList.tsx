@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { colors, fontSize, LIST_MAX_WIDTH, spacing } from '../../Components/theme';
-import type { Beer } from '../../Domain/recipeVocabulary';
+import type { ListBeer } from '../../Domain/recipeVocabulary';
 import { useT } from '../../Hooks/useT';
 import { BeerCard } from './BeerCard';
 import { NoResults } from './NoResults';
@@ -10,10 +10,10 @@ import { NoResults } from './NoResults';
 // More than a phone screen holds, so the first display needs no second batch.
 const INITIAL_CARDS = 10;
 
-const keyOf = (beer: Beer) => beer.id;
+const keyOf = (beer: ListBeer) => beer.id;
 
 export type BeerCardListProps = {
-  beers: readonly Beer[];
+  beers: readonly ListBeer[];
   showComingSoon: boolean;
   onOpen: (beerId: string) => void;
   // Cards side by side in a wide window.
@@ -32,7 +32,7 @@ export const BeerCardList = memo(function BeerCardList({
 }: BeerCardListProps) {
   const t = useT();
   const cellStyle = columns === 2 ? styles.halfCell : undefined;
-  const renderCard = useCallback<ListRenderItem<Beer>>(
+  const renderCard = useCallback<ListRenderItem<ListBeer>>(
     ({ item }) => (
       <View style={cellStyle}>
         <BeerCard beer={item} onPress={onOpen} />

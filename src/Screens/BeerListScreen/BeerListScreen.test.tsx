@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as readableColor from '../../Components/readableColor';
+import * as catalogueLoading from '../../Hooks/loadCatalogue';
 import { changeLanguage } from '../../Localisation/i18n';
 import type { RootStackParamList } from '../../Navigation/routes';
 import { storeNewOwnRecipes } from '../../DB/ownRecipeSaving';
@@ -77,6 +78,8 @@ const chip = (style: string) => within(screen.getByTestId('style-chips')).getByT
 const searchField = () => screen.getByPlaceholderText('Search by name, style, or author');
 
 describe('BeerListScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows every beer in catalogue order, then the note about more recipes', async () => {
     await renderList();
     expect(shownBeers()).toEqual(ALL_BEERS);
@@ -337,6 +340,52 @@ describe('BeerListScreen', () => {
     const underWay = ['Milk Stout', 'Irish Red Ale', 'Xi IPA'];
     const order = ALL_BEERS.filter((name) => underWay.includes(name));
     expect(shownBeers()).toEqual([...order, ...ALL_BEERS.filter((name) => !order.includes(name))]);
+  });
+
+  it("reads a recipe only for a brew under way, keeping its standing line's place meanwhile", async () => {
+    // The kept place is hidden from screen readers.
+    const HIDDEN = { includeHiddenElements: true };
+    const load = jest.spyOn(catalogueLoading, 'loadCatalogue');
+    const readers = catalogueLoading.loadCatalogue();
+    load.mockClear();
+    let release = () => undefined as void;
+    load.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve(readers);
+        }),
+    );
+    await renderList();
+    await settle();
+    // Neither an own recipe nor a brew: the built-ins come from their table alone.
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('brew-standing-loading', HIDDEN)).toBeNull();
+    screen.unmount();
+
+    const at = new Date(Date.now() - 60_000).toISOString();
+    await storage.setItem(
+      getBeerProgressKey('irish-red-ale'),
+      JSON.stringify({
+        brewingStartedAt: at,
+        currentStepIndex: 1,
+        currentStepStartedAt: at,
+        isPlaying: false,
+        pausedAt: at,
+      }),
+    );
+    await renderList();
+    await settle();
+    const brewCard = within(card('Irish Red Ale'));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(brewCard.getByText(/^Brewing since /)).toBeTruthy();
+    expect(brewCard.getByTestId('brew-standing-loading', HIDDEN)).toBeTruthy();
+    expect(brewCard.queryByTestId('brew-standing')).toBeNull();
+
+    await act(async () => release());
+    await settle();
+    // The second of the Irish Red Ale's 17 steps is not timed: it waits for the brewer's press.
+    expect(brewCard.getByTestId('brew-standing')).toHaveTextContent('Step 2 of 17 · waits for you');
+    expect(brewCard.queryByTestId('brew-standing-loading', HIDDEN)).toBeNull();
   });
 
   it('shows what was brewed on the screens above once back, from one read per beer shown', async () => {

@@ -1,7 +1,8 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 
-import { getBeers } from '../../DB/catalogue';
+import { getBuiltInListBeers } from '../../DB/builtInList';
 import { filterBeers } from '../../Domain/beerFilter';
+import type { ListBeer } from '../../Domain/recipeVocabulary';
 import { useLanguage } from '../../Hooks/useT';
 import { useOwnBeers } from '../../Hooks/useOwnBeers';
 import type { ScreenProps } from '../../Navigation/routes';
@@ -61,11 +62,11 @@ export function useBeerListFilter(
   );
 
   // Built once per language, so that names and descriptions follow it and a card keeps its beer.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- getBeers reads the current language
-  const builtIns = useMemo(() => getBeers(), [languageCode]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the table is read in the current language
+  const builtIns = useMemo(() => getBuiltInListBeers(), [languageCode]);
   // The brewer's own recipes follow the built-ins, in the order they were added.
   const { ownBeers, isLoadFailing: isOwnBeersFailing } = useOwnBeers();
-  const beers = useMemo(() => [...builtIns, ...ownBeers], [builtIns, ownBeers]);
+  const beers = useMemo<ListBeer[]>(() => [...builtIns, ...ownBeers], [builtIns, ownBeers]);
   const beerStyles = useMemo(() => getDistinctStyles(beers), [beers]);
   const shownBeers = useMemo(
     () => filterBeers(beers, searchText, selectedStyle, styleName),

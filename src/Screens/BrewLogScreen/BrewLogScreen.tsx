@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AlertText } from '../../Components/AlertText';
-import { BackNavigation } from '../../Components/BackNavigation';
+import { ScreenScaffold } from '../../Components/ScreenScaffold';
+import { BackToBeerSearch } from '../../Components/BackNavigation';
 import {
   colors,
   fontSize,
@@ -40,13 +41,7 @@ export function BrewLogScreen({ navigation, route }: ScreenProps<'BrewLog'>) {
   };
 
   return (
-    <View style={styles.screen}>
-      <BackNavigation
-        iconName="search"
-        title={t('Beer search')}
-        description={t('Return to Beer search')}
-        onPress={goBack}
-      />
+    <ScreenScaffold header={<BackToBeerSearch onPress={goBack} />} scroll={false}>
       <View style={styles.column}>
         <Text style={styles.title} accessibilityRole="header">
           {t('Brew log')}
@@ -91,7 +86,7 @@ export function BrewLogScreen({ navigation, route }: ScreenProps<'BrewLog'>) {
           )
         }
       />
-    </View>
+    </ScreenScaffold>
   );
 }
 
@@ -120,10 +115,6 @@ function BatchRow({ batch, onPress }: { batch: Batch; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
   column: {
     width: '100%',
     maxWidth: LIST_MAX_WIDTH,

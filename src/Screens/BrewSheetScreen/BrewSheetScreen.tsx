@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { AlertText } from '../../Components/AlertText';
 import { BackNavigation } from '../../Components/BackNavigation';
 import { Button } from '../../Components/Button';
+import { ScreenScaffold } from '../../Components/ScreenScaffold';
 import { SheetPreview } from '../../Components/SheetPreview';
 import { colors, CONTENT_MAX_WIDTH, fontSize, spacing } from '../../Components/theme';
 import { getPotAmountOrDefault } from '../../Domain/amountScaling';
@@ -41,7 +42,9 @@ export function BrewSheetScreen({ route }: ScreenProps<'BrewSheet'>) {
       onPress={goBack}
     />
   );
-  if (beer === undefined || html === undefined) return <View style={styles.screen}>{back}</View>;
+  if (beer === undefined || html === undefined) {
+    return <ScreenScaffold header={back} scroll={false} />;
+  }
 
   const title = t('Brew sheet: {{name}}', { name: beer.name });
   const output = () => {
@@ -53,8 +56,7 @@ export function BrewSheetScreen({ route }: ScreenProps<'BrewSheet'>) {
   };
 
   return (
-    <View style={styles.screen}>
-      {back}
+    <ScreenScaffold header={back} scroll={false}>
       <View style={styles.column}>
         <Text style={styles.title} accessibilityRole="header">
           {title}
@@ -78,12 +80,11 @@ export function BrewSheetScreen({ route }: ScreenProps<'BrewSheet'>) {
         )}
         <SheetPreview html={html} title={title} />
       </View>
-    </View>
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   column: {
     flex: 1,
     width: '100%',

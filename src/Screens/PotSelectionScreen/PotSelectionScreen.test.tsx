@@ -195,10 +195,10 @@ describe('PotSelectionScreen', () => {
       expect(field()).toHaveDisplayValue('');
       expect(await storedPotAmount()).toBe('20');
       expectSelectedPreset(20);
-      expect(screen.queryByTestId('pot-amount-refused')).toBeNull();
+      expect(screen.queryByTestId('pot-amount-field-refused')).toBeNull();
     });
 
-    it.each(['-5', '0', 'abc', '7abc', '99999', '9'.repeat(400)])(
+    it.each(['-5', '0', 'abc', '7abc', '99999', '9'.repeat(400), '-', ','])(
       'refuses %j with a note beside the field, keeps the text and stores nothing',
       async (typed) => {
         await renderPotScreen(MILK_STOUT);
@@ -207,7 +207,7 @@ describe('PotSelectionScreen', () => {
         jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mockClear();
         await typeAndLeave(typed);
         expect(field()).toHaveDisplayValue(typed);
-        expect(screen.getByTestId('pot-amount-refused')).toHaveTextContent(
+        expect(screen.getByTestId('pot-amount-field-refused')).toHaveTextContent(
           'Enter a number from 1 to 1000',
         );
         // Read out on the phone as it appears, not only drawn.
@@ -221,12 +221,12 @@ describe('PotSelectionScreen', () => {
 
         // Typing again takes the note away; a preset mends the field.
         fireEvent.changeText(field(), '9');
-        expect(screen.queryByTestId('pot-amount-refused')).toBeNull();
+        expect(screen.queryByTestId('pot-amount-field-refused')).toBeNull();
         await typeAndLeave('abc');
         fireEvent.press(preset(3));
         await settle();
         expect(field()).toHaveDisplayValue('3');
-        expect(screen.queryByTestId('pot-amount-refused')).toBeNull();
+        expect(screen.queryByTestId('pot-amount-field-refused')).toBeNull();
       },
     );
 
@@ -235,7 +235,8 @@ describe('PotSelectionScreen', () => {
       ['5,0', 5, false],
       ['7', undefined, false],
       ['1500', undefined, true],
-      ['-', undefined, true],
+      // A minus alone is a number begun: no note until the field is left.
+      ['-', undefined, false],
       ['', 10, false],
     ])(
       'while %j is typed, marks preset %s and shows the note: %s',
@@ -243,7 +244,7 @@ describe('PotSelectionScreen', () => {
         await renderPotScreen(MILK_STOUT);
         fireEvent.changeText(field(), typed);
         expectSelectedPreset(marked);
-        expect(screen.queryByTestId('pot-amount-refused') !== null).toBe(noted);
+        expect(screen.queryByTestId('pot-amount-field-refused') !== null).toBe(noted);
         expect(await storedPotAmount()).toBeNull();
       },
     );
@@ -254,7 +255,7 @@ describe('PotSelectionScreen', () => {
       fireEvent.press(screen.getByText('Save'));
       await settle();
       expect(await storedPotAmount()).toBeNull();
-      expect(screen.getByTestId('pot-amount-refused')).toBeTruthy();
+      expect(screen.getByTestId('pot-amount-field-refused')).toBeTruthy();
       expect(screen.queryByText(/Stub Beer/)).toBeNull();
     });
   });
@@ -315,7 +316,7 @@ describe('PotSelectionScreen', () => {
       fireEvent.press(screen.getByText('Save'));
       await settle();
       expect(await storedPotAmount()).toBe('5');
-      expect(screen.getByTestId('pot-amount-refused')).toBeTruthy();
+      expect(screen.getByTestId('pot-amount-field-refused')).toBeTruthy();
       expect(screen.queryByText(/Stub Beer/)).toBeNull();
     });
 

@@ -1,19 +1,12 @@
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome5 from '../../Components/icons/FontAwesome5';
 import { BeerInfoBackHeader } from '../../Components/BeerInfoBackHeader';
 import { Button } from '../../Components/Button';
-import { RangeMessage } from '../../Components/RangeMessage';
+import { NumberField } from '../../Components/NumberField';
 import { getButtonFillColor } from '../../Components/readableColor';
-import {
-  colors,
-  CONTENT_MAX_WIDTH,
-  fontSize,
-  radius,
-  size,
-  spacing,
-  touchHeight,
-} from '../../Components/theme';
+import { ScreenScaffold } from '../../Components/ScreenScaffold';
+import { colors, fontSize, radius, size, spacing } from '../../Components/theme';
 import { potPresetsLitres } from '../../Domain/potAmountField';
 import { fromLitres } from '../../Domain/units';
 import { unitSystem } from '../../Localisation/unitChoice';
@@ -45,7 +38,9 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
     highlightedAmount,
     fieldText,
     setFieldText,
-    refusedRange,
+    isRefused,
+    range,
+    scale,
     fieldRef,
     onFieldFocus,
     onFieldBlur,
@@ -63,65 +58,61 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
     beer === undefined ? undefined : getButtonFillColor(beer.color, beer.backgroundColor);
 
   return (
-    <View style={[styles.screen, { backgroundColor: beer?.backgroundColor ?? colors.background }]}>
-      {beer !== undefined && <BeerInfoBackHeader beer={beer} onPress={goBack} />}
-      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
-        <View style={styles.column}>
-          <View style={styles.badge}>
-            <FontAwesome5 name="fill" size={size.glyphL} color={colors.text} />
-          </View>
-          <Text style={styles.title} accessibilityRole="header">
-            {t('Pot volume')}
-          </Text>
-          <Text style={styles.label}>{fieldLabel + ':'}</Text>
-          <TextInput
-            ref={fieldRef}
-            style={styles.field}
-            value={fieldText}
-            onChangeText={setFieldText}
-            onFocus={onFieldFocus}
-            onBlur={onFieldBlur}
-            // Read out with its label: the number alone says nothing.
-            accessibilityLabel={fieldLabel}
-            placeholder={isUs ? t('Amount in gallons') : t('Amount in litres')}
-            placeholderTextColor={colors.grey}
-            // A decimal pad on phones: a volume may be 12,5 litres.
-            keyboardType="decimal-pad"
-            inputMode="decimal"
-            returnKeyType="done"
-            // Enter does what Save does: stores and goes on.
-            onSubmitEditing={() => void save()}
-            aria-invalid={refusedRange !== undefined}
-            selectTextOnFocus
-            testID="pot-amount-field"
-          />
-          <RangeMessage range={refusedRange} style={styles.note} testID="pot-amount-refused" />
-          <View style={styles.presets}>
-            {potPresetsLitres(system).map((amount) => {
-              const selected = amount === highlightedAmount;
-              return (
-                <Button
-                  key={amount}
-                  style={[styles.preset, selected && styles.selectedPreset]}
-                  type={selected ? 'primary' : 'secondary'}
-                  color={selected ? undefined : presetColor}
-                  title={t('{{amount}} l', { amount })}
-                  onPress={() => choosePreset(amount)}
-                  selected={selected}
-                  testID={`pot-preset-${Math.round(fromLitres(amount, system))}`}
-                />
-              );
-            })}
-          </View>
-          <Button
-            style={styles.save}
-            title={t('Save')}
-            description={getSaveDescription(backTarget, t)}
-            onPress={() => void save()}
-          />
-        </View>
-      </ScrollView>
-    </View>
+    <ScreenScaffold
+      header={beer !== undefined && <BeerInfoBackHeader beer={beer} onPress={goBack} />}
+      backgroundColor={beer?.backgroundColor}
+      columnStyle={styles.column}
+      keepTapsWithKeyboard
+    >
+      <View style={styles.badge}>
+        <FontAwesome5 name="fill" size={size.glyphL} color={colors.text} />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {t('Pot volume')}
+      </Text>
+      <Text style={styles.label}>{fieldLabel + ':'}</Text>
+      <NumberField
+        takes="held"
+        label={fieldLabel}
+        labelShown={false}
+        large
+        range={range}
+        scale={scale}
+        text={fieldText}
+        onChangeText={setFieldText}
+        isRefused={isRefused}
+        inputRef={fieldRef}
+        onFocus={onFieldFocus}
+        onBlur={onFieldBlur}
+        placeholder={isUs ? t('Amount in gallons') : t('Amount in litres')}
+        // Enter does what Save does: stores and goes on.
+        onSubmit={() => void save()}
+        testID="pot-amount-field"
+      />
+      <View style={styles.presets}>
+        {potPresetsLitres(system).map((amount) => {
+          const selected = amount === highlightedAmount;
+          return (
+            <Button
+              key={amount}
+              style={[styles.preset, selected && styles.selectedPreset]}
+              type={selected ? 'primary' : 'secondary'}
+              color={selected ? undefined : presetColor}
+              title={t('{{amount}} l', { amount })}
+              onPress={() => choosePreset(amount)}
+              selected={selected}
+              testID={`pot-preset-${Math.round(fromLitres(amount, system))}`}
+            />
+          );
+        })}
+      </View>
+      <Button
+        style={styles.save}
+        title={t('Save')}
+        description={getSaveDescription(backTarget, t)}
+        onPress={() => void save()}
+      />
+    </ScreenScaffold>
   );
 }
 
@@ -129,17 +120,7 @@ export function PotSelectionScreen({ route }: ScreenProps<'PotVolumeSelection'>)
 const BADGE_SIZE = 72;
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  scrollContent: {
-    alignItems: 'center',
-    paddingBottom: spacing.xxxl,
-  },
   column: {
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    paddingHorizontal: spacing.l,
     paddingTop: spacing.xxl,
   },
   badge: {
@@ -162,22 +143,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.s,
     color: colors.textMuted,
     fontSize: fontSize.m,
-    textAlign: 'center',
-  },
-  field: {
-    marginTop: spacing.xl,
-    minHeight: touchHeight.fieldLarge,
-    paddingHorizontal: spacing.l,
-    borderRadius: radius.m,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    backgroundColor: colors.fieldBackground,
-    color: colors.text,
-    fontSize: fontSize.xl,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
-  note: {
     textAlign: 'center',
   },
   presets: {

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AlertText } from '../../Components/AlertText';
-import { NumberEntry } from '../../Components/NumberEntry';
-import { colors, fontSize, radius, spacing, touchHeight } from '../../Components/theme';
+import { NumberField } from '../../Components/NumberField';
+import { Card, cardStyles } from '../../Components/Card';
+import { colors, fontSize, spacing, touchHeight } from '../../Components/theme';
 import { Toggle } from '../../Components/Toggle';
 import { PROFILE_RANGES, PROFILE_TYPICAL, type ProfileNumber } from '../../Domain/brewhouse';
 import type { EquipmentProfileSetting } from '../../Hooks/useBrewhouse';
@@ -33,11 +34,8 @@ export function BrewhouseSection({ setting }: { setting: EquipmentProfileSetting
     return writeNumber(PROFILE_TYPICAL[member]);
   };
   return (
-    <View style={styles.section} testID="settings-brewhouse">
-      <Text style={styles.title} accessibilityRole="header">
-        {t('Your brewhouse')}
-      </Text>
-      <Text style={styles.note}>
+    <Card title={t('Your brewhouse')} style={styles.section} testID="settings-brewhouse">
+      <Text style={cardStyles.note}>
         {t(
           'Left empty, the batch is your pot volume, the grain and the water are the recipe’s own.',
         )}
@@ -53,13 +51,14 @@ export function BrewhouseSection({ setting }: { setting: EquipmentProfileSetting
       </View>
       {FIELDS.filter(({ water }) => water !== true || profile.waterFromGrain === true).map(
         ({ member, label }) => (
-          <NumberEntry
+          <NumberField
+            takes="leaving"
             key={member}
             label={t(label)}
             value={profile[member]}
             range={PROFILE_RANGES[member]}
             placeholder={placeholder(member)}
-            onSave={(value) => setting.setNumber(member, value)}
+            onNumber={(value) => setting.setNumber(member, value)}
             testID={`profile-${member}`}
           />
         ),
@@ -69,26 +68,13 @@ export function BrewhouseSection({ setting }: { setting: EquipmentProfileSetting
           {t('The equipment profile could not be saved on this device. Try again.')}
         </AlertText>
       )}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   section: {
     marginTop: spacing.xl,
-    padding: spacing.l,
-    borderRadius: radius.m,
-    backgroundColor: colors.surface,
-  },
-  title: {
-    color: colors.text,
-    fontSize: fontSize.l,
-    fontWeight: 'bold',
-  },
-  note: {
-    marginTop: spacing.xs,
-    color: colors.textMuted,
-    fontSize: fontSize.s,
   },
   toggleRow: {
     marginTop: spacing.m,

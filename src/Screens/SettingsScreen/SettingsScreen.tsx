@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import appConfig from '../../../app.json';
-import { BackNavigation } from '../../Components/BackNavigation';
+import { BackToBeerSearch } from '../../Components/BackNavigation';
 import { Button } from '../../Components/Button';
 import { Toggle } from '../../Components/Toggle';
-import { colors, CONTENT_MAX_WIDTH, fontSize, radius, spacing } from '../../Components/theme';
+import { ScreenScaffold } from '../../Components/ScreenScaffold';
+import { colors, fontSize, radius, spacing } from '../../Components/theme';
 import { getPotAmountOrDefault } from '../../Domain/quantityScaling';
 import { useAlertPermission } from '../../Hooks/useAlertPermission';
 import { useBackup, type BackupState } from '../../Hooks/useBackup';
@@ -50,111 +51,87 @@ function SettingsContent({
   const equipment = useEquipmentProfileSetting();
 
   return (
-    <View style={styles.screen}>
-      <BackNavigation
-        iconName="search"
-        title={t('Beer search')}
-        description={t('Return to Beer search')}
-        onPress={goBack}
-      />
-      <ScrollView contentContainerStyle={styles.scrollContent}>
-        <View style={styles.column}>
-          <Text style={styles.title} accessibilityRole="header">
-            {t('Settings')}
-          </Text>
+    <ScreenScaffold header={<BackToBeerSearch onPress={goBack} />}>
+      <Text style={styles.title} accessibilityRole="header">
+        {t('Settings')}
+      </Text>
 
-          <Text style={choiceStyles.sectionTitle}>{t('Language')}</Text>
-          <View
-            style={choiceStyles.row}
-            accessibilityRole="radiogroup"
-            accessibilityLabel={t('Language')}
-          >
-            {getLanguages().map(({ code, title }) => (
-              <Button
-                key={code}
-                title={title}
-                titleLanguage={languageTag(code)}
-                checked={code === currentLanguage}
-                type={code === currentLanguage ? 'secondary' : 'primary'}
-                onPress={() => void changeLanguage(code)}
-                style={choiceStyles.choice}
-                testID={`settings-language-${code}`}
-              />
-            ))}
-          </View>
+      <Text style={choiceStyles.sectionTitle}>{t('Language')}</Text>
+      <View
+        style={choiceStyles.row}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('Language')}
+      >
+        {getLanguages().map(({ code, title }) => (
+          <Button
+            key={code}
+            title={title}
+            titleLanguage={languageTag(code)}
+            checked={code === currentLanguage}
+            type={code === currentLanguage ? 'secondary' : 'primary'}
+            onPress={() => void changeLanguage(code)}
+            style={choiceStyles.choice}
+            testID={`settings-language-${code}`}
+          />
+        ))}
+      </View>
 
-          <UnitsChoice />
+      <UnitsChoice />
 
-          <View style={styles.card}>
-            <SettingsRow
-              iconName="fill"
-              label={t('Pot volume')}
-              value={
-                potAmount === undefined
-                  ? undefined
-                  : // To hundredths: a pot typed in gallons is stored to many decimals of litres.
-                    writeVolume(getPotAmountOrDefault(potAmount))
-              }
-              onPress={() => navigation.navigate('PotVolumeSelection')}
-              testID="settings-pot-volume"
-            />
-            <View style={styles.separator} />
-            <SettingsRow iconName="volume-up" label={t('Step sounds')}>
-              <Toggle
-                value={soundsOn ?? true}
-                disabled={soundsOn === undefined}
-                onValueChange={setSoundsOn}
-                accessibilityLabel={t('Step sounds')}
-                testID="settings-step-sounds"
-              />
-            </SettingsRow>
-            <View style={styles.separator} />
-            <SpokenStepsRows soundsOn={soundsOn} />
-            <View style={styles.separator} />
-            <AlertsRow
-              permission={alerts.permission}
-              onTurnOn={alerts.request}
-              isLate={alerts.isLate}
-              canAllowExactTiming={alerts.canAllowExactTiming}
-              onAllowExactTiming={alerts.allowExactTiming}
-            />
-            <View style={styles.separator} />
-            <SettingsRow
-              iconName="info-circle"
-              label={t('Show the tutorial again')}
-              onPress={() => navigation.navigate('Tutorial')}
-            />
-          </View>
+      <View style={styles.card}>
+        <SettingsRow
+          iconName="fill"
+          label={t('Pot volume')}
+          value={
+            potAmount === undefined
+              ? undefined
+              : // To hundredths: a pot typed in gallons is stored to many decimals of litres.
+                writeVolume(getPotAmountOrDefault(potAmount))
+          }
+          onPress={() => navigation.navigate('PotVolumeSelection')}
+          testID="settings-pot-volume"
+        />
+        <View style={styles.separator} />
+        <SettingsRow iconName="volume-up" label={t('Step sounds')}>
+          <Toggle
+            value={soundsOn ?? true}
+            disabled={soundsOn === undefined}
+            onValueChange={setSoundsOn}
+            accessibilityLabel={t('Step sounds')}
+            testID="settings-step-sounds"
+          />
+        </SettingsRow>
+        <View style={styles.separator} />
+        <SpokenStepsRows soundsOn={soundsOn} />
+        <View style={styles.separator} />
+        <AlertsRow
+          permission={alerts.permission}
+          onTurnOn={alerts.request}
+          isLate={alerts.isLate}
+          canAllowExactTiming={alerts.canAllowExactTiming}
+          onAllowExactTiming={alerts.allowExactTiming}
+        />
+        <View style={styles.separator} />
+        <SettingsRow
+          iconName="info-circle"
+          label={t('Show the tutorial again')}
+          onPress={() => navigation.navigate('Tutorial')}
+        />
+      </View>
 
-          <BrewhouseSection setting={equipment} />
+      <BrewhouseSection setting={equipment} />
 
-          <View style={styles.card}>
-            <BackupRows backup={backup} />
-          </View>
-          <BackupMessages backup={backup} />
+      <View style={styles.card}>
+        <BackupRows backup={backup} />
+      </View>
+      <BackupMessages backup={backup} />
 
-          <Text style={styles.version}>{t('Version {{version}}', { version: APP_VERSION })}</Text>
-        </View>
-      </ScrollView>
-    </View>
+      <Text style={styles.version}>{t('Version {{version}}', { version: APP_VERSION })}</Text>
+    </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
-  scrollContent: {
-    alignItems: 'center',
-    paddingBottom: spacing.xxxl,
-  },
-  column: {
-    width: '100%',
-    maxWidth: CONTENT_MAX_WIDTH,
-    paddingHorizontal: spacing.l,
-    paddingTop: spacing.xl,
-  },
   title: {
     color: colors.text,
     fontSize: fontSize.xxl,
