@@ -52,20 +52,20 @@ export function useBatch(batchId: string): BatchState {
     () => getBatch(batchId).then((batch) => batch ?? null, logAndRethrow('getBatch', batchId)),
     [batchId],
   );
-  const key = getBrewBatchKey(batchId);
-  const {
-    value: batch,
-    isLoadFailing,
-    show,
-  } = useStoreRead<Batch | null | undefined>(load, (changed) => changed === key, undefined);
+  const isWatched = useCallback((key: string) => key === getBrewBatchKey(batchId), [batchId]);
+  const { value: batch, isLoadFailing } = useStoreRead<Batch | null | undefined>(
+    load,
+    isWatched,
+    undefined,
+  );
 
   const saveReadings = useCallback(
     async (change: ReadingsChange) => {
-      const { outcome, readings } = await changeBatchReadings(batchId, change);
-      show((shown) => (shown == null ? shown : { ...shown, readings }));
+      // The batch as written is read back, as a change from any writer is.
+      const { outcome } = await changeBatchReadings(batchId, change);
       return outcome;
     },
-    [batchId, show],
+    [batchId],
   );
   const remove = useCallback(() => removeBatch(batchId), [batchId]);
 

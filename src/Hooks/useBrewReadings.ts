@@ -22,21 +22,21 @@ export function useBrewReadings(beerId: string, brewingStartedAt: string | null 
             ),
     [beerId, brewingStartedAt],
   );
-  const key = getBrewReadingsKey(beerId);
-  const {
-    value: readings,
-    isLoadFailing,
-    show,
-  } = useStoreRead<BrewReadings | undefined>(load, (changed) => changed === key, undefined);
+  const isWatched = useCallback((key: string) => key === getBrewReadingsKey(beerId), [beerId]);
+  const { value: readings, isLoadFailing } = useStoreRead<BrewReadings | undefined>(
+    load,
+    isWatched,
+    undefined,
+  );
 
   const save = useCallback(
     async (change: ReadingsChange): Promise<ReadingsOutcome> => {
       if (brewingStartedAt === undefined) return 'saved';
+      // The readings as written are read back, as a change from any writer is.
       const result = await changeBrewReadings(beerId, brewingStartedAt, change);
-      show(() => result.readings);
       return result.outcome;
     },
-    [beerId, brewingStartedAt, show],
+    [beerId, brewingStartedAt],
   );
 
   return { readings, save, isLoadFailing };

@@ -10,7 +10,8 @@ const isOwnRecipeKey = (key: string) =>
 const NO_BEERS: readonly Beer[] = [];
 
 // The readers are loaded only for recipes to read: on the web they come with the later screens'
-// chunk, which a brewer without own recipes does not wait for.
+// chunk, which a brewer without own recipes does not wait for. None read is the same array as
+// none shown: the list is not drawn again.
 const loadOwnBeers = (): Promise<readonly Beer[]> =>
   listOwnRecipes()
     .then((recipes) =>
@@ -20,15 +21,11 @@ const loadOwnBeers = (): Promise<readonly Beer[]> =>
     )
     .catch(logAndRethrow('getOwnBeers'));
 
-// None read where none is shown keeps the same array: the list is not drawn again.
-const keepNone = (shown: readonly Beer[], read: readonly Beer[]) =>
-  read.length === 0 && shown.length === 0 ? shown : read;
-
 /**
  * The brewer's own beers, read again each time the screen comes into focus and when they change
  * here or in another tab. `isLoadFailing`: they could not be read; those shown are the last read.
  */
 export function useOwnBeers(): { ownBeers: readonly Beer[]; isLoadFailing: boolean } {
-  const { value, isLoadFailing } = useStoreRead(loadOwnBeers, isOwnRecipeKey, NO_BEERS, keepNone);
+  const { value, isLoadFailing } = useStoreRead(loadOwnBeers, isOwnRecipeKey, NO_BEERS);
   return { ownBeers: value, isLoadFailing };
 }

@@ -16,7 +16,7 @@ import {
   SPOKEN_STEPS_KEY,
   type SpokenStepsSetting,
 } from '../Storage/schema';
-import { settingsStore } from '../Storage/settingsStore';
+import { readSetting, useSetting } from './useSetting';
 import { useLanguage } from './useT';
 
 // Moments are looked for every second: one said a second late is still on time for a brewer.
@@ -36,10 +36,10 @@ type Listening = {
 
 async function readListening(): Promise<Listening> {
   const [setting, isMuted, potAmount, profile] = await Promise.all([
-    settingsStore.read(SPOKEN_STEPS_KEY),
-    settingsStore.read(IS_MUTED_KEY),
-    settingsStore.read(POT_AMOUNT_KEY),
-    settingsStore.read(EQUIPMENT_PROFILE_KEY),
+    readSetting(SPOKEN_STEPS_KEY),
+    readSetting(IS_MUTED_KEY),
+    readSetting(POT_AMOUNT_KEY),
+    readSetting(EQUIPMENT_PROFILE_KEY),
   ]);
   // The amounts said are the timer's: the recipe in the brewer's brewhouse.
   const brewhouse = getBrewhouse(profile, potAmount);
@@ -69,12 +69,12 @@ export function useSpokenSteps(speaker: Speaker = appSpeaker): void {
     brewStore.getVersion,
     brewStore.getVersion,
   );
-  // The setting, the mute flag, the pot or the profile changed on any screen or tab.
-  const settingsChanged = useSyncExternalStore(
-    settingsStore.subscribe,
-    settingsStore.getVersion,
-    settingsStore.getVersion,
-  );
+  // The setting, the mute flag, the pot or the profile as held: a change on any screen or tab
+  // reads again what is said (readListening reads them as held then).
+  const setting = useSetting('spokenSteps');
+  const isMuted = useSetting('isMuted');
+  const potAmount = useSetting('potAmount');
+  const profile = useSetting('equipmentProfile');
   const listening = useRef<Listening | undefined>(undefined);
   // Moments this instance has handed on, so that each is claimed once.
   const handled = useRef(new Set<string>());
@@ -109,5 +109,5 @@ export function useSpokenSteps(speaker: Speaker = appSpeaker): void {
       isCurrent = false;
       clearInterval(timer);
     };
-  }, [version, language, settingsChanged, speaker]);
+  }, [version, language, setting, isMuted, potAmount, profile, speaker]);
 }

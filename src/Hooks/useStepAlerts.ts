@@ -15,8 +15,8 @@ import {
   OWN_RECIPE_IDS_KEY,
   POT_AMOUNT_KEY,
 } from '../Storage/schema';
-import { settingsStore } from '../Storage/settingsStore';
 import { onStoreChange } from '../Storage/storeChanges';
+import { readSetting, useSetting } from './useSetting';
 import { useLanguage, useUnits } from './useT';
 
 /**
@@ -38,12 +38,11 @@ export function useStepAlerts(service: StepAlertsService = stepAlertsService): v
   // Every beer whose record was seen: one gone since has its alerts cancelled too.
   const seen = useRef(new Set<string>());
   const [recipesChanged, setRecipesChanged] = useState(0);
-  // The mute flag, the pot or the profile changed on any screen or tab.
-  const settingsChanged = useSyncExternalStore(
-    settingsStore.subscribe,
-    settingsStore.getVersion,
-    settingsStore.getVersion,
-  );
+  // The mute flag, the pot or the profile as held: a change on any screen or tab reconciles again
+  // (reconcileBrews reads them as held then).
+  const isMuted = useSetting('isMuted');
+  const potAmount = useSetting('potAmount');
+  const profile = useSetting('equipmentProfile');
 
   useEffect(() => {
     // The rule for alerts in front holds from the start, whatever is pending.
@@ -84,7 +83,7 @@ export function useStepAlerts(service: StepAlertsService = stepAlertsService): v
     return () => {
       current = false;
     };
-  }, [version, language, units, settingsChanged, recipesChanged, service]);
+  }, [version, language, units, isMuted, potAmount, profile, recipesChanged, service]);
 }
 
 // The alerts of the brews as stored now, handed to the service unless `isCurrent` says the
@@ -99,9 +98,9 @@ async function reconcileBrews(
   brews.forEach((brew) => seen.add(brew.beerId));
   const scope = [...seen];
   const [potAmount, storedMuted, profile] = await Promise.all([
-    settingsStore.read(POT_AMOUNT_KEY),
-    settingsStore.read(IS_MUTED_KEY),
-    settingsStore.read(EQUIPMENT_PROFILE_KEY),
+    readSetting(POT_AMOUNT_KEY),
+    readSetting(IS_MUTED_KEY),
+    readSetting(EQUIPMENT_PROFILE_KEY),
   ]);
   // The heads-up names the amounts the timer shows: the recipe in the brewer's brewhouse.
   const brewhouse = getBrewhouse(profile, potAmount);

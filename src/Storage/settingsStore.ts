@@ -1,31 +1,21 @@
 import { getRetryDelayMs } from '../Domain/retryDelay';
 import { logInfo } from '../log';
-import {
-  BREW_DAY_VIEW_KEY,
-  EQUIPMENT_PROFILE_KEY,
-  GRAVITY_SCALE_KEY,
-  IS_MUTED_KEY,
-  LANGUAGE_KEY,
-  POT_AMOUNT_KEY,
-  SPOKEN_STEPS_KEY,
-  UNIT_SYSTEM_KEY,
-  type StoredValues,
-} from './schema';
+import type { StoredKey, StoredValues } from './schema';
 import { readStored } from './storage';
 import { onStoreChange } from './storeChanges';
 import { updateStored, type Apply } from './writePath';
 
 // The brewer's settings, each under the key and in the shape it has always been stored in.
 const SETTING_KEYS = [
-  LANGUAGE_KEY,
-  UNIT_SYSTEM_KEY,
-  GRAVITY_SCALE_KEY,
-  POT_AMOUNT_KEY,
-  IS_MUTED_KEY,
-  EQUIPMENT_PROFILE_KEY,
-  SPOKEN_STEPS_KEY,
-  BREW_DAY_VIEW_KEY,
-] as const;
+  'language',
+  'unitSystem',
+  'gravityScale',
+  'potAmount',
+  'isMuted',
+  'equipmentProfile',
+  'spokenSteps',
+  'brewDayView',
+] as const satisfies readonly StoredKey[];
 
 export type SettingKey = (typeof SETTING_KEYS)[number];
 
@@ -35,45 +25,34 @@ export type HeldSetting<Key extends SettingKey> = StoredValues[Key] | null | und
 const isSettingKey = (key: string): key is SettingKey =>
   (SETTING_KEYS as readonly string[]).includes(key);
 
+// Only the latest read of a key counts (`turn`).
 type Slot = {
-  value: unknown;
+  value?: unknown;
   failures: number;
-  // Only the latest read of a key counts.
   turn: number;
-  retry: ReturnType<typeof setTimeout> | undefined;
+  retry?: ReturnType<typeof setTimeout>;
 };
 
-const slots = new Map<SettingKey, Slot>();
+let slots: Partial<Record<SettingKey, Slot>> = {};
 const listeners = new Set<() => void>();
-let version = 0;
 let loading: Promise<void> | undefined;
 let stopChanges: (() => void) | undefined;
 
-const slotOf = (key: SettingKey): Slot => {
-  let slot = slots.get(key);
-  if (slot === undefined) {
-    slot = { value: undefined, failures: 0, turn: 0, retry: undefined };
-    slots.set(key, slot);
-  }
-  return slot;
-};
+const slotOf = (key: SettingKey): Slot => (slots[key] ??= { failures: 0, turn: 0 });
+
+function tell() {
+  listeners.forEach((listener) => listener());
+}
 
 // An equal value read again keeps the one held, so that nothing that shows it draws again.
-const isSame = (a: unknown, b: unknown) =>
-  a === b || (typeof a === 'object' && a !== null && JSON.stringify(a) === JSON.stringify(b));
-
 function hold(slot: Slot, value: unknown) {
   const wasFailing = slot.failures > 0;
   clearTimeout(slot.retry);
   slot.failures = 0;
-  if (isSame(slot.value, value) && !wasFailing) return;
-  slot.value = value;
-  tell();
-}
-
-function tell() {
-  version += 1;
-  listeners.forEach((listener) => listener());
+  if (wasFailing || JSON.stringify(slot.value) !== JSON.stringify(value)) {
+    slot.value = value;
+    tell();
+  }
 }
 
 // The reads of every key go at once. A write is told once done, and the read it brings is later
@@ -84,16 +63,15 @@ function read(key: SettingKey): Promise<void> {
   clearTimeout(slot.retry);
   const turn = ++slot.turn;
   // A slot forgotten meanwhile, or a later read, has the last word.
-  const isLatest = () => turn === slot.turn && slots.get(key) === slot;
+  const isLatest = () => turn === slot.turn && slots[key] === slot;
   return readStored(key).then(
     (value) => {
       if (isLatest()) hold(slot, value);
     },
     (error: unknown) => {
       if (!isLatest()) return;
-      logInfo(`Setting ${key} could not be read:`, error);
-      slot.failures += 1;
-      if (slot.failures === 1) tell();
+      logInfo('Unread setting', key, error);
+      if (++slot.failures === 1) tell();
       slot.retry = setTimeout(() => void read(key), getRetryDelayMs(slot.failures));
     },
   );
@@ -107,37 +85,27 @@ function read(key: SettingKey): Promise<void> {
 export const settingsStore = {
   /** Reads every setting once; settles when each first read has answered, well or not. */
   load(): Promise<void> {
-    stopChanges ??= onStoreChange(isSettingKey, (key) => {
-      if (key === null) SETTING_KEYS.forEach((each) => void read(each));
-      else if (isSettingKey(key)) void read(key);
-    });
+    // Told only of settings' keys, or of the whole store cleared (null).
+    stopChanges ??= onStoreChange(isSettingKey, (key) =>
+      key === null ? SETTING_KEYS.forEach(read) : read(key as SettingKey),
+    );
     loading ??= Promise.all(SETTING_KEYS.map(read)).then(() => undefined);
     return loading;
   },
 
   get<Key extends SettingKey>(key: Key): HeldSetting<Key> {
-    return slots.get(key)?.value as HeldSetting<Key>;
+    return slots[key]?.value as HeldSetting<Key>;
   },
-
-  /** The setting once the start's reads have answered; null when none is stored or read. */
-  async read<Key extends SettingKey>(key: Key): Promise<StoredValues[Key] | null> {
-    await settingsStore.load();
-    return settingsStore.get(key) ?? null;
-  },
-
-  /** Grows with every change of any setting: a subscriber to all of them compares this. */
-  getVersion: (): number => version,
 
   /** The last read of the setting failed; it is asked again until one succeeds. */
-  isFailing: (key: SettingKey): boolean => (slots.get(key)?.failures ?? 0) > 0,
+  isFailing: (key: SettingKey): boolean => (slots[key]?.failures ?? 0) > 0,
 
-  subscribe(listener: () => void): () => void {
+  subscribe(listener: () => void): () => boolean {
     void settingsStore.load();
+    // Each subscription its own entry: a listener subscribed twice is told twice.
     const entry = () => listener();
     listeners.add(entry);
-    return () => {
-      listeners.delete(entry);
-    };
+    return () => listeners.delete(entry);
   },
 
   /** Read-apply-write under the store's lock; held once stored. Rejects when the store fails. */
@@ -152,8 +120,8 @@ export const settingsStore = {
 
   /** Drops every setting held (the store was replaced under it, in tests). */
   forget(): void {
-    slots.forEach((slot) => clearTimeout(slot.retry));
-    slots.clear();
+    Object.values(slots).forEach((slot) => clearTimeout(slot.retry));
+    slots = {};
     loading = undefined;
   },
 };

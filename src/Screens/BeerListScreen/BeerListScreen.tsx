@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
-import { AlertText } from '../../Components/AlertText';
 import { BackNavigation } from '../../Components/BackNavigation';
 import {
   colors,
@@ -20,6 +19,7 @@ import { useT } from '../../Hooks/useT';
 import type { ScreenProps } from '../../Navigation/routes';
 import { AddRecipeButton } from './AddRecipeButton';
 import { BeerCardList } from './BeerCardList';
+import { OwnRecipesNotice } from './OwnRecipesNotice';
 import { SearchField } from './SearchField';
 import { SettingsGear } from './SettingsGear';
 import { StyleChips } from './StyleChips';
@@ -92,9 +92,9 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
       <View style={styles.divider} />
       {filter.isOwnBeersFailing && (
         <View style={[styles.column, { maxWidth: listMaxWidth }]}>
-          <AlertText style={styles.warning}>
+          <OwnRecipesNotice style={styles.warning}>
             {t('Your own recipes cannot be read on this device right now. The app keeps trying.')}
-          </AlertText>
+          </OwnRecipesNotice>
         </View>
       )}
       <BeerCardList
