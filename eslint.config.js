@@ -233,6 +233,18 @@ const layerRules = (forTests) => ({
   'boundaries/no-unknown-files': 'error',
 });
 
+const STORE_CHANNEL_PATTERNS = [
+  {
+    regex: '(^|/)Storage/outerChanges$|^\\./outerChanges$',
+    message: 'Listen with onStoreChange (src/Storage/storeChanges.ts): it hears every writer.',
+  },
+  {
+    regex: '(^|/)Storage/storage$|^\\./storage$',
+    importNames: ['onStoredWrite'],
+    message: 'Listen with onStoreChange (src/Storage/storeChanges.ts): it hears every writer.',
+  },
+];
+
 const config = defineConfig([
   expoConfig,
   {
@@ -280,6 +292,13 @@ const config = defineConfig([
     rules: layerRules(false),
   },
   { files: TEST_FILES, rules: layerRules(true) },
+  // Changes reach the app on one channel, onStoreChange (src/Storage/storeChanges.ts): it merges
+  // this instance's writes with other tabs', and a listener on either alone misses the other.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/Storage/storeChanges.ts', 'src/Storage/storeLock.web.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: STORE_CHANNEL_PATTERNS }] },
+  },
   // A component takes its translator from useT(), so that a change of language draws it again.
   {
     files: ['src/Screens/**/*.tsx', 'src/Navigation/**/*.tsx', 'src/Components/**/*.tsx'],
@@ -289,6 +308,7 @@ const config = defineConfig([
         'error',
         {
           patterns: [
+            ...STORE_CHANNEL_PATTERNS,
             {
               regex: '(^|/)Localisation/i18n$',
               importNames: ['t'],

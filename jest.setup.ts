@@ -3,6 +3,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { mockNotificationCentre } from './jest/expoNotificationsMock';
 import { brewClock } from './src/Domain/steadyClock';
 import { brewStore } from './src/Storage/brewStore';
+import { settingsStore } from './src/Storage/settingsStore';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // The mock module's members sit on its default export.
@@ -18,6 +19,8 @@ beforeEach(async () => {
   mockNotificationCentre.reset();
   // The brews mirrored from the store that was just cleared.
   brewStore.forget();
+  // The settings held from the store that was just cleared.
+  settingsStore.forget();
   // Each test sets its own clock, earlier or later than the one before.
   brewClock.forget();
 });

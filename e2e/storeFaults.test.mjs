@@ -179,3 +179,44 @@ describe('a store that refuses every write', () => {
     }
   });
 });
+
+describe('a store that cannot be read for a while', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('says so on the beer list, asks again and shows the own recipes once it can', async () => {
+    const { context, page, errors } = await openApp(browser, {
+      storage: { language: 'en', lastRouteData: route('BeerList') },
+      initScript: () => {
+        window.__ownRecipesUnreadable = true;
+        const getItem = Storage.prototype.getItem;
+        Storage.prototype.getItem = function (key) {
+          if (window.__ownRecipesUnreadable && key === 'ownRecipeIds') {
+            throw new DOMException('The store cannot be read', 'UnknownError');
+          }
+          return getItem.call(this, key);
+        };
+      },
+    });
+    const notice =
+      'Your own recipes cannot be read on this device right now. The app keeps trying.';
+    try {
+      await page.getByText(notice).waitFor();
+      await page.getByText('Milk Stout').first().waitFor();
+      await screenshot(page, 'store-unreadable-own-recipes');
+      await page.evaluate(() => {
+        window.__ownRecipesUnreadable = false;
+      });
+      // The next try comes at most 16 s after the last failure.
+      await page.getByText(notice).waitFor({ state: 'detached', timeout: 20_000 });
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});

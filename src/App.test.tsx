@@ -1,10 +1,11 @@
 import { Linking } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { mockNotificationCentre, type MockRequest } from '../jest/expoNotificationsMock';
 import { App } from './App';
+import { settingsStore } from './Storage/settingsStore';
 import { storage } from './Storage/storage';
 
 jest.mock('expo-splash-screen', () => ({
@@ -99,6 +100,29 @@ describe('start-up', () => {
     render(<App />);
     expect(await screen.findByText('LanguageSelection null')).toBeTruthy();
     expect(logged).toHaveBeenCalledWith('Error getting lastRouteData:', expect.any(Error));
+  });
+
+  it('starts with no settings read when the store fails, and reads them once it works', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await AsyncStorage.multiSet([
+      ['potAmount', '20'],
+      ['isMuted', 'true'],
+    ]);
+    const read = jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('store broken'));
+    const view = render(<App />);
+    expect(await screen.findByText('LanguageSelection null')).toBeTruthy();
+    expect([settingsStore.get('potAmount'), settingsStore.isFailing('potAmount')]).toEqual([
+      undefined,
+      true,
+    ]);
+
+    // Asked again a second after the first failure (the app's backoff).
+    read.mockRestore();
+    await waitFor(() => expect(settingsStore.get('potAmount')).toBe(20), { timeout: 2000 });
+    expect(settingsStore.isFailing('potAmount')).toBe(false);
+    expect(settingsStore.get('isMuted')).toBe(true);
+    logged.mockRestore();
+    view.unmount();
   });
 
   describe('a deep link', () => {

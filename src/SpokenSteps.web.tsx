@@ -1,7 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 
-import { useStoredValue } from './Hooks/useStoredValue';
 import { loadLaterBeside } from './laterCodeLoad.web';
+import { settingsStore } from './Storage/settingsStore';
 
 // The speaker's code comes with the later screens' chunk, after the first screen: the settings
 // share it, and a chunk of its own would put what they share in the start's common chunk. The
@@ -15,10 +15,12 @@ const Speaker = lazy(() =>
   })),
 );
 
+const isOn = () => settingsStore.get('spokenSteps')?.isOn === true;
+
 export function SpokenSteps() {
-  const [setting] = useStoredValue('spokenSteps');
-  // Spoken steps are off until the brewer turns them on: until then their code is not loaded.
-  if (setting?.isOn !== true) return null;
+  // Spoken steps are off until the brewer turns them on: until then their code is not loaded. The
+  // store is asked directly, as the start's own code: useSetting comes with the later screens.
+  if (!useSyncExternalStore(settingsStore.subscribe, isOn, isOn)) return null;
   return (
     <Suspense fallback={null}>
       <Speaker />

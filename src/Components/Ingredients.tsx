@@ -5,7 +5,7 @@ import FontAwesome5 from './icons/FontAwesome5';
 import type { Ingredient } from '../Domain/recipeVocabulary';
 import { getPotAmountOrDefault } from '../Domain/quantityScaling';
 import { useBrewhouse } from '../Hooks/useBrewhouse';
-import { useStoredValue } from '../Hooks/useStoredValue';
+import { useSetting } from '../Hooks/useSetting';
 import { unitSystem } from '../Localisation/unitChoice';
 import { writeVolume } from '../Localisation/unitTexts';
 import { useT } from '../Hooks/useT';
@@ -27,7 +27,7 @@ export const Ingredients = memo(function Ingredients({
   style,
 }: IngredientsProps) {
   const t = useT();
-  const [potAmount] = useStoredValue('potAmount');
+  const potAmount = useSetting('potAmount');
   const selectedPotAmount = potAmount ?? undefined;
   // The amounts are for the batch of the brewer's profile, which is the pot volume unless set.
   const batchLitres = useBrewhouse()?.batchLitres ?? getPotAmountOrDefault(potAmount);

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { BeerProgress } from '../Domain/beerProgress';
 import { RETRY_FIRST_MS } from '../Domain/retryDelay';
-import { getBeerProgressKey } from '../Storage/storage';
+import { getBeerProgressKey, storage } from '../Storage/storage';
 import { STEP, TEST_BEER_ID } from '../testing/brewFixtures';
 import { emitAppStateChange } from '../testing/appState';
 import { advance, renderBrewTimer, settle } from '../testing/renderBrewTimer';
@@ -111,7 +111,8 @@ describe('loading', () => {
     const screen = await openBrewTimer(undefined, 20);
     expect(screen.result.current.beer?.recipe[0]?.name).toContain('20 l');
     act(() => screen.navigationRef.navigate('PotVolumeSelection', { beerId: TEST_BEER_ID }));
-    store.entries.set('potAmount', '30');
+    // The pot screen stores a new volume (a write the app's store tells of).
+    await act(() => storage.setItem('potAmount', '30'));
     act(() => screen.navigationRef.goBack());
     await settle();
     expect(screen.result.current.beer?.recipe[0]?.name).toContain('30 l');

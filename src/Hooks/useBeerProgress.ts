@@ -1,19 +1,18 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { fetchBeer, isUnreadableRecipeError } from '../DB/catalogue';
 import type { BeerProgress } from '../Domain/beerProgress';
 import { planBrew, type BrewPlan } from '../Domain/brewhouse';
 import type { BrewPress } from '../Domain/brewState';
 import type { Beer } from '../Domain/recipeVocabulary';
-import { getRetryDelayMs } from '../Domain/retryDelay';
 import { translateBeer } from '../Localisation/stepTexts';
 import { logError } from '../log';
 import { brewStore } from '../Storage/brewStore';
 import { useBrewhouse } from './useBrewhouse';
 import { useBrewRecord } from './useBrewRecord';
-import { useHasFocus } from './useHasFocus';
 import { useUnits } from './useT';
-import { useStoredValue } from './useStoredValue';
+import { useStoreRead } from './useStoreRead';
+import { useSetting } from './useSetting';
 
 export type BeerProgressState = {
   beer: Beer | undefined;
@@ -23,7 +22,8 @@ export type BeerProgressState = {
   progress: BeerProgress | null | undefined;
   /** A press could not be stored, and none has been since; it is being tried again. */
   isNotSaved: boolean;
-  /** The beer or its progress could not be read yet; they are asked again, later and later. */
+  /** The beer or its progress could not be read (what is shown is the last read); both are asked
+   * again, later and later. */
   isLoadFailing: boolean;
   /** No recipe has this id (an own recipe deleted since its address was kept, say). */
   isBeerMissing: boolean;
@@ -39,51 +39,43 @@ export type BeerProgressState = {
   cancelBrew: () => Promise<void>;
 };
 
-// The catalogue's beer, read while the screen has focus until it is in place; after a failure,
-// again a little later.
+type CatalogueRead = { beer: Beer | undefined; isUnreadable?: boolean };
+
+// A recipe is read again when the screen comes back: a change made while it shows (its removal
+// from this screen, say) is not this screen's to follow.
+const NO_KEYS = () => false;
+
+// The catalogue's beer, read by the one rule of store reads.
 function useCatalogueBeer(beerId: string | undefined) {
-  const [read, setRead] = useState<{
-    beerId: string;
-    beer: Beer | undefined;
-    isUnreadable?: boolean;
-  }>();
-  const [failures, setFailures] = useState(0);
-  const hasFocus = useHasFocus();
-  const isRead = read !== undefined && read.beerId === beerId;
-
-  useEffect(() => {
-    if (!hasFocus || beerId === undefined || isRead) return;
-    let current = true;
-    const load = () =>
-      fetchBeer(beerId).then(
-        (beer) => {
-          if (!current) return;
-          if (beer === undefined) logError('fetchBeer', `no beer #${beerId}`);
-          setRead({ beerId, beer });
-          setFailures(0);
-        },
-        (error: unknown) => {
-          logError('fetchBeer', beerId, error);
-          if (!current) return;
-          // A record that does not read stays so: no use asking again.
-          if (isUnreadableRecipeError(error))
-            setRead({ beerId, beer: undefined, isUnreadable: true });
-          else setFailures((count) => count + 1);
-        },
-      );
-    if (failures === 0) void load();
-    const retry = failures === 0 ? undefined : setTimeout(load, getRetryDelayMs(failures));
-    return () => {
-      current = false;
-      if (retry !== undefined) clearTimeout(retry);
-    };
-  }, [hasFocus, beerId, isRead, failures]);
-
+  const load = useMemo(
+    () =>
+      beerId === undefined
+        ? undefined
+        : (): Promise<CatalogueRead> =>
+            fetchBeer(beerId).then(
+              (beer) => {
+                if (beer === undefined) logError('fetchBeer', `no beer #${beerId}`);
+                return { beer };
+              },
+              (error: unknown) => {
+                logError('fetchBeer', beerId, error);
+                // A record that does not read stays so: no use asking again.
+                if (isUnreadableRecipeError(error)) return { beer: undefined, isUnreadable: true };
+                throw error;
+              },
+            ),
+    [beerId],
+  );
+  const { value: read, isLoadFailing } = useStoreRead<CatalogueRead | undefined>(
+    load,
+    NO_KEYS,
+    undefined,
+  );
   return {
-    beer: isRead ? read.beer : undefined,
-    isMissing: isRead && read.beer === undefined && read.isUnreadable !== true,
-    isUnreadable: isRead && read.isUnreadable === true,
-    isFailing: !isRead && failures > 0,
+    beer: read?.beer,
+    isMissing: read !== undefined && read.beer === undefined && read.isUnreadable !== true,
+    isUnreadable: read?.isUnreadable === true,
+    isFailing: isLoadFailing,
   };
 }
 
@@ -95,7 +87,7 @@ function useCatalogueBeer(beerId: string | undefined) {
 export function useBeerProgress(beerId: string | undefined): BeerProgressState {
   const catalogue = useCatalogueBeer(beerId);
   const brew = useBrewRecord(beerId);
-  const [potAmount] = useStoredValue('potAmount');
+  const potAmount = useSetting('potAmount');
   // The step texts hold temperatures and water in the chosen units.
   const units = useUnits();
 

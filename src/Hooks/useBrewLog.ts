@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { getBrewedSummary, type Batch } from '../Domain/brewBatch';
 import type { ReadingsChange, ReadingsOutcome } from '../Domain/brewReadings';
-import { logError } from '../log';
 import {
   changeBatchReadings,
   getBatch,
@@ -11,43 +10,22 @@ import {
   type BrewLog,
 } from '../Storage/brewLogStore';
 import { BREW_BATCH_KEY_PREFIX, BREW_LOG_IDS_KEY, getBrewBatchKey } from '../Storage/schema';
-import { onStoreChange } from '../Storage/storeChanges';
-import { useHasFocus } from './useHasFocus';
+import { logAndRethrow, useStoreRead } from './useStoreRead';
 
 const isLogKey = (key: string) => key === BREW_LOG_IDS_KEY || key.startsWith(BREW_BATCH_KEY_PREFIX);
 
+const loadLog = () => listBatches().catch(logAndRethrow('listBatches'));
+
 /**
  * The brew log, read each time the screen comes into focus and whenever the log changes here or
- * in another tab. `isLoadFailing`: the store could not be read.
+ * in another tab. `isLoadFailing`: the store could not be read (the log shown is the last read).
  */
 export function useBrewLog(): { log: BrewLog | undefined; isLoadFailing: boolean } {
-  const hasFocus = useHasFocus();
-  const [log, setLog] = useState<BrewLog>();
-  const [isLoadFailing, setIsLoadFailing] = useState(false);
-
-  useEffect(() => {
-    if (!hasFocus) return;
-    let isCurrent = true;
-    const load = () =>
-      listBatches().then(
-        (read) => {
-          if (!isCurrent) return;
-          setLog(read);
-          setIsLoadFailing(false);
-        },
-        (error: unknown) => {
-          logError('listBatches', error);
-          if (isCurrent) setIsLoadFailing(true);
-        },
-      );
-    void load();
-    const stop = onStoreChange(isLogKey, load);
-    return () => {
-      isCurrent = false;
-      stop();
-    };
-  }, [hasFocus]);
-
+  const { value: log, isLoadFailing } = useStoreRead<BrewLog | undefined>(
+    loadLog,
+    isLogKey,
+    undefined,
+  );
   return { log, isLoadFailing };
 }
 
@@ -60,6 +38,7 @@ export function useBrewedSummary(beerId: string) {
 export type BatchState = {
   /** undefined while it is read; null when the log holds no such batch. */
   batch: Batch | null | undefined;
+  /** The batch could not be read; the one shown, if any, is the last read. */
   isLoadFailing: boolean;
   /** Applies one change to the stored readings; rejects, keeping what was shown, when the store refuses. */
   saveReadings: (change: ReadingsChange) => Promise<ReadingsOutcome>;
@@ -69,52 +48,26 @@ export type BatchState = {
 
 /** One batch of the log, with its readings to change and the batch to delete. */
 export function useBatch(batchId: string): BatchState {
-  const hasFocus = useHasFocus();
-  const [read, setRead] = useState<{ id: string; batch: Batch | null }>();
-  const [isLoadFailing, setIsLoadFailing] = useState(false);
-
-  useEffect(() => {
-    if (!hasFocus) return;
-    let isCurrent = true;
-    const load = () =>
-      getBatch(batchId).then(
-        (batch) => {
-          if (!isCurrent) return;
-          setRead({ id: batchId, batch: batch ?? null });
-          setIsLoadFailing(false);
-        },
-        (error: unknown) => {
-          logError('getBatch', batchId, error);
-          if (isCurrent) setIsLoadFailing(true);
-        },
-      );
-    void load();
-    const key = getBrewBatchKey(batchId);
-    const stop = onStoreChange((changed) => changed === key, load);
-    return () => {
-      isCurrent = false;
-      stop();
-    };
-  }, [hasFocus, batchId]);
+  const load = useCallback(
+    () => getBatch(batchId).then((batch) => batch ?? null, logAndRethrow('getBatch', batchId)),
+    [batchId],
+  );
+  const isWatched = useCallback((key: string) => key === getBrewBatchKey(batchId), [batchId]);
+  const { value: batch, isLoadFailing } = useStoreRead<Batch | null | undefined>(
+    load,
+    isWatched,
+    undefined,
+  );
 
   const saveReadings = useCallback(
     async (change: ReadingsChange) => {
-      const { outcome, readings } = await changeBatchReadings(batchId, change);
-      setRead((held) =>
-        held?.id === batchId && held.batch !== null
-          ? { id: batchId, batch: { ...held.batch, readings } }
-          : held,
-      );
+      // The batch as written is read back, as a change from any writer is.
+      const { outcome } = await changeBatchReadings(batchId, change);
       return outcome;
     },
     [batchId],
   );
   const remove = useCallback(() => removeBatch(batchId), [batchId]);
 
-  return {
-    batch: read?.id === batchId ? read.batch : undefined,
-    isLoadFailing,
-    saveReadings,
-    remove,
-  };
+  return { batch, isLoadFailing, saveReadings, remove };
 }

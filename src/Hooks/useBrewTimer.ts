@@ -1,26 +1,26 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { stepAlertsService } from '../Alerts/stepAlertsService';
 import type { BeerProgress } from '../Domain/beerProgress';
 import type { Beer } from '../Domain/recipeVocabulary';
 import { logError } from '../log';
 import type { RootStackParamList } from '../Navigation/routes';
+import { settingsStore } from '../Storage/settingsStore';
 import { useBeerProgress } from './useBeerProgress';
 import { useBrewInFront } from './useBrewInFront';
+import { useBrewRemoval, type Removal } from './useBrewRemoval';
 import { useBrewState, type CurrentStepIndex, type TimeRemainingSeconds } from './useBrewState';
 import { useGoBack } from './useGoBack';
 import { useKeepScreenAwake } from './useKeepScreenAwake';
 import { useSound } from './useSound';
-import { useStoredValue } from './useStoredValue';
+import { useStepMoves, type StepMove } from './useStepMoves';
+import { useIsSettingFailing, useSetting } from './useSetting';
 
 export type { CurrentStepIndex, TimeRemainingSeconds } from './useBrewState';
 
-export type StepMove = 'forward' | 'back';
-
-/** Where a removal of the brew stands: none asked, under way, or failed (the brew is still there). */
-export type Removal = 'none' | 'underWay' | 'failed';
+export type { StepMove } from './useStepMoves';
+export type { Removal } from './useBrewRemoval';
 
 /** What the brew timer's buttons do. */
 export type BrewTimerPresses = {
@@ -77,80 +77,53 @@ type BrewTimerState = {
 // Ready once the beer and the pot volume are both read.
 export type BrewTimer = BrewTimerState & ({ isReady: false } | { isReady: true; beer: Beer });
 
+// What the brewer hears and sees around the timer: the step sounds, the screen kept awake while
+// a step runs, and the brew marked as in front so that its alerts meanwhile show silently.
+function useTimerSurroundings(
+  beerId: string,
+  beer: Beer | undefined,
+  state: ReturnType<typeof useBrewState>,
+  isMuted: boolean | null | undefined,
+) {
+  const stepIndex = state?.stepIndex;
+  const isPlaying = state?.isRunning === true;
+  // A step that ran out rings once, when it happens in front of the brewer.
+  useSound({
+    timeRemainingSeconds: state?.timeRemainingSeconds,
+    isPlaying,
+    currentStepIndex: stepIndex,
+    isMuted,
+    endedAtMs: state?.justEndedAtMs,
+  });
+  useKeepScreenAwake(isPlaying, beer?.recipe[stepIndex ?? -1]);
+  useBrewInFront(beerId);
+}
+
 /** Everything the brew timer screen shows and does, for one beer. */
 export function useBrewTimer(beerId: string): BrewTimer {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const leave = useGoBack('Beer', { beerId });
-  const [potAmount] = useStoredValue('potAmount');
-  const [storedIsMuted, setIsMuted] = useStoredValue('isMuted');
+  const potAmount = useSetting('potAmount');
+  const isPotFailing = useIsSettingFailing('potAmount');
+  const storedIsMuted = useSetting('isMuted');
   const brew = useBeerProgress(beerId);
-  const { beer, press: pressBrew, finishBrew, cancelBrew: removeBrew } = brew;
+  const { beer, press: pressBrew, finishBrew } = brew;
   const state = useBrewState(beer?.recipe, brew.progress);
-
-  const stepIndex = state?.stepIndex;
-  const timeRemainingSeconds = state?.timeRemainingSeconds;
-  const isPlaying = state?.isRunning === true;
-  // A step that ran out rings once, when it happens in front of the brewer.
-  const endedAtMs = state?.justEndedAtMs;
-  useSound({
-    timeRemainingSeconds,
-    isPlaying,
-    currentStepIndex: stepIndex,
-    isMuted: storedIsMuted,
-    endedAtMs,
-  });
-  useKeepScreenAwake(isPlaying, beer?.recipe[stepIndex ?? -1]);
-  // This screen rings the step ends: alerts of this brew meanwhile show without their sound.
-  useBrewInFront(beerId);
+  useTimerSurroundings(beerId, beer, state, storedIsMuted);
 
   // Without a pot volume the steps cannot be scaled: the brewer gives one first.
   useEffect(() => {
     if (potAmount === null) navigation.navigate('PotVolumeSelection', { beerId });
   }, [potAmount, beerId, navigation]);
 
-  const hasPreviousStep = stepIndex !== undefined && beer?.recipe[stepIndex - 1] !== undefined;
+  const stepIndex = state?.stepIndex;
+  const timeRemainingSeconds = state?.timeRemainingSeconds;
   const hasNextStep = stepIndex !== undefined && beer?.recipe[stepIndex + 1] !== undefined;
-  const hasTimeLeft = timeRemainingSeconds !== undefined;
-
-  const [isCancelAsked, setIsCancelAsked] = useState(false);
-  const [removal, setRemoval] = useState<Removal>('none');
-  const isRemoving = useRef(false);
-
-  // The record goes, then the screen; a failed removal says so and leaves both as they were.
-  const end = useCallback(
-    (remove: () => Promise<void>) => {
-      if (beer === undefined || isRemoving.current) return;
-      const id = beer.id;
-      isRemoving.current = true;
-      setRemoval('underWay');
-      remove()
-        .then(
-          () => {
-            void stepAlertsService.cancelBrew(id);
-            leave();
-          },
-          () => {
-            // Told on the screen; the store keeps the brew as it was.
-            isRemoving.current = false;
-            setRemoval('failed');
-          },
-        )
-        .catch((error: unknown) => logError('endBrew', error));
-    },
-    [beer, leave],
+  const { end, ...removal } = useBrewRemoval(beer, leave, brew.cancelBrew);
+  const { stepMoveAsked, ...moves } = useStepMoves(
+    { stepIndex, timeRemainingSeconds, durationSeconds: state?.durationSeconds },
+    pressBrew,
   );
-
-  const cancel = useCallback(() => {
-    if (beer === undefined) return;
-    if (!isRemoving.current) setRemoval('none');
-    setIsCancelAsked(true);
-  }, [beer]);
-  const keepBrewing = useCallback(() => {
-    setIsCancelAsked(false);
-    if (!isRemoving.current) setRemoval('none');
-  }, []);
-  // The question stays open until the brew is gone, so that a failure is told there.
-  const cancelBrew = useCallback(() => end(removeBrew), [end, removeBrew]);
 
   const play = useCallback(() => {
     // The check on the last step finishes the brew.
@@ -158,56 +131,19 @@ export function useBrewTimer(beerId: string): BrewTimer {
     else pressBrew('play');
   }, [stepIndex, hasNextStep, end, finishBrew, pressBrew]);
   const pause = useCallback(() => pressBrew('pause'), [pressBrew]);
-
-  // A move shows the step reached at its full length: the time a timed step has counted, running
-  // or paused, would be gone without a word, so the brewer is asked first. The question belongs
-  // to the step it was asked on, and closes when that step runs out into the next.
-  const durationSeconds = state?.durationSeconds;
-  const losesTime =
-    durationSeconds !== undefined &&
-    timeRemainingSeconds !== undefined &&
-    timeRemainingSeconds > 0 &&
-    timeRemainingSeconds < durationSeconds;
-  const [asked, setAsked] = useState<{ move: StepMove; stepIndex: number | undefined }>();
-  const stepMoveAsked = asked?.stepIndex === stepIndex ? asked?.move : undefined;
-  // Read at the press, so that the presses stay the same objects while the countdown ticks.
-  const shownStep = useRef({ losesTime, stepIndex });
-  useEffect(() => {
-    shownStep.current = { losesTime, stepIndex };
-  }, [losesTime, stepIndex]);
-  const move = useCallback(
-    (to: StepMove) => {
-      const shown = shownStep.current;
-      if (shown.losesTime) setAsked({ move: to, stepIndex: shown.stepIndex });
-      else pressBrew(to);
-    },
-    [pressBrew],
-  );
-  const forward = useCallback(() => move('forward'), [move]);
-  const back = useCallback(() => move('back'), [move]);
-  const confirmStepMove = useCallback(() => {
-    setAsked(undefined);
-    if (stepMoveAsked !== undefined) pressBrew(stepMoveAsked);
-  }, [stepMoveAsked, pressBrew]);
-  const stayOnStep = useCallback(() => setAsked(undefined), []);
-
   const toggleMute = useCallback(() => {
-    // Not loaded or never stored counts as not muted, so the first press mutes.
-    setIsMuted(!storedIsMuted).catch((error: unknown) => logError('toggleIsMuted', error));
-  }, [storedIsMuted, setIsMuted]);
+    // Turns over what is stored; none stored counts as not muted, so the first press mutes.
+    settingsStore
+      .update('isMuted', (stored) => stored !== true)
+      .catch((error: unknown) => logError('toggleIsMuted', error));
+  }, []);
 
+  const { cancel, keepBrewing, cancelBrew } = removal;
+  const { forward, back, confirmStepMove, stayOnStep } = moves;
   const press = useMemo(
     () => ({
-      play,
-      pause,
-      forward,
-      back,
-      confirmStepMove,
-      stayOnStep,
-      cancel,
-      keepBrewing,
-      cancelBrew,
-      toggleMute,
+      ...{ play, pause, forward, back, confirmStepMove, stayOnStep },
+      ...{ cancel, keepBrewing, cancelBrew, toggleMute },
     }),
     [
       play,
@@ -229,17 +165,17 @@ export function useBrewTimer(beerId: string): BrewTimer {
     currentStepIndex: state === undefined ? undefined : (stepIndex ?? null),
     stepIndex,
     timeRemainingSeconds,
-    isPlaying,
+    isPlaying: state?.isRunning === true,
     isMuted: storedIsMuted === true,
-    hasPreviousStep,
+    hasPreviousStep: stepIndex !== undefined && beer?.recipe[stepIndex - 1] !== undefined,
     hasNextStep,
-    hasTimeLeft,
-    isCancelAsked,
+    hasTimeLeft: timeRemainingSeconds !== undefined,
+    isCancelAsked: removal.isCancelAsked,
     stepMoveAsked,
-    removal,
+    removal: removal.removal,
     isNotSaved: brew.isNotSaved,
     isRecipeChanged: state?.recipeChanged === true,
-    isLoadFailing: brew.isLoadFailing,
+    isLoadFailing: brew.isLoadFailing || isPotFailing,
     isBeerMissing: brew.isBeerMissing,
     isBeerUnreadable: brew.isBeerUnreadable,
     hasEnded: brew.hasEnded,

@@ -8,12 +8,12 @@ import {
 } from '../Domain/brewhouse';
 import { logError } from '../log';
 import { updateEquipmentProfile } from '../Storage/equipmentProfileStore';
-import { useStoredValue } from './useStoredValue';
+import { useSetting } from './useSetting';
 
 /** The brewer's pot and equipment profile as stored; undefined until both are read. */
 export function useBrewhouse(): Brewhouse | undefined {
-  const [potAmount] = useStoredValue('potAmount');
-  const [profile] = useStoredValue('equipmentProfile');
+  const potAmount = useSetting('potAmount');
+  const profile = useSetting('equipmentProfile');
   return useMemo(
     () =>
       potAmount === undefined || profile === undefined
@@ -33,7 +33,7 @@ export type EquipmentProfileSetting = {
 
 /** The settings' profile: each field written on its own onto what is stored at that moment. */
 export function useEquipmentProfileSetting(): EquipmentProfileSetting {
-  const [stored] = useStoredValue('equipmentProfile');
+  const stored = useSetting('equipmentProfile');
   const [written, setWritten] = useState<EquipmentProfile>();
   const [isNotSaved, setIsNotSaved] = useState(false);
   const update = useCallback(

@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { language } from '../Localisation/i18n';
 import { loadUaTable } from '../Localisation/uaTable';
-import { LANGUAGE_KEY, readStored } from '../Storage/storage';
+import { LANGUAGE_KEY } from '../Storage/schema';
+import { readStored } from '../Storage/storage';
 import { watchConsole } from '../testing/consoleWatch';
 import { useLanguageChoice } from './useLanguageChoice';
 

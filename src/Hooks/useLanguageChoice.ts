@@ -5,8 +5,8 @@ import {
   language as shownLanguage,
   type LanguageCode,
 } from '../Localisation/i18n';
-import { LANGUAGE_KEY } from '../Storage/storage';
-import { updateStored } from '../Storage/writePath';
+import { LANGUAGE_KEY } from '../Storage/schema';
+import { settingsStore } from '../Storage/settingsStore';
 import { logError } from '../log';
 
 export type LanguageChoiceOptions = {
@@ -39,15 +39,19 @@ export function useLanguageChoice(
       if (choosing.current) return;
       choosing.current = true;
       try {
-        await updateStored(LANGUAGE_KEY, () => code).catch((error: unknown) => {
-          if (!goOnWhenNotStored) throw error;
-          logError('Error saving selected language:', error);
-        });
+        await settingsStore
+          .update(LANGUAGE_KEY, () => code)
+          .catch((error: unknown) => {
+            if (!goOnWhenNotStored) throw error;
+            logError('Error saving selected language:', error);
+          });
         const shown = shownLanguage();
         await switchLocalisation(code).catch(async (error: unknown) => {
-          await updateStored(LANGUAGE_KEY, () => shown).catch((putBackError: unknown) =>
-            logError('Error saving selected language:', putBackError),
-          );
+          await settingsStore
+            .update(LANGUAGE_KEY, () => shown)
+            .catch((putBackError: unknown) =>
+              logError('Error saving selected language:', putBackError),
+            );
           throw error;
         });
         onChosenRef.current?.();

@@ -8,7 +8,8 @@ import { DEFAULT_POT_AMOUNT_LITRES } from '../Domain/recipeVocabulary';
 import { litresScale, type ShownScale } from '../Domain/units';
 import { unitSystem } from '../Localisation/unitChoice';
 import { logError } from '../log';
-import { useStoredValue } from './useStoredValue';
+import { settingsStore } from '../Storage/settingsStore';
+import { useSetting } from './useSetting';
 
 export type PotAmountChoice = {
   selectedAmount: number;
@@ -33,7 +34,7 @@ export type PotAmountChoice = {
  * Save, which stores the selection and then runs `onSaved`.
  */
 export function usePotAmountChoice(onSaved: () => void): PotAmountChoice {
-  const [storedPotAmount, setStoredPotAmount] = useStoredValue('potAmount', null);
+  const storedPotAmount = useSetting('potAmount');
   // The field is typed in the chosen units (gallons in US units); the pot is stored in litres.
   const scale = litresScale(unitSystem());
   const textOf = (litres: number) => String(roundToHundredths(scale.toShown(litres)));
@@ -60,18 +61,20 @@ export function usePotAmountChoice(onSaved: () => void): PotAmountChoice {
 
   // Stores the amount; the selection follows only once the write has succeeded.
   const chooseAmount = (amount: number): Promise<boolean> => {
-    const stored = setStoredPotAmount(amount).then(
-      () => {
-        setSelectedAmount(amount);
-        setShownFieldText(textOf(amount));
-        setIsRefused(false);
-        return true;
-      },
-      (error: unknown) => {
-        logError('setPotAmount', error);
-        return false;
-      },
-    );
+    const stored = settingsStore
+      .update('potAmount', () => amount)
+      .then(
+        () => {
+          setSelectedAmount(amount);
+          setShownFieldText(textOf(amount));
+          setIsRefused(false);
+          return true;
+        },
+        (error: unknown) => {
+          logError('setPotAmount', error);
+          return false;
+        },
+      );
     const choice = { amount, stored };
     choiceUnderWay.current = choice;
     void stored.then(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { fetchBeer } from '../DB/catalogue';
 import { getBrewhouse, planBrew } from '../Domain/brewhouse';
@@ -9,7 +9,6 @@ import { withStepNames } from '../Localisation/stepTexts';
 import { logError } from '../log';
 import { speaker as appSpeaker, type Speaker } from '../Speech/speaker';
 import { brewStore } from '../Storage/brewStore';
-import { onOuterChange } from '../Storage/outerChanges';
 import {
   EQUIPMENT_PROFILE_KEY,
   IS_MUTED_KEY,
@@ -17,15 +16,9 @@ import {
   SPOKEN_STEPS_KEY,
   type SpokenStepsSetting,
 } from '../Storage/schema';
-import { onStoredWrite, readStored } from '../Storage/storage';
+import { readSetting, useSetting } from './useSetting';
 import { useLanguage } from './useT';
 
-const SETTING_KEYS: readonly string[] = [
-  SPOKEN_STEPS_KEY,
-  IS_MUTED_KEY,
-  POT_AMOUNT_KEY,
-  EQUIPMENT_PROFILE_KEY,
-];
 // Moments are looked for every second: one said a second late is still on time for a brewer.
 const TICK_MS = 1_000;
 
@@ -40,16 +33,6 @@ type Listening = {
   isMuted: boolean;
   potAmount: number | null;
 };
-
-const readSetting = <
-  Key extends
-    | typeof SPOKEN_STEPS_KEY
-    | typeof IS_MUTED_KEY
-    | typeof POT_AMOUNT_KEY
-    | typeof EQUIPMENT_PROFILE_KEY,
->(
-  key: Key,
-) => readStored(key).catch(() => null);
 
 async function readListening(): Promise<Listening> {
   const [setting, isMuted, potAmount, profile] = await Promise.all([
@@ -86,22 +69,18 @@ export function useSpokenSteps(speaker: Speaker = appSpeaker): void {
     brewStore.getVersion,
     brewStore.getVersion,
   );
-  const [settingsChanged, setSettingsChanged] = useState(0);
+  // The setting, the mute flag, the pot or the profile as held: a change on any screen or tab
+  // reads again what is said (readListening reads them as held then).
+  const setting = useSetting('spokenSteps');
+  const isMuted = useSetting('isMuted');
+  const potAmount = useSetting('potAmount');
+  const profile = useSetting('equipmentProfile');
   const listening = useRef<Listening | undefined>(undefined);
   // Moments this instance has handed on, so that each is claimed once.
   const handled = useRef(new Set<string>());
 
   useEffect(() => {
-    const changed = (key: string | null) => {
-      if (key === null || SETTING_KEYS.includes(key)) setSettingsChanged((count) => count + 1);
-    };
-    const stopOuter = onOuterChange(changed);
-    const stopWrites = onStoredWrite(changed);
     void brewStore.refreshAll().catch((error: unknown) => logError('readBrews', error));
-    return () => {
-      stopOuter();
-      stopWrites();
-    };
   }, []);
 
   useEffect(() => {
@@ -130,5 +109,5 @@ export function useSpokenSteps(speaker: Speaker = appSpeaker): void {
       isCurrent = false;
       clearInterval(timer);
     };
-  }, [version, language, settingsChanged, speaker]);
+  }, [version, language, setting, isMuted, potAmount, profile, speaker]);
 }

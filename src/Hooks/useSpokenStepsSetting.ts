@@ -5,9 +5,9 @@ import { sayPhrase } from '../Localisation/spokenTexts';
 import { logError } from '../log';
 import { speaker as appSpeaker, type Speaker, type VoiceAvailability } from '../Speech/speaker';
 import { SPOKEN_STEPS_KEY, type SpokenStepsSetting } from '../Storage/schema';
-import { updateStored } from '../Storage/writePath';
+import { settingsStore } from '../Storage/settingsStore';
 import { getSpeechLanguage } from './useSpokenSteps';
-import { useStoredValue } from './useStoredValue';
+import { useSetting } from './useSetting';
 import { useLanguage } from './useT';
 
 export const SPOKEN_RATES = [0.75, 1, 1.25] as const;
@@ -19,7 +19,7 @@ const OFF: SpokenStepsSetting = { isOn: false, rate: 1 };
  * change is written over what is stored at that moment, and shown once written.
  */
 export function useSpokenStepsSetting(speaker: Speaker = appSpeaker) {
-  const [stored] = useStoredValue(SPOKEN_STEPS_KEY);
+  const stored = useSetting(SPOKEN_STEPS_KEY);
   const language = useLanguage();
   const [voice, setVoice] = useState<VoiceAvailability | undefined>(undefined);
 
@@ -34,10 +34,10 @@ export function useSpokenStepsSetting(speaker: Speaker = appSpeaker) {
   }, [speaker, language]);
 
   const change = useCallback((patch: Partial<SpokenStepsSetting>) => {
-    // Shown once stored: the binding hears the change.
-    updateStored(SPOKEN_STEPS_KEY, (now) => ({ ...(now ?? OFF), ...patch })).catch(
-      (error: unknown) => logError('setSpokenSteps', error),
-    );
+    // Shown once stored.
+    settingsStore
+      .update(SPOKEN_STEPS_KEY, (now) => ({ ...(now ?? OFF), ...patch }))
+      .catch((error: unknown) => logError('setSpokenSteps', error));
   }, []);
   const setOn = useCallback((isOn: boolean) => change({ isOn }), [change]);
   const setRate = useCallback((rate: number) => change({ rate }), [change]);

@@ -3,21 +3,21 @@ import { useEffect, useState } from 'react';
 import { whenLocalisationStarted } from '../Localisation/i18n';
 import { logError } from '../log';
 import type { LastRouteData } from '../Navigation/lastRouteData';
-import { readStored, type StoredKey, type StoredValues } from '../Storage/storage';
+import { readStored } from '../Storage/storage';
 import { LANGUAGE_KEY, LAST_ROUTE_DATA_KEY } from '../Storage/schema';
+import { settingsStore } from '../Storage/settingsStore';
 
 /**
- * One stored value: the value or null. A store that cannot be read, a value not of the key's
- * type, or one that `check` refuses (by throwing or rejecting) is logged and counts as none, so
- * start-up always reaches a screen.
+ * The remembered route, or null. A store that cannot be read, a value not of the key's type, or
+ * one that `check` refuses (by throwing or rejecting) is logged and counts as none, so start-up
+ * always reaches a screen.
  */
-function readStoredOrNone<Key extends StoredKey>(
-  key: Key,
-  check?: (value: StoredValues[Key]) => StoredValues[Key] | Promise<StoredValues[Key]>,
-): Promise<StoredValues[Key] | null> {
-  const report = (error: unknown) => logError(`Error getting ${key}:`, error);
-  return readStored(key, report)
-    .then((value) => (value === null || check === undefined ? value : check(value)))
+function readRouteOrNone(
+  check: (route: LastRouteData) => LastRouteData | Promise<LastRouteData>,
+): Promise<LastRouteData | null> {
+  const report = (error: unknown) => logError(`Error getting ${LAST_ROUTE_DATA_KEY}:`, error);
+  return readStored(LAST_ROUTE_DATA_KEY, report)
+    .then((route) => route && check(route))
     .catch((error: unknown) => {
       report(error);
       return null;
@@ -41,10 +41,12 @@ export function useStartUp(
   useEffect(() => {
     let active = true;
     Promise.all([
-      readStoredOrNone(LANGUAGE_KEY),
-      readStoredOrNone(LAST_ROUTE_DATA_KEY, checkRoute),
+      readRouteOrNone(checkRoute),
+      settingsStore.load(),
       whenLocalisationStarted(),
-    ]).then(([storedLanguage, lastRouteData]) => {
+    ]).then(([lastRouteData]) => {
+      // A language that could not be read counts as none: the first run's choice is offered.
+      const storedLanguage = settingsStore.get(LANGUAGE_KEY) ?? null;
       if (active) setStartUp({ storedLanguage, lastRouteData });
     });
     return () => {

@@ -9,28 +9,15 @@ import { getStepAlerts, type AlertBrew } from '../Domain/stepAlerts';
 import { withStepNames } from '../Localisation/stepTexts';
 import { logError } from '../log';
 import { brewStore } from '../Storage/brewStore';
-import { onOuterChange } from '../Storage/outerChanges';
 import {
   EQUIPMENT_PROFILE_KEY,
   IS_MUTED_KEY,
   OWN_RECIPE_IDS_KEY,
   POT_AMOUNT_KEY,
 } from '../Storage/schema';
-import { onStoredWrite, readStored } from '../Storage/storage';
+import { onStoreChange } from '../Storage/storeChanges';
+import { readSetting, useSetting } from './useSetting';
 import { useLanguage, useUnits } from './useT';
-
-// The settings the alerts depend on, wherever they were changed.
-const SETTING_KEYS: readonly string[] = [
-  IS_MUTED_KEY,
-  POT_AMOUNT_KEY,
-  OWN_RECIPE_IDS_KEY,
-  EQUIPMENT_PROFILE_KEY,
-];
-const readSetting = <
-  Key extends typeof IS_MUTED_KEY | typeof POT_AMOUNT_KEY | typeof EQUIPMENT_PROFILE_KEY,
->(
-  key: Key,
-) => readStored(key).catch(() => null);
 
 /**
  * Keeps the pending step alerts of every stored brew in line with its record, whatever screen is
@@ -50,7 +37,12 @@ export function useStepAlerts(service: StepAlertsService = stepAlertsService): v
   );
   // Every beer whose record was seen: one gone since has its alerts cancelled too.
   const seen = useRef(new Set<string>());
-  const [settingsChanged, setSettingsChanged] = useState(0);
+  const [recipesChanged, setRecipesChanged] = useState(0);
+  // The mute flag, the pot or the profile as held: a change on any screen or tab reconciles again
+  // (reconcileBrews reads them as held then).
+  const isMuted = useSetting('isMuted');
+  const potAmount = useSetting('potAmount');
+  const profile = useSetting('equipmentProfile');
 
   useEffect(() => {
     // The rule for alerts in front holds from the start, whatever is pending.
@@ -70,17 +62,15 @@ export function useStepAlerts(service: StepAlertsService = stepAlertsService): v
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') void readAll();
     });
-    // The mute flag or pot changed on any screen or tab, or a recipe deleted in another tab.
-    const changed = (key: string | null) => {
-      if (key === null || SETTING_KEYS.includes(key)) setSettingsChanged((count) => count + 1);
-    };
-    const stopOuter = onOuterChange(changed);
-    const stopWrites = onStoredWrite(changed);
+    // A recipe deleted in another tab.
+    const stopChanges = onStoreChange(
+      (key) => key === OWN_RECIPE_IDS_KEY,
+      () => setRecipesChanged((count) => count + 1),
+    );
     return () => {
       isMounted = false;
       subscription.remove();
-      stopOuter();
-      stopWrites();
+      stopChanges();
     };
   }, [service]);
 
@@ -93,7 +83,7 @@ export function useStepAlerts(service: StepAlertsService = stepAlertsService): v
     return () => {
       current = false;
     };
-  }, [version, language, units, settingsChanged, service]);
+  }, [version, language, units, isMuted, potAmount, profile, recipesChanged, service]);
 }
 
 // The alerts of the brews as stored now, handed to the service unless `isCurrent` says the

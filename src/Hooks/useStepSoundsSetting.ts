@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { logError } from '../log';
-import { useStoredValue } from './useStoredValue';
+import { settingsStore } from '../Storage/settingsStore';
+import { useSetting } from './useSetting';
 
 /**
  * Step sounds on or off, kept as the stored "isMuted" flag that the brew timer reads. `soundsOn`
@@ -9,14 +10,13 @@ import { useStoredValue } from './useStoredValue';
  * shown state changes only once the write has succeeded.
  */
 export function useStepSoundsSetting() {
-  const [isMuted, setIsMuted] = useStoredValue('isMuted');
+  const isMuted = useSetting('isMuted');
 
-  const setSoundsOn = useCallback(
-    (on: boolean) => {
-      setIsMuted(!on).catch((error: unknown) => logError('setIsMuted', error));
-    },
-    [setIsMuted],
-  );
+  const setSoundsOn = useCallback((on: boolean) => {
+    settingsStore
+      .update('isMuted', () => !on)
+      .catch((error: unknown) => logError('setIsMuted', error));
+  }, []);
 
   return { soundsOn: isMuted === undefined ? undefined : isMuted !== true, setSoundsOn };
 }

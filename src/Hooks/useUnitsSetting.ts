@@ -7,8 +7,8 @@ import {
   subscribeToUnits,
   unitSystem,
 } from '../Localisation/unitChoice';
-import { GRAVITY_SCALE_KEY, UNIT_SYSTEM_KEY } from '../Storage/storage';
-import { updateStored } from '../Storage/writePath';
+import { GRAVITY_SCALE_KEY, UNIT_SYSTEM_KEY } from '../Storage/schema';
+import { settingsStore } from '../Storage/settingsStore';
 import { logError } from '../log';
 
 /**
@@ -20,16 +20,20 @@ export function useUnitsSetting() {
   const gravity = useSyncExternalStore(subscribeToUnits, gravityScale);
 
   const chooseSystem = useCallback((next: UnitSystem) => {
-    updateStored(UNIT_SYSTEM_KEY, () => next).then(
-      () => changeUnits({ system: next }),
-      (error: unknown) => logError('setUnitSystem', error),
-    );
+    settingsStore
+      .update(UNIT_SYSTEM_KEY, () => next)
+      .then(
+        () => changeUnits({ system: next }),
+        (error: unknown) => logError('setUnitSystem', error),
+      );
   }, []);
   const chooseGravity = useCallback((next: GravityScale) => {
-    updateStored(GRAVITY_SCALE_KEY, () => next).then(
-      () => changeUnits({ gravity: next }),
-      (error: unknown) => logError('setGravityScale', error),
-    );
+    settingsStore
+      .update(GRAVITY_SCALE_KEY, () => next)
+      .then(
+        () => changeUnits({ gravity: next }),
+        (error: unknown) => logError('setGravityScale', error),
+      );
   }, []);
 
   return { system, gravity, chooseSystem, chooseGravity };

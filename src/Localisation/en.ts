@@ -250,6 +250,8 @@ export const en = {
   'Search by name, style, or author': 'Search by name, style, or author',
   'Filter by style': 'Filter by style',
   'No search results': 'No search results',
+  'Your own recipes cannot be read on this device right now. The app keeps trying.':
+    'Your own recipes cannot be read on this device right now. The app keeps trying.',
   'Try another style or search': 'Try another style or search',
   'More recipes coming soon': 'More recipes coming soon',
   'Clear search': 'Clear search',
@@ -610,6 +612,8 @@ export const en = {
   'Add reading': 'Add reading',
   'The readings could not be saved on this device. Try again.':
     'The readings could not be saved on this device. Try again.',
+  'The readings cannot be read on this device right now. The app keeps trying.':
+    'The readings cannot be read on this device right now. The app keeps trying.',
   Note: 'Note',
   'Add note': 'Add note',
   'Remove {{entry}}': 'Remove {{entry}}',

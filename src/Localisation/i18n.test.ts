@@ -48,10 +48,10 @@ afterEach(async () => {
 });
 
 describe('translation tables', () => {
-  it('hold the same 554 top-level keys and 8 tutorial members in the same order', () => {
+  it('hold the same 556 top-level keys and 8 tutorial members in the same order', () => {
     expect(Object.keys(ua)).toEqual(Object.keys(en));
     expect(Object.keys(ua.tutorial)).toEqual(Object.keys(en.tutorial));
-    expect(topLevel(en)).toHaveLength(554);
+    expect(topLevel(en)).toHaveLength(556);
     expect(Object.keys(en.tutorial)).toHaveLength(8);
     expect(Object.keys(en).indexOf('tutorial')).toBeGreaterThan(0);
   });

@@ -1,4 +1,5 @@
-import { LANGUAGE_KEY, readStored } from '../Storage/storage';
+import { LANGUAGE_KEY } from '../Storage/schema';
+import { settingsStore } from '../Storage/settingsStore';
 import { getDeviceLocale } from './deviceLocale';
 import { en, type PluralText, type TranslationKey, type TranslationTable } from './en';
 import { formatNumber, type DecimalMark } from '../Domain/numberText';
@@ -187,13 +188,10 @@ export function whenLocalisationStarted(): Promise<void> {
 }
 
 async function chooseAndLoadLanguage(): Promise<void> {
-  let stored: string | null;
-  try {
-    stored = await readStored(LANGUAGE_KEY);
-  } catch {
-    // An unreadable store leaves the texts in English.
-    return;
-  }
+  await settingsStore.load();
+  const stored = settingsStore.get(LANGUAGE_KEY);
+  // An unreadable store leaves the texts in English.
+  if (stored === undefined) return;
   // The device locale is read only when no language is stored: on the web, reading it costs tens
   // of milliseconds of the start.
   const hasStored = stored !== null && stored !== '';

@@ -267,6 +267,8 @@ export const ua: TranslationTable = {
   'Search by name, style, or author': 'Пошук за назвою, стилем або автором',
   'Filter by style': 'Фільтр за стилем',
   'No search results': 'Нічого не знайдено',
+  'Your own recipes cannot be read on this device right now. The app keeps trying.':
+    'Ваші власні рецепти зараз не вдається прочитати на цьому пристрої. Застосунок пробує далі.',
   'Try another style or search': 'Спробуйте інший стиль або пошук',
   'More recipes coming soon': 'Скоро буде більше рецептів',
   'Clear search': 'Очистити пошук',
@@ -657,6 +659,8 @@ export const ua: TranslationTable = {
   'Add reading': 'Додати вимір',
   'The readings could not be saved on this device. Try again.':
     'Не вдалося зберегти вимірювання на цьому пристрої. Спробуйте ще раз.',
+  'The readings cannot be read on this device right now. The app keeps trying.':
+    'Зараз вимірювання не вдається прочитати на цьому пристрої. Застосунок пробує далі.',
   Note: 'Нотатка',
   'Add note': 'Додати нотатку',
   'Remove {{entry}}': 'Видалити {{entry}}',

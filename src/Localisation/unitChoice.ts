@@ -1,7 +1,7 @@
 import type { GravityScale, UnitSystem } from '../Domain/units';
 import { logError } from '../log';
-import { GRAVITY_SCALE_KEY, readStored, UNIT_SYSTEM_KEY } from '../Storage/storage';
-import { updateStored } from '../Storage/writePath';
+import { GRAVITY_SCALE_KEY, UNIT_SYSTEM_KEY } from '../Storage/schema';
+import { settingsStore } from '../Storage/settingsStore';
 import { getDeviceRegion } from './deviceLocale';
 
 // The units every text is written in, held like the language: texts read them directly, and a
@@ -49,29 +49,29 @@ export function systemOfRegion(region: string | undefined): UnitSystem {
 
 // A system never chosen (a first run, and every install from before this setting) comes from the
 // device's region and is stored, so that later starts read the store, never the device; a store
-// that cannot be read leaves metric. A gravity scale never chosen is SG, what the app showed.
+// that cannot be read leaves metric until it can. A gravity scale never chosen is SG, what the app
+// showed. From then on the units follow the stored choice, made here or in another tab.
+let following: (() => void) | undefined;
+
 export async function startUnits(): Promise<void> {
-  let storedSystem: UnitSystem | null;
-  let storedGravity: GravityScale | null;
-  try {
-    [storedSystem, storedGravity] = await Promise.all([
-      readStored(UNIT_SYSTEM_KEY),
-      readStored(GRAVITY_SCALE_KEY),
-    ]);
-  } catch {
-    return;
-  }
-  let chosen = storedSystem ?? systemOfRegion(getDeviceRegion());
-  if (storedSystem === null) {
+  await settingsStore.load();
+  following ??= settingsStore.subscribe(showStoredUnits);
+  if (!settingsStore.isFailing(UNIT_SYSTEM_KEY) && settingsStore.get(UNIT_SYSTEM_KEY) === null) {
     // A choice another tab stored meanwhile stands.
-    const fromRegion = chosen;
-    chosen = await updateStored(UNIT_SYSTEM_KEY, (stored) => stored ?? fromRegion).then(
-      (stored) => stored ?? fromRegion,
-      (error: unknown) => {
+    const fromRegion = systemOfRegion(getDeviceRegion());
+    await settingsStore
+      .update(UNIT_SYSTEM_KEY, (stored) => stored ?? fromRegion)
+      .catch((error: unknown) => {
         logError('storeUnitSystem', error);
-        return fromRegion;
-      },
-    );
+        changeUnits({ system: fromRegion });
+      });
   }
-  changeUnits({ system: chosen, ...(storedGravity !== null && { gravity: storedGravity }) });
+  showStoredUnits();
+}
+
+function showStoredUnits() {
+  changeUnits({
+    system: settingsStore.get(UNIT_SYSTEM_KEY) ?? undefined,
+    gravity: settingsStore.get(GRAVITY_SCALE_KEY) ?? undefined,
+  });
 }

@@ -5,8 +5,8 @@ import { brewClock } from '../Domain/steadyClock';
 import { getRetryDelayMs } from '../Domain/retryDelay';
 import { logError, logInfo } from '../log';
 import { fetchBeerProgress, listBeerProgressIds, updateBeerProgress } from './beerProgressStore';
-import { onOuterChange } from './outerChanges';
 import { BEER_PROGRESS_KEY_PREFIX } from './schema';
+import { onStoreChange } from './storeChanges';
 import type { StoreLock } from './writePath';
 
 type Recipe = readonly Pick<RecipeStep, 'duration' | 'duration_unit'>[];
@@ -94,7 +94,7 @@ type StoreState = {
   listeners: Set<() => void>;
   version: number;
   endListener: BrewEndListener | undefined;
-  stopOuter: (() => void) | undefined;
+  stopChanges: (() => void) | undefined;
 };
 
 function notify(state: StoreState) {
@@ -288,26 +288,33 @@ export function createBrewStore() {
     listeners: new Set(),
     version: 0,
     endListener: undefined,
-    stopOuter: undefined,
+    stopChanges: undefined,
   };
   const { entries, listeners } = state;
 
   return {
     subscribe(listener: () => void): () => void {
       listeners.add(listener);
-      state.stopOuter ??= onOuterChange((key) => {
-        if (key === null) {
-          for (const beerId of entries.keys()) void read(state, beerId);
-        } else if (key.startsWith(BEER_PROGRESS_KEY_PREFIX)) {
-          const beerId = key.slice(BEER_PROGRESS_KEY_PREFIX.length);
-          if (entries.has(beerId)) void read(state, beerId);
-        }
-      });
+      state.stopChanges ??= onStoreChange(
+        (key) => key.startsWith(BEER_PROGRESS_KEY_PREFIX),
+        (key) => {
+          if (key === null) {
+            for (const beerId of entries.keys()) void read(state, beerId);
+            return;
+          }
+          const entry = entries.get(key.slice(BEER_PROGRESS_KEY_PREFIX.length));
+          // Its own presses and endings it knows already; another writer (another tab, a
+          // restore, a recipe's removal) is read.
+          if (entry !== undefined && !entry.isWriting && entry.endings === 0) {
+            void read(state, key.slice(BEER_PROGRESS_KEY_PREFIX.length));
+          }
+        },
+      );
       return () => {
         listeners.delete(listener);
         if (listeners.size === 0) {
-          state.stopOuter?.();
-          state.stopOuter = undefined;
+          state.stopChanges?.();
+          state.stopChanges = undefined;
         }
       };
     },

@@ -1,6 +1,6 @@
 import type { EquipmentProfile } from '../Domain/brewhouse';
 import { EQUIPMENT_PROFILE_KEY } from './schema';
-import { updateStored } from './writePath';
+import { settingsStore } from './settingsStore';
 
 /**
  * Applies a change to the profile as stored at that moment, so that a field saved in another tab
@@ -9,5 +9,5 @@ import { updateStored } from './writePath';
 export async function updateEquipmentProfile(
   apply: (profile: EquipmentProfile) => EquipmentProfile,
 ): Promise<EquipmentProfile> {
-  return (await updateStored(EQUIPMENT_PROFILE_KEY, (stored) => apply(stored ?? {}))) ?? {};
+  return (await settingsStore.update(EQUIPMENT_PROFILE_KEY, (stored) => apply(stored ?? {}))) ?? {};
 }

@@ -9,15 +9,12 @@ export {
   BEER_PROGRESS_KEY_PREFIX,
   getBeerProgressKey,
   getOwnRecipeKey,
-  GRAVITY_SCALE_KEY,
-  LANGUAGE_KEY,
   LAST_ROUTE_DATA_KEY,
   OWN_RECIPE_IDS_KEY,
   OWN_RECIPE_KEY_PREFIX,
   POT_AMOUNT_KEY,
   type StoredKey,
   type StoredValues,
-  UNIT_SYSTEM_KEY,
 } from './schema';
 
 const writeListeners = new Set<(key: string) => void>();

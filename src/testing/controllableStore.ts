@@ -1,7 +1,8 @@
-import { storage } from '../Storage/storage';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 // An in-memory stand-in for the key-value store whose operations can be held back, delayed
-// and failed one by one, to test callers against a slow or broken store.
+// and failed one by one, to test callers against a slow or broken store. It stands in for the
+// medium under the app's store, so that the app's writes are still told as they are done.
 
 export type StoreOperationName = 'getItem' | 'setItem' | 'removeItem';
 
@@ -114,22 +115,24 @@ export function installControllableStore(initial: Record<string, string> = {}): 
 
   const spies = [
     jest
-      .spyOn(storage, 'getItem')
+      .spyOn(AsyncStorage, 'getItem')
       .mockImplementation((key) =>
         run({ operation: 'getItem', key }, () => store.entries.get(key) ?? null),
       ),
-    jest.spyOn(storage, 'setItem').mockImplementation((key, value) =>
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation((key, value) =>
       run({ operation: 'setItem', key, value }, () => {
         store.entries.set(key, value);
       }),
     ),
-    jest.spyOn(storage, 'removeItem').mockImplementation((key) =>
+    jest.spyOn(AsyncStorage, 'removeItem').mockImplementation((key) =>
       run({ operation: 'removeItem', key }, () => {
         store.entries.delete(key);
       }),
     ),
     // The keys as they are when asked; not counted among the calls.
-    jest.spyOn(storage, 'getAllKeys').mockImplementation(async () => [...store.entries.keys()]),
+    jest
+      .spyOn(AsyncStorage, 'getAllKeys')
+      .mockImplementation(async () => [...store.entries.keys()]),
   ];
 
   return store;

@@ -82,7 +82,7 @@ export function BatchScreen({ route }: ScreenProps<'Batch'>) {
       {batch === null && (
         <Text style={styles.message}>{t('This batch is not in the brew log.')}</Text>
       )}
-      {isLoadFailing && batch === undefined && (
+      {isLoadFailing && (
         <AlertText style={styles.message}>
           {t('The brew log cannot be read on this device right now.')}
         </AlertText>

@@ -173,6 +173,7 @@ export function BeerBrewingProcessScreen({ route }: ScreenProps<'BeerBrewingProc
         progress={brew.progress}
         removal={brew.removal}
         isNotSaved={brew.isNotSaved}
+        isLoadFailing={brew.isLoadFailing}
         hasEnded={brew.hasEnded}
         isRecipeChanged={brew.isRecipeChanged}
         leave={brew.leave}
@@ -197,6 +198,8 @@ type BrewingStepViewProps = {
   calendar: BrewCalendar | undefined;
   removal: Removal;
   isNotSaved: boolean;
+  /** What is shown is the last read: a read again failed. */
+  isLoadFailing: boolean;
   hasEnded: boolean;
   isRecipeChanged: boolean;
   leave: () => void;
@@ -261,10 +264,11 @@ function BrewBanner({
   isCancelAsked,
   hasEnded,
   isNotSaved,
+  isLoadFailing,
   isRecipeChanged,
 }: Pick<
   BrewingStepViewProps,
-  'removal' | 'isCancelAsked' | 'hasEnded' | 'isNotSaved' | 'isRecipeChanged'
+  'removal' | 'isCancelAsked' | 'hasEnded' | 'isNotSaved' | 'isLoadFailing' | 'isRecipeChanged'
 >) {
   const t = useT();
   if (removal === 'failed' && !isCancelAsked) {
@@ -275,6 +279,13 @@ function BrewBanner({
     return (
       <StoreBanner
         text={t('Progress is not being saved on this device right now. The app keeps trying.')}
+      />
+    );
+  }
+  if (isLoadFailing) {
+    return (
+      <StoreBanner
+        text={t('This brew cannot be read on this device right now. The app keeps trying.')}
       />
     );
   }

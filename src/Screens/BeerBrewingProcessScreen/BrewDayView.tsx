@@ -7,7 +7,7 @@ import { getStepLengthMs } from '../../Domain/stepTiming';
 import { runsOnAfter } from '../../Domain/brewState';
 import type { Beer } from '../../Domain/recipeVocabulary';
 import type { BrewTimerPresses } from '../../Hooks/useBrewTimer';
-import { useStoredValue } from '../../Hooks/useStoredValue';
+import { useSetting } from '../../Hooks/useSetting';
 import { useT } from '../../Hooks/useT';
 import { formatAndTranslateAmountAndUnit } from '../../Localisation/amountTexts';
 import { writeAmount } from '../../Localisation/i18n';
@@ -77,7 +77,7 @@ export const BrewDayView = memo(function BrewDayView({
   press,
 }: BrewDayViewProps) {
   const t = useT();
-  const [potAmount] = useStoredValue('potAmount');
+  const potAmount = useSetting('potAmount');
   const step = beer.recipe[stepIndex];
   const shown = formatTimeLeft(timeRemainingSeconds, durationSeconds);
   const large = isWideWindow(useWindowDimensions().width);

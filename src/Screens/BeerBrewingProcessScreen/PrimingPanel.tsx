@@ -23,6 +23,7 @@ import { PROFILE_TYPICAL } from '../../Domain/brewhouse';
 import { useBrewhouse } from '../../Hooks/useBrewhouse';
 import { useBrewReadings } from '../../Hooks/useBrewReadings';
 import { useT } from '../../Hooks/useT';
+import { ReadingsNotRead } from './StoreBanner';
 
 type SugarChoice = Extract<PrimingChoice, { method: 'sugar' }>;
 
@@ -63,9 +64,14 @@ export const PrimingPanel = memo(function PrimingPanel({
   brewingStartedAt,
 }: PrimingPanelProps) {
   const t = useT();
-  const { readings, save: saveReadings } = useBrewReadings(beer.id, brewingStartedAt);
+  const {
+    readings,
+    save: saveReadings,
+    isLoadFailing,
+  } = useBrewReadings(beer.id, brewingStartedAt);
   const brewhouse = useBrewhouse();
-  if (readings === undefined || brewhouse === undefined) return null;
+  const notRead = <ReadingsNotRead isFailing={isLoadFailing} />;
+  if (readings === undefined || brewhouse === undefined) return notRead;
   const choice = readings.priming ?? { method: 'wort' };
   const save = (change: ReadingsChange) =>
     saveReadings(change).then(
@@ -83,6 +89,7 @@ export const PrimingPanel = memo(function PrimingPanel({
   const carbonation = styleCarbonation(beer.style);
   return (
     <Card title={t('Priming')} testID="priming">
+      {notRead}
       <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={t('Priming')}>
         <Button
           title={t('Frozen wort')}

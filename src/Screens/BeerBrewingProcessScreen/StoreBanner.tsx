@@ -4,6 +4,7 @@ import FontAwesome5 from '../../Components/icons/FontAwesome5';
 
 import { colors, fontSize, size, spacing } from '../../Components/theme';
 import { useAnnouncement } from '../../Hooks/useAnnouncement';
+import { useT } from '../../Hooks/useT';
 
 export type StoreBannerProps = { text: string };
 
@@ -17,6 +18,17 @@ export const StoreBanner = memo(function StoreBanner({ text }: StoreBannerProps)
     </View>
   );
 });
+
+/** Said while the brew's readings cannot be read: those shown, if any, are the last read. */
+export function ReadingsNotRead({ isFailing }: { isFailing: boolean }) {
+  const t = useT();
+  if (!isFailing) return null;
+  return (
+    <StoreBanner
+      text={t('The readings cannot be read on this device right now. The app keeps trying.')}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   banner: {

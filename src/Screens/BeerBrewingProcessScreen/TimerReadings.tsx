@@ -9,6 +9,7 @@ import { getLoggedSpans } from '../../Domain/gravitySeries';
 import { useBrewReadings } from '../../Hooks/useBrewReadings';
 import { useNow } from '../../Hooks/useNow';
 import { useT } from '../../Hooks/useT';
+import { ReadingsNotRead } from './StoreBanner';
 
 type TimerReadingsProps = {
   beerId: string;
@@ -50,21 +51,25 @@ function OpenReadings({
   steps,
   stepLog,
 }: TimerReadingsProps & { brewingStartedAt: string }) {
-  const { readings, save } = useBrewReadings(beerId, brewingStartedAt);
+  const { readings, save, isLoadFailing } = useBrewReadings(beerId, brewingStartedAt);
   // The step under way is drawn up to now.
   const now = useNow();
   const logged = getLoggedSpans(steps, stepLog ?? [], now.getTime());
-  if (readings === undefined) return null;
+  const notRead = <ReadingsNotRead isFailing={isLoadFailing} />;
+  if (readings === undefined) return notRead;
   return (
-    <ReadingsPanel
-      readings={readings}
-      onChange={save}
-      bands={logged.spans}
-      fermentingSinceMs={logged.fermentingSinceMs}
-      predicted={{
-        ...(figures !== undefined && { figures }),
-        stated: getStatedFigures(stated),
-      }}
-    />
+    <>
+      {notRead}
+      <ReadingsPanel
+        readings={readings}
+        onChange={save}
+        bands={logged.spans}
+        fermentingSinceMs={logged.fermentingSinceMs}
+        predicted={{
+          ...(figures !== undefined && { figures }),
+          stated: getStatedFigures(stated),
+        }}
+      />
+    </>
   );
 }

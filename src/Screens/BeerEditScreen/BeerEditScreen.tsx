@@ -21,7 +21,7 @@ import { getStageSteps } from '../../Domain/recipeEdit';
 import { useEditFigures } from '../../Hooks/useEditFigures';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useRecipeEdit } from '../../Hooks/useRecipeEdit';
-import { useStoredValue } from '../../Hooks/useStoredValue';
+import { useSetting } from '../../Hooks/useSetting';
 import type { TranslationKey } from '../../Localisation/en';
 import { useT } from '../../Hooks/useT';
 import type { ScreenProps } from '../../Navigation/routes';
@@ -42,7 +42,7 @@ export function BeerEditScreen({ navigation, route }: ScreenProps<'BeerEdit'>) {
   const t = useT();
   const beerId = route.params?.beerId;
   const { edits, loadFailed, changeText, changeQuantity, changeStage } = useRecipeEdit(beerId);
-  const [potAmount] = useStoredValue('potAmount');
+  const potAmount = useSetting('potAmount');
   const pot = getPotAmountOrDefault(potAmount);
   // The saved recipe's detail opens over the list, in place of the editor and the old detail.
   const recipeSave = useRecipeSave(edits, (savedId) => {

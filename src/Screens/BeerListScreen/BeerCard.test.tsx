@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
@@ -203,8 +204,9 @@ describe('BeerCard', () => {
       const view = await renderCard(makeBeer(), onPress);
       expect(screen.getByText(`Brewing since ${localDate(STARTED_AT)}`)).toBeTruthy();
 
-      // Same id: no second read, even when the stored record has changed meanwhile.
-      await storage.removeItem(getBeerProgressKey('test-stout'));
+      // Same id: no second read, even when the stored record has changed meanwhile (behind the
+      // app's back: a write through the app's store is heard and read).
+      await AsyncStorage.removeItem(getBeerProgressKey('test-stout'));
       view.rerender(<BeerCard beer={makeBeer({ name: 'Renamed' })} onPress={onPress} />);
       await act(async () => {});
       expect(screen.getByText(`Brewing since ${localDate(STARTED_AT)}`)).toBeTruthy();

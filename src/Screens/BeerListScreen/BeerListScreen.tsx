@@ -19,6 +19,7 @@ import { useT } from '../../Hooks/useT';
 import type { ScreenProps } from '../../Navigation/routes';
 import { AddRecipeButton } from './AddRecipeButton';
 import { BeerCardList } from './BeerCardList';
+import { OwnRecipesNotice } from './OwnRecipesNotice';
 import { SearchField } from './SearchField';
 import { SettingsGear } from './SettingsGear';
 import { StyleChips } from './StyleChips';
@@ -89,6 +90,13 @@ export function BeerListScreen({ navigation, route }: ScreenProps<'BeerList'>) {
         isShown={isFocused}
       />
       <View style={styles.divider} />
+      {filter.isOwnBeersFailing && (
+        <View style={[styles.column, { maxWidth: listMaxWidth }]}>
+          <OwnRecipesNotice style={styles.warning}>
+            {t('Your own recipes cannot be read on this device right now. The app keeps trying.')}
+          </OwnRecipesNotice>
+        </View>
+      )}
       <BeerCardList
         beers={shownBeers}
         showComingSoon={filter.showComingSoon}
@@ -130,6 +138,12 @@ const styles = StyleSheet.create({
     height: StyleSheet.hairlineWidth,
     marginTop: spacing.m,
     backgroundColor: colors.divider,
+  },
+  warning: {
+    marginTop: spacing.s,
+    marginHorizontal: spacing.l,
+    color: colors.dangerText,
+    fontSize: fontSize.s,
   },
   filterLabel: {
     marginTop: spacing.l,

@@ -65,7 +65,7 @@ export function useBeerListFilter(
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the table is read in the current language
   const builtIns = useMemo(() => getBuiltInListBeers(), [languageCode]);
   // The brewer's own recipes follow the built-ins, in the order they were added.
-  const ownBeers = useOwnBeers();
+  const { ownBeers, isLoadFailing: isOwnBeersFailing } = useOwnBeers();
   const beers = useMemo<ListBeer[]>(() => [...builtIns, ...ownBeers], [builtIns, ownBeers]);
   const beerStyles = useMemo(() => getDistinctStyles(beers), [beers]);
   const shownBeers = useMemo(
@@ -81,5 +81,6 @@ export function useBeerListFilter(
     beerStyles,
     shownBeers,
     showComingSoon: searchText === '' && selectedStyle === undefined,
+    isOwnBeersFailing,
   };
 }

@@ -4,7 +4,7 @@ import { AlertText } from '../../Components/AlertText';
 import { Button } from '../../Components/Button';
 import { colors, fontSize, spacing } from '../../Components/theme';
 import type { Beer } from '../../Domain/recipeVocabulary';
-import { useStoredValue } from '../../Hooks/useStoredValue';
+import { useSetting } from '../../Hooks/useSetting';
 import { useT } from '../../Hooks/useT';
 import { getBuySearchUrl } from './beerShopping';
 import { useShoppingListCopy } from './useShoppingListCopy';
@@ -19,7 +19,7 @@ type ShoppingActionsProps = {
 /** Buying the ingredients: a search for a kit, or the list for the pot on the clipboard. */
 export function ShoppingActions({ beer, buttonColor, linkColor }: ShoppingActionsProps) {
   const t = useT();
-  const [potAmount] = useStoredValue('potAmount');
+  const potAmount = useSetting('potAmount');
   const shoppingList = useShoppingListCopy(beer.ingredients, potAmount);
   const openBuySearch = () => {
     // Nothing to tell the user when no browser can take the page.

@@ -12,7 +12,7 @@ import { outputBrewSheet } from '../../Files/brewSheetFile';
 import { useBeerProgress } from '../../Hooks/useBeerProgress';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useSaveLastRouteData } from '../../Hooks/useSaveLastRouteData';
-import { useStoredValue } from '../../Hooks/useStoredValue';
+import { useSetting } from '../../Hooks/useSetting';
 import { useLanguage, useT } from '../../Hooks/useT';
 import { buildBrewSheetHtml } from '../../Localisation/brewSheet';
 import type { ScreenProps } from '../../Navigation/routes';
@@ -26,7 +26,7 @@ export function BrewSheetScreen({ route }: ScreenProps<'BrewSheet'>) {
   const { beerId } = route.params;
   const goBack = useGoBack('Beer', { beerId });
   const { beer } = useBeerProgress(beerId);
-  const [potAmount] = useStoredValue('potAmount');
+  const potAmount = useSetting('potAmount');
   const [isFailed, setIsFailed] = useState(false);
   const html = useMemo(
     () => (beer === undefined ? undefined : buildBrewSheetHtml(beer, potAmount, new Date())),

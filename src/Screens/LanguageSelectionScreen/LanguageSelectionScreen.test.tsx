@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLanguage, language } from '../../Localisation/i18n';
-import { LANGUAGE_KEY, storage } from '../../Storage/storage';
+import { LANGUAGE_KEY } from '../../Storage/schema';
+import { storage } from '../../Storage/storage';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { LanguageSelectionScreen } from './LanguageSelectionScreen';
 

@@ -11,8 +11,8 @@ import {
 import { changeLanguage, language } from '../../Localisation/i18n';
 import { changeUnits, unitSystem } from '../../Localisation/unitChoice';
 import type { RouteName } from '../../Navigation/routes';
-import { IS_MUTED_KEY } from '../../Storage/schema';
-import { LANGUAGE_KEY, POT_AMOUNT_KEY, storage } from '../../Storage/storage';
+import { IS_MUTED_KEY, LANGUAGE_KEY } from '../../Storage/schema';
+import { POT_AMOUNT_KEY, storage } from '../../Storage/storage';
 import { watchConsole } from '../../testing/consoleWatch';
 import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { BeerListScreen } from '../BeerListScreen/BeerListScreen';

@@ -14,7 +14,7 @@ import { useEquipmentProfileSetting } from '../../Hooks/useBrewhouse';
 import { useGoBack } from '../../Hooks/useGoBack';
 import { useLanguageChoice } from '../../Hooks/useLanguageChoice';
 import { useStepSoundsSetting } from '../../Hooks/useStepSoundsSetting';
-import { useStoredValue } from '../../Hooks/useStoredValue';
+import { useSetting } from '../../Hooks/useSetting';
 import { getLanguages, language, languageTag } from '../../Localisation/i18n';
 import { useT, useLanguage } from '../../Hooks/useT';
 import { writeVolume } from '../../Localisation/unitTexts';
@@ -45,7 +45,7 @@ function SettingsContent({
   const [initialLanguage] = useState(language);
   const { changeLanguage } = useLanguageChoice(initialLanguage);
   const goBack = useGoBack('BeerList');
-  const [potAmount] = useStoredValue('potAmount');
+  const potAmount = useSetting('potAmount');
   const { soundsOn, setSoundsOn } = useStepSoundsSetting();
   const alerts = useAlertPermission();
   const equipment = useEquipmentProfileSetting();
