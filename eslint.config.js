@@ -299,6 +299,14 @@ const config = defineConfig([
     ignores: ['src/Storage/storeChanges.ts', 'src/Storage/storeLock.web.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: STORE_CHANNEL_PATTERNS }] },
   },
+  // A function a reader can hold on one screen. Tests are tables and scripts, and may run long.
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts', 'scripts/**/*.mjs'],
+    ignores: [...TEST_FILES, 'src/testing/**'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 110, skipBlankLines: true, skipComments: true }],
+    },
+  },
   // A component takes its translator from useT(), so that a change of language draws it again.
   {
     files: ['src/Screens/**/*.tsx', 'src/Navigation/**/*.tsx', 'src/Components/**/*.tsx'],

@@ -163,11 +163,8 @@ function verdict(value, limit, below = false) {
   return met ? 'met' : `not met by ${(value - limit).toFixed(2)}`;
 }
 
-/** The report as a Markdown table: one row per measure, ratios to the blank app. */
-export function formatReport({ sizes, timing, loads, keystrokes, tickSeconds, load }) {
-  const { blank, app } = sizes;
-  const rows = [
-    ['Measure', 'Blank app', 'Mashwick', 'Mashwick / blank', 'Target'],
+function sizeRows({ blank, app }) {
+  return [
     [
       'Web JavaScript (gzip)',
       `${kB(blank.jsBytes)} (${kB(blank.jsGzipBytes)})`,
@@ -204,6 +201,10 @@ export function formatReport({ sizes, timing, loads, keystrokes, tickSeconds, lo
       `≤ 1.2×: ${verdict(app.hermes / blank.hermes, 1.2)}`,
     ],
   ];
+}
+
+function loadRows(timing) {
+  const rows = [];
   for (const rate of [1, 4]) {
     const run = timing[rate];
     const cardsRatio = summary(run.cardsRatio);
@@ -249,6 +250,11 @@ export function formatReport({ sizes, timing, loads, keystrokes, tickSeconds, lo
       ],
     );
   }
+  return rows;
+}
+
+function keystrokeAndTickRows(timing) {
+  const rows = [];
   for (const rate of [1, 4]) {
     const keys = summary(timing[rate].keys.nextFrame);
     rows.push(
@@ -279,6 +285,17 @@ export function formatReport({ sizes, timing, loads, keystrokes, tickSeconds, lo
       '',
     ]);
   }
+  return rows;
+}
+
+/** The report as a Markdown table: one row per measure, ratios to the blank app. */
+export function formatReport({ sizes, timing, loads, keystrokes, tickSeconds, load }) {
+  const rows = [
+    ['Measure', 'Blank app', 'Mashwick', 'Mashwick / blank', 'Target'],
+    ...sizeRows(sizes),
+    ...loadRows(timing),
+    ...keystrokeAndTickRows(timing),
+  ];
   const lines = rows.map((cells) => `| ${cells.join(' | ')} |`);
   lines.splice(1, 0, `|${rows[0].map(() => '---').join('|')}|`);
   const machine = `${os.cpus().length} CPUs (${os.cpus()[0]?.model.trim() ?? 'unknown'}), ${Math.round(os.totalmem() / 2 ** 30)} GB`;
