@@ -20,9 +20,8 @@ type Held<T> = { load: unknown; value: T; isFailing: boolean };
  * tab. A failed read is asked again with the app's backoff, and `isLoadFailing` stays true until a
  * read succeeds, so that a screen that keeps the last value read meanwhile can say so. A new
  * `load` (memoise it, and `isWatched`, on what they read) is a new value: the old one's is not
- * shown for it. What the
- * caller writes to a watched key is read back once written, as any other writer's. A read
- * that gives the very value shown (a constant for none, say) draws nothing again.
+ * shown for it. What the caller writes to a watched key is read back once written, as any other
+ * writer's. A read that gives the very value shown (a constant for none, say) draws nothing again.
  */
 export function useStoreRead<T>(
   load: (() => Promise<T>) | undefined,
