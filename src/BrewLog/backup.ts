@@ -1,4 +1,4 @@
-import type { EquipmentProfile } from '../Domain/brewhouse';
+import type { EquipmentProfile } from '../Domain/equipmentProfile';
 import type { BeerProgress } from '../Domain/beerProgress';
 import { toStoredBatch, type Batch } from '../Domain/brewBatch';
 import { listBeerProgressInLock } from '../Storage/beerProgressStore';

@@ -1,4 +1,5 @@
-import { getBrewhouse, planBrew, readEquipmentProfile, type EquipmentProfile } from './brewhouse';
+import { getBrewhouse, planBrew } from './brewhouse';
+import { readEquipmentProfile, type EquipmentProfile } from './equipmentProfile';
 import {
   ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
   BOIL_MASH_FOR_DURATION,

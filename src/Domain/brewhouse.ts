@@ -1,5 +1,6 @@
 import { getPotAmountOrDefault } from './amountScaling';
-import { isInRange, NUMBER_RANGES, type NumberRange } from './numberField';
+import { PROFILE_RANGES, type EquipmentProfile } from './equipmentProfile';
+import { isInRange } from './numberField';
 import {
   ADD_INGREDIENTS_AND_BOIL_MASH_FOR_DURATION,
   BEER_JSON_UNITS_IN_MINUTES,
@@ -20,32 +21,6 @@ import {
 // the recipe's own efficiency, the recipe's own water), so a brewer who never opens the profile
 // brews what the app always brewed.
 
-export type EquipmentProfile = {
-  /** Litres of wort into the fermenter; absent: the pot volume. */
-  batchLitres?: number;
-  /** Brewhouse efficiency in per cent; absent: the recipe's own. */
-  efficiencyPercent?: number;
-  /** Work the water out from the grain and the losses below, rather than scale the recipe's. */
-  waterFromGrain?: boolean;
-  boilOffLitresPerHour?: number;
-  grainAbsorptionLitresPerKg?: number;
-  /** Trub and dead space left in the pot after the boil. */
-  potLossLitres?: number;
-  /** Yeast cake and trub left in the fermenter at bottling. */
-  fermenterLossLitres?: number;
-};
-
-export type ProfileNumber = Exclude<keyof EquipmentProfile, 'waterFromGrain'>;
-
-export const PROFILE_RANGES = {
-  batchLitres: NUMBER_RANGES.batchLitres,
-  efficiencyPercent: NUMBER_RANGES.efficiencyPercent,
-  boilOffLitresPerHour: NUMBER_RANGES.boilOffLitresPerHour,
-  grainAbsorptionLitresPerKg: NUMBER_RANGES.grainAbsorptionLitresPerKg,
-  potLossLitres: NUMBER_RANGES.lossLitres,
-  fermenterLossLitres: NUMBER_RANGES.lossLitres,
-} as const satisfies Record<ProfileNumber, NumberRange>;
-
 // The losses a small stove-top brew in a bag typically has, used where the brewer works the water
 // out and leaves a field empty: 2 l/h boiled off from an open pot, 0.8 l/kg held by grain in a bag
 // drained without squeezing (Palmer gives about 1 l/kg for a mash tun), half a litre left in the
@@ -59,21 +34,6 @@ export const PROFILE_TYPICAL = {
 
 // Malt takes room in the mash beside its water: about 0.67 l per kg (Palmer, 0.08 gal/lb).
 const GRAIN_DISPLACEMENT_LITRES_PER_KG = 0.67;
-
-/** A stored profile with every member that is out of its range or of another type left out. */
-export function readEquipmentProfile(value: unknown): EquipmentProfile | undefined {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const record = value as Record<string, unknown>;
-  const profile: EquipmentProfile = {};
-  for (const member of Object.keys(PROFILE_RANGES) as ProfileNumber[]) {
-    const number = record[member];
-    if (typeof number === 'number' && isInRange(number, PROFILE_RANGES[member])) {
-      profile[member] = number;
-    }
-  }
-  if (typeof record.waterFromGrain === 'boolean') profile.waterFromGrain = record.waterFromGrain;
-  return profile;
-}
 
 /** What a recipe's brew comes to in this brewhouse. */
 export type Brewhouse = {

@@ -1,4 +1,4 @@
-import { platoToSg, sgToPlato } from './brewReadings';
+import { platoToSg, sgToPlato } from './gravityUnits';
 import type { NumberRange } from './numberField';
 import { VOLUME, WEIGHT } from './recipeVocabulary';
 

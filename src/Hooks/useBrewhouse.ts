@@ -1,11 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import {
-  getBrewhouse,
-  type Brewhouse,
-  type EquipmentProfile,
-  type ProfileNumber,
-} from '../Domain/brewhouse';
+import { getBrewhouse, type Brewhouse } from '../Domain/brewhouse';
+import type { EquipmentProfile, ProfileNumber } from '../Domain/equipmentProfile';
 import { logError } from '../log';
 import { updateEquipmentProfile } from '../Storage/equipmentProfileStore';
 import { useSetting } from './useSetting';

@@ -1,4 +1,4 @@
-import type { EquipmentProfile } from '../Domain/brewhouse';
+import type { EquipmentProfile } from '../Domain/equipmentProfile';
 import { EQUIPMENT_PROFILE_KEY } from './schema';
 import { settingsStore } from './settingsStore';
 

@@ -15,7 +15,7 @@ import {
   toStoredReadings,
   type BrewReadings,
 } from '../Domain/brewReadings';
-import { readEquipmentProfile, type EquipmentProfile } from '../Domain/brewhouse';
+import { readEquipmentProfile, type EquipmentProfile } from '../Domain/equipmentProfile';
 import { isInRange, NUMBER_RANGES } from '../Domain/numberField';
 import { ROUTE_NAMES, type RouteName } from '../Navigation/routes';
 import { GRAVITY_SCALES, UNIT_SYSTEMS, type GravityScale, type UnitSystem } from '../Domain/units';
