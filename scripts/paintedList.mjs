@@ -7,7 +7,7 @@
 // the app's first cards then too. A brew under way is not painted: its card comes first once its
 // record is read, after the app's first drawing, with lines that say where it stands, so a
 // painted list would move under the brewer's eyes. The app removes the painted list on its first
-// screen (src/Navigation/paintedList.web.ts) and opens a beer pressed before that.
+// screen (src/Hooks/paintedList.web.ts) and opens a beer pressed before that.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 

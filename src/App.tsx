@@ -15,7 +15,7 @@ import {
 import * as SplashScreen from 'expo-splash-screen';
 
 import { markFirstScreenShown, useIsFirstScreenShown } from './firstScreen';
-import { useAddressRoute } from './Hooks/useAddressRoute';
+import { useAddressRoute } from './Navigation/useAddressRoute';
 import { useStartUp } from './Hooks/useStartUp';
 import { useLanguage } from './Hooks/useT';
 import { showDocumentLanguage } from './Localisation/documentLanguage';
@@ -27,7 +27,7 @@ import {
 } from './Navigation/lastRouteData';
 import { linking } from './Navigation/linking';
 import { APP_BACKGROUND, navigationTheme } from './Navigation/navigationTheme';
-import { handOverPaintedList } from './Navigation/paintedList';
+import { handOverPaintedList } from './Hooks/paintedList';
 import { RootStack } from './Navigation/RootStack';
 import type { RootStackParamList } from './Navigation/routes';
 import { preloadScreens } from './Navigation/screens';

@@ -1,4 +1,5 @@
-import { loadBrewArchive } from './Hooks/loadBrewArchive';
+import { handOverLaterCode } from './Navigation/laterCode';
+import { loadBrewArchive } from './Navigation/loadBrewArchive';
 import { setBrewEndListener } from './Storage/brewStore';
 
 /**
@@ -6,6 +7,8 @@ import { setBrewEndListener } from './Storage/brewStore';
  * so does a test that runs the app without its entry.
  */
 export function startApp(): void {
+  // On the web, the hooks load the recipe readers through the later screens' chunk.
+  handOverLaterCode();
   // A brew that ends goes into the brew log before its record goes.
   setBrewEndListener(async (ended, lock) => {
     const archiveBrew = await loadBrewArchive();

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import { handOverPaintedList } from '../Navigation/paintedList';
+import { handOverPaintedList } from './paintedList';
 
 /**
  * On the web, the beer list painted from the page gives way to the list's own cards in the commit

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { whenLocalisationStarted } from '../Localisation/i18n';
 import { logError } from '../log';
-import type { LastRouteData } from '../Navigation/lastRouteData';
+import type { LastRouteData } from '../Storage/schema';
 import { readStored } from '../Storage/storage';
 import { LANGUAGE_KEY, LAST_ROUTE_DATA_KEY } from '../Storage/schema';
 import { settingsStore } from '../Storage/settingsStore';

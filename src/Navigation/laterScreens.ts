@@ -14,7 +14,7 @@ export { LanguageSelectionScreen } from '../Screens/LanguageSelectionScreen/Lang
 export { PotSelectionScreen } from '../Screens/PotSelectionScreen/PotSelectionScreen';
 export { SettingsScreen } from '../Screens/SettingsScreen/SettingsScreen';
 export { TutorialScreen } from '../Screens/TutorialScreen/TutorialScreen';
-// The brew log's writer, which only these screens' presses call (src/Hooks/loadBrewArchive.web.ts).
+// The brew log's writer, which only these screens' presses call (src/Navigation/loadBrewArchive.web.ts).
 export { archiveBrew } from '../BrewLog/brewArchive';
 // The speaker of spoken steps comes with them: what it shares with the settings stays out of the
 // start.

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { routeFromPath, URL_SCHEME } from '../Navigation/linking';
-import type { InitialRoute } from '../Navigation/lastRouteData';
 import { logError } from '../log';
+import type { InitialRoute } from './lastRouteData';
+import { routeFromPath, URL_SCHEME } from './linking';
 
 // The path of a deep link that opened the app: mashwick://beer/xi-ipa, or an Expo Go link
 // (exp://host:8081/--/beer/xi-ipa).

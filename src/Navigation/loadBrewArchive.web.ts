@@ -6,5 +6,5 @@ import type { archiveBrew } from '../BrewLog/brewArchive';
 // shares with the later screens would go to the chunk every start loads. When it cannot be loaded
 // the brew stays, as when the log cannot be written.
 export function loadBrewArchive(): Promise<typeof archiveBrew> {
-  return import('../Navigation/laterScreens').then((later) => later.archiveBrew);
+  return import('./laterScreens').then((later) => later.archiveBrew);
 }
