@@ -78,6 +78,7 @@ const chip = (style: string) => within(screen.getByTestId('style-chips')).getByT
 const searchField = () => screen.getByPlaceholderText('Search by name, style, or author');
 
 describe('BeerListScreen', () => {
+  const watch = watchConsole();
   afterEach(() => jest.restoreAllMocks());
 
   it('shows every beer in catalogue order, then the note about more recipes', async () => {
@@ -386,6 +387,47 @@ describe('BeerListScreen', () => {
     // The second of the Irish Red Ale's 17 steps is not timed: it waits for the brewer's press.
     expect(brewCard.getByTestId('brew-standing')).toHaveTextContent('Step 2 of 17 · waits for you');
     expect(brewCard.queryByTestId('brew-standing-loading', HIDDEN)).toBeNull();
+  });
+
+  it("asks again, later and later, for a brew's recipe whose code cannot be loaded", async () => {
+    const HIDDEN = { includeHiddenElements: true };
+    const readers = catalogueLoading.loadCatalogue();
+    const load = jest.spyOn(catalogueLoading, 'loadCatalogue');
+    // Offline: the first two loads fail, the third comes.
+    load
+      .mockRejectedValueOnce(new Error('chunk'))
+      .mockRejectedValueOnce(new Error('chunk'))
+      .mockImplementation(() => readers);
+    watch.expectErrors('useCardRecipe');
+    const at = new Date(Date.now() - 60_000).toISOString();
+    await storage.setItem(
+      getBeerProgressKey('irish-red-ale'),
+      JSON.stringify({
+        brewingStartedAt: at,
+        currentStepIndex: 1,
+        currentStepStartedAt: at,
+        isPlaying: false,
+        pausedAt: at,
+      }),
+    );
+    await renderList();
+    const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+    await advance(100);
+    const brewCard = within(card('Irish Red Ale'));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(brewCard.getByTestId('brew-standing-loading', HIDDEN)).toBeTruthy();
+
+    // The backoff: asked again 1 s after the first failure, 2 s after the second.
+    await advance(800);
+    expect(load).toHaveBeenCalledTimes(1);
+    await advance(200);
+    expect(load).toHaveBeenCalledTimes(2);
+    await advance(1800);
+    expect(load).toHaveBeenCalledTimes(2);
+    await advance(200);
+    expect(load).toHaveBeenCalledTimes(3);
+    await settle();
+    expect(brewCard.getByTestId('brew-standing')).toHaveTextContent('Step 2 of 17 · waits for you');
   });
 
   it('shows what was brewed on the screens above once back, from one read per beer shown', async () => {
