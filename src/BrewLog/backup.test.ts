@@ -158,6 +158,44 @@ describe('a backup', () => {
     expect(store.entries.get('equipmentProfile')).toBe('{"batchLitres":12}');
   });
 
+  // Units, gravity scale, spoken steps and the brew-day view came in later versions: a backup
+  // carries them, and one of an earlier version, without them, leaves the device's own.
+  it('carries the later settings, and names each a restore replaces', async () => {
+    await fillDevice();
+    const backedUp = {
+      unitSystem: '"us"',
+      gravityScale: '"plato"',
+      spokenSteps: '{"isOn":true,"rate":1.25}',
+      brewDayView: 'true',
+    };
+    Object.entries(backedUp).forEach(([key, text]) => store.entries.set(key, text));
+    const text = writeBackupText(await createBackup());
+    expect(JSON.parse(text).settings).toMatchObject({
+      unitSystem: 'us',
+      gravityScale: 'plato',
+      spokenSteps: { isOn: true, rate: 1.25 },
+      brewDayView: true,
+    });
+
+    store.entries.set('unitSystem', '"metric"');
+    store.entries.set('spokenSteps', '{"isOn":false,"rate":1}');
+    store.entries.delete('brewDayView');
+    const preview = await restoreText(text);
+    // The device had no brew-day view stored: nothing of its own is replaced there.
+    expect(preview.replaces.settings).toEqual(['unitSystem', 'spokenSteps']);
+    Object.entries(backedUp).forEach(([key, stored]) =>
+      expect(store.entries.get(key)).toBe(stored),
+    );
+
+    const earlier = JSON.parse(text);
+    ['unitSystem', 'gravityScale', 'spokenSteps', 'brewDayView'].forEach(
+      (member) => delete earlier.settings[member],
+    );
+    store.entries.set('unitSystem', '"metric"');
+    await restoreText(JSON.stringify(earlier));
+    expect(store.entries.get('unitSystem')).toBe('"metric"');
+  });
+
   it('that the store refuses halfway leaves every key as it was', async () => {
     await fillDevice();
     const text = writeBackupText(await createBackup());

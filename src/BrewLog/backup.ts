@@ -1,4 +1,5 @@
 import type { EquipmentProfile } from '../Domain/equipmentProfile';
+import type { GravityScale, UnitSystem } from '../Domain/units';
 import type { BeerProgress } from '../Domain/beerProgress';
 import { toStoredBatch, type Batch } from '../Domain/brewBatch';
 import { listBeerProgressInLock } from '../Storage/beerProgressStore';
@@ -17,11 +18,16 @@ import {
   getBrewBatchKey,
   getBrewReadingsKey,
   getOwnRecipeKey,
+  BREW_DAY_VIEW_KEY,
+  GRAVITY_SCALE_KEY,
   IS_MUTED_KEY,
   LANGUAGE_KEY,
   OWN_RECIPE_IDS_KEY,
   POT_AMOUNT_KEY,
   EQUIPMENT_PROFILE_KEY,
+  SPOKEN_STEPS_KEY,
+  UNIT_SYSTEM_KEY,
+  type SpokenStepsSetting,
   type StoredBrewReadings,
   type StoredKey,
 } from '../Storage/schema';
@@ -50,6 +56,10 @@ export type BackupSettings = {
   isMuted?: boolean;
   // Absent in backups of earlier versions: the device keeps its own.
   equipmentProfile?: EquipmentProfile;
+  unitSystem?: UnitSystem;
+  gravityScale?: GravityScale;
+  spokenSteps?: SpokenStepsSetting;
+  brewDayView?: boolean;
 };
 
 export type BackupBrew = {
@@ -86,7 +96,11 @@ const SETTING_KEYS = [
   ['potAmount', POT_AMOUNT_KEY],
   ['isMuted', IS_MUTED_KEY],
   ['equipmentProfile', EQUIPMENT_PROFILE_KEY],
-] as const;
+  ['unitSystem', UNIT_SYSTEM_KEY],
+  ['gravityScale', GRAVITY_SCALE_KEY],
+  ['spokenSteps', SPOKEN_STEPS_KEY],
+  ['brewDayView', BREW_DAY_VIEW_KEY],
+] as const satisfies readonly (readonly [keyof BackupSettings, StoredKey])[];
 
 /** Everything on the device, as one backup, read in one turn of the store's lock. */
 export function createBackup(now: Date = new Date()): Promise<Backup> {
@@ -94,16 +108,12 @@ export function createBackup(now: Date = new Date()): Promise<Backup> {
 }
 
 async function readDeviceInLock(lock: StoreLock, now: Date): Promise<Backup> {
-  const [ownRecipes, { batches }, progress, language, potAmount, isMuted, equipmentProfile] =
-    await Promise.all([
-      listOwnRecipesInLock(lock),
-      readLogInLock(lock),
-      listBeerProgressInLock(lock),
-      readStored(LANGUAGE_KEY),
-      readStored(POT_AMOUNT_KEY),
-      readStored(IS_MUTED_KEY),
-      readStored(EQUIPMENT_PROFILE_KEY),
-    ]);
+  const [ownRecipes, { batches }, progress, settingValues] = await Promise.all([
+    listOwnRecipesInLock(lock),
+    readLogInLock(lock),
+    listBeerProgressInLock(lock),
+    Promise.all(SETTING_KEYS.map(([, key]) => readStored(key))),
+  ]);
   const brews = await Promise.all(
     progress.map(async ({ beerId, progress: record }) => {
       const readings = await readStored(getBrewReadingsKey(beerId));
@@ -113,10 +123,9 @@ async function readDeviceInLock(lock: StoreLock, now: Date): Promise<Backup> {
     }),
   );
   const settings: BackupSettings = {};
-  if (language !== null) settings.language = language;
-  if (potAmount !== null) settings.potAmount = potAmount;
-  if (isMuted !== null) settings.isMuted = isMuted;
-  if (equipmentProfile !== null) settings.equipmentProfile = equipmentProfile;
+  SETTING_KEYS.forEach(([member], at) => {
+    if (settingValues[at] !== null) Object.assign(settings, { [member]: settingValues[at] });
+  });
   return { createdAt: now.toISOString(), ownRecipes, batches, brews, settings };
 }
 

@@ -30,6 +30,10 @@ const SETTING_NAMES: Record<keyof BackupSettings, TranslationKey> = {
   potAmount: 'Pot volume',
   isMuted: 'Step sounds',
   equipmentProfile: 'Your brewhouse',
+  unitSystem: 'Units',
+  gravityScale: 'Gravity unit',
+  spokenSteps: 'Spoken steps',
+  brewDayView: 'Brew-day view',
 };
 
 function replacedNames(t: Translate, replaces: RestorePreview['replaces'] | LeftChanged): string[] {
