@@ -77,6 +77,21 @@ const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^$
 const chip = (style: string) => within(screen.getByTestId('style-chips')).getByText(style);
 const searchField = () => screen.getByPlaceholderText('Search by name, style, or author');
 
+// A brew of the Irish Red Ale begun a minute ago, paused on its second step, which waits for a press.
+async function storeIrishRedAtItsSecondStep() {
+  const at = new Date(Date.now() - 60_000).toISOString();
+  await storage.setItem(
+    getBeerProgressKey('irish-red-ale'),
+    JSON.stringify({
+      brewingStartedAt: at,
+      currentStepIndex: 1,
+      currentStepStartedAt: at,
+      isPlaying: false,
+      pausedAt: at,
+    }),
+  );
+}
+
 describe('BeerListScreen', () => {
   const watch = watchConsole();
   afterEach(() => jest.restoreAllMocks());
@@ -363,17 +378,7 @@ describe('BeerListScreen', () => {
     expect(screen.queryByTestId('brew-standing-loading', HIDDEN)).toBeNull();
     screen.unmount();
 
-    const at = new Date(Date.now() - 60_000).toISOString();
-    await storage.setItem(
-      getBeerProgressKey('irish-red-ale'),
-      JSON.stringify({
-        brewingStartedAt: at,
-        currentStepIndex: 1,
-        currentStepStartedAt: at,
-        isPlaying: false,
-        pausedAt: at,
-      }),
-    );
+    await storeIrishRedAtItsSecondStep();
     await renderList();
     await settle();
     const brewCard = within(card('Irish Red Ale'));
@@ -399,17 +404,7 @@ describe('BeerListScreen', () => {
       .mockRejectedValueOnce(new Error('chunk'))
       .mockImplementation(() => readers);
     watch.expectErrors('useCardRecipe');
-    const at = new Date(Date.now() - 60_000).toISOString();
-    await storage.setItem(
-      getBeerProgressKey('irish-red-ale'),
-      JSON.stringify({
-        brewingStartedAt: at,
-        currentStepIndex: 1,
-        currentStepStartedAt: at,
-        isPlaying: false,
-        pausedAt: at,
-      }),
-    );
+    await storeIrishRedAtItsSecondStep();
     await renderList();
     const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
     await advance(100);
