@@ -11,7 +11,7 @@ import { brewStore } from '../Storage/brewStore';
 import { useBrewhouse } from './useBrewhouse';
 import { useBrewRecord } from './useBrewRecord';
 import { useUnits } from './useT';
-import { useStoreRead } from './useStoreRead';
+import { useStoreRead, WATCHES_NO_KEY } from './useStoreRead';
 import { useSetting } from './useSetting';
 
 export type BeerProgressState = {
@@ -41,10 +41,6 @@ export type BeerProgressState = {
 
 type CatalogueRead = { beer: Beer | undefined; isUnreadable?: boolean };
 
-// A recipe is read again when the screen comes back: a change made while it shows (its removal
-// from this screen, say) is not this screen's to follow.
-const NO_KEYS = () => false;
-
 // The catalogue's beer, read by the one rule of store reads.
 function useCatalogueBeer(beerId: string | undefined) {
   const load = useMemo(
@@ -66,9 +62,11 @@ function useCatalogueBeer(beerId: string | undefined) {
             ),
     [beerId],
   );
+  // Read again when the screen comes back: a change made while it shows (its removal from this
+  // screen, say) is not this screen's to follow.
   const { value: read, isLoadFailing } = useStoreRead<CatalogueRead | undefined>(
     load,
-    NO_KEYS,
+    WATCHES_NO_KEY,
     undefined,
   );
   return {

@@ -14,6 +14,9 @@ export type StoreRead<T> = {
 
 type Held<T> = { load: unknown; value: T; isFailing: boolean };
 
+/** For a read no store change calls for again: it is read on showing and on each return. */
+export const WATCHES_NO_KEY = (_key: string): boolean => false;
+
 /**
  * The one way a screen reads the store. While the screen has focus, `load` runs when it is first
  * shown and on each return, and again after every change of a watched key, here or in another
